@@ -1,0 +1,44 @@
+import { seededRandom } from './random';
+
+/** The in-memory demo data behind the sandbox seller API. Every domain adds its tables here. */
+export interface DemoStore {
+  random: () => number;
+  account: { mobile: string; password: string; smsCode: string };
+  user: { id: string; nickName: string; avatar: string; email: string; imId: string; openIMPushFlag: boolean };
+  vendor: { id: string; name: string; logo: string; showType: number };
+  permissionCodes: string[];
+  /** Tokens the sandbox has issued, for the token check. */
+  tokens: Set<string>;
+}
+
+export const DEMO_SEED = 20261221;
+
+export function createDemoStore(seed = DEMO_SEED): DemoStore {
+  return {
+    random: seededRandom(seed),
+    account: { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' },
+    user: {
+      id: '1790000000000000001',
+      nickName: '演示店长',
+      avatar: '',
+      email: 'demo@lancheng.test',
+      imId: 'u1790000000000000001',
+      openIMPushFlag: true,
+    },
+    vendor: { id: '1880000000000000001', name: '岚橙演示景区', logo: '', showType: 2 },
+    permissionCodes: ['SELLER_VERIFY', 'SELLER_ORDER_MANAGEMENT_VIEW', 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION'],
+    tokens: new Set(['sandbox-demo-token']),
+  };
+}
+
+let current = createDemoStore();
+
+export const demo = {
+  get store(): DemoStore {
+    return current;
+  },
+  /** Back to the seeded demo data (each test starts from it). */
+  reset(seed = DEMO_SEED): void {
+    current = createDemoStore(seed);
+  },
+};

@@ -1,0 +1,82 @@
+// Build settings. Every value comes from the environment of the build
+// (import.meta.env.VITE_*); the defaults are development values for the sandbox.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return v !== undefined && v !== '' ? v : fallback;
+}
+
+function intSetting(name: string, fallback: number): number {
+  const n = Number.parseInt(setting(name, String(fallback)), 10);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export const Config = {
+  get apiBaseUrl(): string {
+    return setting('VITE_API_BASE_URL', 'https://seller-api.sandbox.lancheng.test');
+  },
+  /** The article host: every "seller" in the API address becomes "art". */
+  get artPath(): string {
+    return Config.apiBaseUrl.replaceAll('seller', 'art');
+  },
+  get _articleDetailPath(): string {
+    return `${Config.artPath}/simple/article_detail.html`;
+  },
+  articleUrl(pageId: string): string {
+    return `${Config._articleDetailPath}?id=${pageId}&hid_title=yes`;
+  },
+  get userAgreementUrl(): string {
+    return Config.articleUrl(setting('VITE_USER_AGREEMENT_ID', '1'));
+  },
+  get privacyPolicyUrl(): string {
+    return Config.articleUrl(setting('VITE_PRIVACY_POLICY_ID', '2'));
+  },
+  get cancelAccountAgreementUrl(): string {
+    return Config.articleUrl(setting('VITE_CANCEL_ACCOUNT_AGREEMENT_ID', '3'));
+  },
+  get businessLicenseUrl(): string {
+    return Config.articleUrl(setting('VITE_BUSINESS_LICENSE_ID', '4'));
+  },
+  /** Request-signing key; only the request signature reads it. */
+  get httpSign(): string {
+    return setting('VITE_HTTP_SIGN', 'Sandbox0Sign0Key0For0Dev0Only012');
+  },
+  get imSdkAppID(): number {
+    return intSetting('VITE_IM_SDK_APP_ID', 1400000000);
+  },
+  get imAppKey(): string {
+    return setting('VITE_IM_APP_KEY', 'sandbox');
+  },
+  get xiaoMiPushCertificationId(): number {
+    return intSetting('VITE_IM_PUSH_XIAOMI_ID', 0);
+  },
+  get huaWeiPushCertificationId(): number {
+    return intSetting('VITE_IM_PUSH_HUAWEI_ID', 0);
+  },
+  get meiZuPushCertificationId(): number {
+    return intSetting('VITE_IM_PUSH_MEIZU_ID', 0);
+  },
+  get oppoPushCertificationId(): number {
+    return intSetting('VITE_IM_PUSH_OPPO_ID', 0);
+  },
+  get vivoPushCertificationId(): number {
+    return intSetting('VITE_IM_PUSH_VIVO_ID', 0);
+  },
+  get iOSPushCertificationId(): number {
+    return intSetting('VITE_IM_PUSH_IOS_ID', 0);
+  },
+  get jPushAppKey(): string {
+    return setting('VITE_JPUSH_APP_KEY', '000000000000000000000000');
+  },
+  get wxAppID(): string {
+    return setting('VITE_WX_APP_ID', 'wx0000000000000000');
+  },
+  get wxUniversalLink(): string {
+    return setting('VITE_WX_UNIVERSAL_LINK', 'https://app.sandbox.lancheng.test/');
+  },
+  /** True in the development and sandbox builds: the seller API is answered in the app. */
+  get sandbox(): boolean {
+    return __SANDBOX__;
+  },
+};

@@ -1,0 +1,66 @@
+import { LogUtils } from '@/common/utils/LogUtils';
+
+// biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
+export type EventType<T> = abstract new (...args: any[]) => T;
+
+export interface Subscription {
+  cancel(): void;
+}
+
+interface Listener {
+  type: EventType<unknown>;
+  handler: (event: unknown) => void;
+  active: boolean;
+}
+
+/**
+ * The app-wide event bus: one broadcast stream. Delivery is asynchronous:
+ * `fire` returns before any handler runs, handlers run in firing order.
+ */
+class GetBusImpl {
+  private listeners: Listener[] = [];
+  private queue: unknown[] = [];
+  private draining = false;
+
+  fire(event: object): void {
+    this.queue.push(event);
+    if (!this.draining) {
+      this.draining = true;
+      queueMicrotask(() => this.drain());
+    }
+  }
+
+  private drain(): void {
+    while (this.queue.length > 0) {
+      const event = this.queue.shift();
+      // listeners added while delivering see only later events
+      for (const l of [...this.listeners]) {
+        if (!l.active || !(event instanceof l.type)) continue;
+        try {
+          l.handler(event);
+        } catch (e) {
+          LogUtils.e(`GetBus handler failed for ${String((event as object).constructor?.name)}`, e);
+        }
+      }
+    }
+    this.draining = false;
+  }
+
+  /** Subscribes to events of type T, subtypes included. */
+  addListener<T>(type: EventType<T>, handler: (event: T) => void): Subscription {
+    const l: Listener = { type, handler: handler as (e: unknown) => void, active: true };
+    this.listeners.push(l);
+    return {
+      cancel: () => {
+        l.active = false;
+        this.listeners = this.listeners.filter((x) => x !== l);
+      },
+    };
+  }
+
+  on<T>(type: EventType<T>): { listen(handler: (event: T) => void): Subscription } {
+    return { listen: (handler) => this.addListener(type, handler) };
+  }
+}
+
+export const GetBus = new GetBusImpl();

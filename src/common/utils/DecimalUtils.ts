@@ -1,0 +1,53 @@
+import Decimal from 'decimal.js';
+
+// Price arithmetic on decimal texts. Bad or blank operands count as 0; nothing throws.
+const D = Decimal.clone({ precision: 64 });
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function read(text: string | number | null | undefined): Decimal {
+  if (text == null) return new D(0);
+  const t = String(text).trim();
+  if (t === '' || !DECIMAL_TEXT.test(t)) return new D(0);
+  return new D(t);
+}
+
+function write(d: Decimal, places: number): string {
+  const s = d.toFixed(places);
+  // a value that rounds to zero carries no sign
+  return /^-0\.?0*$/.test(s) ? s.slice(1) : s;
+}
+
+export const DecimalUtils = {
+  /** Half away from zero, exactly two decimals. */
+  formatTwoFraction(d: Decimal | string | number): string {
+    return write(read(d.toString()).toDecimalPlaces(2, Decimal.ROUND_HALF_UP), 2);
+  },
+  /** Rounded toward minus infinity, exactly one decimal. */
+  formatOneFraction(d: Decimal | string | number): string {
+    return write(read(d.toString()).toDecimalPlaces(1, Decimal.ROUND_FLOOR), 1);
+  },
+  subtract(a: string | null | undefined, b: string | null | undefined): string {
+    return DecimalUtils.formatTwoFraction(read(a).minus(read(b)));
+  },
+  multiply(a: string | null | undefined, b: string | null | undefined): string {
+    return DecimalUtils.formatTwoFraction(read(a).times(read(b)));
+  },
+  divide(a: string | null | undefined, b: string | null | undefined): string {
+    const divisor = read(b);
+    if (divisor.isZero()) return '0.00';
+    // the quotient goes through a double and its shortest text before rounding
+    const q = read(a).div(divisor).toNumber();
+    return DecimalUtils.formatTwoFraction(new D(String(q)));
+  },
+  setOneScale(a: string | null | undefined): string {
+    return DecimalUtils.formatOneFraction(read(a));
+  },
+};
+
+/** The same operations as extensions on a price text. */
+export const StringDecimalExtension = {
+  subtract: DecimalUtils.subtract,
+  multiply: DecimalUtils.multiply,
+  divide: DecimalUtils.divide,
+  setOneScale: DecimalUtils.setOneScale,
+};
