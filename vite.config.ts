@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -5,7 +7,17 @@ import { defineConfig } from 'vitest/config';
 // "development" (npm start) and "sandbox" (the e2e build) run on the built-in
 // seller API sandbox; a plain production build never contains it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // the sandbox's service worker never ships in a real build
+      name: 'drop-sandbox-worker',
+      apply: 'build',
+      closeBundle() {
+        if (mode !== 'sandbox') rmSync(resolve('dist/mockServiceWorker.js'), { force: true });
+      },
+    },
+  ],
   define: {
     __SANDBOX__: JSON.stringify(mode === 'development' || mode === 'sandbox' || mode === 'test'),
   },

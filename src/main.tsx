@@ -2,14 +2,13 @@ import 'antd-mobile/es/global';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
-import { Config } from './common/config/Config';
 import { LogUtils } from './common/utils/LogUtils';
 import { Init } from './Init';
 import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   installAntdRender();
-  if (Config.sandbox) {
+  if (__SANDBOX__) {
     // the sandbox seller API answers before anything asks it
     try {
       const { startSandboxWorker } = await import('@sandbox/browser');

@@ -19,11 +19,12 @@ interface Listener {
  */
 class GetBusImpl {
   private listeners: Listener[] = [];
-  private queue: unknown[] = [];
+  private queue: { event: unknown; listeners: Listener[] }[] = [];
   private draining = false;
 
   fire(event: object): void {
-    this.queue.push(event);
+    // only those subscribed when it was fired receive it
+    this.queue.push({ event, listeners: [...this.listeners] });
     if (!this.draining) {
       this.draining = true;
       queueMicrotask(() => this.drain());
@@ -32,9 +33,8 @@ class GetBusImpl {
 
   private drain(): void {
     while (this.queue.length > 0) {
-      const event = this.queue.shift();
-      // listeners added while delivering see only later events
-      for (const l of [...this.listeners]) {
+      const { event, listeners } = this.queue.shift()!;
+      for (const l of listeners) {
         if (!l.active || !(event instanceof l.type)) continue;
         try {
           l.handler(event);

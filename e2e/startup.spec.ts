@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+const commonStore = 'lc_kv_app_common';
+const userStore = 'lc_kv_app_user';
+
+test('a fresh install lands on the sign-in route with a request id and the first-open flag still set', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', '/login');
+  await expect(page).toHaveTitle('岚橙文旅');
+  const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
+  expect(common.sp_key_x_request_id).toMatch(/^[A-Za-z0-9_-]{21}$/);
+  expect(common.sp_key_first_open_flag ?? true).toBe(true);
+
+  // the id survives a restart
+  await page.reload();
+  await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', '/login');
+  const again = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
+  expect(again.sp_key_x_request_id).toBe(common.sp_key_x_request_id);
+});
+
+test.describe('with a stored sign-in', () => {
+  for (const [label, user, route] of [
+    ['token and user id', { sp_key_token: 'sandbox-demo-token', sp_key_user_id: '1790000000000000001' }, '/main'],
+    ['a token without a user id', { sp_key_token: 'sandbox-demo-token' }, '/login'],
+  ] as const) {
+    test(`${label} opens ${route}`, async ({ page }) => {
+      await page.addInitScript(
+        ([k, v]) => {
+          if (!sessionStorage.getItem('seeded')) {
+            localStorage.setItem(k, v);
+            sessionStorage.setItem('seeded', '1');
+          }
+        },
+        [userStore, JSON.stringify(user)] as const,
+      );
+      await page.goto('/');
+      await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', route);
+    });
+  }
+});
