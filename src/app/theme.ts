@@ -8,6 +8,8 @@ export const AppColors = {
   line: '#E0E0E0',
   pageBackground: '#F5F6FA',
   red: '#F94048',
+  disabledText: '#B2B2B2',
+  warningBackground: '#FFF7CF',
   white: '#FFFFFF',
 } as const;
 

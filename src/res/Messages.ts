@@ -1,3 +1,4 @@
+import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { placeholderTexts } from './messages/placeholders';
 
@@ -5,6 +6,7 @@ import { placeholderTexts } from './messages/placeholders';
 // file under messages/ and spreads it in here.
 const zhCN = {
   ...commonTexts,
+  ...baseTexts,
   ...placeholderTexts,
 } as const;
 

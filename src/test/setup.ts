@@ -1,7 +1,9 @@
 import { sandboxServer } from '@sandbox/node';
 import { demo } from '@sandbox/store';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
+import { rootNavigator } from '@/common/routes/AppNavigator';
 import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
 import { SpUtils } from '@/common/utils/SpUtils';
 
@@ -11,6 +13,8 @@ beforeEach(async () => {
   await SpUtils.init(memoryBackend());
 });
 afterEach(() => {
+  cleanup();
+  rootNavigator.reset();
   sandboxServer.resetHandlers();
   DiUtils.reset();
 });

@@ -17,6 +17,20 @@ interface Entry {
 const entries = new Map<Ctor<unknown>, Map<string, Entry>>();
 const NO_TAG = '\u0000';
 
+/** A registration made while `DiUtils.track` ran: what a route owns and deletes when it leaves. */
+export interface Registration {
+  type: Ctor<unknown>;
+  tag: string | null;
+}
+
+let tracking: Registration[] | null = null;
+
+function noteRegistration(type: Ctor<unknown>, tag: string | null | undefined): void {
+  if (!tracking) return;
+  const t = tag ?? null;
+  if (!tracking.some((r) => r.type === type && r.tag === t)) tracking.push({ type, tag: t });
+}
+
 function slot(type: Ctor<unknown>, tag?: string | null, create = false): Entry | undefined {
   let byTag = entries.get(type);
   if (!byTag) {
@@ -41,7 +55,8 @@ export const DiUtils = {
   /** Registers a factory; the instance is made on the first `find`. */
   lazyPut<T>(type: Ctor<T>, factory: () => T, opts: { tag?: string | null; keepFactory?: boolean } = {}): void {
     const e = slot(type, opts.tag, true)!;
-    if (e.instance !== undefined) return; // an existing instance stays
+    if (e.instance !== undefined) return; // an existing instance stays, and so does its owner
+    noteRegistration(type, opts.tag);
     e.factory = factory;
     e.keepFactory = opts.keepFactory ?? false;
   },
@@ -49,6 +64,7 @@ export const DiUtils = {
   put<T>(type: Ctor<T>, instance: T, opts: { tag?: string | null } = {}): T {
     const e = slot(type, opts.tag, true)!;
     if (e.instance !== undefined && e.instance !== instance) (e.instance as Lifecycle).onClose?.();
+    noteRegistration(type, opts.tag);
     e.instance = instance;
     (instance as Lifecycle).onInit?.();
     return instance;
@@ -63,6 +79,30 @@ export const DiUtils = {
       (e.instance as Lifecycle).onInit?.();
     }
     return e.instance as T;
+  },
+
+  /** The live instance, without creating one from its factory. */
+  peek<T>(type: Ctor<T>, tag?: string | null): T | undefined {
+    return slot(type, tag)?.instance as T | undefined;
+  },
+
+  /**
+   * Runs `fn` and adds to `into` the registrations it made that no live instance
+   * already held (also when `fn` throws).
+   */
+  track(into: Registration[], fn: () => void): void {
+    const outer = tracking;
+    const mine: Registration[] = [];
+    tracking = mine;
+    try {
+      fn();
+    } finally {
+      tracking = outer;
+      for (const r of mine) {
+        into.push(r);
+        noteRegistration(r.type, r.tag);
+      }
+    }
   },
 
   isRegistered<T>(type: Ctor<T>, tag?: string | null): boolean {

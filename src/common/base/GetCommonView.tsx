@@ -7,22 +7,19 @@ import { type Ctor, DiUtils } from './DiUtils';
  * factory) and deletes it from the container when the page goes.
  */
 export function useController<T>(type: Ctor<T>, tag?: string | null): T {
-  const [controller] = useState(() => DiUtils.find(type, tag));
+  // Only the view that created the instance deletes it: a second page sharing a
+  // controller (same tag) must not close it under the first.
+  const [{ controller, created }] = useState(() => {
+    const existed = DiUtils.peek(type, tag) !== undefined;
+    return { controller: DiUtils.find(type, tag), created: !existed };
+  });
   useEffect(
     () => () => {
-      if (DiUtils.isRegistered(type, tag) && safeFind(type, tag) === controller) DiUtils.delete(type, tag);
+      if (created && DiUtils.peek(type, tag) === controller) DiUtils.delete(type, tag);
     },
-    [type, tag, controller],
+    [type, tag, controller, created],
   );
   return controller;
-}
-
-function safeFind<T>(type: Ctor<T>, tag?: string | null): T | undefined {
-  try {
-    return DiUtils.find(type, tag);
-  } catch {
-    return undefined;
-  }
 }
 
 /** A page bound to its controller: `GetCommonView(OrderDetailController, (c) => <div/>)`. */

@@ -1,95 +1,73 @@
-import type { ReactNode } from 'react';
-import { obs } from '@/common/base/obs';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { rootNavigator } from './AppNavigator';
+import { AppPages, type RouteRow } from './AppPages';
+import { type AppRoute, type OverlayOptions, OverlayRoute, PageRoute, type RouteArguments } from './AppRoute';
+import type { RouteName } from './RouteNames';
 
-// NOTE: a first, minimal navigator. Its API is the contract the rest of the app uses.
+export type { OverlayKind, OverlayOptions, RouteArguments } from './AppRoute';
 
-export interface RouteEntry {
-  name: string;
-  arguments?: Record<string, unknown>;
-  key: number;
-  /** Resolves the opener's await with the page's result. */
-  resolve?: (result: unknown) => void;
+function rowOf(page: RouteName): RouteRow | undefined {
+  const row = AppPages.find(page);
+  if (!row) LogUtils.i(`route ${page} is not built yet: nothing opened`);
+  return row;
 }
 
-export type OverlayKind = 'dialog' | 'sheet' | 'popup';
-
-export interface OverlayOptions<T> {
-  kind: OverlayKind;
-  /** Draws the overlay; `close(result)` removes it and resolves the opener. */
-  builder: (close: (result?: T) => void) => ReactNode;
-  /** A tap on the background closes it (default true). */
-  dismissible?: boolean;
-  /** The back button closes it (default true). */
-  canPop?: boolean;
-  name?: string;
-  /** Runs after it has gone, however it closed. */
-  onClosed?: () => void;
-}
-
-export interface OverlayEntry {
-  key: number;
-  options: OverlayOptions<unknown>;
-  close: (result?: unknown) => void;
-}
-
-let nextKey = 1;
-
-/** The page stack; the root app draws every entry, the top one visible. */
-export const routeStack = obs<RouteEntry[]>([]);
-/** Dialogs, sheets and pop-ups above the pages, newest last. */
-export const overlayStack = obs<OverlayEntry[]>([]);
-
+/** Moves between pages by route name; every call returns at once. */
 export const NavUtils = {
-  toNamed<T = unknown>(name: string, opts: { arguments?: Record<string, unknown> } = {}): Promise<T | undefined> {
-    LogUtils.nav(`push ${name}`);
-    return new Promise((resolve) => {
-      routeStack.value = [
-        ...routeStack.value,
-        { name, arguments: opts.arguments, key: nextKey++, resolve: resolve as (r: unknown) => void },
-      ];
-    });
+  /**
+   * Opens `page` on top. With `preventDuplicates` (the default) opening the current
+   * page does nothing. Resolves with the value the page is closed with; null when
+   * nothing was opened.
+   */
+  toNamed<T = unknown>(
+    page: RouteName,
+    opts: { arguments?: RouteArguments; preventDuplicates?: boolean } = {},
+  ): Promise<T | undefined> | null {
+    if ((opts.preventDuplicates ?? true) && page === NavUtils.currentRoute) return null;
+    const row = rowOf(page);
+    if (!row) return null;
+    return rootNavigator.push(new PageRoute<T>(row, opts.arguments));
   },
 
-  /** Closes the top overlay, else the top page, with an optional result. */
+  /** Closes the top route (page, dialog or sheet) with `result`; the only route stays. */
   back(result?: unknown): void {
-    const overlays = overlayStack.value;
-    if (overlays.length) {
-      overlays[overlays.length - 1].close(result);
-      return;
-    }
-    const s = routeStack.value;
-    if (s.length <= 1) return;
-    const top = s[s.length - 1];
-    routeStack.value = s.slice(0, -1);
-    top.resolve?.(result);
+    rootNavigator.pop(result);
   },
 
-  /** Removes every page and opens `name`. */
-  offAllNamed(name: string, args?: Record<string, unknown>): void {
-    LogUtils.nav(`offAllNamed ${name}`);
-    for (const o of overlayStack.value) o.close();
-    routeStack.value = [{ name, arguments: args, key: nextKey++ }];
+  /** Opens `page` and removes every route beneath it. */
+  offAllNamed<T = unknown>(page: RouteName, args?: RouteArguments): Promise<T | undefined> | null {
+    const row = rowOf(page);
+    if (!row) return null;
+    return rootNavigator.pushAndRemoveAll(new PageRoute<T>(row, args));
   },
 
+  /** Opens `page` in place of the top page. */
+  offNamed<T = unknown>(page: RouteName, args?: RouteArguments): Promise<T | undefined> | null {
+    const row = rowOf(page);
+    if (!row) return null;
+    return rootNavigator.replaceTop(new PageRoute<T>(row, args));
+  },
+
+  /** Closes routes from the top until `test` holds for the top one. */
+  until(test: (route: AppRoute) => boolean): void {
+    rootNavigator.popUntil(test);
+  },
+
+  /** The name of the top page (dialogs and sheets above it do not count). */
   get currentRoute(): string {
-    const s = routeStack.value;
-    return s.length ? s[s.length - 1].name : '';
+    return rootNavigator.topPage?.name ?? '';
   },
 
   /** Opens a dialog, sheet or pop-up above the pages; resolves with its result when it closes. */
   showOverlay<T>(options: OverlayOptions<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const key = nextKey++;
-      let done = false;
-      const close = (result?: unknown) => {
-        if (done) return;
-        done = true;
-        overlayStack.value = overlayStack.value.filter((o) => o.key !== key);
-        options.onClosed?.();
-        resolve(result as T | undefined);
-      };
-      overlayStack.value = [...overlayStack.value, { key, options: options as OverlayOptions<unknown>, close }];
-    });
+    return rootNavigator.push(new OverlayRoute<T>(options));
+  },
+
+  /**
+   * The Android back button and the browser's back: closes the top route unless it
+   * refuses back. False when only the first page is left.
+   */
+  systemBack(): boolean {
+    return rootNavigator.maybePop();
   },
 };

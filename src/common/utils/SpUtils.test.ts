@@ -139,7 +139,10 @@ describe('logout', () => {
     push.deleteAlias = async () => void order.push('deleteAlias');
     push.clearAllNotifications = async () => void order.push('clean');
     JPushUtils.use(push);
-    const nav = vi.spyOn(NavUtils, 'offAllNamed').mockImplementation((name) => void order.push(`nav ${name}`));
+    const nav = vi.spyOn(NavUtils, 'offAllNamed').mockImplementation((name) => {
+      order.push(`nav ${name}`);
+      return null;
+    });
 
     SpUtils.token = 'tok';
     SpUtils.userId = 'u';

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { Component, type ReactNode, useEffect, useState } from 'react';
+import { LogUtils } from '@/common/utils/LogUtils';
+import { rootNavigator } from './AppNavigator';
+import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
+import { installBackHandling } from './backHandling';
+import styles from './Navigator.module.css';
+
+/** Draws the root navigator: every open page (the top one visible), then the overlays above them. */
+export const Navigator = observer(function Navigator() {
+  useEffect(() => installBackHandling(), []);
+  const routes = rootNavigator.routes.value;
+  const topPageKey = rootNavigator.topPage?.key ?? 0;
+  const items: { route: AppRoute; leaving?: 'pop' | 'under' }[] = [
+    ...routes.map((route) => ({ route })),
+    ...rootNavigator.leaving.value,
+  ].sort((a, b) => a.route.key - b.route.key);
+  return (
+    <div className={styles.navigator}>
+      {items.map(({ route, leaving }) =>
+        route instanceof PageRoute ? (
+          <PageHost
+            key={route.key}
+            route={route}
+            covered={leaving === 'under' || (!leaving && route.key < topPageKey)}
+            exiting={leaving === 'pop'}
+          />
+        ) : route instanceof OverlayRoute ? (
+          <OverlayHost key={route.key} route={route} />
+        ) : null,
+      )}
+    </div>
+  );
+});
+
+const PageHost = observer(function PageHost({
+  route,
+  covered,
+  exiting,
+}: {
+  route: PageRoute;
+  covered: boolean;
+  exiting: boolean;
+}) {
+  const [entering, setEntering] = useState(route.animateIn);
+  const Page = route.page.value;
+  const className = [styles.page, entering && styles.enter, exiting && styles.exit, covered && styles.covered]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      data-route={route.name}
+      data-covered={covered || undefined}
+      inert={covered || exiting}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntering(false);
+      }}
+    >
+      <PageErrorBoundary name={route.name}>{Page ? <Page route={route} tag={route.tag} /> : null}</PageErrorBoundary>
+    </div>
+  );
+});
+
+const OverlayHost = observer(function OverlayHost({ route }: { route: OverlayRoute }) {
+  return <>{route.render()}</>;
+});
+
+/** A page that throws while drawing leaves an empty page, not a blank app. */
+class PageErrorBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    LogUtils.e(`page ${this.props.name} failed to draw`, error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
