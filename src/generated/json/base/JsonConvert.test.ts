@@ -115,8 +115,8 @@ describe('records', () => {
     expect(() => OrderFixture.fromJson(bad)).toThrow();
     DebugTools.clear();
     expect(jsonConvert.convert(bad, OrderFixture)).toBeNull();
-    // the element's own line, then the record's
-    expect(hubLogLines()).toEqual([expect.stringMatching(/^asT<HubTestTag> /), expect.stringMatching(/^asT<HubTestOrder> /)]);
+    // newest first: the record's line after the element's own
+    expect(hubLogLines()).toEqual([expect.stringMatching(/^asT<HubTestOrder> /), expect.stringMatching(/^asT<HubTestTag> /)]);
   });
 
   it('gives absent for a record asked of a text', () => {
