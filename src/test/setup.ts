@@ -1,3 +1,4 @@
+import { sandboxFaults } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { demo } from '@sandbox/store';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
@@ -8,6 +9,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   demo.reset();
+  sandboxFaults.clear();
   await SpUtils.init(memoryBackend());
 });
 afterEach(() => {

@@ -53,7 +53,13 @@ describe('plain conversions', () => {
     ['bool true stays', JsonTypes.bool, true, true, 0],
     ['String from 12', JsonTypes.string, 12, '12', 0],
     ['String from true', JsonTypes.string, true, 'true', 0],
-    ['String from a 19-digit bigint keeps every digit', JsonTypes.string, 1790000000000000001n, '1790000000000000001', 0],
+    [
+      'String from a 19-digit bigint keeps every digit',
+      JsonTypes.string,
+      1790000000000000001n,
+      '1790000000000000001',
+      0,
+    ],
     ['Map from a list is an error', JsonTypes.map, [1], null, 1],
     ['absent stays absent', JsonTypes.string, null, null, 0],
   ])('%s', (_name, type, value, expected, logLines) => {
@@ -116,7 +122,10 @@ describe('records', () => {
     DebugTools.clear();
     expect(jsonConvert.convert(bad, OrderFixture)).toBeNull();
     // newest first: the record's line after the element's own
-    expect(hubLogLines()).toEqual([expect.stringMatching(/^asT<HubTestOrder> /), expect.stringMatching(/^asT<HubTestTag> /)]);
+    expect(hubLogLines()).toEqual([
+      expect.stringMatching(/^asT<HubTestOrder> /),
+      expect.stringMatching(/^asT<HubTestTag> /),
+    ]);
   });
 
   it('gives absent for a record asked of a text', () => {
@@ -185,11 +194,7 @@ describe('lists', () => {
   const withNull = [{ id: '1' }, null, { id: '3' }];
 
   it('convertList keeps an absent element in place', () => {
-    expect(jsonConvert.convertList(withNull, TagFixture)).toEqual([
-      { id: '1', name: '' },
-      null,
-      { id: '3', name: '' },
-    ]);
+    expect(jsonConvert.convertList(withNull, TagFixture)).toEqual([{ id: '1', name: '' }, null, { id: '3', name: '' }]);
   });
 
   it('convertList empties the list when an element is an error', () => {

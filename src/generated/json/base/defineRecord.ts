@@ -72,7 +72,12 @@ export function writeJsonValue(value: unknown, type?: JsonType<unknown>): unknow
   return value;
 }
 
-function field<V>(make: () => V, read: (raw: unknown) => V | null, write: (v: V) => unknown, jsonKey?: string): Field<V> {
+function field<V>(
+  make: () => V,
+  read: (raw: unknown) => V | null,
+  write: (v: V) => unknown,
+  jsonKey?: string,
+): Field<V> {
   return {
     jsonKey,
     make,
@@ -126,11 +131,12 @@ export const F = {
   dateTime: (): Field<Date | null> => scalar(JsonTypes.dateTime, null),
   map: (): Field<JsonObject | null> => scalar(JsonTypes.map, null),
   /** Any JSON value, kept as it came. */
-  json: (): Field<unknown> => field<unknown>(
-    () => null,
-    (raw) => raw ?? null,
-    (v) => v ?? null,
-  ),
+  json: (): Field<unknown> =>
+    field<unknown>(
+      () => null,
+      (raw) => raw ?? null,
+      (v) => v ?? null,
+    ),
   list: <E>(element: TypeRef<E>): Field<E[]> => listOf(element, () => []),
   record: <T>(ref: RecordRef<T>): Field<T | null> =>
     field<T | null>(
