@@ -1,12 +1,29 @@
+import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { seededRandom } from './random';
+
+/** The token the sandbox issues to the demo account and accepts. */
+export const DEMO_TOKEN = 'sandbox-demo-token';
 
 /** The in-memory demo data behind the sandbox seller API. Every domain adds its tables here. */
 export interface DemoStore {
   random: () => number;
   account: { mobile: string; password: string; smsCode: string };
-  user: { id: string; nickName: string; avatar: string; email: string; imId: string; openIMPushFlag: boolean };
-  vendor: { id: string; name: string; logo: string; showType: number };
+  user: {
+    id: string;
+    nickName: string;
+    avatar: string;
+    username: string;
+    email: string;
+    mobile: string;
+    account: string;
+    roleName: string;
+    imId: string;
+    openIMPushFlag: boolean;
+  };
+  vendor: { id: string; name: string; logo: string; statusStr: string; showType: number; distributionFlag: boolean };
   permissionCodes: string[];
+  /** The administrative areas for address editing: provinces, cities, districts. */
+  areaTree: DemoArea[];
   /** Tokens the sandbox has issued, for the token check. */
   tokens: Set<string>;
 }
@@ -21,13 +38,25 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       id: '1790000000000000001',
       nickName: '演示店长',
       avatar: '',
+      username: 'demo',
       email: 'demo@lancheng.test',
+      mobile: '13800138000',
+      account: '13800138000',
+      roleName: '店长',
       imId: 'u1790000000000000001',
       openIMPushFlag: true,
     },
-    vendor: { id: '1880000000000000001', name: '岚橙演示景区', logo: '', showType: 2 },
+    vendor: {
+      id: '1880000000000000001',
+      name: '岚橙演示景区',
+      logo: '',
+      statusStr: '营业中',
+      showType: 2,
+      distributionFlag: false,
+    },
     permissionCodes: ['SELLER_VERIFY', 'SELLER_ORDER_MANAGEMENT_VIEW', 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION'],
-    tokens: new Set(['sandbox-demo-token']),
+    areaTree: structuredClone(DEMO_AREA_TREE),
+    tokens: new Set([DEMO_TOKEN]),
   };
 }
 

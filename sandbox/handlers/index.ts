@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { baseInfoHandlers } from './baseInfo';
+import { commonHandlers } from './common';
 
 // One file per domain; each exports its handlers and is listed here.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...baseInfoHandlers, ...commonHandlers];

@@ -1,3 +1,4 @@
+import { sandboxFaults } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { demo } from '@sandbox/store';
 import { cleanup } from '@testing-library/react';
@@ -10,6 +11,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   demo.reset();
+  sandboxFaults.clear();
   await SpUtils.init(memoryBackend());
 });
 afterEach(() => {

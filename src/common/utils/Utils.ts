@@ -1,5 +1,6 @@
 import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { DeviceInfo, type DeviceInfoEntity } from '@/model/user/DeviceInfoEntity';
 import { tr } from '@/res/Messages';
 import { ImUtils } from './im/ImUtils';
 import { LogUtils } from './LogUtils';
@@ -26,6 +27,11 @@ export const Utils = {
     await JPushUtils.instance.deleteAlias();
     await JPushUtils.instance.cleanAllNotification();
     NavUtils.offAllNamed('/login');
+  },
+
+  /** The phone's maker, model, release and API level. */
+  getDeviceInfo(): Promise<DeviceInfoEntity> {
+    return DeviceInfo.read();
   },
 
   randomTag(): string {

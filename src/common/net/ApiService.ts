@@ -1,0 +1,164 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Config } from '@/common/config/Config';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { LogUtils } from '@/common/utils/LogUtils';
+import { showToast } from '@/common/utils/ToastUtils';
+import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
+import { ApiException } from './ApiException';
+import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
+import { TokenInterceptors } from './interceptors/TokenInterceptors';
+import { TrafficLog } from './interceptors/TrafficLog';
+import { ApiListResponse } from './model/ApiListResponse';
+import { ApiResponse } from './model/ApiResponse';
+import { type BaseApiResponse, SUCCESS_CODE } from './model/BaseApiResponse';
+import { TransportError } from './TransportError';
+
+export interface ApiCallOptions<T, E> {
+  /** The type of the answer's data (of each element, for `postList`); raw JSON when not given. */
+  type?: JsonType<T>;
+  /** Runs only for code "0000". */
+  onSuccess?: (envelope: E) => unknown;
+  onError?: (error: ApiException) => void;
+}
+
+const FORCED_LOGIN_CODES = new Set(['9002', '9003', '9005', '9006']);
+const SILENT_CODES = new Set(['6517', '6518', '4230', '4235', '1004', '2001']);
+
+/** Request body text: a map or list as compact JSON, a text as it is, anything else by its text form. */
+export function encodeBody(params: unknown): string {
+  if (typeof params === 'string') return params;
+  if (typeof params === 'object') return encodeJson(params);
+  return String(params);
+}
+
+/** Answers are read losslessly; a body that is not JSON stays text. */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * The only client of the seller API. Every call is one signed request; the
+ * answer comes back as a typed envelope, business codes are handled here once.
+ */
+export class ApiService {
+  /** Time-out of a whole request; the browser cannot time connect and receive apart. */
+  timeoutMs = 30_000;
+  private readonly http: AxiosInstance;
+
+  constructor(baseURL = Config.apiBaseUrl) {
+    this.http = axios.create({
+      baseURL,
+      headers: { 'Content-Type': 'application/json' },
+      allowAbsoluteUrls: false,
+      responseType: 'text',
+      // the body text that was signed is the text sent; answers keep 64-bit ids
+      transformRequest: [(data) => data],
+      transformResponse: [decodeBody],
+    });
+    // request interceptors run last-added first: headers, then the log sees them
+    this.http.interceptors.request.use(TrafficLog.onRequest);
+    this.http.interceptors.request.use(HeaderInterceptors.onRequest);
+    this.http.interceptors.response.use(TokenInterceptors.onResponse);
+    this.http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
+  }
+
+  get<T = unknown>(path: string, options: ApiCallOptions<T, ApiResponse<T>> = {}): Promise<ApiResponse<T>> {
+    return this.request('GET', path, undefined, (body) => ApiResponse.fromJson(body, options.type), options);
+  }
+
+  post<T = unknown>(
+    path: string,
+    params?: unknown,
+    options: ApiCallOptions<T, ApiResponse<T>> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request('POST', path, params, (body) => ApiResponse.fromJson(body, options.type), options);
+  }
+
+  postList<T = unknown>(
+    path: string,
+    params: unknown,
+    options: ApiCallOptions<T, ApiListResponse<T>> = {},
+  ): Promise<ApiListResponse<T>> {
+    const type = (options.type ?? JsonTypes.dynamic) as JsonType<T>;
+    return this.request('POST', path, params, (body) => ApiListResponse.fromJson(body, type), options);
+  }
+
+  private async request<E extends BaseApiResponse>(
+    method: 'GET' | 'POST',
+    path: string,
+    params: unknown,
+    parse: (body: unknown) => E,
+    options: ApiCallOptions<unknown, E>,
+  ): Promise<E> {
+    try {
+      const body = method === 'POST' && params !== undefined && params !== null ? encodeBody(params) : undefined;
+      const response = await this.send(method, path, body);
+      if (response.status !== 200) {
+        DialogUtils.dismissLoadingDialog();
+        throw new ApiException(String(response.status), response.statusText ?? '');
+      }
+      const envelope = this.parseEnvelope(response.data, parse);
+      if (envelope.code === SUCCESS_CODE) await options.onSuccess?.(envelope);
+      else this.handleCommonError(envelope, options.onError);
+      return envelope;
+    } catch (e) {
+      LogUtils.e(`ApiService _request error: ${e}`, e);
+      // no failed road leaves a spinner that refuses back
+      DialogUtils.dismissLoadingDialog();
+      try {
+        options.onError?.(ApiException.from(e));
+      } catch (inner) {
+        LogUtils.e('ApiService onError failed', inner);
+      }
+      throw e;
+    }
+  }
+
+  private async send(method: 'GET' | 'POST', path: string, body: string | undefined): Promise<AxiosResponse> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    try {
+      return await this.http.request({ method, url: path, data: body, signal: abort.signal });
+    } catch (e) {
+      if (e instanceof ApiException) throw e;
+      throw TransportError.fromAxios(e, timedOut);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** An answer that is no JSON object gives an empty envelope. */
+  private parseEnvelope<E extends BaseApiResponse>(body: unknown, parse: (body: unknown) => E): E {
+    try {
+      return parse(body);
+    } catch (e) {
+      LogUtils.e(`ApiService could not read the answer: ${e}`, e);
+      return { code: null, message: null, data: null } as unknown as E;
+    }
+  }
+
+  private handleCommonError(envelope: BaseApiResponse, onError: ((e: ApiException) => void) | undefined): void {
+    DialogUtils.dismissLoadingDialog();
+    const code = envelope.code;
+    if (code === null || code === undefined) return;
+    if (FORCED_LOGIN_CODES.has(code)) {
+      DialogUtils.showForceLoginDialog(envelope.message ?? '');
+      return;
+    }
+    if (SILENT_CODES.has(code)) return;
+    showToast(envelope.message ?? '');
+    onError?.(new ApiException(code, envelope.message ?? ''));
+  }
+}
+
+/** The one client for the whole run. */
+export const apiService = new ApiService();

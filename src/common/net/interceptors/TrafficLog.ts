@@ -1,0 +1,88 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { LogUtils } from '@/common/utils/LogUtils';
+import { decodeJson, encodeJson, isJsonObject } from '@/generated/json';
+
+// Keys whose values never reach the log. Answers keep "code" (the business code);
+// request bodies also hide it, since there it is a verification code.
+const SECRET_SUFFIXES = ['password', 'token', 'secret', 'safecode', 'smscode', 'verifycode', 'authcode'];
+const SECRET_KEYS = new Set(['pwd', 'ticket', 'randstr', 'usersig', 'accesskeyid', 'regid', 'registrationid']);
+const SECRET_HEADERS = new Set(['authorization', 'sign']);
+const MASK = '***';
+
+function isSecretKey(key: string, inRequest: boolean): boolean {
+  const k = key.toLowerCase();
+  if (inRequest && k === 'code') return true;
+  return SECRET_KEYS.has(k) || SECRET_SUFFIXES.some((s) => k.endsWith(s));
+}
+
+/** A copy of a JSON value with every secret value replaced. */
+export function maskJson(value: unknown, inRequest: boolean): unknown {
+  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest));
+  if (!isJsonObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = isSecretKey(k, inRequest) && v !== null && v !== '' ? MASK : maskJson(v, inRequest);
+  }
+  return out;
+}
+
+function bodyText(body: unknown, inRequest: boolean): string {
+  if (body === undefined || body === null || body === '') return '';
+  let value: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      value = decodeJson(body);
+    } catch {
+      return body; // not JSON: the log's own masking still applies
+    }
+  }
+  return encodeJson(maskJson(value, inRequest));
+}
+
+function headerText(headers: unknown): string {
+  const plain: Record<string, unknown> =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : ((headers as Record<string, unknown>) ?? {});
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(plain)) {
+    out[k] = SECRET_HEADERS.has(k.toLowerCase()) && v !== '' && v !== null && v !== undefined ? MASK : v;
+  }
+  return encodeJson(out);
+}
+
+type TimedConfig = InternalAxiosRequestConfig & { lcStartTime?: number };
+
+function address(config: InternalAxiosRequestConfig | undefined): string {
+  return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+}
+
+/** The seller API traffic in the in-memory log: requests, answers and failures, without credentials. */
+export const TrafficLog = {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const c = config as TimedConfig;
+    c.lcStartTime = Date.now();
+    LogUtils.http(
+      `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}\n` +
+        `headers: ${headerText(config.headers)}\nbody: ${bodyText(config.data, true)}\nstart: ${c.lcStartTime}`,
+    );
+    return config;
+  },
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const c = response.config as TimedConfig;
+    const took = c.lcStartTime ? ` (${Date.now() - c.lcStartTime} ms)` : '';
+    LogUtils.http(
+      `<-- ${response.status} ${address(response.config)}${took}\n` +
+        `headers: ${headerText(response.headers)}\nbody: ${bodyText(response.data, false)}`,
+    );
+    return response;
+  },
+  onError(error: AxiosError): Promise<never> {
+    const r = error.response;
+    LogUtils.http(
+      `<-- FAILED ${address(error.config)} ${error.code ?? ''} ${error.message}` +
+        (r ? `\nstatus: ${r.status}\nbody: ${bodyText(r.data, false)}` : ''),
+    );
+    return Promise.reject(error);
+  },
+};

@@ -1,0 +1,12 @@
+import { defineRecord, F, JsonTypes, type RecordOf } from '@/generated/json';
+
+/** Delivery areas by level, as id texts. */
+export const AreaIdEntity = defineRecord('AreaIdEntity', {
+  provinceIdList: F.list(JsonTypes.string),
+  cityIdList: F.list(JsonTypes.string),
+  areaIdList: F.list(JsonTypes.string),
+});
+export type AreaIdEntity = RecordOf<typeof AreaIdEntity>;
+
+export const $AreaIdEntityFromJson = AreaIdEntity.fromJson;
+export const $AreaIdEntityToJson = AreaIdEntity.toJson;
