@@ -1,13 +1,18 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
+import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
 // file under messages/ and spreads it in here.
 const zhCN = {
   ...commonTexts,
+  ...pageFrameTexts,
   ...baseTexts,
   ...placeholderTexts,
+  ...emotionTexts,
+  ...widgetTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -65,6 +65,10 @@ export class AppNavigator {
   maybePop(): boolean {
     const top = this.top;
     if (top instanceof OverlayRoute && !top.canPop) return true;
+    if (top instanceof PageRoute && top.backInterceptor) {
+      top.backInterceptor();
+      return true;
+    }
     return this.pop();
   }
 

@@ -65,6 +65,8 @@ export class PageRoute<R = unknown> extends AppRoute<R> {
   animateIn = true;
   /** The controllers its binding registered; deleted when the route leaves. */
   owned: Registration[] = [];
+  /** Set while the page decides its own back: the system back runs it instead of closing the page. */
+  backInterceptor: (() => void) | null = null;
 
   readonly arguments: RouteArguments | undefined;
 

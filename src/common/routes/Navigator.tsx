@@ -5,6 +5,7 @@ import { rootNavigator } from './AppNavigator';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { installBackHandling } from './backHandling';
 import styles from './Navigator.module.css';
+import { PageRouteContext } from './PageRouteContext';
 
 /** Draws the root navigator: every open page (the top one visible), then the overlays above them. */
 export const Navigator = observer(function Navigator() {
@@ -57,7 +58,9 @@ const PageHost = observer(function PageHost({
         if (e.target === e.currentTarget) setEntering(false);
       }}
     >
-      <PageErrorBoundary name={route.name}>{Page ? <Page route={route} tag={route.tag} /> : null}</PageErrorBoundary>
+      <PageRouteContext.Provider value={route}>
+        <PageErrorBoundary name={route.name}>{Page ? <Page route={route} tag={route.tag} /> : null}</PageErrorBoundary>
+      </PageRouteContext.Provider>
     </div>
   );
 });

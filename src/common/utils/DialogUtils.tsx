@@ -4,6 +4,8 @@ import { tr } from '@/res/Messages';
 import { CenterDialogFrame } from '@/widget/dialog/CenterDialogFrame';
 import { ConfirmDialog, type ConfirmDialogOptions } from '@/widget/dialog/ConfirmDialog';
 import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
+import { showImageDialog } from '@/widget/view/ImageDialog';
+import { showMediaSelectionDialog } from '@/widget/view/MediaSelectionDialog';
 import { LogUtils } from './LogUtils';
 import { Utils } from './Utils';
 
@@ -30,6 +32,11 @@ export const DialogUtils = {
       ),
     });
   },
+
+  /** Select video, select photo, take photo: an action sheet; returns at once. */
+  showMediaSelectionDialog,
+  /** One network image in a centred dialog; returns at once. */
+  showImageDialog,
 
   get isLoadingShown(): boolean {
     return LoadingDialog.instance.isShowing;

@@ -1,0 +1,91 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { testRoute, withTestRoutes } from '@/test/testRoutes';
+import { GetExtension } from './GetExtension';
+import { Navigator } from './Navigator';
+import { NavUtils } from './NavUtils';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        count {count}
+      </button>
+      <button type="button" onClick={() => NavUtils.toNamed('/settings')}>
+        open second
+      </button>
+    </div>
+  );
+}
+
+function SecondPage() {
+  return <p>second page</p>;
+}
+
+withTestRoutes(() => [testRoute('/about', CounterPage), testRoute('/settings', SecondPage)]);
+
+/** Whether the page holding `el` is out of reach (covered or leaving). */
+const inert = (el: HTMLElement) => (el.closest('[data-route]') as HTMLElement).hasAttribute('inert');
+
+/** The browser's back button. */
+async function browserBack(): Promise<void> {
+  await act(async () => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
+beforeEach(async () => {
+  NavUtils.offAllNamed('/about');
+  render(<Navigator />);
+  await screen.findByText('count 0');
+});
+
+describe('Navigator', () => {
+  it("the browser's back closes the second page and finds the first with its state kept", async () => {
+    const user = userEvent.setup();
+    await user.click(screen.getByText('count 0'));
+    await user.click(screen.getByText('count 1'));
+    await user.click(screen.getByText('open second'));
+    const second = await screen.findByText('second page');
+    // the first page stays mounted underneath, out of reach
+    expect(inert(screen.getByText('count 2'))).toBe(true);
+    expect(inert(second)).toBe(false);
+
+    await browserBack();
+    expect(NavUtils.currentRoute).toBe('/about');
+    expect(inert(screen.getByText('count 2'))).toBe(false);
+    await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
+  });
+
+  it('a confirm dialog closes on back before the page does', async () => {
+    NavUtils.toNamed('/settings');
+    await screen.findByText('second page');
+    DialogUtils.showConfirmDialog({ content: '确定删除该产品吗？' });
+    expect(await screen.findByText('确定删除该产品吗？')).toBeTruthy();
+
+    await browserBack();
+    expect(GetExtension.history.map((r) => r.name)).toEqual(['/about', '/settings']);
+    await waitFor(() => expect(screen.queryByText('确定删除该产品吗？')).toBeNull());
+    expect(screen.getByText('second page')).toBeTruthy();
+  });
+
+  it('a dialog that refuses back stays, and so does the page under it', async () => {
+    NavUtils.toNamed('/settings');
+    await screen.findByText('second page');
+    DialogUtils.showConfirmDialog({ content: '必须选择', outCancel: false });
+    await screen.findByText('必须选择');
+    await browserBack();
+    expect(screen.getByText('必须选择')).toBeTruthy();
+    expect(GetExtension.history).toHaveLength(3);
+  });
+
+  it('back on the first page keeps it', async () => {
+    await browserBack();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(GetExtension.history).toHaveLength(1);
+  });
+});

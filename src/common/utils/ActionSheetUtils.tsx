@@ -1,0 +1,55 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { NavUtils } from '@/common/routes/NavUtils';
+import { tr } from '@/res/Messages';
+import styles from './ActionSheetUtils.module.css';
+
+export interface SheetAction {
+  text: string;
+  onTap: () => void;
+}
+
+function ActionSheet({ actions, close }: { actions: SheetAction[]; close: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const hide = () => setVisible(false);
+  return (
+    <Popup visible={visible} position="bottom" onMaskClick={hide} afterClose={close} bodyClassName={styles.sheet}>
+      <div className={styles.group} role="menu">
+        {actions.map((a, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: actions may share a text
+            key={i}
+            type="button"
+            role="menuitem"
+            className={styles.action}
+            onClick={() => {
+              hide();
+              a.onTap();
+            }}
+          >
+            {a.text}
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.cancel} onClick={hide}>
+        {tr('cancel')}
+      </button>
+    </Popup>
+  );
+}
+
+export const ActionSheetUtils = {
+  /** Pressing the action closes the sheet first, then runs `onTap`. */
+  createAction(text: string, onTap: () => void): SheetAction {
+    return { text, onTap };
+  },
+
+  /** A list of actions rising from the bottom, with cancel set apart below; returns at once. */
+  showActionSheet(actions: SheetAction[]): void {
+    void NavUtils.showOverlay<void>({
+      kind: 'sheet',
+      name: 'actionSheet',
+      builder: (close) => <ActionSheet actions={actions} close={() => close()} />,
+    });
+  },
+};

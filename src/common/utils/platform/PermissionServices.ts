@@ -1,0 +1,76 @@
+import { Capacitor } from '@capacitor/core';
+import { PhoneServices } from './PhoneServices';
+
+/** The camera, and the photo library (the storage permission on older Android). */
+export type AppPermission = 'camera' | 'photos';
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'other';
+
+export interface PermissionProvider {
+  status(permission: AppPermission): Promise<PermissionAnswer>;
+  request(permission: AppPermission): Promise<PermissionAnswer>;
+  openAppSettings(): Promise<void>;
+}
+
+async function browserCameraState(): Promise<PermissionState | null> {
+  try {
+    const r = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return r.state;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser asks by itself: a camera stream is the request; picking photos needs no permission. */
+export const browserPermissions: PermissionProvider = {
+  async status(permission) {
+    if (permission === 'photos') return 'granted';
+    const state = await browserCameraState();
+    if (state === 'granted') return 'granted';
+    return state === 'denied' ? 'permanentlyDenied' : 'denied';
+  },
+  async request(permission) {
+    if (permission === 'photos') return 'granted';
+    if (!navigator.mediaDevices?.getUserMedia) return 'other';
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+      for (const t of stream.getTracks()) t.stop();
+      return 'granted';
+    } catch (e) {
+      if (!(e instanceof DOMException) || e.name !== 'NotAllowedError') return 'other';
+      return (await browserCameraState()) === 'denied' ? 'permanentlyDenied' : 'denied';
+    }
+  },
+  openAppSettings: () => PhoneServices.current.openAppSettings(),
+};
+
+type PluginState = PermissionState | 'prompt-with-rationale' | 'limited';
+
+// After a request, "denied" means the system will not ask again; "prompt-with-rationale" may ask again.
+function fromPlugin(state: PluginState, afterRequest: boolean): PermissionAnswer {
+  if (state === 'granted' || state === 'limited') return 'granted';
+  if (state === 'denied') return afterRequest ? 'permanentlyDenied' : 'denied';
+  if (state === 'prompt-with-rationale') return 'denied';
+  return afterRequest ? 'other' : 'denied';
+}
+
+/** The phone build: the camera plugin's own permission calls. */
+export const capacitorPermissions: PermissionProvider = {
+  async status(permission) {
+    const { Camera } = await import('@capacitor/camera');
+    const s = await Camera.checkPermissions();
+    return fromPlugin(s[permission], false);
+  },
+  async request(permission) {
+    const { Camera } = await import('@capacitor/camera');
+    const s = await Camera.requestPermissions({ permissions: [permission] });
+    return fromPlugin(s[permission], true);
+  },
+  openAppSettings: () => PhoneServices.current.openAppSettings(),
+};
+
+export const PermissionServices = {
+  current: (Capacitor.isNativePlatform() ? capacitorPermissions : browserPermissions) as PermissionProvider,
+  use(p: PermissionProvider): void {
+    PermissionServices.current = p;
+  },
+};

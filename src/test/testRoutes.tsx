@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { AppPages, type Bindings, defineRoute, type RouteRow } from '@/common/routes/AppPages';
+import type { PageProps } from '@/common/routes/AppRoute';
+import type { RouteName } from '@/common/routes/RouteNames';
+
+/** A route row for a page that only a test draws. */
+export function testRoute(
+  name: RouteName,
+  page: (props: PageProps) => ReactNode = ({ route }) => <div data-testid="test-page">{route.name}</div>,
+  binding?: Bindings,
+): RouteRow {
+  return defineRoute(name, {
+    page: async () => page,
+    binding: binding ? async () => binding : undefined,
+  });
+}
+
+/** Adds rows to the route table for each test of the file, and takes them out after. */
+export function withTestRoutes(rows: () => RouteRow[]): void {
+  let saved: RouteRow[] = [];
+  beforeEach(() => {
+    saved = [...AppPages.routes];
+    // test rows come first, so they stand in for a row of the same name
+    AppPages.routes.unshift(...rows());
+  });
+  afterEach(() => {
+    AppPages.routes.splice(0, AppPages.routes.length, ...saved);
+  });
+}
+
+/** Lets the navigator load the chunks and run the bindings of the routes just opened. */
+export function settle(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
+}

@@ -1,0 +1,72 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { NavUtils } from '@/common/routes/NavUtils';
+import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
+import { BottomDialog } from './BottomDialog';
+
+beforeAll(() => reduceMotion());
+afterAll(() => restoreMotion());
+afterEach(closeAllOverlays);
+
+const host = () => render(<OverlayHost />);
+const sheet = () => screen.getByTestId('bottom-dialog');
+
+describe('BottomDialog', () => {
+  it('is kept between 0.2 and 0.8 of an 800-high screen unless told otherwise', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    host();
+    act(() => void BottomDialog.show(<p>内容</p>, { title: '备注' }));
+    expect([sheet().style.minHeight, sheet().style.maxHeight]).toEqual(['160px', '640px']);
+    act(() => NavUtils.back());
+    act(() => void BottomDialog.show(<p>内容</p>, { minHeight: 300, maxHeight: 500 }));
+    expect([sheet().style.minHeight, sheet().style.maxHeight]).toEqual(['300px', '500px']);
+    vi.restoreAllMocks();
+  });
+
+  it('a right text replaces the close icon; its tap closes, then runs onRightTap, then onClose', async () => {
+    const calls: string[] = [];
+    host();
+    let done!: Promise<void>;
+    act(() => {
+      done = BottomDialog.show(<p>x</p>, {
+        title: '选择',
+        showCloseIcon: true,
+        rightText: '完成',
+        onRightTap: () => calls.push(`right, open=${openOverlays().length}`),
+        onClose: () => calls.push('close'),
+      });
+    });
+    expect(screen.queryByLabelText('close')).toBeNull();
+    await userEvent.click(screen.getByText('完成'));
+    await done;
+    calls.push('done');
+    expect(calls).toEqual(['right, open=1', 'close', 'done']);
+    expect(openOverlays()).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['the close icon', () => userEvent.click(screen.getByLabelText('close'))],
+    ['a tap on the background', () => userEvent.click(document.querySelector('.adm-mask') as HTMLElement)],
+    ['the back button', () => act(() => NavUtils.back())],
+    ['the body itself', () => userEvent.click(screen.getByText('保存'))],
+  ])('closed by %s runs onClose exactly once', async (_how, closeIt) => {
+    const onClose = vi.fn();
+    host();
+    let done!: Promise<void>;
+    act(() => {
+      done = BottomDialog.show(
+        <button type="button" onClick={() => NavUtils.back()}>
+          保存
+        </button>,
+        { onClose },
+      );
+    });
+    await closeIt();
+    await done;
+    await waitFor(() => expect(openOverlays()).toHaveLength(0));
+    act(() => NavUtils.back());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

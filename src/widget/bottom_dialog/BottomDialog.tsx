@@ -1,0 +1,101 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { type ReactNode, useState } from 'react';
+import { NavUtils } from '@/common/routes/NavUtils';
+import styles from './BottomDialog.module.css';
+import { useKeyboardInset } from './useKeyboardInset';
+
+export interface BottomDialogOptions {
+  title?: string;
+  showCloseIcon?: boolean;
+  /** Replaces the close icon; its tap closes the sheet, then runs `onRightTap`. */
+  rightText?: string;
+  onRightTap?: () => void;
+  /** Defaults: 0.8 and 0.2 of the screen height. */
+  maxHeight?: number;
+  minHeight?: number;
+  /** Runs once after the sheet has gone, however it closed. */
+  onClose?: () => void;
+}
+
+function TitleRow({
+  title,
+  showCloseIcon,
+  rightText,
+  onClose,
+  onRightTap,
+}: {
+  title: string;
+  showCloseIcon: boolean;
+  rightText: string;
+  onClose: () => void;
+  onRightTap?: () => void;
+}) {
+  return (
+    <div className={styles.titleRow}>
+      <span className={styles.title}>{title}</span>
+      {rightText !== '' ? (
+        <button
+          type="button"
+          className={styles.rightText}
+          onClick={() => {
+            onClose();
+            onRightTap?.();
+          }}
+        >
+          {rightText}
+        </button>
+      ) : (
+        showCloseIcon && (
+          <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+            <CloseOutline />
+          </button>
+        )
+      )}
+    </div>
+  );
+}
+
+function Sheet({ child, options, close }: { child: ReactNode; options: BottomDialogOptions; close: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const keyboard = useKeyboardInset();
+  const screen = window.innerHeight;
+  const minHeight = options.minHeight ?? screen * 0.2;
+  const maxHeight = options.maxHeight ?? screen * 0.8;
+  const hide = () => setVisible(false);
+  return (
+    <Popup
+      visible={visible}
+      position="bottom"
+      closeOnSwipe
+      onClose={hide}
+      onMaskClick={hide}
+      afterClose={close}
+      bodyClassName={styles.sheet}
+      bodyStyle={{ minHeight, maxHeight, bottom: keyboard }}
+    >
+      <div className={styles.column} data-testid="bottom-dialog" style={{ minHeight, maxHeight }}>
+        <TitleRow
+          title={options.title ?? ''}
+          showCloseIcon={options.showCloseIcon ?? true}
+          rightText={options.rightText ?? ''}
+          onClose={hide}
+          onRightTap={options.onRightTap}
+        />
+        <div className={styles.body}>{child}</div>
+      </div>
+    </Popup>
+  );
+}
+
+export const BottomDialog = {
+  /** The app's one bottom-sheet frame; completes after the sheet has closed and `onClose` has run. */
+  async show(child: ReactNode, options: BottomDialogOptions = {}): Promise<void> {
+    await NavUtils.showOverlay<void>({
+      kind: 'sheet',
+      name: 'bottomDialog',
+      builder: (close) => <Sheet child={child} options={options} close={() => close()} />,
+      onClosed: options.onClose,
+    });
+  },
+};

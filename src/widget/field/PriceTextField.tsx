@@ -1,0 +1,38 @@
+import { BaseTextField } from './BaseTextField';
+import type { TextEditingController } from './TextEditingController';
+import { TextFormatters } from './textFormatters';
+
+export interface PriceTextFieldProps {
+  hint?: string;
+  fontSize?: number;
+  textColor?: string;
+  controller?: TextEditingController;
+  initialValue?: string;
+  textAlign?: 'start' | 'end' | 'center';
+  integerDigits?: number;
+  decimalDigits?: number;
+  enabled?: boolean;
+  onChange?: (text: string) => void;
+}
+
+/**
+ * A one-line amount field that refuses malformed amounts as they are typed;
+ * "12." and "." pass, turning the text into a number is the caller's business.
+ */
+export function PriceTextField({ integerDigits = 7, decimalDigits = 2, fontSize, ...rest }: PriceTextFieldProps) {
+  const formatters = [
+    TextFormatters.allow(decimalDigits < 1 ? /[0-9]/ : /[0-9]|\./),
+    TextFormatters.price(integerDigits, decimalDigits),
+  ];
+  return (
+    <BaseTextField
+      {...rest}
+      fontSize={fontSize}
+      hintSize={fontSize}
+      formatters={formatters}
+      multiline={false}
+      inputMode={decimalDigits >= 1 ? 'decimal' : 'numeric'}
+      enterKeyHint="done"
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { Obs } from '@/common/base/obs';
+import { PageStatus } from '@/common/base/PageStatus';
+import { tr } from '@/res/Messages';
+import { LoadingIndicator } from './LoadingIndicator';
+import styles from './PageStates.module.css';
+import { RetryButton } from './RetryButton';
+import { StatusPage } from './StatusPage';
+
+export const EMPTY_IMAGE = 'assets/icon/app_ic_empty.webp';
+export const BAD_NETWORK_IMAGE = 'assets/icon/app_ic_bad_network.webp';
+export const NO_PERMISSION_IMAGE = 'assets/icon/app_ic_no_permission.webp';
+
+export interface PageLoadingContainerProps {
+  pageStatus: Obs<PageStatus>;
+  /** The body, shown in the success state. */
+  children: ReactNode;
+  emptyText?: string | null;
+  emptyImage?: string | null;
+  onRetry?: (() => void) | null;
+}
+
+/** A page's body, or its loading, error, empty or no-permission view; nothing in the very first frame. */
+export const PageLoadingContainer = observer(function PageLoadingContainer(props: PageLoadingContainerProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  const status = props.pageStatus.value;
+  if (!ready) return <div className={styles.center} />;
+  switch (status) {
+    case PageStatus.loading:
+      return <LoadingIndicator />;
+    case PageStatus.success:
+      return <>{props.children}</>;
+    case PageStatus.error:
+      return (
+        <StatusPage
+          topSpace={100}
+          image={BAD_NETWORK_IMAGE}
+          imageSize={200}
+          text={tr('badNetwork')}
+          retryButton={<RetryButton onRetry={props.onRetry} />}
+        />
+      );
+    case PageStatus.empty:
+      return (
+        <StatusPage
+          topSpace={100}
+          image={props.emptyImage ?? EMPTY_IMAGE}
+          imageSize={200}
+          text={props.emptyText ?? tr('emptyData')}
+        />
+      );
+    case PageStatus.noPermission:
+      return <StatusPage topSpace={100} image={NO_PERMISSION_IMAGE} imageSize={200} text={tr('noPermission')} />;
+  }
+});

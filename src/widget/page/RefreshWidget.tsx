@@ -1,0 +1,281 @@
+import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { type Ctor, DiUtils } from '@/common/base/DiUtils';
+import { PageStatus } from '@/common/base/PageStatus';
+import { RefreshController } from '@/common/base/RefreshController';
+import { LogUtils } from '@/common/utils/LogUtils';
+import { tr } from '@/res/Messages';
+import { LoadingIndicator } from './LoadingIndicator';
+import { BAD_NETWORK_IMAGE, EMPTY_IMAGE, NO_PERMISSION_IMAGE } from './PageLoadingContainer';
+import styles from './RefreshWidget.module.css';
+import { RetryButton } from './RetryButton';
+import { StatusPage } from './StatusPage';
+
+/** The header keeps its last text this long after a refresh ends. */
+export const REFRESH_COMPLETE_MS = 600;
+// a controller that never ends its pull does not leave the header or footer spinning for good
+const PULL_END_LIMIT_MS = 35_000;
+
+export interface RefreshWidgetProps<C extends BaseGetPageController> {
+  /** The list controller, found by class and tag. */
+  type: Ctor<C>;
+  tag?: string | null;
+  /** The rows of the list. */
+  children?: ReactNode;
+  /** Shown above the list, outside the pulled area. */
+  header?: ReactNode;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  emptyText?: string | null;
+  emptyImage?: string | null;
+  hideNoMoreText?: boolean;
+  refreshOnInit?: boolean;
+  showSuccessOnInit?: boolean;
+}
+
+function pullEnded(done: () => boolean): Promise<void> {
+  return when(done, { timeout: PULL_END_LIMIT_MS }).catch(() => {});
+}
+
+/** The frame of every paged list: pull down to refresh, reach the end to load more, state views over it. */
+export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPageController>(
+  props: RefreshWidgetProps<C>,
+) {
+  const {
+    type,
+    tag,
+    header,
+    enablePullDown = true,
+    enablePullUp = true,
+    hideNoMoreText = false,
+    refreshOnInit = true,
+    showSuccessOnInit = false,
+  } = props;
+  const [refresh] = useState(() => new RefreshController());
+  const [controller] = useState(() => DiUtils.find(type, tag));
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.initRefreshWidget(refresh, showSuccessOnInit, refreshOnInit);
+  }, [controller, refresh, showSuccessOnInit, refreshOnInit]);
+
+  const status = controller.pageStatus.value;
+  let view: ReactNode;
+  switch (status) {
+    case PageStatus.success:
+      view = (
+        <RefreshList
+          controller={controller}
+          refresh={refresh}
+          enablePullDown={enablePullDown}
+          enablePullUp={enablePullUp}
+          hideNoMoreText={hideNoMoreText}
+        >
+          {props.children}
+        </RefreshList>
+      );
+      break;
+    case PageStatus.loading:
+      view = <LoadingIndicator />;
+      break;
+    case PageStatus.empty:
+      view = (
+        <StatusPage
+          topSpace={140}
+          image={props.emptyImage ?? EMPTY_IMAGE}
+          imageSize={150}
+          text={props.emptyText ?? tr('emptyData')}
+        />
+      );
+      break;
+    case PageStatus.noPermission:
+      view = <StatusPage topSpace={140} image={NO_PERMISSION_IMAGE} imageSize={150} text={tr('noPermission')} />;
+      break;
+    case PageStatus.error:
+      view = (
+        <StatusPage
+          topSpace={100}
+          image={BAD_NETWORK_IMAGE}
+          imageSize={200}
+          text={tr('badNetwork')}
+          retryButton={<RetryButton onRetry={() => void controller.onRefresh()} />}
+        />
+      );
+      break;
+  }
+  return (
+    <div className={styles.frame}>
+      {header ? <div className={styles.header}>{header}</div> : null}
+      <div className={styles.states}>{view}</div>
+    </div>
+  );
+});
+
+interface RefreshListProps {
+  controller: BaseGetPageController;
+  refresh: RefreshController;
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  hideNoMoreText: boolean;
+  children?: ReactNode;
+}
+
+const RefreshList = observer(function RefreshList({
+  controller,
+  refresh,
+  enablePullDown,
+  enablePullUp,
+  hideNoMoreText,
+  children,
+}: RefreshListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const footer = useRef<HTMLDivElement>(null);
+  const footerVisible = useRef(false);
+  const savedOffset = useRef(0);
+
+  const busy = useRef(false);
+
+  // a page that arrived while the footer stays in view asks for the next one
+  const loadAgainIfShown = () => {
+    if (footerVisible.current) void loadMoreRef.current();
+  };
+
+  const loadMore = async () => {
+    const state = refresh.loadState.value;
+    if (busy.current || !enablePullUp || (state !== 'idle' && state !== 'completed')) return;
+    if (refresh.refreshState.value === 'refreshing') return;
+    busy.current = true;
+    refresh.loadState.value = 'loading';
+    try {
+      await controller.onLoadMore();
+    } catch (e) {
+      LogUtils.e('load more failed', e);
+    }
+    await pullEnded(() => refresh.loadState.value !== 'loading');
+    if (refresh.loadState.value === 'loading') refresh.loadFailed();
+    busy.current = false;
+    loadAgainIfShown();
+  };
+  const loadMoreRef = useRef(loadMore);
+  loadMoreRef.current = loadMore;
+
+  const pullDown = async () => {
+    refresh.refreshState.value = 'refreshing';
+    try {
+      await controller.onRefresh();
+    } catch (e) {
+      LogUtils.e('refresh failed', e);
+    }
+    await pullEnded(() => refresh.refreshState.value !== 'refreshing');
+    if (refresh.refreshState.value === 'refreshing') refresh.refreshFailed();
+    loadAgainIfShown();
+  };
+
+  useEffect(() => {
+    const el = scroller.current;
+    refresh.scrollElement = el;
+    return () => {
+      if (refresh.scrollElement === el) refresh.scrollElement = null;
+    };
+  }, [refresh]);
+
+  // load more when the footer comes into view
+  useEffect(() => {
+    const root = scroller.current;
+    const target = footer.current;
+    if (!root || !target || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        footerVisible.current = entries.some((e) => e.isIntersecting);
+        if (footerVisible.current) void loadMoreRef.current();
+      },
+      { root, rootMargin: '0px 0px 15px 0px' },
+    );
+    io.observe(target);
+    return () => io.disconnect();
+  }, []);
+
+  // kept alive in a tab view: the scroll position survives being hidden and shown again
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting) && el.scrollTop !== savedOffset.current) {
+        el.scrollTop = savedOffset.current;
+      }
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
+
+  const loadState = refresh.loadState.value;
+  let footerContent: ReactNode = null;
+  if (loadState === 'loading') footerContent = <DotLoading color="primary" />;
+  else if (loadState === 'failed') footerContent = tr('refreshError');
+  else if (loadState === 'noMore') footerContent = hideNoMoreText ? null : tr('noMoreData');
+  else footerContent = tr('refreshPull');
+
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      onScroll={(e) => {
+        savedOffset.current = e.currentTarget.scrollTop;
+      }}
+    >
+      <PullToRefresh
+        disabled={!enablePullDown}
+        onRefresh={pullDown}
+        headHeight={60}
+        threshold={60}
+        completeDelay={REFRESH_COMPLETE_MS}
+        renderText={(s) => <RefreshHeader pullStatus={s} refresh={refresh} />}
+      >
+        {children}
+        {enablePullUp ? (
+          <div
+            ref={footer}
+            className={styles.footer}
+            data-testid="refresh-footer"
+            // a failed page is tried again by a tap
+            onClick={() => {
+              if (refresh.loadState.value === 'failed') {
+                refresh.loadState.value = 'idle';
+                void loadMore();
+              }
+            }}
+          >
+            {footerContent}
+          </div>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+});
+
+const RefreshHeader = observer(function RefreshHeader({
+  pullStatus,
+  refresh,
+}: {
+  pullStatus: 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+  refresh: RefreshController;
+}) {
+  if (pullStatus === 'refreshing') {
+    return (
+      <div className={styles.headerSpinner}>
+        <DotLoading color="primary" />
+      </div>
+    );
+  }
+  let text: string;
+  if (pullStatus === 'pulling') text = tr('refreshHeaderIdle');
+  else if (pullStatus === 'complete')
+    text = refresh.refreshState.value === 'failed' ? tr('refreshHeaderFailed') : tr('refreshHeaderSuccess');
+  else text = tr('refreshHeaderFreed');
+  return <div className={styles.headerText}>{text}</div>;
+});

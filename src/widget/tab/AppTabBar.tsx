@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { badgeText } from '@/widget/view/badgeText';
+import styles from './AppTabBar.module.css';
+import type { TabController } from './TabController';
+
+export interface AppTabBarProps {
+  titles: string[];
+  /** Counts by tab index; a tab beyond the list has none. */
+  counts?: number[];
+  scrollable?: boolean;
+  controller: TabController;
+  /** Space at each side of a label. */
+  labelPadding?: number;
+}
+
+/** The tab bar of every tabbed page: count badges, and a short fading bar under the selected tab. */
+export const AppTabBar = observer(function AppTabBar({
+  titles,
+  counts,
+  scrollable = false,
+  controller,
+  labelPadding = 8,
+}: AppTabBarProps) {
+  const selected = controller.index.value;
+  const bar = useRef<HTMLDivElement>(null);
+  const [indicatorLeft, setIndicatorLeft] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const place = () => {
+      const tab = bar.current?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
+      if (!tab) return;
+      setIndicatorLeft(tab.offsetLeft + tab.offsetWidth / 2);
+      if (scrollable) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    };
+    place();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    if (ro && bar.current) ro.observe(bar.current);
+    return () => ro?.disconnect();
+  }, [selected, scrollable]);
+
+  return (
+    <div ref={bar} role="tablist" className={scrollable ? styles.barScrollable : styles.bar}>
+      {titles.map((title, i) => {
+        const badge = badgeText(counts?.[i] ?? 0);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
+            key={i}
+            role="tab"
+            tabIndex={0}
+            aria-selected={i === selected}
+            data-tab-index={i}
+            className={styles.tab}
+            style={{ paddingLeft: labelPadding, paddingRight: labelPadding }}
+            onClick={() => controller.animateTo(i)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') controller.animateTo(i);
+            }}
+          >
+            <span className={styles.title}>
+              {title}
+              {badge && <span className={styles.badge}>{badge}</span>}
+            </span>
+          </div>
+        );
+      })}
+      {indicatorLeft !== null && <span className={styles.indicator} style={{ left: indicatorLeft }} />}
+    </div>
+  );
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { TabController } from '@/widget/tab/TabController';
+import styles from './AutoHeightPageView.module.css';
+import { HeightMeasureWidget } from './HeightMeasureWidget';
+
+export interface AutoHeightPageViewState {
+  /** Forgets every measured height, so the pages are measured again (after their content changed). */
+  resetHeights(): void;
+}
+
+export interface AutoHeightPageViewProps {
+  pages: ReactNode[];
+  controller: TabController;
+}
+
+/** A swipeable page view as high as its tallest page. */
+export const AutoHeightPageView = observer(
+  forwardRef<AutoHeightPageViewState, AutoHeightPageViewProps>(function AutoHeightPageView({ pages, controller }, ref) {
+    const heights = useRef(new Map<number, number>());
+    const [height, setHeight] = useState(0);
+    const [allMeasured, setAllMeasured] = useState(false);
+    // a new generation remounts the measuring copies, so each reports afresh
+    const [generation, setGeneration] = useState(0);
+    const pageCount = useRef(pages.length);
+    const pager = useRef<HTMLDivElement>(null);
+
+    const resetHeights = () => {
+      heights.current = new Map();
+      setHeight(0);
+      setAllMeasured(false);
+      setGeneration((g) => g + 1);
+    };
+    useImperativeHandle(ref, () => ({ resetHeights }));
+
+    if (pageCount.current !== pages.length) {
+      pageCount.current = pages.length;
+      heights.current = new Map();
+      if (height !== 0) setHeight(0);
+      if (allMeasured) setAllMeasured(false);
+    }
+
+    const onHeight = (i: number, h: number) => {
+      const map = heights.current;
+      const complete = map.size === pages.length;
+      if (map.get(i) === h && complete) return;
+      map.set(i, h);
+      if (map.size !== pages.length) return;
+      setAllMeasured(true);
+      const tallest = Math.max(...map.values());
+      setHeight((current) => (current === tallest ? current : tallest));
+    };
+
+    // the controller moves the pages; a swipe moves the controller
+    const index = controller.index.value;
+    useEffect(() => {
+      const el = pager.current;
+      if (!el?.clientWidth) return;
+      const left = index * el.clientWidth;
+      if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo?.({ left, behavior: 'smooth' });
+    }, [index]);
+    // a page view that appears starts at the selected page
+    // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the view mounts, not when the index moves
+    const attachPager = useCallback((el: HTMLDivElement | null) => {
+      pager.current = el;
+      if (el?.clientWidth) el.scrollLeft = controller.index.value * el.clientWidth;
+    }, []);
+    const onScroll = () => {
+      const el = pager.current;
+      if (!el?.clientWidth) return;
+      const i = Math.round(el.scrollLeft / el.clientWidth);
+      if (Math.abs(el.scrollLeft - i * el.clientWidth) < 2) controller.animateTo(i);
+    };
+
+    return (
+      <div className={styles.stack}>
+        <div className={allMeasured ? styles.measuredLayer : styles.measuringLayer} aria-hidden={allMeasured}>
+          {pages.map((page, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+            <div key={`${generation}-${i}`} className={styles.measuredPage}>
+              <HeightMeasureWidget onHeight={(h) => onHeight(i, h)}>{page}</HeightMeasureWidget>
+            </div>
+          ))}
+        </div>
+        {allMeasured && (
+          <div
+            ref={attachPager}
+            className={styles.pager}
+            style={{ height }}
+            onScroll={onScroll}
+            data-testid="page-view"
+          >
+            {pages.map((page, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
+              <div key={i} className={styles.page}>
+                {page}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,41 @@
+import { CenterPopup } from 'antd-mobile';
+import { PictureOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { NavUtils } from '@/common/routes/NavUtils';
+import styles from './ImageDialog.module.css';
+
+function ImageCard({ url, close }: { url: string; close: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const hide = () => setVisible(false);
+  return (
+    <CenterPopup visible={visible} onMaskClick={hide} afterClose={close} bodyClassName={styles.body}>
+      <div className={styles.frame} onClick={hide} data-testid="image-dialog">
+        {state !== 'failed' && url && (
+          <img
+            src={url}
+            alt=""
+            className={styles.image}
+            style={{ opacity: state === 'shown' ? 1 : 0 }}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+          />
+        )}
+        {state !== 'shown' && (
+          <span className={styles.placeholder}>
+            <PictureOutline />
+          </span>
+        )}
+      </div>
+    </CenterPopup>
+  );
+}
+
+/** One network image in a centred dialog; a tap on it, outside it or back closes it. */
+export function showImageDialog(url: string): void {
+  void NavUtils.showOverlay<void>({
+    kind: 'dialog',
+    name: 'imageDialog',
+    builder: (close) => <ImageCard url={url} close={() => close()} />,
+  });
+}
