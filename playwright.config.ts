@@ -13,7 +13,8 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-const port = 4173;
+// E2E_PORT lets two checkouts run their journeys side by side
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
