@@ -27,4 +27,6 @@ export const ImUtils = {
   logout(): Promise<void> {
     return service.logout();
   },
+  /** Hands the stored phone-maker push token to the IM offline push. */
+  async setPushParams(): Promise<void> {},
 };

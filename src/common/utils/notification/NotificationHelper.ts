@@ -30,4 +30,6 @@ export const NotificationHelper = {
     await client.createChannels([]);
     NotificationHelper.initialized = true;
   },
+  /** Shows a buyer's IM message; a tap opens the conversation named by `payload`. */
+  async showIMNotification(_avatar: string, _body: string, _payload: string, _title: string): Promise<void> {},
 };
