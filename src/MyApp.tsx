@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import './common/routes/AppPages';
 import { Navigator } from './common/routes/Navigator';
 import { NavUtils } from './common/routes/NavUtils';
 import { RouteNames } from './common/routes/RouteNames';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { rootNavigator } from '@/common/routes/AppNavigator';
-import { defineRoute } from '@/common/routes/AppPages';
 import { type AppRoute, OverlayRoute, PageRoute } from '@/common/routes/AppRoute';
 import { PageRouteContext } from '@/common/routes/PageRouteContext';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { defineRoute } from '@/common/routes/RouteTable';
 
 /** The dialogs, sheets and pop-ups open now, bottom first. */
 export function openOverlays(): OverlayRoute[] {

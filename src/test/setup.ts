@@ -1,3 +1,4 @@
+import '@/common/routes/AppPages';
 import { sandboxFaults } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { demo } from '@sandbox/store';

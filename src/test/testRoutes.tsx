@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { AppPages, type Bindings, defineRoute, type RouteRow } from '@/common/routes/AppPages';
 import type { PageProps } from '@/common/routes/AppRoute';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { RouteTable as AppPages, type Bindings, defineRoute, type RouteRow } from '@/common/routes/RouteTable';
 
 /** A route row for a page that only a test draws. */
 export function testRoute(

@@ -1,59 +1,14 @@
-import type { ComponentType } from 'react';
-import type { PageProps, RouteArguments } from './AppRoute';
-import { ROUTE_INFO, type RouteName, RouteNames } from './RouteNames';
-
-/** Registers a route's controllers (`DiUtils.lazyPut`) before its page is first built. */
-export interface Bindings {
-  dependencies(args: RouteArguments | undefined): void;
-}
-
-export interface RouteRow {
-  readonly name: RouteName;
-  /** The page finds its controller by the "tag" argument. */
-  readonly tagged: boolean;
-  /** What the route's own openers pass; the `toNamed` call decides. */
-  readonly preventDuplicates: boolean;
-  /** The page component and the row's one binding object (null when the route has none). */
-  load(): Promise<{ page: ComponentType<PageProps>; binding: Bindings | null }>;
-}
-
-interface Loaders {
-  page: () => Promise<ComponentType<PageProps>>;
-  binding?: () => Promise<Bindings>;
-}
-
-/** One row of the table; the page and binding are loaded on first opening (route-level code splitting). */
-export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
-  const info = ROUTE_INFO[name];
-  let loaded: Promise<{ page: ComponentType<PageProps>; binding: Bindings | null }> | null = null;
-  return {
-    name,
-    tagged: info.tagged === true,
-    preventDuplicates: info.duplicates !== true,
-    load() {
-      loaded ??= Promise.all([loaders.page(), loaders.binding?.() ?? null]).then(
-        ([page, binding]) => ({ page, binding }),
-        (e: unknown) => {
-          loaded = null; // a chunk that failed to arrive may arrive on the next try
-          throw e;
-        },
-      );
-      return loaded;
-    },
-  };
-}
+import { RouteNames } from './RouteNames';
+import { defineRoute, RouteTable } from './RouteTable';
 
 // Stand-ins until the sign-in and main pages land: they show which route start-up chose.
 const placeholder = () => import('./RoutePlaceholder').then((m) => m.default);
 
-export const AppPages = {
-  /** The rows of the pages that exist; each feature adds its own. */
-  routes: [
-    defineRoute(RouteNames.main, { page: placeholder }),
-    defineRoute(RouteNames.login, { page: placeholder }),
-  ] as RouteRow[],
+/** Every built page's row, loaded on first opening. The root app imports this file once. */
+RouteTable.routes.push(
+  defineRoute(RouteNames.main, { page: placeholder }),
+  defineRoute(RouteNames.login, { page: placeholder }),
+  defineRoute(RouteNames.webView, { page: () => import('@/page/webview/WebViewPage').then((m) => m.default) }),
+);
 
-  find(name: string): RouteRow | undefined {
-    return AppPages.routes.find((r) => r.name === name);
-  },
-};
+export const AppPages = RouteTable;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Registration } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
-import type { RouteRow } from './AppPages';
+import type { RouteRow } from './RouteTable';
 
 /** What an opener hands to a page: a map from text keys to values. */
 export type RouteArguments = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { showToast } from '@/common/utils/ToastUtils';
-import { AppPages } from './AppPages';
 import { NavUtils } from './NavUtils';
 import { type RouteName, RouteNames } from './RouteNames';
+import { RouteTable as AppPages } from './RouteTable';
 
 const VERSION_TOO_LOW = '版本低，请更新版本再体验此功能';
 

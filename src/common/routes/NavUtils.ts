@@ -1,8 +1,8 @@
 import { LogUtils } from '@/common/utils/LogUtils';
 import { rootNavigator } from './AppNavigator';
-import { AppPages, type RouteRow } from './AppPages';
 import { type AppRoute, type OverlayOptions, OverlayRoute, PageRoute, type RouteArguments } from './AppRoute';
 import type { RouteName } from './RouteNames';
+import { RouteTable as AppPages, type RouteRow } from './RouteTable';
 
 export type { OverlayKind, OverlayOptions, RouteArguments } from './AppRoute';
 

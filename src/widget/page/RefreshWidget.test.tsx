@@ -1,6 +1,7 @@
 import { pageByLastId, sandboxFaults, sellerPost } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
@@ -172,6 +173,7 @@ describe('RefreshWidget with a list controller', () => {
   });
 
   it('pulls down to refresh page 1 with the header texts of each step', async () => {
+    reduceMotion();
     render(<DemoList />);
     await waitFor(() => expect(shownRows()).toBe(10));
     await revealFooter();
@@ -192,5 +194,6 @@ describe('RefreshWidget with a list controller', () => {
     await waitFor(() => expect(screen.getByText('刷新成功')).toBeTruthy());
     expect(shownRows()).toBe(10);
     expect(screen.getAllByTestId('row')[0].textContent).toBe('新订单');
+    restoreMotion();
   });
 });
