@@ -121,6 +121,21 @@ describe('BubbleButton', () => {
     expect(log).toEqual(['cancel 删除']);
   });
 
+  it('an onTap that goes back closes the page beneath, and onCancel still follows', async () => {
+    act(() =>
+      BubbleButton.show(
+        [<span key="t">删除</span>],
+        () => NavUtils.back(),
+        { left: 0, top: 0 },
+        { onCancel: () => log.push('cancel') },
+      ),
+    );
+    await wait(300);
+    act(() => fireEvent.click(screen.getByText('删除')));
+    expect(NavUtils.currentRoute).toBe('/about');
+    expect(log).toEqual(['cancel']);
+  });
+
   it('the system back dismisses the bubble like a tap outside and leaves the page open', async () => {
     showDelete();
     await wait(300);

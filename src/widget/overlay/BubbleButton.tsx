@@ -31,20 +31,30 @@ class BubbleState {
     private readonly onCancel: (() => void) | undefined,
   ) {}
 
+  /** A tap on the bubble: `onTap`, then the same way out as a tap outside. */
   tap(): void {
+    if (!this.leave()) return;
     try {
       this.onTap();
     } finally {
-      this.dismiss();
+      this.fadeOut();
     }
   }
 
-  /** Runs `onCancel` once, fades out, then goes. */
+  /** A tap outside or the system back: `onCancel` once, then it fades out and goes. */
   dismiss(): void {
-    if (this.dismissing || this.gone.value) return;
+    if (this.leave()) this.fadeOut();
+  }
+
+  // Out of the stack at once, so the tap (or `onTap`) can still go back or open a page from the page beneath.
+  private leave(): boolean {
+    if (this.dismissing || this.gone.value) return false;
     this.dismissing = true;
-    // out of the stack at once, so the tap that dismissed it can still go back or open a page
     this.route?.close();
+    return true;
+  }
+
+  private fadeOut(): void {
     try {
       this.onCancel?.();
     } finally {
