@@ -5,6 +5,7 @@ import { closeAllOverlays, OverlayHost } from '@/test/OverlayHost';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { AppPopupMenuButton } from './AppPopupMenuButton';
 import { DashedBorderContainer } from './DashedBorderContainer';
+import { DashedLine } from './DashedLine';
 import { SemiCircleShape } from './SemiCircleShape';
 import { SuspendedHeaderDelegate, shouldRebuild } from './SuspendedHeaderDelegate';
 import { VerifyTripRouteItem } from './VerifyTripRouteItem';
@@ -111,5 +112,12 @@ describe('SuspendedHeaderDelegate', () => {
     expect(shouldRebuild(props, { ...props, children: <span>筛选</span> })).toBe(true);
     const { container } = render(<SuspendedHeaderDelegate {...props} />);
     expect((container.firstElementChild as HTMLElement).style.height).toBe('45px');
+  });
+});
+
+describe('DashedLine', () => {
+  it('is a separator across the whole width', () => {
+    render(<DashedLine />);
+    expect(screen.getByRole('separator').className).toBe('dashedLine');
   });
 });

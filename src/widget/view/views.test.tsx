@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { closeAllOverlays, OverlayHost } from '@/test/OverlayHost';
@@ -11,6 +11,7 @@ import { BuyerAvatar } from '@/widget/user/BuyerAvatar';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { AutoHeightPageView, type AutoHeightPageViewState } from './AutoHeightPageView';
 import { DataCard } from './DataCard';
+import { HeightMeasureWidget } from './HeightMeasureWidget';
 import { ImageGallery } from './ImageGallery';
 import { UnreadCountWidget } from './UnreadCountWidget';
 
@@ -149,5 +150,39 @@ describe('BuyerAvatar', () => {
 describe('OptionEntity', () => {
   it('has no extra text and is not ticked unless told', () => {
     expect(new OptionEntity('全部', '0')).toMatchObject({ label: '全部', value: '0', extra: '', checked: false });
+  });
+});
+
+describe('HeightMeasureWidget', () => {
+  // jsdom has no layout: a box "is laid out" with the height its child's data-h names, or not at all without one
+  const layout = () => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
+      return (this.querySelector('[data-h]') ? [{}] : []) as unknown as DOMRectList;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: Number(this.querySelector('[data-h]')?.getAttribute('data-h')) } as DOMRect;
+    });
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports the height once laid out, again for another child, and nothing while not laid out', () => {
+    layout();
+    const onHeight = vi.fn();
+    const { rerender } = render(
+      <HeightMeasureWidget onHeight={onHeight}>
+        <Page h={120} />
+      </HeightMeasureWidget>,
+    );
+    rerender(
+      <HeightMeasureWidget onHeight={onHeight}>
+        <Page h={90} />
+      </HeightMeasureWidget>,
+    );
+    rerender(
+      <HeightMeasureWidget onHeight={onHeight}>
+        <span>hidden</span>
+      </HeightMeasureWidget>,
+    );
+    expect(onHeight.mock.calls).toEqual([[120], [90]]);
   });
 });
