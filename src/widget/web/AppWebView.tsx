@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
 import styles from './AppWebView.module.css';
-import { appWebViewHeaders, canOpenInWebView } from './PlatformHosts';
+import { canOpenInWebView } from './PlatformHosts';
 import { sandboxAddress } from './sandboxPages';
 import { isBridgeCall, type ScriptHandler, type WebViewHandle } from './WebViewHandle';
 
@@ -61,7 +61,6 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
       className={styles.frame}
       title="web"
       data-testid="app-web-view"
-      data-platform={appWebViewHeaders(address) ? 'true' : 'false'}
       src={allowed ? address : 'about:blank'}
       allow={settings?.allow}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
