@@ -6,15 +6,22 @@ import { defineConfig } from 'vitest/config';
 
 // "development" (npm start) and "sandbox" (the e2e build) run on the built-in
 // seller API sandbox; a plain production build never contains it.
+let outDir = 'dist';
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     {
-      // the sandbox's service worker never ships in a real build
+      // the sandbox's service worker and demo web pages never ship in a real build
       name: 'drop-sandbox-worker',
       apply: 'build',
+      configResolved(config) {
+        outDir = config.build.outDir;
+      },
       closeBundle() {
-        if (mode !== 'sandbox') rmSync(resolve('dist/mockServiceWorker.js'), { force: true });
+        if (mode === 'sandbox') return;
+        rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+        rmSync(resolve(outDir, 'sandbox'), { recursive: true, force: true });
       },
     },
   ],

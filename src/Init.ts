@@ -5,6 +5,8 @@ import { ImUtils } from '@/common/utils/im/ImUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { NotificationHelper } from '@/common/utils/notification/NotificationHelper';
 import { JPushUtils } from '@/common/utils/push/JPushUtils';
+// installs what push and notification taps open, and the phone's own clients
+import '@/common/utils/push/PushTapRoutes';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { WxUtils } from '@/common/utils/wx/WxUtils';
 

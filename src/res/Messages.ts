@@ -2,6 +2,7 @@ import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
+import { pushTexts } from './messages/push';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -13,6 +14,7 @@ const zhCN = {
   ...placeholderTexts,
   ...emotionTexts,
   ...widgetTexts,
+  ...pushTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

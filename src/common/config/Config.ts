@@ -75,6 +75,10 @@ export const Config = {
   get wxUniversalLink(): string {
     return setting('VITE_WX_UNIVERSAL_LINK', 'https://app.sandbox.lancheng.test/');
   },
+  /** The "from" value that tells the platform's web pages they run inside the app. */
+  get webViewFrom(): string {
+    return setting('VITE_WEB_VIEW_FROM', 'lcsellerapp');
+  },
   /** True in the development and sandbox builds: the seller API is answered in the app. */
   get sandbox(): boolean {
     return __SANDBOX__;

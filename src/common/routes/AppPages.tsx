@@ -8,7 +8,10 @@ const placeholder = () => import('./RoutePlaceholder').then((m) => m.default);
 RouteTable.routes.push(
   defineRoute(RouteNames.main, { page: placeholder }),
   defineRoute(RouteNames.login, { page: placeholder }),
-  defineRoute(RouteNames.webView, { page: () => import('@/page/webview/WebViewPage').then((m) => m.default) }),
+  defineRoute(RouteNames.webView, {
+    page: () => import('@/page/webview/WebViewPage').then((m) => m.default),
+    binding: () => import('@/page/webview/WebViewBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

@@ -1,23 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useController } from '@/common/base/GetCommonView';
+import { PageStatus } from '@/common/base/PageStatus';
 import type { PageProps } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Utils } from '@/common/utils/Utils';
+import { tr } from '@/res/Messages';
+import { PageContainer } from '@/widget/page/PageContainer';
+import { NO_PERMISSION_IMAGE } from '@/widget/page/PageLoadingContainer';
+import { StatusPage } from '@/widget/page/StatusPage';
+import { AppWebView } from '@/widget/web/AppWebView';
+import { withFromMarker } from '@/widget/web/PlatformHosts';
+import type { WebViewHandle } from '@/widget/web/WebViewHandle';
+import { LCWebViewController } from './LCWebViewController';
+import styles from './WebViewPage.module.css';
 
 /** The in-app web page: a titled frame around the platform's web content. */
-function WebViewPage({ route }: PageProps) {
-  const args = route.arguments ?? {};
+const WebViewPage = observer(function WebViewPage({ tag }: PageProps) {
+  const c = useController(LCWebViewController, tag ?? '');
+  const onCreated = useCallback((handle: WebViewHandle) => c.attach(handle), [c]);
   return (
-    <div data-testid="web-view-page" data-url={String(args.url ?? '')}>
-      {String(args.title ?? '')}
-    </div>
+    <PageContainer title={c.title} backgroundColor="#F5F6FA" resizeToAvoidBottomInset>
+      <div className={styles.body} data-testid="web-view-page">
+        {c.needRequest ? <AppWebView url={withFromMarker(c.url)} onCreated={onCreated} /> : <AppWebView url={c.url} />}
+        {c.pageStatus.value === PageStatus.noPermission ? (
+          <div className={styles.noPermission}>
+            <StatusPage topSpace={100} image={NO_PERMISSION_IMAGE} imageSize={200} text={tr('noPermission')} />
+          </div>
+        ) : null}
+      </div>
+    </PageContainer>
   );
-}
+});
 
 /** Opens `url` in the in-app web page; the same address may be open twice. */
-WebViewPage.open = (url: string, title: string, { needRequest = false }: { needRequest?: boolean } = {}) =>
-  NavUtils.toNamed(RouteNames.webView, {
+function open(url: string, title: string, { needRequest = false }: { needRequest?: boolean } = {}) {
+  return NavUtils.toNamed(RouteNames.webView, {
     arguments: { url, title, tag: Utils.randomTag(), needRequest },
     preventDuplicates: false,
   });
+}
 
-export default WebViewPage;
+export default Object.assign(WebViewPage, { open });

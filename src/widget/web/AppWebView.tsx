@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { LogUtils } from '@/common/utils/LogUtils';
+import styles from './AppWebView.module.css';
+import { canOpenInWebView } from './PlatformHosts';
+import { sandboxAddress } from './sandboxPages';
+import { isBridgeCall, type ScriptHandler, type WebViewHandle } from './WebViewHandle';
+
+export interface AppWebViewSettings {
+  /** Permissions policy of the frame (camera for a captcha, ...). */
+  allow?: string;
+}
+
+export interface AppWebViewProps {
+  url: string;
+  settings?: AppWebViewSettings;
+  /** Receives the page's handle once the web view exists. */
+  onCreated?: (handle: WebViewHandle) => void;
+}
+
+/**
+ * A web view of one address. The browser build shows it in an iframe: an iframe cannot
+ * carry request headers, so the app's headers (`appWebViewHeaders`) only reach the page
+ * in the native build; the script bridge runs over `postMessage`.
+ */
+export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef(new Map<string, ScriptHandler>());
+  const onCreatedRef = useRef(onCreated);
+  onCreatedRef.current = onCreated;
+
+  const address = sandboxAddress(url);
+  const allowed = canOpenInWebView(address);
+
+  useEffect(() => {
+    if (url && !allowed) LogUtils.i(`WebView 加载错误 refused address ${url}`);
+  }, [url, allowed]);
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      if (!frame.current || e.source !== frame.current.contentWindow || !isBridgeCall(e.data)) return;
+      handlers.current.get(e.data.handler)?.(e.data.args, { origin: e.origin });
+    };
+    window.addEventListener('message', onMessage);
+    const handle: WebViewHandle = {
+      evaluateJavascript(source, origin) {
+        if (!origin || origin === 'null') return;
+        // the browser drops the message when the frame has meanwhile left `origin`
+        frame.current?.contentWindow?.postMessage({ lcBridge: 1, evaluate: source }, origin);
+      },
+      addJavaScriptHandler(name, handler) {
+        handlers.current.set(name, handler);
+      },
+    };
+    onCreatedRef.current?.(handle);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      className={styles.frame}
+      title="web"
+      data-testid="app-web-view"
+      src={allowed ? address : 'about:blank'}
+      allow={settings?.allow}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      onError={() => LogUtils.i(`WebView 加载错误 ${address}`)}
+    />
+  );
+}
