@@ -323,9 +323,11 @@ export class SandboxImSdk implements ImSdk {
     }
     this.status = 1;
     this._userId = userId;
-    queueMicrotask(() => {
+    // the service reports the finished sync a moment after the login answer, as the real one does
+    setTimeout(() => {
+      if (this.status !== 1) return;
       for (const l of this.conversationListeners) l.onSyncServerFinish?.();
-    });
+    }, 0);
     return ok();
   }
 
