@@ -14,6 +14,7 @@ import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { NotificationHelper } from '../notification/NotificationHelper';
 import { SpUtils } from '../SpUtils';
+import { showToast } from '../ToastUtils';
 import type { ImMessage } from './ImSdk';
 import { ImUtils, PAGE_SIZE } from './ImUtils';
 import { SandboxImSdk, type SandboxImSeed, sandboxImServer } from './SandboxImSdk';
@@ -223,25 +224,30 @@ describe('login', () => {
         SpUtils.imId = 'u9';
       },
       'fail 1003',
+      '无权获取该用户的签名',
     ],
     [
       'a business error',
       () => sandboxFaults.next({ path: '/api/v1/seller/im/static/get_user_sig', code: '5001', message: '忙' }),
       'fail 5001',
+      '忙',
     ],
     [
       'a code that is not a number',
       () => sandboxFaults.next({ path: '/api/v1/seller/im/static/get_user_sig', code: 'E1', message: 'x' }),
       'fail 0',
+      'x',
     ],
     [
       'an empty signature',
       () => sandboxFaults.next({ path: '/api/v1/seller/im/static/get_user_sig', code: '0000', data: '' }),
       'fail 0',
+      '',
     ],
-  ])('%s: no IM login, fail with the code', async (_n, arrange, expected) => {
+  ])('%s: no IM login, a toast and fail with the code', async (_n, arrange, expected, toast) => {
     arrange();
     expect(await loginOutcome()).toBe(expected);
+    expect(showToast).toHaveBeenCalledWith(toast);
     expect((await sdk.getLoginStatus()).data).toBe(3);
   });
 
