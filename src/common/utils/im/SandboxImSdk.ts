@@ -250,7 +250,7 @@ export class SandboxImServer {
   }
 }
 
-export const sandboxImServer = new SandboxImServer();
+export const sandboxImServer = /* @__PURE__ */ new SandboxImServer();
 
 const ok = <T>(data?: T): ImResult<T> => ({ code: 0, data });
 const notLoggedIn: ImResult<never> = { code: 6014, desc: 'not logged in' };
