@@ -108,13 +108,15 @@ describe('the web SDK adapter', () => {
     expect(listener.onUserSigExpired).toHaveBeenCalledTimes(1);
   });
 
-  it('logs in with the user id and signature and reports the SDK error code of a refused login', async () => {
+  it("logs in with the user id and signature; a refused login gives its code, an expired signature the app's 6206", async () => {
     expect(await sdk.login('u1_seller', 'sig')).toEqual({ code: 0, desc: undefined });
     expect(chat.login).toHaveBeenCalledWith({ userID: 'u1_seller', userSig: 'sig' });
     expect((await sdk.getLoginStatus()).data).toBe(1);
     chat.login.mockRejectedValueOnce({ code: 70001, message: 'userSig expired' });
-    expect(await sdk.login('u1_seller', 'old')).toEqual({ code: 70001, desc: 'userSig expired' });
+    expect(await sdk.login('u1_seller', 'old')).toEqual({ code: 6206, desc: 'userSig expired' });
     expect((await sdk.getLoginStatus()).data).toBe(3);
+    chat.login.mockRejectedValueOnce({ code: 70003, message: 'userSig invalid' });
+    expect(await sdk.login('u1_seller', 'bad')).toEqual({ code: 70003, desc: 'userSig invalid' });
   });
 
   it('pages the full conversation list and maps group ids, kinds and last-message summaries', async () => {

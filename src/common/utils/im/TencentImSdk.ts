@@ -34,6 +34,9 @@ function failure(e: unknown): ImResult<never> {
   return { code: typeof err.code === 'number' && err.code !== 0 ? err.code : -1, desc: err.message ?? String(e) };
 }
 
+const WEB_USER_SIG_EXPIRED = 70001;
+const USER_SIG_EXPIRED = 6206;
+
 const WEB_IMAGE_TYPE: Record<number, number> = { 0: ImImageType.origin, 1: ImImageType.large, 2: ImImageType.thumb };
 
 /** The web SDK's message in the app's shape. */
@@ -180,7 +183,8 @@ export class TencentImSdk implements ImSdk {
     this.status = 2;
     const r = await this.call((chat) => chat.login({ userID: userId, userSig }));
     this.status = r.code === 0 ? 1 : 3;
-    return { code: r.code, desc: r.desc };
+    // the web SDK names an expired signature 70001; the app knows it as 6206 (ask for a fresh one)
+    return { code: r.code === WEB_USER_SIG_EXPIRED ? USER_SIG_EXPIRED : r.code, desc: r.desc };
   }
 
   async logout(): Promise<ImResult> {
