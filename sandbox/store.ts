@@ -1,4 +1,5 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { resetSandboxIm } from './data/im';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -61,6 +62,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
 }
 
 let current = createDemoStore();
+resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
 
 export const demo = {
   get store(): DemoStore {
@@ -69,5 +71,6 @@ export const demo = {
   /** Back to the seeded demo data (each test starts from it). */
   reset(seed = DEMO_SEED): void {
     current = createDemoStore(seed);
+    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
   },
 };

@@ -11,7 +11,7 @@ import { Init } from './Init';
 function services() {
   const started: string[] = [];
   WxUtils.use({ register: async () => void started.push('wx') });
-  ImUtils.use({ init: async () => void started.push('im'), logout: async () => {} });
+  vi.spyOn(ImUtils, 'init').mockImplementation(async () => void started.push('im'));
   const push = new SandboxPushClient();
   push.setup = async () => void started.push('push');
   JPushUtils.use(push);

@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
+import { imHandlers } from './im';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
-export const handlers: RequestHandler[] = [...baseInfoHandlers, ...commonHandlers, ...webPageHandlers];
+export const handlers: RequestHandler[] = [...baseInfoHandlers, ...commonHandlers, ...webPageHandlers, ...imHandlers];

@@ -1,5 +1,6 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { imTexts } from './messages/im';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -15,6 +16,7 @@ const zhCN = {
   ...emotionTexts,
   ...widgetTexts,
   ...pushTexts,
+  ...imTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

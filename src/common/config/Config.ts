@@ -66,6 +66,10 @@ export const Config = {
   get iOSPushCertificationId(): number {
     return intSetting('VITE_IM_PUSH_IOS_ID', 0);
   },
+  /** The OPPO channel the IM offline push names: the message channel of the local notifications. */
+  get imOppoChannelId(): string {
+    return setting('VITE_IM_OPPO_CHANNEL_ID', '105267');
+  },
   get jPushAppKey(): string {
     return setting('VITE_JPUSH_APP_KEY', '000000000000000000000000');
   },

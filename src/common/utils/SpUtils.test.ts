@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetBus } from '@/common/get_bus/GetBus';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { ImUtils } from './im/ImUtils';
+import { ImSession } from './im/ImSession';
 import { memoryBackend } from './platform/KeyValueBackend';
 import { JPushUtils, pushAlias, SandboxPushClient } from './push/JPushUtils';
 import { SpKeys, SpUtils } from './SpUtils';
@@ -134,7 +134,7 @@ describe('permission codes', () => {
 describe('logout', () => {
   it('clears the user store, logs out of IM, drops the push alias and notifications, then opens /login', async () => {
     const order: string[] = [];
-    ImUtils.use({ init: async () => {}, logout: async () => void order.push(`im(token=${SpUtils.token})`) });
+    vi.spyOn(ImSession, 'logout').mockImplementation(async () => void order.push(`im(token=${SpUtils.token})`));
     const push = new SandboxPushClient();
     push.deleteAlias = async () => void order.push('deleteAlias');
     push.clearAllNotifications = async () => void order.push('clean');

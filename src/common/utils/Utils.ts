@@ -2,7 +2,7 @@ import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DeviceInfo, type DeviceInfoEntity } from '@/model/user/DeviceInfoEntity';
 import { tr } from '@/res/Messages';
-import { ImUtils } from './im/ImUtils';
+import { ImSession } from './im/ImSession';
 import { LogUtils } from './LogUtils';
 import { PhoneServices } from './platform/PhoneServices';
 import { JPushUtils } from './push/JPushUtils';
@@ -20,7 +20,7 @@ export const Utils = {
   async logout(): Promise<void> {
     SpUtils.clearUserSp();
     try {
-      await ImUtils.logout();
+      await ImSession.logout();
     } catch (e) {
       LogUtils.e('IM logout failed', e);
     }

@@ -1,0 +1,146 @@
+import type { ImMessage } from '@/common/utils/im/ImSdk';
+import { type SandboxImSeed, sandboxImServer } from '@/common/utils/im/SandboxImSdk';
+
+// The demo store's buyer conversations on the in-memory IM service, and the failure
+// mails the seller API received. Seeded again with every demo reset.
+
+export interface SandboxMail {
+  mailContent: string;
+  subject: string;
+  serviceType: string;
+}
+
+export const sandboxIm = {
+  server: sandboxImServer,
+  mails: [] as SandboxMail[],
+};
+
+export interface SandboxImDemo {
+  vendorId: string;
+  staffImId: string;
+}
+
+const T0 = 1_766_275_200; // 2025-12-21 08:00 in Shanghai, seconds
+
+function text(t: string, sender: string, at: number): ImMessage {
+  return { elemType: 1, textElem: { text: t }, status: 2, timestamp: at, sender };
+}
+
+function custom(body: unknown, sender: string, at: number, extra: Partial<ImMessage> = {}): ImMessage {
+  return { elemType: 2, customElem: { data: JSON.stringify(body) }, status: 2, timestamp: at, sender, ...extra };
+}
+
+function image(url: string, sender: string, at: number): ImMessage {
+  return {
+    elemType: 3,
+    imageElem: {
+      imageList: [
+        { type: 0, url: `${url}?origin`, width: 1080, height: 1440 },
+        { type: 1, url: `${url}?thumb`, width: 198, height: 264 },
+        { type: 2, url: `${url}?large`, width: 720, height: 960 },
+      ],
+    },
+    status: 2,
+    timestamp: at,
+    sender,
+  };
+}
+
+function attrs(name: string, mobile: string, validFlag = '0', remarks = ''): Record<string, string> {
+  return {
+    vendor_name: '岚橙演示景区',
+    vendor_avatar: '',
+    buyer_name: name,
+    buyer_avatar: '',
+    mobile,
+    remarks,
+    valid_flag: validFlag,
+  };
+}
+
+export function demoImSeed({ vendorId, staffImId }: SandboxImDemo): SandboxImSeed {
+  const staff = `${staffImId}_seller`;
+  const group = (buyerId: string) => `v_${vendorId}_${buyerId}`;
+  const buyer = (buyerId: string) => `${buyerId}_buyer`;
+  const card = {
+    customType: 'good',
+    data: {
+      spuId: '2010000000000000001',
+      skuId: '2020000000000000001',
+      goodImgUrl: '',
+      goodName: '景区门票',
+      goodPrice: '88.00',
+      purchaseType: 1,
+    },
+  };
+  return {
+    groups: [
+      {
+        groupID: group('3001'),
+        attributes: attrs('林小橙', '13900000001', '0', '老顾客'),
+        members: [staff, buyer('3001')],
+        messages: [
+          text('你好，请问几点开门？', buyer('3001'), T0),
+          text('早上八点半开门', staff, T0 + 60),
+          text('好的，谢谢', buyer('3001'), T0 + 3600),
+        ],
+        unread: { [staff]: 2 },
+      },
+      {
+        groupID: group('3002'),
+        attributes: attrs('陈岚', '13900000002'),
+        members: [staff, buyer('3002')],
+        messages: [image('https://img.sandbox.lancheng.test/chat/3002.jpg', buyer('3002'), T0 + 7200)],
+        unread: { [staff]: 1 },
+      },
+      {
+        groupID: group('3003'),
+        attributes: attrs('王一', '13900000003'),
+        members: [staff, buyer('3003')],
+        messages: [custom(card, buyer('3003'), T0 + 1800)],
+      },
+      {
+        groupID: group('3004'),
+        attributes: attrs('赵二', '13900000004', '1'),
+        members: [staff, buyer('3004')],
+        messages: [
+          custom({ customType: 'question', data: { id: '11', question: '可以带宠物吗？' } }, buyer('3004'), T0 + 900),
+        ],
+        unread: { [staff]: 3 },
+      },
+      {
+        groupID: group('3005'),
+        attributes: attrs('孙三', '13900000005'),
+        members: [staff, buyer('3005')],
+        messages: [text('这条消息已撤回', staff, T0 + 300)].map((m) => ({ ...m, status: 6 })),
+      },
+      // opened by the buyer, nothing written yet: not a row
+      {
+        groupID: group('3006'),
+        attributes: attrs('周四', '13900000006'),
+        members: [staff, buyer('3006')],
+        messages: [],
+      },
+      // not a buyer conversation
+      {
+        groupID: 'notice_all_staff',
+        attributes: {},
+        members: [staff],
+        messages: [text('系统群公告', 'admin', T0 + 10)],
+      },
+      // another store's buyer with an id this store also has: the seller API gives no information for it
+      {
+        groupID: `v_1880000000000000002_3001`,
+        attributes: attrs('别家顾客', '13900000009'),
+        members: [staff, buyer('3001')],
+        messages: [text('另一家店的消息', buyer('3001'), T0 + 20)],
+      },
+    ],
+    c2c: [{ owner: staff, peer: 'admin', lastMessage: text('一对一消息', 'admin', T0 + 30) }],
+  };
+}
+
+export function resetSandboxIm(demo: SandboxImDemo): void {
+  sandboxIm.mails.length = 0;
+  sandboxImServer.reset(demoImSeed(demo));
+}

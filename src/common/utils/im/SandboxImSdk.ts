@@ -1,0 +1,438 @@
+import {
+  type ImConversation,
+  type ImConversationListener,
+  ImConversationType,
+  ImElemType,
+  type ImMessage,
+  type ImOutgoing,
+  type ImPushListener,
+  type ImPushMessage,
+  type ImPushPlugin,
+  type ImResult,
+  type ImSdk,
+  type ImSdkListener,
+  type ImSendOptions,
+} from './ImSdk';
+
+// The IM service in memory, for the browser build and the tests: groups with their
+// attributes and messages, unread counts per member, signatures it issued, and the
+// clients signed in to it. The sandbox seller API reads the same groups.
+
+export interface SandboxImGroup {
+  groupID: string;
+  attributes: Record<string, string>;
+  members: Set<string>;
+  messages: ImMessage[];
+  unread: Map<string, number>;
+}
+
+/** A one-to-one conversation of a member (never a buyer conversation). */
+export interface SandboxImC2C {
+  owner: string;
+  peer: string;
+  lastMessage: ImMessage;
+}
+
+export interface SandboxImSeed {
+  groups: {
+    groupID: string;
+    attributes: Record<string, string>;
+    members: string[];
+    messages: ImMessage[];
+    unread?: Record<string, number>;
+  }[];
+  c2c?: SandboxImC2C[];
+}
+
+export type SandboxSessionEnd = 'kickedOffline' | 'userSigExpired';
+
+const SIG_PREFIX = 'sandbox-usersig';
+/** The IM service's code for an expired user signature. */
+export const USER_SIG_EXPIRED = 6206;
+/** Any other refused login: the signature does not belong to the user. */
+export const USER_SIG_INVALID = 70003;
+
+export class SandboxImServer {
+  groups = new Map<string, SandboxImGroup>();
+  c2c: SandboxImC2C[] = [];
+  /** Signatures issued and not yet expired, by user id. */
+  private signatures = new Map<string, Set<string>>();
+  private sigCount = 0;
+  readonly clients = new Set<SandboxImSdk>();
+  /** Codes the next logins answer instead of checking, for tests. */
+  readonly loginFaults: number[] = [];
+  private msgCount = 0;
+  private clock = 1_766_300_000;
+
+  reset(seed: SandboxImSeed): void {
+    this.groups.clear();
+    this.signatures.clear();
+    this.loginFaults.length = 0;
+    this.msgCount = 0;
+    for (const client of this.clients) client._drop();
+    for (const g of seed.groups) {
+      this.groups.set(g.groupID, {
+        groupID: g.groupID,
+        attributes: { ...g.attributes },
+        members: new Set(g.members),
+        messages: g.messages.map((m) => ({ ...m, msgID: m.msgID ?? this.nextMsgId(), groupID: g.groupID })),
+        unread: new Map(Object.entries(g.unread ?? {})),
+      });
+    }
+    this.c2c = (seed.c2c ?? []).map((c) => ({ ...c }));
+  }
+
+  private nextMsgId(): string {
+    this.msgCount += 1;
+    return `sandbox-msg-${this.msgCount}`;
+  }
+
+  private now(): number {
+    this.clock = Math.max(this.clock + 1, Math.floor(Date.now() / 1000));
+    return this.clock;
+  }
+
+  /** What the seller API hands out for a user. */
+  issueUserSig(userId: string): string {
+    this.sigCount += 1;
+    const sig = `${SIG_PREFIX}.${this.sigCount}.${userId}`;
+    const set = this.signatures.get(userId) ?? new Set<string>();
+    set.add(sig);
+    this.signatures.set(userId, set);
+    return sig;
+  }
+
+  checkLogin(userId: string, sig: string): ImResult {
+    const fault = this.loginFaults.shift();
+    if (fault !== undefined) return { code: fault, desc: `sandbox login fault ${fault}` };
+    if (!this.signatures.get(userId)?.has(sig))
+      return { code: USER_SIG_INVALID, desc: 'user signature does not match the user' };
+    return { code: 0 };
+  }
+
+  conversationsOf(userId: string): ImConversation[] {
+    const list: ImConversation[] = [];
+    for (const g of this.groups.values()) {
+      if (!g.members.has(userId)) continue;
+      list.push({
+        conversationID: `group_${g.groupID}`,
+        type: ImConversationType.group,
+        groupID: g.groupID,
+        unreadCount: g.unread.get(userId) ?? 0,
+        lastMessage: g.messages.at(-1) ? this.viewOf(g.messages.at(-1) as ImMessage, userId) : undefined,
+      });
+    }
+    for (const c of this.c2c) {
+      if (c.owner !== userId) continue;
+      list.push({
+        conversationID: `c2c_${c.peer}`,
+        type: ImConversationType.c2c,
+        unreadCount: 0,
+        lastMessage: c.lastMessage,
+      });
+    }
+    return list.sort((a, b) => (b.lastMessage?.timestamp ?? 0) - (a.lastMessage?.timestamp ?? 0));
+  }
+
+  conversationOf(userId: string, groupID: string): ImConversation | undefined {
+    return this.conversationsOf(userId).find((c) => c.groupID === groupID);
+  }
+
+  private viewOf(m: ImMessage, userId: string): ImMessage {
+    return { ...m, isSelf: m.sender === userId };
+  }
+
+  totalUnread(userId: string): number {
+    let n = 0;
+    for (const g of this.groups.values()) if (g.members.has(userId)) n += g.unread.get(userId) ?? 0;
+    return n;
+  }
+
+  markRead(userId: string, groupID: string): ImResult {
+    const g = this.groups.get(groupID);
+    if (!g?.members.has(userId)) return { code: 10010, desc: 'no such conversation' };
+    g.unread.set(userId, 0);
+    this.notifyChanged(groupID, [userId]);
+    return { code: 0 };
+  }
+
+  history(userId: string, groupID: string, count: number, lastMsgID?: string): ImResult<ImMessage[]> {
+    const g = this.groups.get(groupID);
+    if (!g?.members.has(userId)) return { code: 10007, desc: 'not a member of the group' };
+    const newestFirst = [...g.messages].reverse();
+    const from = lastMsgID ? newestFirst.findIndex((m) => m.msgID === lastMsgID) + 1 : 0;
+    return { code: 0, data: newestFirst.slice(from, from + count).map((m) => this.viewOf(m, userId)) };
+  }
+
+  /** Adds a message to a group: the other members' unread counts grow and their clients hear of it. */
+  post(groupID: string, sender: string, content: ImOutgoing, options: ImSendOptions = {}): ImResult<ImMessage> {
+    const g = this.groups.get(groupID);
+    if (!g?.members.has(sender)) return { code: 10007, desc: 'not a member of the group' };
+    const message: ImMessage = {
+      msgID: this.nextMsgId(),
+      elemType: content.elemType,
+      textElem: content.elemType === ImElemType.text ? { text: content.text } : undefined,
+      customElem: content.elemType === ImElemType.custom ? { data: content.data } : undefined,
+      imageElem:
+        content.elemType === ImElemType.image
+          ? {
+              imageList: [
+                { type: 0, url: content.path },
+                { type: 1, url: content.path },
+                { type: 2, url: content.path },
+              ],
+            }
+          : undefined,
+      status: 2,
+      timestamp: this.now(),
+      sender,
+      groupID,
+      cloudCustomData: options.cloudCustomData,
+      offlinePushInfo: options.offlinePushInfo,
+    };
+    g.messages.push(message);
+    const others = [...g.members].filter((m) => m !== sender);
+    for (const m of others) g.unread.set(m, (g.unread.get(m) ?? 0) + 1);
+    for (const client of this.clients) {
+      const user = client._userId;
+      if (user && others.includes(user)) client._deliver(this.viewOf(message, user));
+    }
+    this.notifyChanged(groupID, [...g.members]);
+    return { code: 0, data: this.viewOf(message, sender) };
+  }
+
+  /** A buyer writes in a group; a new group is opened for a buyer without one. */
+  buyerSends(groupID: string, text: string, staff?: string): ImResult<ImMessage> {
+    let g = this.groups.get(groupID);
+    const buyer = `${groupID.split('_')[2] ?? ''}_buyer`;
+    const isNew = !g;
+    if (!g) {
+      g = {
+        groupID,
+        attributes: { buyer_name: buyer, valid_flag: '0' },
+        members: new Set([buyer]),
+        messages: [],
+        unread: new Map(),
+      };
+      if (staff) g.members.add(staff);
+      this.groups.set(groupID, g);
+    }
+    g.members.add(buyer);
+    if (isNew) this.notifyNew(groupID);
+    return this.post(groupID, buyer, { elemType: ImElemType.text, text });
+  }
+
+  /** Ends the session of every client signed in as one of the given users (all when none are given). */
+  endSession(kind: SandboxSessionEnd, userIds?: string[]): void {
+    for (const client of [...this.clients]) {
+      const user = client._userId;
+      if (!user || (userIds && !userIds.includes(user))) continue;
+      client._end(kind);
+    }
+  }
+
+  private notifyChanged(groupID: string, userIds: string[]): void {
+    for (const client of this.clients) {
+      const user = client._userId;
+      if (!user || !userIds.includes(user)) continue;
+      const conv = this.conversationOf(user, groupID);
+      if (conv) client._conversationsChanged([conv]);
+    }
+  }
+
+  private notifyNew(groupID: string): void {
+    for (const client of this.clients) {
+      const user = client._userId;
+      if (!user) continue;
+      const conv = this.conversationOf(user, groupID);
+      if (conv) client._conversationsNew([conv]);
+    }
+  }
+}
+
+export const sandboxImServer = /* @__PURE__ */ new SandboxImServer();
+
+const ok = <T>(data?: T): ImResult<T> => ({ code: 0, data });
+const notLoggedIn: ImResult<never> = { code: 6014, desc: 'not logged in' };
+
+/** The offline-push plug-in in the browser: it keeps what it is told, and tests can hand it pushes. */
+export class SandboxImPush implements ImPushPlugin {
+  registered = false;
+  foregroundDisabled = false;
+  tokens: string[] = [];
+  private listeners: ImPushListener[] = [];
+
+  async registerPush(): Promise<ImResult> {
+    this.registered = true;
+    return ok();
+  }
+  async disablePostNotificationInForeground(disable: boolean): Promise<ImResult> {
+    this.foregroundDisabled = disable;
+    return ok();
+  }
+  addPushListener(listener: ImPushListener): void {
+    this.listeners.push(listener);
+  }
+  async setPushToken(param: string): Promise<ImResult> {
+    this.tokens.push(param);
+    return ok();
+  }
+  /** An offline push arrives while the app runs. */
+  receive(message: ImPushMessage): void {
+    for (const l of this.listeners) l.onRecvPushMessage?.(message);
+  }
+  /** The user taps an offline push. */
+  tap(ext: string): void {
+    for (const l of this.listeners) l.onNotificationClicked?.(ext);
+  }
+}
+
+/** One client of the in-memory service, as the app holds one SDK instance. */
+export class SandboxImSdk implements ImSdk {
+  private listener: ImSdkListener = {};
+  private conversationListeners: ImConversationListener[] = [];
+  private messageListeners: ((m: ImMessage) => void)[] = [];
+  private status = 3;
+  _userId = '';
+  initialized = false;
+  readonly push = new SandboxImPush();
+
+  constructor(readonly server: SandboxImServer = sandboxImServer) {
+    server.clients.add(this);
+  }
+
+  get conversationListenerCount(): number {
+    return this.conversationListeners.length;
+  }
+
+  async init(_sdkAppId: number, listener: ImSdkListener): Promise<ImResult> {
+    this.listener = listener;
+    this.initialized = true;
+    listener.onConnectSuccess?.();
+    return ok();
+  }
+
+  async login(userId: string, userSig: string): Promise<ImResult> {
+    if (!this.initialized) return { code: 6013, desc: 'sdk not initialised' };
+    this.status = 2;
+    await Promise.resolve();
+    const result = this.server.checkLogin(userId, userSig);
+    if (result.code !== 0) {
+      this.status = 3;
+      return result;
+    }
+    this.status = 1;
+    this._userId = userId;
+    // the service reports the finished sync a moment after the login answer, as the real one does
+    setTimeout(() => {
+      if (this.status !== 1) return;
+      for (const l of this.conversationListeners) l.onSyncServerFinish?.();
+    }, 0);
+    return ok();
+  }
+
+  async logout(): Promise<ImResult> {
+    if (this.status === 3) return ok();
+    this._drop();
+    return ok();
+  }
+
+  async getLoginStatus(): Promise<ImResult<number>> {
+    return ok(this.status);
+  }
+
+  async getLoginUser(): Promise<ImResult<string>> {
+    return ok(this._userId);
+  }
+
+  async getConversationList(
+    nextSeq: number,
+    count: number,
+  ): Promise<ImResult<{ nextSeq: string; isFinished: boolean; conversationList: ImConversation[] }>> {
+    if (this.status !== 1) return notLoggedIn;
+    const all = this.server.conversationsOf(this._userId);
+    const page = all.slice(nextSeq, nextSeq + count);
+    const next = nextSeq + page.length;
+    return ok({ nextSeq: String(next), isFinished: next >= all.length, conversationList: page });
+  }
+
+  async getTotalUnreadMessageCount(): Promise<ImResult<number>> {
+    if (this.status !== 1) return notLoggedIn;
+    return ok(this.server.totalUnread(this._userId));
+  }
+
+  async cleanConversationUnreadMessageCount(conversationID: string): Promise<ImResult> {
+    if (this.status !== 1) return notLoggedIn;
+    if (!conversationID.startsWith('group_')) return { code: 6017, desc: 'invalid conversation id' };
+    return this.server.markRead(this._userId, conversationID.slice('group_'.length));
+  }
+
+  addConversationListener(listener: ImConversationListener): void {
+    this.conversationListeners.push(listener);
+  }
+
+  async getGroupAttributes(groupID: string): Promise<ImResult<Record<string, string>>> {
+    if (this.status !== 1) return notLoggedIn;
+    const g = this.server.groups.get(groupID);
+    if (!g?.members.has(this._userId)) return { code: 10007, desc: 'not a member of the group' };
+    return ok({ ...g.attributes });
+  }
+
+  async sendGroupMessage(groupID: string, message: ImOutgoing, options?: ImSendOptions): Promise<ImResult<ImMessage>> {
+    if (this.status !== 1) return notLoggedIn;
+    return this.server.post(groupID, this._userId, message, options);
+  }
+
+  async getGroupHistoryMessageList(groupID: string, count: number, lastMsgID?: string): Promise<ImResult<ImMessage[]>> {
+    if (this.status !== 1) return notLoggedIn;
+    return this.server.history(this._userId, groupID, count, lastMsgID);
+  }
+
+  addMessageListener(onRecvNewMessage: (message: ImMessage) => void): void {
+    this.messageListeners.push(onRecvNewMessage);
+  }
+
+  /** The server forgot this client's session (sandbox reset). */
+  _drop(): void {
+    this.status = 3;
+    this._userId = '';
+  }
+
+  _end(kind: SandboxSessionEnd): void {
+    this._drop();
+    if (kind === 'kickedOffline') this.listener.onKickedOffline?.();
+    else this.listener.onUserSigExpired?.();
+  }
+
+  _deliver(message: ImMessage): void {
+    for (const l of this.messageListeners) l(message);
+  }
+
+  _conversationsChanged(list: ImConversation[]): void {
+    for (const l of this.conversationListeners) l.onConversationChanged?.(list);
+  }
+
+  _conversationsNew(list: ImConversation[]): void {
+    for (const l of this.conversationListeners) l.onNewConversation?.(list);
+  }
+}
+
+/** What the development app and the journeys use to play the buyer's side (window.__sandboxIm). */
+export interface SandboxImHook {
+  buyerSends(groupID: string, text: string): ImResult<ImMessage>;
+  endSession(kind: SandboxSessionEnd): void;
+  pushArrives(message: ImPushMessage): void;
+  pushTapped(ext: string): void;
+  readonly server: SandboxImServer;
+}
+
+export function installSandboxImHook(sdk: SandboxImSdk): void {
+  const hook: SandboxImHook = {
+    buyerSends: (groupID, text) => sdk.server.buyerSends(groupID, text, sdk._userId || undefined),
+    endSession: (kind) => sdk.server.endSession(kind),
+    pushArrives: (message) => sdk.push.receive(message),
+    pushTapped: (ext) => sdk.push.tap(ext),
+    server: sdk.server,
+  };
+  (globalThis as { __sandboxIm?: SandboxImHook }).__sandboxIm = hook;
+}
