@@ -13,6 +13,8 @@ import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
 import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
+import appIcSwitchClose from './icon/app_ic_switch_close.svg';
+import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 
 const ASSETS = {
   'assets/icon/app_bg_holder.webp': appBgHolder,
@@ -28,6 +30,8 @@ const ASSETS = {
   'assets/icon/app_ic_uncheck_square.webp': appIcUncheckSquare,
   'assets/icon/app_ic_unable_square.webp': appIcUnableSquare,
   'assets/icon/app_ic_phone_blue.webp': appIcPhoneBlue,
+  'assets/icon/app_ic_switch_open.webp': appIcSwitchOpen,
+  'assets/icon/app_ic_switch_close.webp': appIcSwitchClose,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
