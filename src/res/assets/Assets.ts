@@ -8,13 +8,13 @@ import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcSwitchClose from './icon/app_ic_switch_close.svg';
+import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
 import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
 import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
-import appIcSwitchClose from './icon/app_ic_switch_close.svg';
-import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 
 const ASSETS = {
   'assets/icon/app_bg_holder.webp': appBgHolder,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/app/theme';
 import { Styles } from '@/app/Styles';
+import { AppColors } from '@/app/theme';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
 import { UiType } from '@/widget/popup/UiType';
+import styles from './lcForm.module.css';
 
 /** A mark and a label; a tap reports the opposite of `checked` while enabled. */
 export function InputCheckbox({
@@ -26,22 +27,22 @@ export function InputCheckbox({
   label: ReactNode;
   onChanged: (checked: boolean) => void;
 }) {
-  const mark = uiType === UiType.checkbox ? AppIcon.checkboxIcon(checked, enable) : AppIcon.radioIcon(checked, { enable });
+  const mark =
+    uiType === UiType.checkbox ? AppIcon.checkboxIcon(checked, enable) : AppIcon.radioIcon(checked, { enable });
   return (
-    <div
-      role="checkbox"
-      aria-checked={checked}
+    <button
+      type="button"
+      aria-pressed={checked}
       aria-disabled={!enable}
-      tabIndex={0}
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', cursor: enable ? 'pointer' : 'default' }}
+      className={styles.choice}
+      style={{ maxWidth: '100%' }}
       onClick={enable ? () => onChanged(!checked) : undefined}
-      onKeyDown={() => {}}
     >
       <span style={{ width: leftGap ?? defaultGap, flexShrink: 0 }} />
       {mark}
       <span style={{ width: middleGap ?? defaultGap, flexShrink: 0 }} />
       <span style={{ minWidth: 0 }}>{label}</span>
-    </div>
+    </button>
   );
 }
 
@@ -65,19 +66,17 @@ export function InputRadio<T>({
 }) {
   const checked = value === groupValue;
   return (
-    <div
-      role="radio"
-      aria-checked={checked}
+    <button
+      type="button"
+      aria-pressed={checked}
       aria-disabled={!enable}
-      tabIndex={0}
-      style={{ display: 'inline-flex', alignItems: 'center', cursor: enable ? 'pointer' : 'default' }}
+      className={styles.choice}
       onClick={enable ? () => onChanged(value) : undefined}
-      onKeyDown={() => {}}
     >
       {AppIcon.radioIcon(checked, { enable, hookStyle })}
       <span style={{ width: gap, flexShrink: 0 }} />
       {label}
-    </div>
+    </button>
   );
 }
 
@@ -106,8 +105,8 @@ export function AutoSizeButton({
   const decoration = primary ? Styles.bgBlueDecoration({ radius }) : Styles.bgStrokeGrayDecoration({ radius });
   return (
     <Click onTap={onTap}>
-      <span
-        role="button"
+      <button
+        type="button"
         style={{
           ...decoration,
           display: 'inline-flex',
@@ -117,10 +116,11 @@ export function AutoSizeButton({
           minHeight: 1,
           padding,
           cursor: 'pointer',
+          fontFamily: 'inherit',
         }}
       >
         <AppText text={text} fontSize={fontSize} color={primary ? AppColors.white : AppColors.mainText} />
-      </span>
+      </button>
     </Click>
   );
 }

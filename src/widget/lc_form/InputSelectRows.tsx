@@ -10,6 +10,7 @@ import { showRegionPicker } from '@/widget/picker/RegionPicker';
 import { type AreaPickerVO, nodesOf } from '@/widget/picker/regionTree';
 import { formatTimeRange, type TimePickerType, type TimeRange } from '@/widget/picker/TimeRange';
 import { showTimeRangePicker } from '@/widget/picker/TimeRangePicker';
+import styles from './lcForm.module.css';
 
 function SelectRow({
   text,
@@ -25,14 +26,12 @@ function SelectRow({
   testId: string;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-disabled={!enabled}
       data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer', minWidth: 0 }}
+      className={styles.selectRow}
       onClick={enabled ? onTap : undefined}
-      onKeyDown={() => {}}
     >
       <span style={{ minWidth: 0 }}>
         <AppText
@@ -45,7 +44,7 @@ function SelectRow({
       </span>
       <span style={{ width: 6, flexShrink: 0 }} />
       {AppIcon.arrowRight()}
-    </div>
+    </button>
   );
 }
 

@@ -1,9 +1,10 @@
 import { TextFormatters, type TextInputFormatter } from '@/widget/field/textFormatters';
 import { InputFieldType } from './InputFieldType';
 
-// Whole code points (the u flag), so a pictograph is never cut in half.
+// Whole code points (the u flag), so a pictograph is never cut in half; the
+// variation selector and the joiner stand apart, as they only join pictographs.
 const EMOJI =
-  /[\u{1F600}-\u{1F64F}\u{1F300}-\u{1F5FF}\u{1F680}-\u{1F6FF}\u{1F700}-\u{1F7FF}\u{1F800}-\u{1F8FF}\u{1F900}-\u{1F9FF}\u{1FA00}-\u{1FAFF}\u{2600}-\u{26FF}\u{2700}-\u{27BF}\u{FE0F}\u{200D}]/gu;
+  /[\u{1F600}-\u{1F64F}\u{1F300}-\u{1F5FF}\u{1F680}-\u{1F6FF}\u{1F700}-\u{1F7FF}\u{1F800}-\u{1F8FF}\u{1F900}-\u{1F9FF}\u{1FA00}-\u{1FAFF}\u{2600}-\u{26FF}\u{2700}-\u{27BF}]|\u{FE0F}|\u{200D}/gu;
 
 /** Strips emoji, their variation selectors and joiners from every edit. */
 export const NoEmojiInputFormatter: TextInputFormatter = (_old, next) => next.replace(EMOJI, '');
@@ -54,7 +55,10 @@ export function getInputFormatters(type: InputFieldType, { multiline = false, si
     case InputFieldType.amount: {
       const amount = type === InputFieldType.amount;
       const chars = `0-9${signed ? '+\\-' : ''}${amount ? '.' : ''}`;
-      list.push(TextFormatters.allow(new RegExp(`[${chars}]`)), numericFormatter(amount ? 7 : 10, amount ? 2 : 0, signed));
+      list.push(
+        TextFormatters.allow(new RegExp(`[${chars}]`)),
+        numericFormatter(amount ? 7 : 10, amount ? 2 : 0, signed),
+      );
       break;
     }
     default:
@@ -64,15 +68,7 @@ export function getInputFormatters(type: InputFieldType, { multiline = false, si
 }
 
 export type KeyboardType =
-  | 'multiline'
-  | 'text'
-  | 'number'
-  | 'phone'
-  | 'decimal'
-  | 'signedDecimal'
-  | 'email'
-  | 'url'
-  | 'visiblePassword';
+  'multiline' | 'text' | 'number' | 'phone' | 'decimal' | 'signedDecimal' | 'email' | 'url' | 'visiblePassword';
 
 export function getKeyboardType(type: InputFieldType, { multiline = false, signed = false }: FormatterOptions = {}) {
   if (multiline) return 'multiline' satisfies KeyboardType;

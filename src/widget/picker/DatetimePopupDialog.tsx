@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { DateUtil } from '@/common/utils/DateUtil';
-import { showModalSheet } from './ModalSheet';
 import {
   BIRTHDAY_YEARS_BACK,
   DateType,
@@ -12,6 +11,7 @@ import {
   type WheelKey,
   wheelLabel,
 } from './datetimeWheels';
+import { showModalSheet } from './ModalSheet';
 import styles from './pickers.module.css';
 import { Wheel } from './Wheel';
 

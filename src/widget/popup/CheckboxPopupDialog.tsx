@@ -53,20 +53,12 @@ export function CheckboxPopupDialog(props: CheckboxPopupDialogProps) {
         {props.options.map((o, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options may share a value
           <div key={i}>
-            <div
-              className={styles.row}
-              role="checkbox"
-              aria-checked={ticks[i]}
-              aria-disabled={!enable}
-              tabIndex={0}
-              onClick={() => toggle(i)}
-              onKeyDown={(e) => e.key === 'Enter' && toggle(i)}
-            >
+            <button type="button" className={styles.row} aria-pressed={ticks[i]} onClick={() => toggle(i)}>
               <span className={styles.label}>
                 <AppText text={o.label} fontSize={16} color={AppColors.mainText} />
               </span>
               <CheckMark checked={ticks[i]} />
-            </div>
+            </button>
             <DividerLine />
           </div>
         ))}

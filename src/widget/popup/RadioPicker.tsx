@@ -48,11 +48,10 @@ export function RadioPicker({
   }
   const text = radioDisplayText(options, selected, placeholder);
   return (
-    <div
+    <button
+      type="button"
       className={styles.picker}
       style={{ width, height, background: backgroundColor }}
-      role="button"
-      tabIndex={0}
       onClick={() =>
         void RadioPopupDialog.show(
           selected,
@@ -64,7 +63,6 @@ export function RadioPicker({
           title,
         )
       }
-      onKeyDown={() => {}}
     >
       <AppText
         text={text}
@@ -73,6 +71,6 @@ export function RadioPicker({
         maxLines={1}
         color={selected !== '' ? AppColors.mainText : AppColors.secondaryText}
       />
-    </div>
+    </button>
   );
 }

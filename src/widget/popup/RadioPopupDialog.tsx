@@ -44,23 +44,16 @@ export function RadioPopupDialog(props: RadioPopupDialogProps) {
   };
   return (
     <div>
-      <div className={styles.list} role="radiogroup">
+      <div className={styles.list}>
         {props.options.map((o, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options may share a value
           <div key={i}>
-            <div
-              className={styles.row}
-              role="radio"
-              aria-checked={o.value === current}
-              tabIndex={0}
-              onClick={() => onRow(o)}
-              onKeyDown={(e) => e.key === 'Enter' && onRow(o)}
-            >
+            <button type="button" className={styles.row} aria-pressed={o.value === current} onClick={() => onRow(o)}>
               <span className={styles.label}>
                 <AppText text={o.label} fontSize={16} color={AppColors.mainText} maxLines={1} />
               </span>
               {AppIcon.radioIcon(o.value === current)}
-            </div>
+            </button>
             <DividerLine />
           </div>
         ))}
