@@ -55,6 +55,23 @@ describe('LcFormContainer', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['spaces alone count as empty', '   ', null],
+    ['the text is saved untrimmed', ' 甲 ', ' 甲 '],
+  ])('a required field: %s', async (_name, typed, saved) => {
+    const onSubmit = vi.fn();
+    render(
+      <Form onSubmit={onSubmit} validate>
+        <InputTextField name="consignee" title="收货人" rules={[new Required()]} />
+      </Form>,
+    );
+    await userEvent.type(input('consignee'), typed);
+    await submit();
+    if (saved === null)
+      expect([onSubmit.mock.calls.length, vi.mocked(showToast).mock.calls]).toEqual([0, [['请输入收货人']]]);
+    else expect(onSubmit).toHaveBeenCalledExactlyOnceWith({ consignee: saved });
+  });
+
   it('with validation off a required field left empty is submitted empty', async () => {
     const onSubmit = vi.fn();
     render(

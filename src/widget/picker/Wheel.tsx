@@ -1,4 +1,5 @@
 import { PickerView } from 'antd-mobile';
+import { useMemo } from 'react';
 
 export interface WheelItem<V extends string | number> {
   label: string;
@@ -23,11 +24,14 @@ export function Wheel<V extends string | number>({
   onChange: (value: V) => void;
   testId?: string;
 }) {
+  // the wheel compares its value and columns by identity: keep them stable between draws
+  const columns = useMemo(() => [items], [items]);
+  const selected = useMemo(() => [value], [value]);
   return (
     <div style={{ flex: 1, minWidth: 0 }} data-testid={testId} data-value={value ?? ''}>
       <PickerView
-        columns={[items]}
-        value={[value]}
+        columns={columns}
+        value={selected}
         mouseWheel
         onChange={(v) => {
           const next = v[0];
