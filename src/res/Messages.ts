@@ -1,5 +1,6 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { formsTexts } from './messages/forms';
 import { imTexts } from './messages/im';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
@@ -17,6 +18,7 @@ const zhCN = {
   ...widgetTexts,
   ...pushTexts,
   ...imTexts,
+  ...formsTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -12,6 +12,10 @@ RouteTable.routes.push(
     page: () => import('@/page/webview/WebViewPage').then((m) => m.default),
     binding: () => import('@/page/webview/WebViewBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.selectArea, {
+    page: () => import('@/page/select_area/SelectAreaPage').then((m) => m.default),
+    binding: () => import('@/page/select_area/SelectAreaBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

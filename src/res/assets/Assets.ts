@@ -8,6 +8,8 @@ import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcSwitchClose from './icon/app_ic_switch_close.svg';
+import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
 import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
@@ -28,6 +30,8 @@ const ASSETS = {
   'assets/icon/app_ic_uncheck_square.webp': appIcUncheckSquare,
   'assets/icon/app_ic_unable_square.webp': appIcUnableSquare,
   'assets/icon/app_ic_phone_blue.webp': appIcPhoneBlue,
+  'assets/icon/app_ic_switch_open.webp': appIcSwitchOpen,
+  'assets/icon/app_ic_switch_close.webp': appIcSwitchClose,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
