@@ -9,6 +9,10 @@ RouteTable.routes.push(
   defineRoute(RouteNames.main, { page: placeholder }),
   defineRoute(RouteNames.login, { page: placeholder }),
   defineRoute(RouteNames.webView, { page: () => import('@/page/webview/WebViewPage').then((m) => m.default) }),
+  defineRoute(RouteNames.application, {
+    page: () => import('@/page/application/ApplicationPage').then((m) => m.default),
+    binding: () => import('@/page/application/ApplicationBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;
