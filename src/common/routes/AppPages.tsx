@@ -13,6 +13,14 @@ RouteTable.routes.push(
     page: () => import('@/page/application/ApplicationPage').then((m) => m.default),
     binding: () => import('@/page/application/ApplicationBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.customDataView, {
+    page: () => import('@/page/data/custom_data/CustomDataViewPage').then((m) => m.default),
+    binding: () => import('@/page/data/custom_data/CustomDataViewBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customDataEdit, {
+    page: () => import('@/page/data/custom_data/CustomDataEditPage').then((m) => m.default),
+    binding: () => import('@/page/data/custom_data/CustomDataEditBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

@@ -3,6 +3,7 @@ import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { JsonUtils } from '@/generated/json';
 import { AppToolsEntity, type AppToolsToolList } from '@/model/home/AppToolsEntity';
 import { tr } from '@/res/Messages';
 import { TabController } from '@/widget/tab/TabController';
@@ -74,7 +75,7 @@ export class ApplicationController extends BaseGetController {
       await apiService.get('/api/v1/seller/tools/get_tools', {
         onSuccess: (res) => {
           if (this.isClosed) return;
-          this.applyGroups(readGroups(res.data));
+          this.applyGroups(JsonUtils.toList(res.data, AppToolsEntity.fromJson));
           this.showSuccess();
         },
         onError: () => this.showError(),
@@ -248,19 +249,4 @@ export class ApplicationController extends BaseGetController {
     this.scroller = null;
     super.onClose();
   }
-}
-
-/** The answer's groups; an element that cannot be read is dropped, not the whole list. */
-function readGroups(data: unknown): AppToolsEntity[] {
-  if (!Array.isArray(data)) return [];
-  const out: AppToolsEntity[] = [];
-  for (const e of data) {
-    try {
-      if (e && typeof e === 'object' && !Array.isArray(e))
-        out.push(AppToolsEntity.fromJson(e as Record<string, unknown>));
-    } catch (err) {
-      LogUtils.e('ApplicationController dropped a tool group', err);
-    }
-  }
-  return out;
 }
