@@ -91,3 +91,25 @@ test('custom data: choose and order the cards, save, and see them on the home ta
   await expect(homeFigures(page).first()).toHaveAttribute('data-figure-id', 'f_refund_amount');
   await expect(page.getByTestId('home-my-data').getByText('支付订单数')).toHaveCount(0);
 });
+
+test('data statistics: a tab shows figures read through the bridge; a refused tab shows no permission', async ({
+  page,
+}) => {
+  await page.locator('[data-testid=home-my-data] [data-figure-id=f_pay_amount]').click();
+  const stats = page.getByTestId('data-statistics');
+  await expect(stats.getByRole('tab', { name: '交易分析' })).toHaveAttribute('aria-selected', 'true');
+  const frame = page.frameLocator('[data-testid=stats-web-view]');
+  await expect(frame.getByText('支付金额(元)')).toBeVisible();
+  await expect(frame.getByText('12,860.50')).toBeVisible();
+
+  await frame.getByRole('button', { name: '指标说明' }).click();
+  await expect(page.getByText('统计时间内买家支付成功的金额')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+
+  await stats.getByRole('tab', { name: '流量分析' }).click();
+  await expect(frame.getByText('访客数')).toBeVisible();
+
+  await stats.getByRole('tab', { name: '核销分析' }).click();
+  await expect(stats.getByText('没有权限')).toBeVisible();
+  await expect(page.locator('[data-testid=stats-web-view]')).toBeHidden();
+});

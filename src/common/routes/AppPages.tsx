@@ -21,6 +21,10 @@ RouteTable.routes.push(
     page: () => import('@/page/data/custom_data/CustomDataEditPage').then((m) => m.default),
     binding: () => import('@/page/data/custom_data/CustomDataEditBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.dataStatistics, {
+    page: () => import('@/page/data/data_statistics/DataStatisticsPage').then((m) => m.default),
+    binding: () => import('@/page/data/data_statistics/DataStatisticsBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;
