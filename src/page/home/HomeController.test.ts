@@ -59,6 +59,17 @@ describe('HomeController loading', () => {
     expect(c.appList.value.length).toBeGreaterThan(0);
   });
 
+  it.each(['9003', '6517'])(
+    'a home answer with the forced-login or silent code %s leaves the page status',
+    async (code) => {
+      sandboxFaults.next({ path: HOME, code, message: 'x' });
+      const c = start();
+      await waitFor(() => expect(sandboxFaults.pending).toBe(0));
+      await new Promise((r) => setTimeout(r, 30));
+      expect(c.pageStatus.value).toBe(PageStatus.loading);
+    },
+  );
+
   it('a failed figures answer keeps the figures shown before', async () => {
     const c = start();
     await waitFor(() => expect(c.todayData.value.items.length).toBe(4));
