@@ -1,4 +1,5 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { seededRandom } from './random';
 
@@ -27,6 +28,8 @@ export interface DemoStore {
   areaTree: DemoArea[];
   /** Tokens the sandbox has issued, for the token check. */
   tokens: Set<string>;
+  /** Home modules, tools, data cards and statistics tabs. */
+  home: DemoHome;
 }
 
 export const DEMO_SEED = 20261221;
@@ -55,9 +58,15 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       showType: 2,
       distributionFlag: false,
     },
-    permissionCodes: ['SELLER_VERIFY', 'SELLER_ORDER_MANAGEMENT_VIEW', 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION'],
+    permissionCodes: [
+      'SELLER_VERIFY',
+      'SELLER_ORDER_MANAGEMENT_VIEW',
+      'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
+      'SELLER_MANAGEMENT_CENTER_STAT',
+    ],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
+    home: createDemoHome(),
   };
 }
 

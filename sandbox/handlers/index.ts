@@ -1,8 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
+import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
-export const handlers: RequestHandler[] = [...baseInfoHandlers, ...commonHandlers, ...webPageHandlers, ...imHandlers];
+export const handlers: RequestHandler[] = [
+  ...baseInfoHandlers,
+  ...commonHandlers,
+  ...webPageHandlers,
+  ...imHandlers,
+  ...homeHandlers,
+];

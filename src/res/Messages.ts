@@ -1,6 +1,7 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { formsTexts } from './messages/forms';
+import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
@@ -19,6 +20,7 @@ const zhCN = {
   ...pushTexts,
   ...imTexts,
   ...formsTexts,
+  ...homeTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

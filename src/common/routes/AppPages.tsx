@@ -16,6 +16,22 @@ RouteTable.routes.push(
     page: () => import('@/page/select_area/SelectAreaPage').then((m) => m.default),
     binding: () => import('@/page/select_area/SelectAreaBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.application, {
+    page: () => import('@/page/application/ApplicationPage').then((m) => m.default),
+    binding: () => import('@/page/application/ApplicationBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customDataView, {
+    page: () => import('@/page/data/custom_data/CustomDataViewPage').then((m) => m.default),
+    binding: () => import('@/page/data/custom_data/CustomDataViewBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customDataEdit, {
+    page: () => import('@/page/data/custom_data/CustomDataEditPage').then((m) => m.default),
+    binding: () => import('@/page/data/custom_data/CustomDataEditBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.dataStatistics, {
+    page: () => import('@/page/data/data_statistics/DataStatisticsPage').then((m) => m.default),
+    binding: () => import('@/page/data/data_statistics/DataStatisticsBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

@@ -1,0 +1,115 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openHome, seedSignIn } from './session';
+
+/** Presses, rests, then drags `from` onto `to` (the sortable grids start a drag after a rest). */
+async function dragOnto(page: Page, from: Locator, to: Locator, restMs: number): Promise<void> {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error('cells not on screen');
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(restMs);
+  await page.mouse.move(a.x + a.width / 2 + 4, a.y + a.height / 2, { steps: 2 });
+  await page.mouse.move(b.x + b.width / 2 - 4, b.y + b.height / 2, { steps: 12 });
+  await page.mouse.move(b.x + b.width / 2 - 6, b.y + b.height / 2, { steps: 2 });
+  await page.mouse.up();
+}
+
+const homeTools = (page: Page) => page.locator('[data-testid=home-tools-grid] [data-tool-code]');
+const homeFigures = (page: Page) => page.locator('[data-testid=home-my-data] [data-figure-id]');
+
+test.beforeEach(async ({ page }) => {
+  await seedSignIn(page);
+  await openHome(page);
+});
+
+test('the home tab shows the demo figures; a built tool opens, an unknown one asks for an update', async ({ page }) => {
+  const home = page.getByTestId('home-page');
+  await expect(home.getByText('岚橙演示景区')).toBeVisible();
+  await expect(home.getByText('12,860.50')).toBeVisible();
+  await expect(home.getByText('支付金额(元)')).toBeVisible();
+  await expect(home.getByText('扫码验票')).toBeVisible();
+
+  await home.locator('[data-tool-code=data_overview]').click();
+  await expect(page.getByRole('heading', { name: '数据概况' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+
+  await home.locator('[data-tool-code=live]').click();
+  await expect(page.getByText('版本低，请更新版本再体验此功能')).toBeVisible();
+});
+
+test('all tools: add a tool in edit mode, drag it to the front, finish; the home grid shows the new order', async ({
+  page,
+}) => {
+  await page.getByTestId('home-page').getByText('常用应用').click();
+  const app = page.getByTestId('application-page');
+  await expect(app.getByRole('tab', { name: '交易' })).toBeVisible();
+  await app.getByRole('button', { name: '编辑' }).click();
+  await expect(app.getByRole('heading', { name: '编辑应用' })).toBeVisible();
+
+  const common = app.getByTestId('common-tools');
+  await app.locator('[data-section] [data-tool-code=coupon]').click();
+  await expect(common.locator('[data-tool-code]').last()).toHaveAttribute('data-tool-code', 'coupon');
+  await expect(app.locator('[data-section] [data-tool-code=coupon]')).toHaveAttribute('data-badge', 'check');
+
+  await dragOnto(page, common.locator('[data-tool-code=coupon]'), common.locator('[data-tool-code]').first(), 250);
+  await expect(common.locator('[data-tool-code]').first()).toHaveAttribute('data-tool-code', 'coupon');
+
+  await app.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(app.getByRole('heading', { name: '应用', exact: true })).toBeVisible();
+  await app.getByRole('button', { name: 'back' }).click();
+
+  await expect(homeTools(page).first()).toHaveAttribute('data-tool-code', 'coupon');
+  await expect(homeTools(page)).toHaveCount(6);
+});
+
+test('custom data: choose and order the cards, save, and see them on the home tab', async ({ page }) => {
+  await page.getByTestId('home-page').getByText('我的数据').click();
+  await expect(page.getByRole('heading', { name: '数据概况' })).toBeVisible();
+  await page.getByRole('button', { name: '编辑' }).click();
+  await expect(page.getByRole('heading', { name: '自定义数据' })).toBeVisible();
+
+  const chosen = page.getByTestId('chosen-figures');
+  await page.locator('[data-section-id=s1] [data-figure-id=f_refund_amount]').click();
+  await chosen.locator('[data-figure-id=f_pay_orders]').click();
+  await expect(chosen.locator('[data-figure-id]')).toHaveCount(4);
+  await dragOnto(
+    page,
+    chosen.locator('[data-figure-id=f_refund_amount]'),
+    chosen.locator('[data-figure-id]').first(),
+    700,
+  );
+  await expect(chosen.locator('[data-figure-id]').first()).toHaveAttribute('data-figure-id', 'f_refund_amount');
+
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '自定义数据' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'back' }).click();
+
+  await expect(homeFigures(page)).toHaveCount(4);
+  await expect(homeFigures(page).first()).toHaveAttribute('data-figure-id', 'f_refund_amount');
+  await expect(page.getByTestId('home-my-data').getByText('支付订单数')).toHaveCount(0);
+});
+
+test('data statistics: a tab shows figures read through the bridge; a refused tab shows no permission', async ({
+  page,
+}) => {
+  await page.locator('[data-testid=home-my-data] [data-figure-id=f_pay_amount]').click();
+  const stats = page.getByTestId('data-statistics');
+  await expect(stats.getByRole('tab', { name: '交易分析' })).toHaveAttribute('aria-selected', 'true');
+  const frame = page.frameLocator('[data-testid=stats-web-view]');
+  await expect(frame.getByText('支付金额(元)')).toBeVisible();
+  await expect(frame.getByText('12,860.50')).toBeVisible();
+
+  await frame.getByRole('button', { name: '指标说明' }).click();
+  await expect(page.getByText('统计时间内买家支付成功的金额')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+
+  await stats.getByRole('tab', { name: '流量分析' }).click();
+  await expect(frame.getByText('访客数')).toBeVisible();
+
+  await stats.getByRole('tab', { name: '核销分析' }).click();
+  await expect(stats.getByText('没有权限')).toBeVisible();
+  await expect(page.locator('[data-testid=stats-web-view]')).toBeHidden();
+});

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+const userStore = 'lc_kv_app_user';
+
+/** A stored sign-in of the demo account, seeded once per tab (reloads keep what the app stored since). */
+export async function seedSignIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  const user = {
+    sp_key_token: 'sandbox-demo-token',
+    sp_key_user_id: '1790000000000000001',
+    sp_key_vendor_id: '1880000000000000001',
+    sp_key_permission_list: 'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT',
+    ...extra,
+  };
+  await page.addInitScript(
+    ([k, v]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(k, v);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [userStore, JSON.stringify(user)] as const,
+  );
+}
+
+/** The home tab: the main page's first tab when it hosts it, else the home view alone. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => 'lcSandbox' in window);
+  await page.locator('[data-testid=home-page], [data-testid=route-placeholder]').first().waitFor();
+  if ((await page.locator('[data-testid=home-page]').count()) === 0) {
+    await page.evaluate(() => (window as unknown as { lcSandbox: { showHome(): void } }).lcSandbox.showHome());
+  }
+  await page.locator('[data-testid=home-page]').waitFor();
+}
+
+/** Opens a route directly, as a tap elsewhere in the app would. */
+export async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { lcSandbox: { open(n: string, a?: unknown): void } }).lcSandbox.open(n as string, a),
+    [name, args] as const,
+  );
+}

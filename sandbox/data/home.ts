@@ -1,0 +1,160 @@
+/** The demo store's home tab, tools and data cards, as the sandbox keeps them. */
+
+export interface DemoTool {
+  code: string;
+  name: string;
+  /** Menu type code. */
+  type: string;
+  link: string;
+  icon: string;
+}
+
+export interface DemoToolGroup {
+  simpleTitle: string;
+  codes: string[];
+}
+
+export interface DemoFigure {
+  id: string;
+  name: string;
+  title: string;
+  unit: string;
+  value: string;
+  desc: string;
+  tabSort: number;
+}
+
+export interface DemoDataSection {
+  id: string;
+  title: string;
+  tabSort: number;
+  figures: DemoFigure[];
+}
+
+export interface DemoStatsTab {
+  title: string;
+  /** Page under the app's own origin. */
+  page: string;
+}
+
+export interface DemoHome {
+  announcement: string;
+  announcementUrl: string;
+  tools: DemoTool[];
+  groups: DemoToolGroup[];
+  /** The user's common tools, in order. */
+  commonCodes: string[];
+  sections: DemoDataSection[];
+  /** The figures chosen for the home tab, in order. */
+  chosenFigureIds: string[];
+  statsTabs: DemoStatsTab[];
+  /** Seller API paths the statistics pages may read that this user may not. */
+  deniedStatsPaths: string[];
+  currentTime: string;
+  guides: { title: string; content: string; url: string; icon: string }[];
+  instructions: { title: string; content: string; url: string; icon: string }[];
+}
+
+const tool = (code: string, name: string, type: string, link = ''): DemoTool => ({ code, name, type, link, icon: '' });
+
+const figure = (id: string, name: string, unit: string, value: string, tabSort: number, desc: string): DemoFigure => ({
+  id,
+  name,
+  title: name,
+  unit,
+  value,
+  desc,
+  tabSort,
+});
+
+export function createDemoHome(): DemoHome {
+  return {
+    announcement: '春节假期期间平台结算时间调整通知',
+    announcementUrl: 'https://art.sandbox.lancheng.test/simple/announcement.html?id=1',
+    tools: [
+      tool('goods', '商品管理', '32'),
+      tool('tickets', '门票管理', '55'),
+      tool('orders', '订单管理', '35'),
+      tool('refunds', '售后管理', '36'),
+      tool('verify', '核销记录', '21'),
+      tool('data_overview', '数据概况', '41'),
+      tool('data_stats', '数据分析', '70'),
+      tool('coupon', '优惠券', '7'),
+      tool('discount', '限时折扣', '9'),
+      tool('guide', '使用教程', '1', 'https://art.sandbox.lancheng.test/simple/article_detail.html?id=9'),
+      tool('live', '直播带货', '99'),
+      tool('staff', '员工管理', '28'),
+      tool('roles', '角色管理', '27'),
+      tool('customers', '客户管理', '45'),
+      tool('placeholder', '敬请期待', '11'),
+    ],
+    groups: [
+      { simpleTitle: '商品', codes: ['goods', 'tickets'] },
+      { simpleTitle: '交易', codes: ['orders', 'refunds', 'verify'] },
+      { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
+      { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
+      { simpleTitle: '店铺', codes: ['staff', 'roles', 'customers', 'guide', 'placeholder'] },
+    ],
+    commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],
+    sections: [
+      {
+        id: 's1',
+        title: '交易数据',
+        tabSort: 0,
+        figures: [
+          figure('f_pay_amount', '支付金额', '(元)', '12,860.50', 0, '统计时间内买家支付成功的金额'),
+          figure('f_pay_orders', '支付订单数', '', '128', 0, '统计时间内支付成功的订单数量'),
+          figure('f_refund_amount', '退款金额', '(元)', '320.00', 0, '统计时间内退款成功的金额'),
+        ],
+      },
+      {
+        id: 's2',
+        title: '流量数据',
+        tabSort: 1,
+        figures: [
+          figure('f_visitors', '访客数', '', '2,045', 1, '统计时间内访问店铺的去重人数'),
+          figure('f_views', '浏览量', '', '8,311', 1, '统计时间内店铺页面被浏览的次数'),
+        ],
+      },
+      {
+        id: 's3',
+        title: '核销数据',
+        tabSort: 2,
+        figures: [
+          figure('f_verified', '核销张数', '(张)', '96', 2, '统计时间内核销成功的票券张数'),
+          figure('f_verify_amount', '核销金额', '(元)', '4,680.00', 2, '统计时间内核销票券的金额'),
+        ],
+      },
+    ],
+    chosenFigureIds: ['f_pay_amount', 'f_pay_orders', 'f_visitors', 'f_verified'],
+    statsTabs: [
+      { title: '交易分析', page: 'trade' },
+      { title: '流量分析', page: 'traffic' },
+      { title: '核销分析', page: 'verify' },
+    ],
+    deniedStatsPaths: ['/api/v1/seller/data_analysis/verify_summary'],
+    currentTime: '2026-12-21 08:00',
+    guides: [
+      {
+        title: '新手',
+        content: '如何发布第一件商品',
+        url: 'https://art.sandbox.lancheng.test/simple/help.html?id=1',
+        icon: '',
+      },
+      {
+        title: '订单',
+        content: '订单发货与核销说明',
+        url: 'https://art.sandbox.lancheng.test/simple/help.html?id=2',
+        icon: '',
+      },
+    ],
+    instructions: [
+      {
+        title: '完善店铺信息',
+        content: '上传店铺logo与营业时间',
+        url: 'https://art.sandbox.lancheng.test/simple/guide.html?id=1',
+        icon: '',
+      },
+    ],
+  };
+}
