@@ -15,6 +15,7 @@ export default defineConfig(({ mode }) => ({
       apply: 'build',
       closeBundle() {
         if (mode !== 'sandbox') rmSync(resolve('dist/mockServiceWorker.js'), { force: true });
+        if (mode !== 'sandbox') rmSync(resolve('dist/sandbox'), { recursive: true, force: true });
       },
     },
   ],

@@ -1,4 +1,5 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { createSignInState, type SignInState } from './data/signIn';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -26,6 +27,7 @@ export interface DemoStore {
   areaTree: DemoArea[];
   /** Tokens the sandbox has issued, for the token check. */
   tokens: Set<string>;
+  signIn: SignInState;
 }
 
 export const DEMO_SEED = 20261221;
@@ -54,9 +56,15 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       showType: 2,
       distributionFlag: false,
     },
-    permissionCodes: ['SELLER_VERIFY', 'SELLER_ORDER_MANAGEMENT_VIEW', 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION'],
+    permissionCodes: [
+      'SELLER_VERIFY',
+      'SELLER_ORDER_MANAGEMENT_VIEW',
+      'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
+      'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
+    ],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
+    signIn: createSignInState(),
   };
 }
 
