@@ -9,8 +9,8 @@ import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
 import { AppUpdater } from './AppUpdater';
 import { LogUtils } from './LogUtils';
-import { appClosed } from './platform/AppExit';
 import { PrivacyPolicyUtils } from './PrivacyPolicyUtils';
+import { appClosed } from './platform/AppExit';
 import { SpUtils } from './SpUtils';
 
 afterEach(() => {
@@ -122,7 +122,11 @@ describe('policy-update notice', () => {
   ])('%s shows %s dialogs', async (_l, notice, dialogs) => {
     vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
     signInDemo();
-    sandboxFaults.next({ path: '/api/v1/seller/agreement/get_privacy_policy_update_notice', code: '0000', data: notice });
+    sandboxFaults.next({
+      path: '/api/v1/seller/agreement/get_privacy_policy_update_notice',
+      code: '0000',
+      data: notice,
+    });
     render(<OverlayHost />);
     PrivacyPolicyUtils.checkUpdatePrivacyPolicy();
     await until(() => named('confirmDialog').length > 0);

@@ -31,14 +31,15 @@ export function checkFirstOpen(controller: LoginController, mounted: () => boole
   });
 }
 
-function LoginPage(_props: PageProps) {
+function LoginPage({ route }: PageProps) {
   // the route has no binding: the page registers its own controller
   const [controller] = useState(() => DiUtils.put(LoginController, new LoginController()));
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => checkFirstOpen(controller, () => mounted), FIRST_OPEN_DELAY_MS);
+      // a page on its way out (replaced, animating away) counts as gone
+      timer = setTimeout(() => checkFirstOpen(controller, () => mounted && !route.isCompleted), FIRST_OPEN_DELAY_MS);
     });
     return () => {
       mounted = false;
@@ -46,7 +47,7 @@ function LoginPage(_props: PageProps) {
       if (timer !== null) clearTimeout(timer);
       if (DiUtils.peek(LoginController) === controller) DiUtils.delete(LoginController);
     };
-  }, [controller]);
+  }, [controller, route]);
   return <LoginForm c={controller} />;
 }
 

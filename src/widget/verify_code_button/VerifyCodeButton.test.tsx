@@ -79,9 +79,7 @@ describe('the code button', () => {
     expect(s.label.value).toBe('重新发送');
   });
 
-  it.each([
-    ['disabled', { ...props, enabled: false }],
-  ])('does nothing while %s', async (_l, p) => {
+  it.each([['disabled', { ...props, enabled: false }]])('does nothing while %s', async (_l, p) => {
     const s = new VerifyCodeState();
     await s.press(p);
     expect(openOverlays()).toHaveLength(0);
