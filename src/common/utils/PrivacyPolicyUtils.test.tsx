@@ -146,7 +146,7 @@ describe('policy-update notice', () => {
   });
 
   it('links only the first policy title', () => {
-    render(<>{PrivacyPolicyUtils._getContentText(withTitle)}</>);
+    render(<div>{PrivacyPolicyUtils._getContentText(withTitle)}</div>);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(document.body.textContent).toBe(withTitle);
   });
