@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
+import { DebugTools, LogUtils } from '@/common/utils/LogUtils';
 import { type OneLoginClient, OneLoginService } from '@/common/utils/one_login/OneLoginService';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -185,6 +185,25 @@ describe('password sign-in through the captcha', () => {
     await done;
     expect([...demo.store.signIn.usedTickets].every((t) => SANDBOX_TICKET.test(t))).toBe(true);
     expect(demo.store.signIn.usedTickets.size).toBe(1);
+  });
+});
+
+describe('logs', () => {
+  it('never hold the password or the SMS code of a sign-in', async () => {
+    DebugTools.clear();
+    const c = make();
+    fill(c, '13800138000', 'Lancheng123');
+    const done = c.login();
+    await answerCaptcha();
+    await done;
+    demo.store.signIn.sentCodes.set('12:13800138000', { code: '654321', at: Date.now() });
+    SpUtils.clearUserSp();
+    fill(make(), '13800138000', '654321', false);
+    await DiUtils.find(LoginController).requestLogin();
+    const text = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(text).toContain('/api/v1/seller/user/login');
+    expect(text).not.toContain('Lancheng123');
+    expect(text).not.toContain('654321');
   });
 });
 

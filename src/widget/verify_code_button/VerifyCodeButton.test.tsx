@@ -134,3 +134,38 @@ describe('the code button', () => {
     expect(s.seconds.value).toBe(0);
   });
 });
+
+describe('captcha dialog', () => {
+  async function openDialog() {
+    const { render, screen } = await import('@testing-library/react');
+    const { OverlayHost } = await import('@/test/OverlayHost');
+    const { ShowVerifierDialog } = await import('./ShowVerifierDialog');
+    render(<OverlayHost />);
+    const result = ShowVerifierDialog.show('/sandbox/captcha.html', 'A1');
+    const frame = (await screen.findByTestId('captcha-frame')) as HTMLIFrameElement;
+    return { result, frame, origin: new URL(frame.src).origin };
+  }
+  const passed = { handler: 'sendTCaptchaRes', args: [{ data: { ret: 0, ticket: 't', randstr: 'r' } }] };
+
+  it.each([
+    ['another origin', 'https://evil.test', true],
+    ['another window of the same origin', null, false],
+  ])('ignores a result from %s', async (_l, otherOrigin, ownSource) => {
+    const { frame, origin } = await openDialog();
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        origin: otherOrigin ?? origin,
+        source: ownSource ? frame.contentWindow : window,
+        data: passed,
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(openOverlays().filter((o) => o.name === 'verifierDialog' && !o.isCompleted)).toHaveLength(1);
+  });
+
+  it('closes with the result its own page sends', async () => {
+    const { frame, origin, result } = await openDialog();
+    window.dispatchEvent(new MessageEvent('message', { origin, source: frame.contentWindow, data: passed }));
+    await expect(result).resolves.toEqual({ ret: 0, ticket: 't', randstr: 'r' });
+  });
+});
