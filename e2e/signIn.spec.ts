@@ -72,7 +72,7 @@ test('refusing the consent closes the app', async ({ page }) => {
 test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
   await start(page);
   await page.getByRole('button', { name: '验证码登录' }).click();
-  const codeButton = page.getByTestId('verify-code-button');
+  const codeButton = page.getByTestId('login-page').getByTestId('verify-code-button');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('login-account').fill('13800138000');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'false');
@@ -99,7 +99,7 @@ test('forgotten password: reset it, then sign in with the new one', async ({ pag
   await page.getByRole('button', { name: '忘记密码' }).click();
   await expect(page.getByTestId('forget-password-page')).toBeVisible();
   await page.getByTestId('reset-phone').fill('13800138000');
-  await page.getByTestId('verify-code-button').click();
+  await page.getByTestId('forget-password-page').getByTestId('verify-code-button').click();
   await passCaptcha(page);
   await expect(toast(page, '验证码发送成功')).toBeVisible();
   await page.getByTestId('reset-code').fill('123456');

@@ -97,3 +97,18 @@ describe('agreement line', () => {
     expect(screen.getByTestId('agreement-tick').getAttribute('aria-pressed')).toBe('true');
   });
 });
+
+describe('method switch', () => {
+  it('keeps the code countdown while the password mode is shown', async () => {
+    SpUtils.firstOpenFlag = false;
+    SpUtils.loginType = 5;
+    await openLogin();
+    const button = screen.getByTestId('verify-code-button');
+    await userEvent.click(screen.getByText('密码登录'));
+    // the same button, not a new one that would start again from 获取验证码
+    expect(screen.getByTestId('verify-code-button')).toBe(button);
+    expect(screen.getByTestId('login-code').closest('[hidden]')).not.toBeNull();
+    await userEvent.click(screen.getByText('验证码登录'));
+    expect(screen.getByTestId('login-password').closest('[hidden]')).not.toBeNull();
+  });
+});

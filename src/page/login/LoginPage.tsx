@@ -79,7 +79,7 @@ const LoginForm = observer(function LoginForm({ c }: { c: LoginController }) {
         maxLength={11}
         testId="login-account"
       />
-      {passwordMode ? (
+      <div hidden={!passwordMode}>
         <LoginEditWidget
           controller={c.passwordController}
           icon={<LockOutline />}
@@ -88,7 +88,9 @@ const LoginForm = observer(function LoginForm({ c }: { c: LoginController }) {
           maxLength={20}
           testId="login-password"
         />
-      ) : (
+      </div>
+      {/* kept mounted while hidden: a running countdown survives a switch to password mode */}
+      <div hidden={passwordMode}>
         <LoginEditWidget
           controller={c.codeController}
           icon={<MailOutline />}
@@ -106,7 +108,7 @@ const LoginForm = observer(function LoginForm({ c }: { c: LoginController }) {
             </span>
           }
         />
-      )}
+      </div>
       <div className={styles.agreement}>
         <AgreementCheckbox isAgreed={c.agreementChecked} />
       </div>
