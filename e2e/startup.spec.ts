@@ -7,7 +7,7 @@ test('a fresh install lands on the sign-in route with a request id and the first
   page,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', '/login');
+  await expect(page.locator('[data-testid=login-page]')).toBeVisible();
   await expect(page).toHaveTitle('岚橙文旅');
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(common.sp_key_x_request_id).toMatch(/^[A-Za-z0-9_-]{21}$/);
@@ -15,7 +15,7 @@ test('a fresh install lands on the sign-in route with a request id and the first
 
   // the id survives a restart
   await page.reload();
-  await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', '/login');
+  await expect(page.locator('[data-testid=login-page]')).toBeVisible();
   const again = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(again.sp_key_x_request_id).toBe(common.sp_key_x_request_id);
 });
@@ -36,7 +36,7 @@ test.describe('with a stored sign-in', () => {
         [userStore, JSON.stringify(user)] as const,
       );
       await page.goto('/');
-      await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', route);
+      await expect(page.locator(`[data-testid=${route === '/main' ? 'main-page' : 'login-page'}]`)).toBeVisible();
     });
   }
 });

@@ -1,6 +1,7 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createSignInState, type SignInState } from './data/signIn';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -30,6 +31,7 @@ export interface DemoStore {
   tokens: Set<string>;
   /** Home modules, tools, data cards and statistics tabs. */
   home: DemoHome;
+  signIn: SignInState;
 }
 
 export const DEMO_SEED = 20261221;
@@ -63,10 +65,12 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       'SELLER_ORDER_MANAGEMENT_VIEW',
       'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
       'SELLER_MANAGEMENT_CENTER_STAT',
+      'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
     ],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
     home: createDemoHome(),
+    signIn: createSignInState(),
   };
 }
 

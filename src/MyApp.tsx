@@ -1,21 +1,25 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import './common/routes/AppPages';
 import { Navigator } from './common/routes/Navigator';
 import { NavUtils } from './common/routes/NavUtils';
 import { RouteNames } from './common/routes/RouteNames';
+import { appClosed } from './common/utils/platform/AppExit';
 import { Utils } from './common/utils/Utils';
 import { tr } from './res/Messages';
 
 /** The root app: chooses the first route and draws the navigator. */
-export function MyApp() {
+export const MyApp = observer(function MyApp() {
   useState(() => {
     document.title = tr('appName');
     NavUtils.offAllNamed(Utils.isLogin() ? RouteNames.main : RouteNames.login);
     return true;
   });
+  // the browser cannot close its tab: a left app draws nothing
+  if (appClosed.value) return <div data-testid="app-closed" style={{ height: '100%', background: '#000' }} />;
   return (
     <div className="lc-app" style={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
       <Navigator />
     </div>
   );
-}
+});

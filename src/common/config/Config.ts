@@ -83,6 +83,30 @@ export const Config = {
   get webViewFrom(): string {
     return setting('VITE_WEB_VIEW_FROM', 'lcsellerapp');
   },
+  /** The carrier one-tap service's app id. */
+  get oneLoginAppId(): string {
+    return setting('VITE_ONE_LOGIN_APP_ID', 'sandbox');
+  },
+  /** The value of the "from" parameter that tells the captcha and statistics pages they run in the app. */
+  get inAppMarker(): string {
+    return setting('VITE_IN_APP_MARKER', 'lc_app');
+  },
+  /**
+   * Where the captcha page lives: the API host with its first "seller" turned into
+   * "app", unless a build names another origin (the sandbox serves it itself).
+   */
+  get captchaOrigin(): string {
+    const own = setting('VITE_CAPTCHA_ORIGIN', '');
+    if (own !== '') return new URL(own).origin;
+    if (__SANDBOX__ && globalThis.location?.origin?.startsWith('http')) return globalThis.location.origin;
+    return Config.captchaOriginFor(Config.apiBaseUrl);
+  },
+  /** Only the host changes, and only its first "seller"; the API path never reaches the captcha address. */
+  captchaOriginFor(apiBase: string): string {
+    const url = new URL(apiBase);
+    url.hostname = url.hostname.replace('seller', 'app');
+    return url.origin;
+  },
   /** True in the development and sandbox builds: the seller API is answered in the app. */
   get sandbox(): boolean {
     return __SANDBOX__;

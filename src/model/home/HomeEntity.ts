@@ -1,7 +1,7 @@
 import { defineRecord, F, type RecordOf } from '@/generated/json';
 import { CustomDataToolList } from '@/model/data/CustomDataEntity';
+import { GuideListEntity } from '@/model/GuideListEntity';
 import { AppToolsToolList } from './AppToolsEntity';
-import { GuideListEntity } from './GuideListEntity';
 
 /** The home modules. */
 export const HomeEntity = defineRecord('HomeEntity', {

@@ -4,8 +4,8 @@ import { apiService } from '@/common/net/ApiService';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
+import type { GuideListEntity } from '@/model/GuideListEntity';
 import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
-import type { GuideListEntity } from '@/model/home/GuideListEntity';
 import { HomeEntity, TodayDataEntity } from '@/model/home/HomeEntity';
 
 export const STAT_PERMISSION = 'SELLER_MANAGEMENT_CENTER_STAT';

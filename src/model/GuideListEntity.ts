@@ -1,6 +1,6 @@
 import { defineRecord, F, type RecordOf } from '@/generated/json';
 
-/** One guide or help entry of the home tab. */
+/** A guide or help entry of the home tab; a tap opens `url` in the in-app web page. */
 export const GuideListEntity = defineRecord('GuideListEntity', {
   title: F.string(),
   content: F.string(),

@@ -1,0 +1,148 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const userStore = 'lc_kv_app_user';
+const commonStore = 'lc_kv_app_common';
+
+/** Starts the app as after an earlier consent (no dialog), unless `fresh`. */
+async function start(page: Page, { fresh = false } = {}): Promise<void> {
+  if (!fresh) {
+    await page.addInitScript((k) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, commonStore);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+async function passCaptcha(page: Page, button = '通过验证'): Promise<void> {
+  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).click();
+}
+
+async function signInWithPassword(page: Page, password: string): Promise<void> {
+  await page.getByTestId('login-account').fill('13800138000');
+  await page.getByTestId('login-password').fill(password);
+  const tick = page.getByTestId('agreement-tick');
+  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passCaptcha(page);
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
+  page,
+}) => {
+  await start(page, { fresh: true });
+  const dialog = page.getByText('入驻协议与隐私政策');
+  await expect(dialog).toBeVisible();
+
+  await page.locator('[data-testid=policy-content]').getByRole('button', { name: '《岚橙服务协议》' }).click();
+  const web = page.getByTestId('web-view-page');
+  await expect(web).toHaveText('岚橙服务协议');
+  await expect(web).toHaveAttribute('data-url', /article_detail\.html\?id=1&hid_title=yes$/);
+  await page.goBack();
+  await expect(web).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
+  expect(common.sp_key_first_open_flag).toBe(false);
+
+  await signInWithPassword(page, 'Lancheng123');
+  const main = page.getByTestId('main-page');
+  await expect(main).toBeVisible();
+  await expect(main).toHaveAttribute('data-tab', '0');
+  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('message-badge')).toHaveText('5');
+  const user = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), userStore);
+  expect(user.sp_key_user_id).toBe('1790000000000000001');
+});
+
+test('refusing the consent closes the app', async ({ page }) => {
+  await start(page, { fresh: true });
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
+test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
+  await start(page);
+  await page.getByRole('button', { name: '验证码登录' }).click();
+  const codeButton = page.getByTestId('login-page').getByTestId('verify-code-button');
+  await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('login-account').fill('13800138000');
+  await expect(codeButton).toHaveAttribute('aria-disabled', 'false');
+  await codeButton.click();
+  await passCaptcha(page);
+  await expect(toast(page, '验证码发送成功')).toBeVisible();
+  await expect(codeButton).toHaveText(/^(60|59|58)s重新发送$/);
+  await page.getByTestId('login-code').fill('123456');
+  await page.getByTestId('agreement-tick').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+});
+
+test('a wrong password shows the server message and stays on the sign-in page', async ({ page }) => {
+  await start(page);
+  await signInWithPassword(page, 'Wrong12345');
+  await expect(toast(page, '账号或密码错误')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('login-password')).toHaveValue('Wrong12345');
+});
+
+test('forgotten password: reset it, then sign in with the new one', async ({ page }) => {
+  await start(page);
+  await page.getByRole('button', { name: '忘记密码' }).click();
+  await expect(page.getByTestId('forget-password-page')).toBeVisible();
+  await page.getByTestId('reset-phone').fill('13800138000');
+  await page.getByTestId('forget-password-page').getByTestId('verify-code-button').click();
+  await passCaptcha(page);
+  await expect(toast(page, '验证码发送成功')).toBeVisible();
+  await page.getByTestId('reset-code').fill('123456');
+  await page.getByTestId('reset-password').fill('Fresh2026');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '修改密码成功')).toBeVisible();
+  await expect(page.getByTestId('forget-password-page')).toHaveCount(0);
+  // a toast over the captcha page would take the tap meant for it
+  await expect(toast(page, '修改密码成功')).toHaveCount(0, { timeout: 5000 });
+
+  // the old password no longer works; the new one does
+  await signInWithPassword(page, 'Lancheng123');
+  await expect(toast(page, '账号或密码错误')).toBeVisible();
+  await expect(toast(page, '账号或密码错误')).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId('login-password').fill('Fresh2026');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passCaptcha(page);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+});
+
+test('a forced-login answer on the main page returns to the sign-in page with the stored user cleared', async ({
+  page,
+}) => {
+  // a sign-in the server no longer knows: its first answers on the main page force a new login
+  await page.addInitScript(
+    ([u, c]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(
+          u,
+          JSON.stringify({ sp_key_token: 'withdrawn-token', sp_key_user_id: '1790000000000000001' }),
+        );
+        localStorage.setItem(c, JSON.stringify({ sp_key_first_open_flag: false }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [userStore, commonStore] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const user = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), userStore);
+  expect(user.sp_key_token ?? '').toBe('');
+  expect(user.sp_key_user_id ?? '').toBe('');
+});

@@ -1,0 +1,77 @@
+import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { type HTMLAttributes, type ReactNode, useState } from 'react';
+import type { TextEditingController } from '@/widget/field/TextEditingController';
+import styles from './LoginEditWidget.module.css';
+
+export interface LoginEditWidgetProps {
+  controller: TextEditingController;
+  icon: ReactNode;
+  hint: string;
+  isPassword?: boolean;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  maxLength: number;
+  suffix?: ReactNode;
+  testId?: string;
+}
+
+/** A sign-in input row: icon, one-line field, a clear button while focused with text, the eye for passwords. */
+export const LoginEditWidget = observer(function LoginEditWidget({
+  controller,
+  icon,
+  hint,
+  isPassword = false,
+  inputMode,
+  maxLength,
+  suffix,
+  testId,
+}: LoginEditWidgetProps) {
+  const [focused, setFocused] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const text = controller.text;
+  const showClear = focused && text !== '';
+  return (
+    <div className={styles.box}>
+      <span className={styles.icon}>{icon}</span>
+      <input
+        className={styles.field}
+        data-testid={testId}
+        type={isPassword && !passwordVisible ? 'password' : 'text'}
+        inputMode={inputMode}
+        placeholder={hint}
+        maxLength={maxLength}
+        value={text}
+        autoComplete={isPassword ? 'current-password' : 'off'}
+        onChange={(e) => {
+          controller.text = e.target.value.slice(0, maxLength);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {showClear ? (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="clear"
+          // keep the focus in the field while the tap lands
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => controller.clear()}
+        >
+          <CloseCircleFill fontSize={20} color="#CCCCCC" />
+        </button>
+      ) : null}
+      {isPassword ? (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={passwordVisible ? 'hide password' : 'show password'}
+          onClick={() => setPasswordVisible((v) => !v)}
+        >
+          {passwordVisible ? <EyeOutline fontSize={24} /> : <EyeInvisibleOutline fontSize={24} />}
+        </button>
+      ) : null}
+      <span className={styles.gap} />
+      {suffix}
+    </div>
+  );
+});
