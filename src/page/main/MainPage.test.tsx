@@ -50,11 +50,11 @@ async function openMain(): Promise<void> {
 }
 
 describe('main page refreshes', () => {
-  it('the first frame reads the base information and the notices, not the home data', async () => {
+  it('the first frame reads the base information and the notices; the home data loads once, by the home tab itself', async () => {
     const home = vi.spyOn(HomeController.prototype, 'initData');
     await openMain();
     expect(hits[VENDOR]).toBe(1);
-    expect(home).not.toHaveBeenCalled();
+    expect(home).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('message-badge')).toHaveProperty('textContent', '5');
   });
 
