@@ -8,6 +8,9 @@ import { defineConfig } from 'vitest/config';
 // seller API sandbox; a plain production build never contains it.
 let outDir = 'dist';
 
+// Dates in the tests are written for the merchants' own time zone, whatever the machine's.
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),

@@ -22,15 +22,11 @@ export async function seedSignIn(page: Page, extra: Record<string, unknown> = {}
   );
 }
 
-/** The home tab: the main page's first tab when it hosts it, else the home view alone. */
+/** The home tab: the main page's first tab. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'lcSandbox' in window);
-  await page.locator('[data-testid=home-page], [data-testid=route-placeholder]').first().waitFor();
-  if ((await page.locator('[data-testid=home-page]').count()) === 0) {
-    await page.evaluate(() => (window as unknown as { lcSandbox: { showHome(): void } }).lcSandbox.showHome());
-  }
-  await page.locator('[data-testid=home-page]').waitFor();
+  await page.locator('[data-testid=main-page] [data-testid=home-page]').waitFor();
 }
 
 /** Opens a route directly, as a tap elsewhere in the app would. */

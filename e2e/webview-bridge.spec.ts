@@ -14,7 +14,7 @@ async function openBridgePage(page: Page) {
     [userStore, JSON.stringify(signedIn)] as const,
   );
   await page.goto('/');
-  await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', '/main');
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await page.evaluate(() =>
     (
       window as unknown as { lcSandbox: { openWebView(u: string, t: string, r: boolean): Promise<void> } }
@@ -63,7 +63,7 @@ test('once the web page has moved to another origin its calls get no answer', as
 
 test('the agreement article opens in the in-app web page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-testid=route-placeholder]')).toHaveAttribute('data-route', '/login');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { lcSandbox: { openWebView(u: string, t: string): Promise<void> } }).lcSandbox.openWebView(
       'https://art-api.sandbox.lancheng.test/simple/article_detail.html?id=1&hid_title=yes',

@@ -1,51 +1,15 @@
-import { createElement, useState } from 'react';
-import { DiUtils } from '@/common/base/DiUtils';
-import { rootNavigator } from '@/common/routes/AppNavigator';
-import { type PageProps, PageRoute, type RouteArguments } from '@/common/routes/AppRoute';
+import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
-import type { RouteRow } from '@/common/routes/RouteTable';
-import { useRouteAware } from '@/common/routes/useRouteAware';
-import { HomeController } from '@/page/home/HomeController';
-import HomePage from '@/page/home/HomePage';
-import { BaseInfoController } from '@/page/main/BaseInfoController';
-
-/** The home tab alone, as the main page hosts it, for journeys on a build without the main page. */
-function HomePreview({ route }: PageProps) {
-  useState(() => {
-    BaseInfoController.instance.requestRefreshAll(true);
-    return true;
-  });
-  // as the main page does when a page above it closes
-  useRouteAware(route, { didPopNext: () => DiUtils.find(HomeController).initData() });
-  return createElement(HomePage);
-}
-
-const homePreviewRow: RouteRow = {
-  name: RouteNames.main,
-  tagged: false,
-  preventDuplicates: true,
-  load: async () => ({
-    page: HomePreview,
-    binding: {
-      dependencies() {
-        DiUtils.lazyPut(HomeController, () => new HomeController());
-        DiUtils.lazyPut(BaseInfoController, () => new BaseInfoController());
-      },
-    },
-  }),
-};
+import type { RouteName } from '@/common/routes/RouteNames';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
-  showHome(): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
 export function installSandboxHooks(): void {
   const hooks: SandboxHooks = {
     open: (name, args) => void NavUtils.toNamed(name, { arguments: args }),
-    showHome: () => void rootNavigator.pushAndRemoveAll(new PageRoute(homePreviewRow)),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };
