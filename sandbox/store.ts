@@ -26,6 +26,15 @@ export interface DemoStore {
   areaTree: DemoArea[];
   /** Tokens the sandbox has issued, for the token check. */
   tokens: Set<string>;
+  /** Object storage: issued upload credentials, stored objects by address, material-centre records. */
+  storage: DemoStorage;
+}
+
+export interface DemoStorage {
+  securityTokens: Set<string>;
+  objects: Map<string, { contentType: string; bytes: ArrayBuffer }>;
+  materials: { name: string | null; path: string }[];
+  uploads: number;
 }
 
 export const DEMO_SEED = 20261221;
@@ -57,6 +66,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     permissionCodes: ['SELLER_VERIFY', 'SELLER_ORDER_MANAGEMENT_VIEW', 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION'],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
+    storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
   };
 }
 

@@ -1,5 +1,6 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { mediaTexts } from './messages/media';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -13,6 +14,7 @@ const zhCN = {
   ...placeholderTexts,
   ...emotionTexts,
   ...widgetTexts,
+  ...mediaTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

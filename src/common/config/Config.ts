@@ -75,6 +75,10 @@ export const Config = {
   get wxUniversalLink(): string {
     return setting('VITE_WX_UNIVERSAL_LINK', 'https://app.sandbox.lancheng.test/');
   },
+  /** The storage domain uploads may go to: the host named for a file must be it or end with "." and it. */
+  get ossDomainSuffix(): string {
+    return setting('VITE_OSS_DOMAIN_SUFFIX', 'oss.sandbox.lancheng.test');
+  },
   /** True in the development and sandbox builds: the seller API is answered in the app. */
   get sandbox(): boolean {
     return __SANDBOX__;
