@@ -149,3 +149,37 @@ describe('the material centre', () => {
     expect(toasts()).toEqual(expected);
   });
 });
+
+describe('sharing and saving images', () => {
+  it('makes a thumbnail from an uploaded image read back from the storage host', async () => {
+    const address = await ImageUtils.putResourceToOSS(pickedImage(4000, 3000), false, null, 1);
+    const stored = await ImageUtils.getThumbnailFromImageUrl(address);
+    // the stored JPEG is far below 32 KB: it comes back as it is
+    expect(new TextDecoder().decode(stored)).toBe('JPEG 1080x810 q85');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['a local file that has gone', 'mem://files/gone/x.jpg'],
+    [
+      'an address the storage does not know',
+      `https://${SANDBOX_STORAGE.bucketName}.${SANDBOX_STORAGE.domain}/none.jpg`,
+    ],
+  ])('gives empty thumbnail bytes for %s', async (_n, src) => {
+    expect(await ImageUtils.getThumbnailFromImageUrl(src)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a save the gallery reports as done shows the toast', true, true, ['图片保存成功']],
+    ['a failed save shows nothing', false, false, []],
+  ])('%s', async (_n, isSuccess, result, expected) => {
+    const { GallerySaver, browserGallery } = await import('./GallerySaver');
+    GallerySaver.use({ saveImage: async () => ({ isSuccess }) });
+    try {
+      expect(await ImageUtils.saveImageToGallery(new Uint8Array([1, 2, 3]))).toBe(result);
+      expect(toasts()).toEqual(expected);
+    } finally {
+      GallerySaver.use(browserGallery);
+    }
+  });
+});
