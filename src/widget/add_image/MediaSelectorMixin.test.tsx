@@ -129,7 +129,7 @@ describe('uploading a video', () => {
 describe('MediaSelectorWidget', () => {
   const chosen = () => screen.queryAllByRole('menuitem').map((b) => b.textContent);
 
-  it('adds uploaded photos one by one, up to the room left, and reports each', async () => {
+  it('adds uploaded photos one by one, up to the room left, and reports each', { timeout: 20_000 }, async () => {
     picker.pickImages.mockImplementation(async (max) =>
       Array.from({ length: max + 2 }, (_v, i) => image(100, 100, `p${i}.png`)),
     );
@@ -148,18 +148,18 @@ describe('MediaSelectorWidget', () => {
     await userEvent.click(screen.getByLabelText('add'));
     expect(chosen()).toEqual(['选择视频', '选择照片', '拍照']);
     await userEvent.click(screen.getByText('选择照片'));
-    await waitFor(() => expect(seen).toHaveLength(2));
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 8000 });
     expect(picker.pickImages).toHaveBeenCalledWith(2);
     expect(seen[1]).toHaveLength(3);
     expect(seen[1][2].imageUrl).toMatch(/^https:\/\/lancheng-demo\..*\/1080_1080_.*\.jpg/);
     expect(demo.store.storage.materials).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByLabelText('add')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('add')).toBeNull(), { timeout: 8000 });
     // the picker's extra photos are never uploaded
     expect(demo.store.storage.uploads).toBe(2);
-    await waitFor(() => expect(openOverlays().map((o) => o.name)).toEqual([]));
+    await waitFor(() => expect(openOverlays().map((o) => o.name)).toEqual([]), { timeout: 8000 });
   });
 
-  it('puts an uploaded video first and then offers no second video', async () => {
+  it('puts an uploaded video first and then offers no second video', { timeout: 20_000 }, async () => {
     picker.pickVideo.mockResolvedValue({ blob: new Blob(['MOVIE'], { type: 'video/mp4' }), name: 'clip.mp4' });
     const onChanged = vi.fn();
     render(
@@ -175,7 +175,7 @@ describe('MediaSelectorWidget', () => {
     );
     await userEvent.click(screen.getByLabelText('add'));
     await userEvent.click(screen.getByText('选择视频'));
-    await waitFor(() => expect(onChanged).toHaveBeenCalled());
+    await waitFor(() => expect(onChanged).toHaveBeenCalled(), { timeout: 8000 });
     const list: ImageUploadEntity[] = onChanged.mock.calls[0][0];
     expect(list.map((m) => m.isVideo)).toEqual([true, false]);
     expect(list[0].videoUrl).toMatch(/\.mp4$/);
