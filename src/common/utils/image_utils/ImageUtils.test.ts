@@ -142,6 +142,7 @@ describe('the material centre', () => {
   it.each([
     ['refused', { code: '5001', message: '素材库已满' }, ['素材库已满']],
     ['unreachable', { networkError: true }, ['文件已上传，素材记录保存失败']],
+    ['answered without a code', { code: null }, ['文件已上传，素材记录保存失败']],
   ])('keeps the address when the record is %s, with one message', async (_n, fault, expected) => {
     sandboxFaults.next({ path: '/api/v1/seller/material/save_materials', ...fault });
     const address = await ImageUtils.putResourceToOSS(pickedImage(10, 10), true, null, 1);

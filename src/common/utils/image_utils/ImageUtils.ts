@@ -88,7 +88,8 @@ async function saveToMaterialCenter(imageName: string | null | undefined, addres
       { materialInfoList: [{ name: imageName ?? null, path: pathForm(address) ?? '' }] },
       { onError: () => (told = true) },
     );
-    if (answer.code !== '0000' && !told) showToast(answer.message || tr('materialSaveFailed'));
+    // the API service has already shown a refusal (toast, or the sign-in dialog); an answer without code it leaves silent
+    if (!told && (answer.code === null || answer.code === undefined)) showToast(tr('materialSaveFailed'));
   } catch (e) {
     LogUtils.e(`素材保存失败: ${e}`, e);
     showToast(tr('materialSaveFailed'));
