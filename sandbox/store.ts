@@ -32,6 +32,15 @@ export interface DemoStore {
   /** Home modules, tools, data cards and statistics tabs. */
   home: DemoHome;
   signIn: SignInState;
+  /** Object storage: issued upload credentials, stored objects by address, material-centre records. */
+  storage: DemoStorage;
+}
+
+export interface DemoStorage {
+  securityTokens: Set<string>;
+  objects: Map<string, { contentType: string; bytes: ArrayBuffer }>;
+  materials: { name: string | null; path: string }[];
+  uploads: number;
 }
 
 export const DEMO_SEED = 20261221;
@@ -71,6 +80,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     tokens: new Set([DEMO_TOKEN]),
     home: createDemoHome(),
     signIn: createSignInState(),
+    storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
   };
 }
 

@@ -4,6 +4,7 @@ import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { signInHandlers } from './signIn';
+import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...imHandlers,
   ...homeHandlers,
   ...signInHandlers,
+  ...uploadHandlers,
 ];

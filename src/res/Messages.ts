@@ -4,6 +4,7 @@ import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
+import { mediaTexts } from './messages/media';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -23,6 +24,7 @@ const zhCN = {
   ...formsTexts,
   ...homeTexts,
   ...loginTexts,
+  ...mediaTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
