@@ -7,7 +7,7 @@ import { Config } from '@/common/config/Config';
 import { openOverlays } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
 import type { ScriptHandler, WebViewHandle } from '@/widget/web/WebViewHandle';
-import { DataStatisticsController, IN_APP_MARKER } from './DataStatisticsController';
+import { DataStatisticsController } from './DataStatisticsController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -61,7 +61,7 @@ describe('DataStatisticsController tabs', () => {
     expect(c.tabTitles.value).toEqual(['交易分析', '流量分析', '核销分析']);
     expect(c.tabController.value?.index.value).toBe(tab);
     const page = demo.store.home.statsTabs[tab].page;
-    expect(c.currentUrl.value).toMatch(new RegExp(`/sandbox/stats\\.html\\?page=${page}&from=${IN_APP_MARKER}$`));
+    expect(c.currentUrl.value).toMatch(new RegExp(`/sandbox/stats\\.html\\?page=${page}&from=${Config.webViewFrom}$`));
   });
 
   it('a tab change moves the address once; the same or an unknown tab leaves it', async () => {

@@ -9,18 +9,15 @@ import { CustomDataToolList } from '@/model/data/CustomDataEntity';
 import { DataAnalysisEntity } from '@/model/data/DataAnalysisEntity';
 import { DataExplainDialog } from '@/page/data/custom_data/DataExplainDialog';
 import { TabController } from '@/widget/tab/TabController';
-import { isPlatformOrigin } from '@/widget/web/PlatformHosts';
+import { isPlatformOrigin, withFromMarker } from '@/widget/web/PlatformHosts';
 import { bridgePath, isCallbackName, windowCall } from '@/widget/web/ScriptBridge';
 import type { ScriptCaller, ScriptHandler, WebViewHandle } from '@/widget/web/WebViewHandle';
 
 export const NO_PERMISSION_CODE = '1008';
-const env = import.meta.env as Record<string, string | undefined>;
-/** Tells the platform's pages that they run inside the app (agreed with the server's pages). */
-export const IN_APP_MARKER = env.VITE_IN_APP_MARKER || 'app';
 
 /** A tab's page address: the server's address (which carries a query) and the in-app marker. */
 export function tabPageUrl(item: DataAnalysisEntity): string {
-  return `${item.url}&from=${encodeURIComponent(IN_APP_MARKER)}`;
+  return withFromMarker(item.url);
 }
 
 /** Serves a script call only while the calling page is on a platform host. */
