@@ -51,6 +51,7 @@ export function installPushTapRoutes(): void {
   };
   NotificationHelper.hooks = {
     isLogin: () => Utils.isLogin(),
+    isConversationOfCurrentStore: (conversationId) => ImUtils.isConversationOfCurrentStore(conversationId),
     openConversation: (conversationId) =>
       ImUtils._openConversation(ImUtils.getBuyerIdFromConversationId(conversationId)),
   };
