@@ -98,7 +98,7 @@ test('data statistics: a tab shows figures read through the bridge; a refused ta
   await page.locator('[data-testid=home-my-data] [data-figure-id=f_pay_amount]').click();
   const stats = page.getByTestId('data-statistics');
   await expect(stats.getByRole('tab', { name: '交易分析' })).toHaveAttribute('aria-selected', 'true');
-  const frame = page.frameLocator('[data-testid=stats-web-view]');
+  const frame = stats.frameLocator('[data-testid=app-web-view]');
   await expect(frame.getByText('支付金额(元)')).toBeVisible();
   await expect(frame.getByText('12,860.50')).toBeVisible();
 
@@ -111,5 +111,5 @@ test('data statistics: a tab shows figures read through the bridge; a refused ta
 
   await stats.getByRole('tab', { name: '核销分析' }).click();
   await expect(stats.getByText('没有权限')).toBeVisible();
-  await expect(page.locator('[data-testid=stats-web-view]')).toBeHidden();
+  await expect(stats.getByTestId('app-web-view')).toBeHidden();
 });

@@ -79,7 +79,10 @@ export const Config = {
   get wxUniversalLink(): string {
     return setting('VITE_WX_UNIVERSAL_LINK', 'https://app.sandbox.lancheng.test/');
   },
-  /** The "from" value that tells the platform's web pages they run inside the app. */
+  /**
+   * The "from" value that tells the platform's web pages they run inside the app: one
+   * word for the in-app web page, the captcha page and the data-statistics tabs.
+   */
   get webViewFrom(): string {
     return setting('VITE_WEB_VIEW_FROM', 'lcsellerapp');
   },

@@ -1,4 +1,4 @@
-import { fail, ok, pageByLastId, sandboxFaults, sellerPost } from '@sandbox/http';
+import { fail, ok, pageByLastId, sandboxFaults, sellerGet, sellerPost } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { DEMO_TOKEN, demo } from '@sandbox/store';
 import { md5 } from 'js-md5';
@@ -347,5 +347,54 @@ describe('traffic log', () => {
     }
     expect(log).not.toMatch(/[0-9a-f]{32}/); // no signature
     expect(log).toContain('"sign":"***"');
+  });
+});
+
+describe('traffic log of answers and requests with secrets', () => {
+  const STS = '/api/v1/seller/img/get_sts_token';
+
+  it.each<[string, () => Promise<string[]>]>([
+    [
+      'the IM user signature answer',
+      async () => {
+        const res = await apiService.post('/api/v1/seller/im/static/get_user_sig', {
+          userId: `${demo.store.user.imId}_seller`,
+        });
+        expect(typeof res.data).toBe('string');
+        return [String(res.data)];
+      },
+    ],
+    [
+      'object-storage credentials',
+      async () => {
+        sandboxServer.use(
+          sellerGet(STS, () =>
+            ok({ accessKeyId: 'AKID-1', accessKeySecret: 'AKS-2', securityToken: 'STS-3', expiration: 'soon' }),
+          ),
+        );
+        await apiService.get(STS);
+        return ['AKID-1', 'AKS-2', 'STS-3'];
+      },
+    ],
+    [
+      'push tokens and verification codes in a request',
+      async () => {
+        await apiService.post(ECHO_SIGNED, {
+          regId: 'reg-123',
+          registrationId: 'rid-456',
+          pushToken: 'pt-789',
+          code: '112233',
+          smsCode: '445566',
+        });
+        return ['reg-123', 'rid-456', 'pt-789', '112233', '445566'];
+      },
+    ],
+  ])('%s never reach the log', async (_l, exchange) => {
+    signInDemo();
+    DebugTools.clear();
+    const secrets = await exchange();
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain('<-- 200');
+    for (const s of secrets) expect(log).not.toContain(s);
   });
 });

@@ -18,6 +18,12 @@ describe('maskSecrets', () => {
     ['{"password":"p@ss \\"x\\"","mobile":"138"}', '{"password":"***","mobile":"138"}'],
     ['{"data":{"token":"tk1"}}', '{"data":{"token":"***"}}'],
     ['{"accessKeySecret":"s","securityToken":"t"}', '{"accessKeySecret":"***","securityToken":"***"}'],
+    ['{"userSig":"eJwtjE0L"}', '{"userSig":"***"}'],
+    ['{"mobileSafeCode":"654321","mobile":"138"}', '{"mobileSafeCode":"***","mobile":"138"}'],
+    ['{"ticket":"t-1","randstr":"@r2"}', '{"ticket":"***","randstr":"***"}'],
+    ['{"clientSecret":"cs"}', '{"clientSecret":"***"}'],
+    ['regId=1a0018970a&registrationId=190e35f7', 'regId="***"&registrationId="***"'],
+    ['推送参数，businessID: 12, token: th-0f9e', '推送参数，businessID: 12, token: "***"'],
     ['{"orderSn":"123"}', '{"orderSn":"123"}'],
   ])('%s', (text, masked) => expect(maskSecrets(text)).toBe(masked));
 });

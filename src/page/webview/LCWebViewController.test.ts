@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { showToast } from '@/common/utils/ToastUtils';
 import { signInDemo } from '@/test/session';
+import { windowCall } from '@/widget/web/ScriptBridge';
 import type { ScriptHandler, WebViewHandle } from '@/widget/web/WebViewHandle';
-import { LCWebViewController, windowCall } from './LCWebViewController';
+import { LCWebViewController } from './LCWebViewController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 

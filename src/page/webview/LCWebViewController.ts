@@ -2,12 +2,9 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { encodeJson } from '@/generated/json';
-import { isPlatformOrigin, isPlatformUrl } from '@/widget/web/PlatformHosts';
+import { isPlatformOrigin } from '@/widget/web/PlatformHosts';
+import { bridgePath, isCallbackName, windowCall } from '@/widget/web/ScriptBridge';
 import type { ScriptCaller, WebViewHandle } from '@/widget/web/WebViewHandle';
-
-/** A window function name the app may call: plain identifiers joined by dots. */
-const CALLBACK_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
@@ -15,21 +12,6 @@ function text(v: unknown): string {
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/**
- * The seller API path a page asked for: a path stays as it is; a full address gives
- * its path, and only when it is on a platform host (null: refused).
- */
-export function bridgePath(raw: string): string | null {
-  if (!raw.startsWith('http')) return raw;
-  if (!isPlatformUrl(raw)) return null;
-  return new URL(raw).pathname;
-}
-
-/** "window.<name>(<json>)", the exact text evaluated in the page. */
-export function windowCall(name: string, data: unknown): string {
-  return `window.${name}(${encodeJson(data ?? null)})`;
 }
 
 export class LCWebViewController extends BaseGetController {
@@ -67,7 +49,7 @@ export class LCWebViewController extends BaseGetController {
     const d = isRecord(data) ? data : {};
     const completion = text(d.completion);
     const failure = text(d.failure);
-    if ((completion && !CALLBACK_NAME.test(completion)) || (failure && !CALLBACK_NAME.test(failure))) {
+    if ((completion && !isCallbackName(completion)) || (failure && !isCallbackName(failure))) {
       LogUtils.e(`requestJSON refused: bad callback name ${completion} / ${failure}`);
       return;
     }

@@ -7,6 +7,8 @@ import { decodeJson, encodeJson, isJsonObject } from '@/generated/json';
 const SECRET_SUFFIXES = ['password', 'token', 'secret', 'safecode', 'smscode', 'verifycode', 'authcode'];
 const SECRET_KEYS = new Set(['pwd', 'ticket', 'randstr', 'usersig', 'accesskeyid', 'regid', 'registrationid']);
 const SECRET_HEADERS = new Set(['authorization', 'sign']);
+// Answers whose whole `data` is a secret, with no key to recognise it by.
+const SECRET_DATA_PATHS = new Set(['/api/v1/seller/im/static/get_user_sig']);
 const MASK = '***';
 
 function isSecretKey(key: string, inRequest: boolean): boolean {
@@ -26,17 +28,30 @@ export function maskJson(value: unknown, inRequest: boolean): unknown {
   return out;
 }
 
-function bodyText(body: unknown, inRequest: boolean): string {
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  try {
+    return new URL(config?.url ?? '', config?.baseURL || 'http://x').pathname;
+  } catch {
+    return '';
+  }
+}
+
+function bodyText(body: unknown, inRequest: boolean, path = ''): string {
   if (body === undefined || body === null || body === '') return '';
   let value: unknown = body;
   if (typeof body === 'string') {
     try {
       value = decodeJson(body);
     } catch {
-      return body; // not JSON: the log's own masking still applies
+      // not JSON: the log's own masking still applies, but a secret answer shows nothing
+      return SECRET_DATA_PATHS.has(path) ? MASK : body;
     }
   }
-  return encodeJson(maskJson(value, inRequest));
+  const masked = maskJson(value, inRequest);
+  if (!inRequest && SECRET_DATA_PATHS.has(path) && isJsonObject(masked) && masked.data != null && masked.data !== '') {
+    masked.data = MASK;
+  }
+  return encodeJson(masked);
 }
 
 function headerText(headers: unknown): string {
@@ -73,7 +88,7 @@ export const TrafficLog = {
     const took = c.lcStartTime ? ` (${Date.now() - c.lcStartTime} ms)` : '';
     LogUtils.http(
       `<-- ${response.status} ${address(response.config)}${took}\n` +
-        `headers: ${headerText(response.headers)}\nbody: ${bodyText(response.data, false)}`,
+        `headers: ${headerText(response.headers)}\nbody: ${bodyText(response.data, false, pathOf(response.config))}`,
     );
     return response;
   },
@@ -81,7 +96,7 @@ export const TrafficLog = {
     const r = error.response;
     LogUtils.http(
       `<-- FAILED ${address(error.config)} ${error.code ?? ''} ${error.message}` +
-        (r ? `\nstatus: ${r.status}\nbody: ${bodyText(r.data, false)}` : ''),
+        (r ? `\nstatus: ${r.status}\nbody: ${bodyText(r.data, false, pathOf(error.config))}` : ''),
     );
     return Promise.reject(error);
   },

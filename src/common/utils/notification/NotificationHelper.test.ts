@@ -123,6 +123,18 @@ describe('tapping the IM notification', () => {
   });
 
   it.each([
+    ['another store', 'v_1880000000000000002_5001'],
+    ['an id that is no buyer group', 'c2c_5001'],
+  ])('a notification of %s leaves the open chats and opens none', async (_l, conversationId) => {
+    signInDemo();
+    SpUtils.permissionList = ['SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION'];
+    await openPages('/main', '/conversation');
+    NotificationHelper.clickToOpenConversation(conversationId);
+    await vi.advanceTimersByTimeAsync(OPEN_CHAT_DELAY_MS);
+    expect(chatPages()).toEqual([{ buyerId: 'old' }]);
+  });
+
+  it.each([
     ['signed out', () => {}],
     [
       'without the chat permission',

@@ -82,6 +82,8 @@ export class SandboxNotificationClient implements NotificationClient {
 /** What a tap needs of the signed-in state and the chat page; installed by PushTapRoutes. */
 export interface NotificationAppHooks {
   isLogin(): boolean;
+  /** Whether the conversation belongs to the store the user works in now. */
+  isConversationOfCurrentStore(conversationId: string): boolean;
   /** Opens the chat of the conversation's buyer. */
   openConversation(conversationId: string): void;
 }
@@ -190,6 +192,11 @@ export const NotificationHelper = {
   clickToOpenConversation(payload: string): void {
     const hooks = NotificationHelper.hooks;
     if (!hooks?.isLogin() || !payload) return;
+    // a notice of another store must neither close this store's chats nor open its buyer with the same id
+    if (!hooks.isConversationOfCurrentStore(payload)) {
+      LogUtils.i(`IM：通知不属于当前店铺: ${payload}`);
+      return;
+    }
     if (GetExtension.containName(RouteNames.conversation)) GetExtension.removeAllName(RouteNames.conversation);
     setTimeout(() => hooks.openConversation(payload), OPEN_CHAT_DELAY_MS);
   },

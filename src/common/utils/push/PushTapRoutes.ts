@@ -5,7 +5,6 @@ import { ImUtils } from '../im/ImUtils';
 import { CapacitorNotificationClient } from '../notification/CapacitorNotificationClient';
 import { NotificationHelper } from '../notification/NotificationHelper';
 import { SpUtils } from '../SpUtils';
-import { UserPermissionUtils } from '../UserPermissionUtils';
 import { Utils } from '../Utils';
 import { CordovaWxClient } from '../wx/CordovaWxClient';
 import { WxUtils } from '../wx/WxUtils';
@@ -14,23 +13,6 @@ import { JPushUtils, type PushTarget, SandboxPushClient } from './JPushUtils';
 
 // The app side of push and notification events. JPushUtils and NotificationHelper sit
 // below Utils and the stores in the import graph, so what a tap opens is lent to them here.
-
-const CHAT_PERMISSION = 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION';
-
-/** The buyer id of a buyer group id ("v_<vendor>_<buyer>..."): its third "_" part. */
-function buyerIdOf(conversationId: string): string {
-  const parts = conversationId.split('_');
-  return parts.length >= 3 ? parts[2] : '';
-}
-
-/** The buyer chat, for staff allowed to talk to buyers. */
-export function openConversation(buyerId: string): void {
-  if (!UserPermissionUtils.hasPermission(CHAT_PERMISSION)) return;
-  NavUtils.toNamed(RouteNames.conversation, {
-    arguments: { buyerId, tag: `${buyerId}_${Date.now()}` },
-    preventDuplicates: false,
-  });
-}
 
 /** The product editor for one product. */
 export function openProductEditor(id: string): void {
@@ -69,7 +51,9 @@ export function installPushTapRoutes(): void {
   };
   NotificationHelper.hooks = {
     isLogin: () => Utils.isLogin(),
-    openConversation: (conversationId) => openConversation(buyerIdOf(conversationId)),
+    isConversationOfCurrentStore: (conversationId) => ImUtils.isConversationOfCurrentStore(conversationId),
+    openConversation: (conversationId) =>
+      ImUtils._openConversation(ImUtils.getBuyerIdFromConversationId(conversationId)),
   };
 }
 

@@ -6,8 +6,8 @@ import { PageStatus } from '@/common/base/PageStatus';
 import { Config } from '@/common/config/Config';
 import { openOverlays } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
-import { DataStatisticsController, IN_APP_MARKER } from './DataStatisticsController';
-import type { ScriptHandler, WebViewController } from './StatsWebView';
+import type { ScriptHandler, WebViewHandle } from '@/widget/web/WebViewHandle';
+import { DataStatisticsController } from './DataStatisticsController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -15,16 +15,19 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 const TABS = '/api/v1/seller/data_analysis/get_tab_pages';
 const TRADE = '/api/v1/seller/data_analysis/trade_summary';
 
+const ART = 'https://art-api.sandbox.lancheng.test';
+
+/** A web view that records the window calls the app evaluates in it. */
 function fakeWebView() {
   const handlers = new Map<string, ScriptHandler>();
-  const calls: [string, unknown][] = [];
-  const loads: string[] = [];
-  const web: WebViewController = {
-    addJavaScriptHandler: (n, h) => handlers.set(n, h),
-    callWindowFunction: (n, d) => calls.push([n, d]),
-    loadUrl: (u) => loads.push(u),
+  const evaluated: [string, string][] = [];
+  const web: WebViewHandle = {
+    addJavaScriptHandler: (n, h) => void handlers.set(n, h),
+    evaluateJavascript: (source, origin) => void evaluated.push([source, origin]),
   };
-  return { web, handlers, calls, loads };
+  // a script call from a page on `origin` (a platform host unless told)
+  const call = (name: string, args: unknown[], origin = ART) => handlers.get(name)?.(args, { origin });
+  return { web, call, evaluated };
 }
 
 async function opened(args?: Record<string, unknown>) {
@@ -58,17 +61,17 @@ describe('DataStatisticsController tabs', () => {
     expect(c.tabTitles.value).toEqual(['交易分析', '流量分析', '核销分析']);
     expect(c.tabController.value?.index.value).toBe(tab);
     const page = demo.store.home.statsTabs[tab].page;
-    expect(c.currentUrl.value).toMatch(new RegExp(`/sandbox/stats\\.html\\?page=${page}&from=${IN_APP_MARKER}$`));
+    expect(c.currentUrl.value).toMatch(new RegExp(`/sandbox/stats\\.html\\?page=${page}&from=${Config.webViewFrom}$`));
   });
 
-  it('a tab change loads the new page in the same web view', async () => {
-    const { c, loads } = await opened();
+  it('a tab change moves the address once; the same or an unknown tab leaves it', async () => {
+    const { c } = await opened();
     c.onTabChanged(1);
-    expect(loads).toHaveLength(1);
-    expect(loads[0]).toContain('page=traffic');
+    const traffic = c.currentUrl.value;
+    expect(traffic).toContain('page=traffic');
     c.onTabChanged(1);
     c.onTabChanged(7);
-    expect(loads).toHaveLength(1);
+    expect(c.currentUrl.value).toBe(traffic);
   });
 
   it('an empty tab list is a success without tabs or address', async () => {
@@ -93,61 +96,78 @@ describe('DataStatisticsController tabs', () => {
 });
 
 describe('DataStatisticsController bridge', () => {
-  it('answers the completion function with the data of a success', async () => {
-    const { handlers, calls } = await opened();
-    handlers.get('requestJSON')?.([{ data: message(TRADE) }]);
-    await waitFor(() => expect(calls).toHaveLength(1));
-    const [name, data] = calls[0];
-    expect(name).toBe('lcStats.render');
+  it('answers the completion function with the data of a success, to the calling page', async () => {
+    const { call, evaluated } = await opened();
+    call('requestJSON', [{ data: message(TRADE) }]);
+    await waitFor(() => expect(evaluated).toHaveLength(1));
+    const [source, origin] = evaluated[0];
+    expect(origin).toBe(ART);
+    const m = /^window\.lcStats\.render\((.*)\)$/.exec(source);
+    const data = JSON.parse(m?.[1] ?? 'null');
     expect(data).toMatchObject({ range: 'week' });
-    expect((data as { items: unknown[] }).items[0]).toMatchObject({ name: '支付金额', value: '12,860.50' });
+    expect(data.items[0]).toMatchObject({ name: '支付金额', value: '12,860.50' });
   });
 
   it('reduces a full platform address to its path', async () => {
-    const { handlers, calls } = await opened();
-    handlers.get('requestJSON')?.([{ data: message(`${Config.apiBaseUrl}${TRADE}?x=1`) }]);
-    await waitFor(() => expect(calls).toHaveLength(1));
-    expect(calls[0][0]).toBe('lcStats.render');
+    const { call, evaluated } = await opened();
+    call('requestJSON', [{ data: message(`${Config.apiBaseUrl}${TRADE}?x=1`) }]);
+    await waitFor(() => expect(evaluated).toHaveLength(1));
+    expect(evaluated[0][0]).toMatch(/^window\.lcStats\.render\(/);
   });
 
-  it('answers the failure function with the data (null) of a business error', async () => {
-    const { c, handlers, calls } = await opened();
-    sandboxFaults.next({ path: TRADE, code: '5000', message: '服务繁忙' });
-    handlers.get('requestJSON')?.([{ data: message(TRADE) }]);
-    await waitFor(() => expect(calls).toHaveLength(1));
-    expect(calls[0]).toEqual(['lcStats.fail', null]);
+  it.each<[string, () => void, Record<string, unknown>]>([
+    ['a business error', () => sandboxFaults.next({ path: TRADE, code: '5000', message: '服务繁忙' }), message(TRADE)],
+    ['a transport failure', () => sandboxFaults.next({ path: TRADE, networkError: true }), message(TRADE)],
+    ['a path on another host', () => {}, message(`https://evil.example${TRADE}`)],
+  ])('%s answers the failure function with null and keeps the page', async (_l, arrange, msg) => {
+    const { c, call, evaluated } = await opened();
+    arrange();
+    call('requestJSON', [{ data: msg }]);
+    await waitFor(() => expect(evaluated).toHaveLength(1));
+    expect(evaluated[0][0]).toBe('window.lcStats.fail(null)');
     expect(c.pageStatus.value).toBe(PageStatus.success);
   });
 
+  it('the foreign host is refused before any request', async () => {
+    const { call, evaluated } = await opened();
+    sandboxFaults.next({ networkError: true });
+    call('requestJSON', [{ data: message(`https://evil.example${TRADE}`) }]);
+    call('requestJSON', [{ data: message(TRADE) }]);
+    // the pending transport fault is met by the second call, not the refused one
+    await waitFor(() => expect(evaluated).toHaveLength(2));
+    expect(evaluated.map((e) => e[0])).toEqual(['window.lcStats.fail(null)', 'window.lcStats.fail(null)']);
+    expect(sandboxFaults.pending).toBe(0);
+  });
+
   it('a 1008 answer shows no permission and calls nothing; a later success shows the page again', async () => {
-    const { c, handlers, calls } = await opened();
-    handlers.get('requestJSON')?.([{ data: message('/api/v1/seller/data_analysis/verify_summary') }]);
+    const { c, call, evaluated } = await opened();
+    call('requestJSON', [{ data: message('/api/v1/seller/data_analysis/verify_summary') }]);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.noPermission));
-    expect(calls).toEqual([]);
-    handlers.get('requestJSON')?.([{ data: message(TRADE) }]);
+    expect(evaluated).toEqual([]);
+    call('requestJSON', [{ data: message(TRADE) }]);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
-    expect(calls).toHaveLength(1);
+    expect(evaluated).toHaveLength(1);
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['a callback that is not a plain name', [{ data: message(TRADE, { completion: 'alert(1);x' }) }], ART],
+    ['no arguments', [], ART],
+    ['a page on another host', [{ data: message(TRADE) }], 'https://evil.example'],
+    ['a page of unknown origin', [{ data: message(TRADE) }], 'null'],
+  ])('%s gets no window call', async (_l, args, origin) => {
+    const { call, evaluated } = await opened();
+    call('requestJSON', args, origin);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(evaluated).toEqual([]);
   });
 
   it.each([
-    ['a transport failure', message(TRADE), true],
-    ['a path on another host', message(`https://evil.example${TRADE}`), false],
-    ['a callback that is not a plain name', message(TRADE, { completion: 'alert(1);x' }), false],
-    ['no arguments', null, false],
-  ])('%s calls no window function', async (label, msg, transport) => {
-    const { handlers, calls } = await opened();
-    if (transport) sandboxFaults.next({ path: TRADE, networkError: true });
-    const pending = sandboxFaults.pending;
-    handlers.get('requestJSON')?.(msg ? [{ data: msg }] : []);
+    [ART, ['bottomDialog']],
+    ['https://evil.example', []],
+  ])('showExplainDialog from a page on %s opens %j', async (origin, overlays) => {
+    const { call } = await opened();
+    call('showExplainDialog', [{ data: [{ name: '访客数', desc: '去重人数' }, 'bad'] }], origin);
     await new Promise((r) => setTimeout(r, 50));
-    expect(calls).toEqual([]);
-    // the foreign host is refused before any request
-    if (label === 'a path on another host') expect(sandboxFaults.pending).toBe(pending);
-  });
-
-  it('showExplainDialog opens the explanation with the page figures', async () => {
-    const { handlers } = await opened();
-    handlers.get('showExplainDialog')?.([{ data: [{ name: '访客数', desc: '去重人数' }, 'bad'] }]);
-    await waitFor(() => expect(openOverlays().map((o) => o.name)).toEqual(['bottomDialog']));
+    await waitFor(() => expect(openOverlays().map((o) => o.name)).toEqual(overlays));
   });
 });

@@ -4,28 +4,33 @@ import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { StringExtension } from '@/common/utils/StringExtension';
 import { isJsonObject, JsonUtils } from '@/generated/json';
 import { CustomDataToolList } from '@/model/data/CustomDataEntity';
 import { DataAnalysisEntity } from '@/model/data/DataAnalysisEntity';
 import { DataExplainDialog } from '@/page/data/custom_data/DataExplainDialog';
 import { TabController } from '@/widget/tab/TabController';
-import { isCallbackName, platformHosts } from './platformHosts';
-import type { WebViewController } from './StatsWebView';
+import { isPlatformOrigin, withFromMarker } from '@/widget/web/PlatformHosts';
+import { bridgePath, isCallbackName, windowCall } from '@/widget/web/ScriptBridge';
+import type { ScriptCaller, ScriptHandler, WebViewHandle } from '@/widget/web/WebViewHandle';
 
 export const NO_PERMISSION_CODE = '1008';
-const env = import.meta.env as Record<string, string | undefined>;
-/** Tells the platform's pages that they run inside the app (agreed with the server's pages). */
-export const IN_APP_MARKER = env.VITE_IN_APP_MARKER || 'app';
 
 /** A tab's page address: the server's address (which carries a query) and the in-app marker. */
 export function tabPageUrl(item: DataAnalysisEntity): string {
-  return `${item.url}&from=${encodeURIComponent(IN_APP_MARKER)}`;
+  return withFromMarker(item.url);
+}
+
+/** Serves a script call only while the calling page is on a platform host. */
+function fromPlatform(name: string, handler: ScriptHandler): ScriptHandler {
+  return (args, caller) => {
+    if (isPlatformOrigin(caller.origin)) handler(args, caller);
+    else LogUtils.i(`${name} refused for a page on ${caller.origin}`);
+  };
 }
 
 /** The data-statistics page: the server's tabs, each a web page that reads its figures through the app. */
 export class DataStatisticsController extends BaseGetController {
-  webViewController: WebViewController | null = null;
+  webViewController: WebViewHandle | null = null;
   readonly currentUrl = obs('');
   readonly tabController = obs<TabController | null>(null);
   readonly tabTitles = obs<string[]>([]);
@@ -78,50 +83,53 @@ export class DataStatisticsController extends BaseGetController {
     if (!item) return;
     const url = tabPageUrl(item);
     if (url === this.currentUrl.value) return;
+    // the page's web view follows the address: same frame, a plain load without the first load's headers
     this.currentUrl.value = url;
-    this.webViewController?.loadUrl(url);
   }
 
-  onWebViewCreated(controller: WebViewController): void {
-    this.webViewController = controller;
-    controller.addJavaScriptHandler('requestJSON', (args) => {
-      const first = args[0];
-      if (args.length === 0 || !isJsonObject(first) || !isJsonObject(first.data)) return;
-      void this.requestJSON(first.data);
-    });
-    controller.addJavaScriptHandler('showExplainDialog', (args) => {
-      const first = args[0];
-      if (args.length === 0 || !isJsonObject(first)) return;
-      const figures = Array.isArray(first.data) ? JsonUtils.toList(first.data, CustomDataToolList.fromJson) : [];
-      void DataExplainDialog.show(figures);
-    });
+  onWebViewCreated(handle: WebViewHandle): void {
+    this.webViewController = handle;
+    handle.addJavaScriptHandler(
+      'requestJSON',
+      fromPlatform('requestJSON', (args, caller) => {
+        const first = args[0];
+        if (args.length === 0 || !isJsonObject(first) || !isJsonObject(first.data)) return;
+        void this.requestJSON(first.data, caller);
+      }),
+    );
+    handle.addJavaScriptHandler(
+      'showExplainDialog',
+      fromPlatform('showExplainDialog', (args) => {
+        const first = args[0];
+        if (args.length === 0 || !isJsonObject(first)) return;
+        const figures = Array.isArray(first.data) ? JsonUtils.toList(first.data, CustomDataToolList.fromJson) : [];
+        void DataExplainDialog.show(figures);
+      }),
+    );
   }
 
   /** The bridge: posts the page's request to the seller API and answers through its window functions. */
-  async requestJSON(message: Record<string, unknown>): Promise<void> {
-    const rawPath = typeof message.path === 'string' ? message.path : '';
-    if (rawPath.startsWith('http')) {
-      // a full address is reduced to its path, but only when it names the platform
-      let host = '';
-      try {
-        host = new URL(rawPath).host;
-      } catch {
-        // an address that cannot be read names no platform host
-      }
-      if (!platformHosts().includes(host)) {
-        LogUtils.i(`bridge: a request to ${host || rawPath} was refused`);
-        return;
-      }
-    }
-    const path = StringExtension.path(rawPath) ?? '';
+  async requestJSON(message: Record<string, unknown>, caller: ScriptCaller): Promise<void> {
     const completion = message.completion;
     const failure = message.failure;
+    const answer = (name: unknown, data: unknown) => {
+      if (this.isClosed || !this.webViewController) return;
+      if (isCallbackName(name)) this.webViewController.evaluateJavascript(windowCall(name, data), caller.origin);
+      else LogUtils.i('bridge: the page named no usable window function');
+    };
+    const path = bridgePath(typeof message.path === 'string' ? message.path : '');
+    if (path === null) {
+      LogUtils.i(`bridge: a request to ${String(message.path)} was refused`);
+      answer(failure, null);
+      return;
+    }
     let res: Awaited<ReturnType<typeof apiService.post>>;
     try {
       res = await apiService.post(path, message.arguments);
     } catch (e) {
-      // a transport failure calls neither function; the page keeps its state
+      // logged by the API service; the page still hears that its call ended
       LogUtils.e('bridge request failed', e);
+      answer(failure, null);
       return;
     }
     if (this.isClosed) return;
@@ -130,9 +138,7 @@ export class DataStatisticsController extends BaseGetController {
       return;
     }
     this.showSuccess();
-    const name = res.code === SUCCESS_CODE ? completion : failure;
-    if (isCallbackName(name)) this.webViewController?.callWindowFunction(name, res.data ?? null);
-    else LogUtils.i('bridge: the page named no usable window function');
+    answer(res.code === SUCCESS_CODE ? completion : failure, res.data ?? null);
   }
 
   override onClose(): void {
