@@ -79,18 +79,14 @@ export const Config = {
   get wxUniversalLink(): string {
     return setting('VITE_WX_UNIVERSAL_LINK', 'https://app.sandbox.lancheng.test/');
   },
-  /**
-   * The "from" value that tells the platform's web pages they run inside the app: one
-   * word for the in-app web page, the captcha page and the data-statistics tabs.
-   */
-  get webViewFrom(): string {
-    return setting('VITE_WEB_VIEW_FROM', 'lcsellerapp');
-  },
   /** The carrier one-tap service's app id. */
   get oneLoginAppId(): string {
     return setting('VITE_ONE_LOGIN_APP_ID', 'sandbox');
   },
-  /** The value of the "from" parameter that tells the captcha and statistics pages they run in the app. */
+  /**
+   * The "from" value that tells the platform's web pages they run inside the app: one
+   * word for the in-app web page, the captcha page and the data-statistics tabs.
+   */
   get inAppMarker(): string {
     return setting('VITE_IN_APP_MARKER', 'lc_app');
   },

@@ -38,8 +38,8 @@ describe('WebViewPage', () => {
 
   it.each([
     [false, `${ART}/a.html?id=1`, `${ART}/a.html?id=1`],
-    [true, `${ART}/a.html?id=1`, `${ART}/a.html?id=1&from=lcsellerapp`],
-    [true, `${ART}/a.html#x`, `${ART}/a.html?from=lcsellerapp#x`],
+    [true, `${ART}/a.html?id=1`, `${ART}/a.html?id=1&from=lc_app`],
+    [true, `${ART}/a.html#x`, `${ART}/a.html?from=lc_app#x`],
   ])('with the request flag %s loads %s as %s', async (needRequest, url, loaded) => {
     act(() => void WebViewPage.open(url, '标题', { needRequest }));
     await waitFor(() => expect(frames()).toHaveLength(1));

@@ -54,7 +54,7 @@ export function canOpenInWebView(address: string): boolean {
 }
 
 /** The address with "from=<marker>": "?" when it has no query, always before any "#fragment". */
-export function withFromMarker(address: string, marker = Config.webViewFrom): string {
+export function withFromMarker(address: string, marker = Config.inAppMarker): string {
   const hashAt = address.indexOf('#');
   const base = hashAt < 0 ? address : address.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : address.slice(hashAt);

@@ -61,7 +61,7 @@ describe('DataStatisticsController tabs', () => {
     expect(c.tabTitles.value).toEqual(['交易分析', '流量分析', '核销分析']);
     expect(c.tabController.value?.index.value).toBe(tab);
     const page = demo.store.home.statsTabs[tab].page;
-    expect(c.currentUrl.value).toMatch(new RegExp(`/sandbox/stats\\.html\\?page=${page}&from=${Config.webViewFrom}$`));
+    expect(c.currentUrl.value).toMatch(new RegExp(`/sandbox/stats\\.html\\?page=${page}&from=${Config.inAppMarker}$`));
   });
 
   it('a tab change moves the address once; the same or an unknown tab leaves it', async () => {
