@@ -1,4 +1,3 @@
-import { LockOutline, MailOutline, UserOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DiUtils } from '@/common/base/DiUtils';
@@ -9,11 +8,10 @@ import { Init } from '@/Init';
 import { tr } from '@/res/Messages';
 import { AgreementCheckbox } from '@/widget/agreement_checkbox/AgreementCheckbox';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
-import { VerifyCodeButton } from '@/widget/verify_code_button/VerifyCodeButton';
 import { AppLogo } from './AppLogo';
 import { LoginController } from './LoginController';
 import styles from './LoginPage.module.css';
-import { LoginEditWidget } from './widget/LoginEditWidget';
+import { CodeEditWidget, MobileEditWidget, PasswordEditWidget } from './widget/SignInFields';
 
 /** Wait after the first frame before the first-open check. */
 export const FIRST_OPEN_DELAY_MS = 300;
@@ -71,42 +69,22 @@ const LoginForm = observer(function LoginForm({ c }: { c: LoginController }) {
           {tr('verifyCodeLogin')}
         </button>
       </div>
-      <LoginEditWidget
-        controller={c.accountController}
-        icon={<UserOutline />}
-        hint={tr('pleaseEnterPhoneNumber')}
-        inputMode="tel"
-        maxLength={11}
-        testId="login-account"
-      />
+      <MobileEditWidget controller={c.accountController} testId="login-account" />
       <div hidden={!passwordMode}>
-        <LoginEditWidget
+        <PasswordEditWidget
           controller={c.passwordController}
-          icon={<LockOutline />}
           hint={tr('pleaseEnterPassword')}
-          isPassword
-          maxLength={20}
           testId="login-password"
         />
       </div>
       {/* kept mounted while hidden: a running countdown survives a switch to password mode */}
       <div hidden={passwordMode}>
-        <LoginEditWidget
+        <CodeEditWidget
           controller={c.codeController}
-          icon={<MailOutline />}
-          hint={tr('pleaseEnterVerifyCode')}
-          inputMode="numeric"
-          maxLength={6}
           testId="login-code"
-          suffix={
-            <span className={styles.codeSuffix}>
-              <VerifyCodeButton
-                enabled={c.isMobileAccount.value}
-                type="12"
-                getMobile={() => c.accountController.text}
-              />
-            </span>
-          }
+          enabled={c.isMobileAccount.value}
+          type="12"
+          getMobile={() => c.accountController.text}
         />
       </div>
       <div className={styles.agreement}>
