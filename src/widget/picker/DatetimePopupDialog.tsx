@@ -12,6 +12,7 @@ import {
   wheelLabel,
 } from './datetimeWheels';
 import { showModalSheet } from './ModalSheet';
+import { PickerHeader } from './PickerHeader';
 import styles from './pickers.module.css';
 import { Wheel } from './Wheel';
 
@@ -53,24 +54,15 @@ export function DatetimePopupDialog(props: DatetimePopupProps) {
   const turn = (wheel: WheelKey, value: number) => setState((s) => turnWheel(wheel, value, s, bounds, dateType));
   return (
     <div data-testid="datetime-popup">
-      <div className={styles.header}>
-        <button type="button" className={styles.headerButton} onClick={props.hide}>
-          取消
-        </button>
-        <span className={styles.headerTitle} style={{ fontSize: 16 }}>
-          {props.title}
-        </span>
-        <button
-          type="button"
-          className={styles.headerConfirm}
-          onClick={() => {
-            props.onConfirm(dateOf(state.parts));
-            props.hide();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <PickerHeader
+        title={props.title}
+        titleSize={16}
+        onCancel={props.hide}
+        onConfirm={() => {
+          props.onConfirm(dateOf(state.parts));
+          props.hide();
+        }}
+      />
       <div className={styles.wheels} style={{ height: 200 }}>
         {shown.map((k) => (
           <Wheel

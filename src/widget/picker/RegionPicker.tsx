@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { tr } from '@/res/Messages';
 import { showModalSheet } from './ModalSheet';
+import { PickerHeader } from './PickerHeader';
 import styles from './pickers.module.css';
 import { type AreaNode, type AreaPickerVO, nodeId, nodeName, openRegion, regionResult, turnRegion } from './regionTree';
 import { Wheel } from './Wheel';
@@ -25,24 +25,15 @@ export function RegionPickerContent(props: RegionPickerContentProps) {
   const turn = (level: 'province' | 'city' | 'area') => (i: number) => setState((s) => turnRegion(s, level, i));
   return (
     <div className={styles.regionPanel} data-testid="region-picker">
-      <div className={styles.header}>
-        <button type="button" className={styles.headerButton} onClick={props.hide}>
-          {tr('cancel')}
-        </button>
-        <span className={styles.headerTitle} style={{ fontSize: 17.45 }}>
-          {props.title}
-        </span>
-        <button
-          type="button"
-          className={styles.headerConfirm}
-          onClick={() => {
-            props.onConfirm(regionResult(state));
-            props.hide();
-          }}
-        >
-          {tr('sure')}
-        </button>
-      </div>
+      <PickerHeader
+        title={props.title}
+        titleSize={17.45}
+        onCancel={props.hide}
+        onConfirm={() => {
+          props.onConfirm(regionResult(state));
+          props.hide();
+        }}
+      />
       <div className={styles.wheels}>
         {/* keyed by the parent, so a new list starts at its first entry */}
         <Wheel

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { tr } from '@/res/Messages';
 import { showModalSheet } from './ModalSheet';
+import { PickerHeader } from './PickerHeader';
 import styles from './pickers.module.css';
 import {
   boundsOf,
@@ -77,24 +77,15 @@ export function TimeRangePicker(props: TimeRangePickerProps) {
   const withMinutes = props.timePickerType === TimePickerType.hourAndMinute;
   return (
     <div className={styles.timePanel} data-testid="time-range-picker">
-      <div className={styles.header}>
-        <button type="button" className={styles.headerButton} onClick={props.hide}>
-          {tr('cancel')}
-        </button>
-        <span className={styles.headerTitle} style={{ fontSize: 16 }}>
-          {props.title}
-        </span>
-        <button
-          type="button"
-          className={styles.headerConfirm}
-          onClick={() => {
-            props.onConfirm(fitRange(range, bounds, props.timePickerType));
-            props.hide();
-          }}
-        >
-          {tr('sure')}
-        </button>
-      </div>
+      <PickerHeader
+        title={props.title}
+        titleSize={16}
+        onCancel={props.hide}
+        onConfirm={() => {
+          props.onConfirm(fitRange(range, bounds, props.timePickerType));
+          props.hide();
+        }}
+      />
       <div className={styles.timeRow}>
         <TimePair
           testId="start"
