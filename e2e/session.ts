@@ -11,6 +11,11 @@ export async function seedSignIn(page: Page, extra: Record<string, unknown> = {}
     sp_key_permission_list: 'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT',
     ...extra,
   };
+  await seedUserStore(page, user);
+}
+
+/** The user store as the app keeps it, written once per tab before the app starts. */
+export async function seedUserStore(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
     ([k, v]) => {
       if (!sessionStorage.getItem('seeded')) {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { seedUserStore } from './session';
 
 const commonStore = 'lc_kv_app_common';
-const userStore = 'lc_kv_app_user';
 
 test('a fresh install lands on the sign-in route with a request id and the first-open flag still set', async ({
   page,
@@ -26,15 +26,7 @@ test.describe('with a stored sign-in', () => {
     ['a token without a user id', { sp_key_token: 'sandbox-demo-token' }, '/login'],
   ] as const) {
     test(`${label} opens ${route}`, async ({ page }) => {
-      await page.addInitScript(
-        ([k, v]) => {
-          if (!sessionStorage.getItem('seeded')) {
-            localStorage.setItem(k, v);
-            sessionStorage.setItem('seeded', '1');
-          }
-        },
-        [userStore, JSON.stringify(user)] as const,
-      );
+      await seedUserStore(page, user);
       await page.goto('/');
       await expect(page.locator(`[data-testid=${route === '/main' ? 'main-page' : 'login-page'}]`)).toBeVisible();
     });
