@@ -88,4 +88,18 @@ describe('Navigator', () => {
     expect(screen.getByText('count 0')).toBeTruthy();
     expect(GetExtension.history).toHaveLength(1);
   });
+
+  it('a page opened from a dialog draws above it, and the dialog is back when the page closes', async () => {
+    DialogUtils.showConfirmDialog({ content: '海报' });
+    await screen.findByText('海报');
+    NavUtils.toNamed('/settings');
+    const page = (await screen.findByText('second page')).closest('[data-route]') as HTMLElement;
+    const dialogLayer = screen.getByText('海报').closest('[data-overlay]') as HTMLElement;
+    expect(Number(page.style.zIndex)).toBeGreaterThan(Number(dialogLayer.style.zIndex));
+
+    await browserBack();
+    await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
+    expect(screen.getByText('海报')).toBeTruthy();
+    expect(GetExtension.history.map((r) => r.name)).toEqual(['/about', 'confirmDialog']);
+  });
 });

@@ -7,7 +7,7 @@ import { installBackHandling } from './backHandling';
 import styles from './Navigator.module.css';
 import { PageRouteContext } from './PageRouteContext';
 
-/** Draws the root navigator: every open page (the top one visible), then the overlays above them. */
+/** Draws the root navigator: every open page and overlay in stack order, the top one visible. */
 export const Navigator = observer(function Navigator() {
   useEffect(() => installBackHandling(), []);
   const routes = rootNavigator.routes.value;
@@ -18,16 +18,17 @@ export const Navigator = observer(function Navigator() {
   ].sort((a, b) => a.route.key - b.route.key);
   return (
     <div className={styles.navigator}>
-      {items.map(({ route, leaving }) =>
+      {items.map(({ route, leaving }, i) =>
         route instanceof PageRoute ? (
           <PageHost
             key={route.key}
             route={route}
+            layer={i + 1}
             covered={leaving === 'under' || (!leaving && route.key < topPageKey)}
             exiting={leaving === 'pop'}
           />
         ) : route instanceof OverlayRoute ? (
-          <OverlayHost key={route.key} route={route} />
+          <OverlayHost key={route.key} route={route} layer={i + 1} />
         ) : null,
       )}
     </div>
@@ -36,10 +37,12 @@ export const Navigator = observer(function Navigator() {
 
 const PageHost = observer(function PageHost({
   route,
+  layer,
   covered,
   exiting,
 }: {
   route: PageRoute;
+  layer: number;
   covered: boolean;
   exiting: boolean;
 }) {
@@ -51,6 +54,7 @@ const PageHost = observer(function PageHost({
   return (
     <div
       className={className}
+      style={{ zIndex: layer }}
       data-route={route.name}
       data-covered={covered || undefined}
       inert={covered || exiting}
@@ -65,8 +69,16 @@ const PageHost = observer(function PageHost({
   );
 });
 
-const OverlayHost = observer(function OverlayHost({ route }: { route: OverlayRoute }) {
-  return <>{route.render()}</>;
+/**
+ * Each route draws in its own layer, in stack order: a page opened from a dialog lies above
+ * the dialog's fixed-position mask, and the dialog is there again when the page closes.
+ */
+const OverlayHost = observer(function OverlayHost({ route, layer }: { route: OverlayRoute; layer: number }) {
+  return (
+    <div className={styles.overlayLayer} style={{ zIndex: layer }} data-overlay={route.name || route.kind}>
+      {route.render()}
+    </div>
+  );
 });
 
 /** A page that throws while drawing leaves an empty page, not a blank app. */
