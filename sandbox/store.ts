@@ -30,6 +30,15 @@ export interface DemoStore {
   tokens: Set<string>;
   /** Home modules, tools, data cards and statistics tabs. */
   home: DemoHome;
+  /** Object storage: issued upload credentials, stored objects by address, material-centre records. */
+  storage: DemoStorage;
+}
+
+export interface DemoStorage {
+  securityTokens: Set<string>;
+  objects: Map<string, { contentType: string; bytes: ArrayBuffer }>;
+  materials: { name: string | null; path: string }[];
+  uploads: number;
 }
 
 export const DEMO_SEED = 20261221;
@@ -67,6 +76,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
     home: createDemoHome(),
+    storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
   };
 }
 

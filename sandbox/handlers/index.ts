@@ -3,6 +3,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...webPageHandlers,
   ...imHandlers,
   ...homeHandlers,
+  ...uploadHandlers,
 ];

@@ -3,6 +3,7 @@ import { commonTexts } from './messages/common';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
+import { mediaTexts } from './messages/media';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -21,6 +22,7 @@ const zhCN = {
   ...imTexts,
   ...formsTexts,
   ...homeTexts,
+  ...mediaTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -83,6 +83,10 @@ export const Config = {
   get webViewFrom(): string {
     return setting('VITE_WEB_VIEW_FROM', 'lcsellerapp');
   },
+  /** The storage domain uploads may go to: the host named for a file must be it or end with "." and it. */
+  get ossDomainSuffix(): string {
+    return setting('VITE_OSS_DOMAIN_SUFFIX', 'oss.sandbox.lancheng.test');
+  },
   /** True in the development and sandbox builds: the seller API is answered in the app. */
   get sandbox(): boolean {
     return __SANDBOX__;

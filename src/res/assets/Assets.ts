@@ -1,12 +1,14 @@
 // The images the widgets name, drawn for this app as small SVGs. Keys are the
 // asset names the pages use; add a drawing here before naming a new one.
 import appBgHolder from './icon/app_bg_holder.svg';
+import appIcAddImage from './icon/app_ic_add_image.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
 import appIcChecked from './icon/app_ic_checked.svg';
 import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
+import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
@@ -32,6 +34,8 @@ const ASSETS = {
   'assets/icon/app_ic_phone_blue.webp': appIcPhoneBlue,
   'assets/icon/app_ic_switch_open.webp': appIcSwitchOpen,
   'assets/icon/app_ic_switch_close.webp': appIcSwitchClose,
+  'assets/icon/app_ic_add_image.webp': appIcAddImage,
+  'assets/icon/app_ic_play.webp': appIcPlay,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

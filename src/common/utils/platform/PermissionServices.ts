@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { PhoneServices } from './PhoneServices';
 
-/** The camera, and the photo library (the storage permission on older Android). */
-export type AppPermission = 'camera' | 'photos';
+/** The camera, and the photo library: storage before Android 13, photos or videos from 13 on. */
+export type AppPermission = 'camera' | 'photos' | 'storage' | 'videos';
+
+// the camera plugin has one library permission and asks for the right one of the phone's Android level
+const pluginPermission = (p: AppPermission): 'camera' | 'photos' => (p === 'camera' ? 'camera' : 'photos');
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'other';
 
 export interface PermissionProvider {
@@ -23,13 +26,13 @@ async function browserCameraState(): Promise<PermissionState | null> {
 /** The browser asks by itself: a camera stream is the request; picking photos needs no permission. */
 export const browserPermissions: PermissionProvider = {
   async status(permission) {
-    if (permission === 'photos') return 'granted';
+    if (permission !== 'camera') return 'granted';
     const state = await browserCameraState();
     if (state === 'granted') return 'granted';
     return state === 'denied' ? 'permanentlyDenied' : 'denied';
   },
   async request(permission) {
-    if (permission === 'photos') return 'granted';
+    if (permission !== 'camera') return 'granted';
     if (!navigator.mediaDevices?.getUserMedia) return 'other';
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
@@ -58,12 +61,13 @@ export const capacitorPermissions: PermissionProvider = {
   async status(permission) {
     const { Camera } = await import('@capacitor/camera');
     const s = await Camera.checkPermissions();
-    return fromPlugin(s[permission], false);
+    return fromPlugin(s[pluginPermission(permission)], false);
   },
   async request(permission) {
     const { Camera } = await import('@capacitor/camera');
-    const s = await Camera.requestPermissions({ permissions: [permission] });
-    return fromPlugin(s[permission], true);
+    const p = pluginPermission(permission);
+    const s = await Camera.requestPermissions({ permissions: [p] });
+    return fromPlugin(s[p], true);
   },
   openAppSettings: () => PhoneServices.current.openAppSettings(),
 };

@@ -1,0 +1,211 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  PointerSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { CloseOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { NavUtils } from '@/common/routes/NavUtils';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
+import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
+import type { ImageUploadEntity } from '@/model/common/ImageUploadEntity';
+import type { PhotoEntity } from '@/model/common/PhotoEntity';
+import { assetUrl } from '@/res/assets/Assets';
+import { tr } from '@/res/Messages';
+import { AppNetImage } from '@/widget/base/AppNetImage';
+import { MediaSelectorMixin } from './MediaSelectorMixin';
+import styles from './MediaSelectorWidget.module.css';
+import {
+  galleryTarget,
+  itemIdentity,
+  lockedPositions,
+  photoAllowance,
+  reorder,
+  sheetEntries,
+  showAddButton,
+  withItem,
+} from './mediaGridRules';
+
+export interface MediaSelectorWidgetProps {
+  /** The items shown at first; later changes of the host's list do not reach the grid. */
+  mediaList: ImageUploadEntity[];
+  maxCount: number;
+  allowVideo: boolean;
+  /** Default 20 left and right, 12 top and bottom. */
+  padding?: string;
+  crossAxisSpacing?: number;
+  /** Told the grid's list after every change. */
+  onChanged: (list: ImageUploadEntity[]) => void;
+}
+
+/** Items with a stable id of their own, so a drag follows the item and not its position. */
+type Row = ImageUploadEntity & { rowId: string };
+let nextRowId = 0;
+const asRow = (m: ImageUploadEntity): Row => ({ ...m, rowId: `m${++nextRowId}` });
+const plain = (rows: Row[]): ImageUploadEntity[] =>
+  rows.map(({ imageUrl, videoUrl, isVideo }) => ({ imageUrl, videoUrl, isVideo }));
+
+function MediaItem({
+  row,
+  position,
+  locked,
+  onTap,
+  onRemove,
+}: {
+  row: Row;
+  position: number;
+  locked: boolean;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id: row.rowId,
+    disabled: locked,
+  });
+  return (
+    <div
+      ref={setNodeRef}
+      className={styles.cell}
+      data-key={itemIdentity(row, position)}
+      style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
+      {...attributes}
+      {...listeners}
+    >
+      <button type="button" className={styles.tap} onClick={onTap} aria-label={row.isVideo ? 'play' : 'preview'}>
+        <AppNetImage src={row.imageUrl} width="100%" height="100%" radius={10} fit="cover" />
+        {row.isVideo && <img className={styles.play} src={assetUrl('assets/icon/app_ic_play.webp')} alt="" />}
+      </button>
+      <button type="button" className={styles.remove} aria-label="remove" onClick={onRemove}>
+        <CloseOutline />
+      </button>
+    </div>
+  );
+}
+
+/** A grid of uploaded images and at most one video: add, remove, drag to reorder, preview. */
+export function MediaSelectorWidget({
+  mediaList,
+  maxCount,
+  allowVideo,
+  padding = '12px 20px',
+  crossAxisSpacing = 12,
+  onChanged,
+}: MediaSelectorWidgetProps) {
+  const [rows, setRows] = useState<Row[]>(() => mediaList.map(asRow));
+  const current = useRef(rows);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (next: Row[]) => {
+    current.current = next;
+    setRows(next);
+    onChanged(plain(next));
+  };
+  const add = (item: ImageUploadEntity) => {
+    const next = withItem(current.current, asRow(item), maxCount);
+    if (next.length !== current.current.length) change(next);
+  };
+
+  const uploadPhotos = async (photos: PhotoEntity[]) => {
+    if (photos.length === 0) return;
+    DialogUtils.showLoadingDialog(tr('uploading'));
+    try {
+      for (const photo of photos) {
+        // a full grid takes nothing more: no upload for a photo that cannot be shown
+        if (current.current.length >= maxCount || !mounted.current) break;
+        const uploaded = await MediaSelectorMixin.uploadImage(photo.path, photo.name);
+        LocalFiles.remove(photo.path);
+        if (uploaded.imageUrl && mounted.current) add(uploaded);
+      }
+    } finally {
+      DialogUtils.dismissLoadingDialog();
+    }
+  };
+
+  const uploadVideo = async (video: PhotoEntity) => {
+    const cover = (await MediaSelectorMixin.getCoverForVideo(video.path)) ?? '';
+    const uploaded = await MediaSelectorMixin.uploadVideo(video.path, video.name, cover);
+    LocalFiles.remove(video.path);
+    if (cover) LocalFiles.remove(cover);
+    if (uploaded.videoUrl && mounted.current) add(uploaded);
+  };
+
+  const openSheet = () => {
+    const list = current.current;
+    const entries = sheetEntries(list, maxCount, allowVideo);
+    DialogUtils.showMediaSelectionDialog(
+      () => void MediaSelectorMixin.takePhoto((p) => void uploadPhotos([p])),
+      () =>
+        void MediaSelectorMixin.selectPhoto(photoAllowance(current.current, maxCount), (p) => void uploadPhotos(p), {
+          isMounted: () => mounted.current,
+        }),
+      {
+        onTapVideo: () =>
+          void MediaSelectorMixin.selectVideo((v) => void uploadVideo(v), { isMounted: () => mounted.current }),
+        showSelectVideo: entries.selectVideo,
+        showSelectPhoto: entries.selectPhoto,
+        showTakePhoto: entries.takePhoto,
+      },
+    );
+  };
+
+  const tapItem = (position: number) => {
+    const item = rows[position];
+    if (item.isVideo) {
+      void NavUtils.toNamed(RouteNames.videoPlayer, { arguments: { videoUrl: item.videoUrl } });
+      return;
+    }
+    const { images, index } = galleryTarget(rows, position);
+    ImageUtils.showFullScreenGallery(images, { initialIndex: index, showIndex: true });
+  };
+
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { delay: 350, tolerance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 350, tolerance: 6 } }),
+  );
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over) return;
+    const from = rows.findIndex((r) => r.rowId === active.id);
+    const to = rows.findIndex((r) => r.rowId === over.id);
+    const next = reorder(rows, from, to, maxCount);
+    if (next.some((r, i) => r !== rows[i])) change(next);
+  };
+
+  const locked = lockedPositions(rows, maxCount);
+  return (
+    <div className={styles.grid} style={{ padding, columnGap: crossAxisSpacing }} data-testid="media-grid">
+      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <SortableContext items={rows.map((r) => r.rowId)} strategy={rectSortingStrategy}>
+          {rows.map((row, i) => (
+            <MediaItem
+              key={row.rowId}
+              row={row}
+              position={i}
+              locked={locked.includes(i)}
+              onTap={() => tapItem(i)}
+              onRemove={() => change(rows.filter((_r, j) => j !== i))}
+            />
+          ))}
+        </SortableContext>
+      </DndContext>
+      {showAddButton(rows, maxCount) && (
+        <button type="button" className={styles.cell} data-key="add_button" aria-label="add" onClick={openSheet}>
+          <img className={styles.add} src={assetUrl('assets/icon/app_ic_add_image.webp')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
