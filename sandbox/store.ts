@@ -1,6 +1,7 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoShare, type DemoShare } from './data/share';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -32,6 +33,8 @@ export interface DemoStore {
   home: DemoHome;
   /** Object storage: issued upload credentials, stored objects by address, material-centre records. */
   storage: DemoStorage;
+  /** Share settings, articles and shop pages. */
+  share: DemoShare;
 }
 
 export interface DemoStorage {
@@ -77,6 +80,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     tokens: new Set([DEMO_TOKEN]),
     home: createDemoHome(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
+    share: createDemoShare(),
   };
 }
 

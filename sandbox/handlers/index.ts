@@ -3,6 +3,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { shareHandlers } from './share';
 import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...imHandlers,
   ...homeHandlers,
   ...uploadHandlers,
+  ...shareHandlers,
 ];
