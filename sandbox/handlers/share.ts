@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { type DemoShareLook, demoPicture } from '../data/share';
+import { type DemoArticle, type DemoShareLook, demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByLastId, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
 
@@ -53,6 +53,31 @@ function savedLook(before: DemoShareLook, body: JsonBody): DemoShareLook {
 const pageOf = (store: DemoStore, id: unknown) => store.share.vendorPages.find((p) => p.id === idText(id));
 const articleOf = (store: DemoStore, id: unknown) => store.share.articles.find((a) => a.id === idText(id));
 
+/** Pinned articles first, newest first within each: the server's order. */
+function articleOrder(a: DemoArticle, b: DemoArticle): number {
+  if (a.topStatus !== b.topStatus) return b.topStatus - a.topStatus;
+  const x = BigInt(a.id);
+  const y = BigInt(b.id);
+  return x === y ? 0 : x > y ? -1 : 1;
+}
+
+/**
+ * The page after the cursor (`lastId`, `topStatus`): the rows that sort after it, so a
+ * cursor whose row was deleted still finds its place. Without `topStatus` the cursor has none.
+ */
+function articlesAfter(store: DemoStore, body: JsonBody) {
+  const rows = [...store.share.articles].sort(articleOrder);
+  const lastId = idText(body.lastId);
+  if (lastId === '') return pageByLastId(rows, null);
+  if (body.topStatus === undefined || body.topStatus === null || !/^\d+$/.test(lastId)) {
+    return fail('1001', '参数错误');
+  }
+  const cursor = { id: lastId, topStatus: Number(body.topStatus) } as DemoArticle;
+  const at = rows.findIndex((r) => articleOrder(r, cursor) > 0);
+  const rest = at < 0 ? [] : rows.slice(at);
+  return { ...pageByLastId(rest, null), total: rows.length };
+}
+
 export const shareHandlers = [
   sellerGet('/api/v2/seller/vendor/share', ({ store }) =>
     shareAnswer(store, store.vendor.id, store.share.webPath, store.share.vendorCustom, store.share.vendorDefault),
@@ -85,9 +110,7 @@ export const shareHandlers = [
     return fail('1001', '场景不正确');
   }),
 
-  sellerPost('/api/v1/seller/special_article/scroll', ({ body, store }) =>
-    pageByLastId(store.share.articles, body.lastId),
-  ),
+  sellerPost('/api/v1/seller/special_article/scroll', ({ body, store }) => articlesAfter(store, body)),
 
   sellerPost('/api/v1/seller/special_article/setOpenStatus', ({ body, store }) => {
     const a = articleOf(store, body.id);
