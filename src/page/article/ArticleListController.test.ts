@@ -84,6 +84,16 @@ describe('ArticleListController paging', () => {
     expect(again).toEqual(failed);
   });
 
+  it('a load-more answer that arrives after a refresh began is dropped, not appended to the new list', async () => {
+    const c = await loaded();
+    sandboxFaults.next({ path: ARTICLE_SCROLL_PATH, delayMs: 150 });
+    const more = c.onLoadMore();
+    await c.onRefresh();
+    await more;
+    expect(c.articles.value).toHaveLength(10);
+    expect(new Set(ids(c)).size).toBe(10);
+  });
+
   it('an empty first page shows the empty view', async () => {
     demo.store.share.articles = [];
     const c = await loaded();
