@@ -27,7 +27,7 @@ export class ArticleListController extends BaseGetPageController {
   /** Whether the server has rows after the shown ones. */
   private hasNext = false;
 
-  async requestListData(refresh: boolean): Promise<void> {
+  async requestListData(refresh = true): Promise<void> {
     if (refresh) this.generation += 1;
     const generation = this.generation;
     const last = refresh ? undefined : this.articles.value.at(-1);

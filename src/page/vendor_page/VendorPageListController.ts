@@ -22,7 +22,7 @@ export class VendorPageListController extends BaseGetPageController {
   /** Whether the server has rows after the shown ones. */
   private hasNext = false;
 
-  async requestListData(refresh: boolean): Promise<void> {
+  async requestListData(refresh = true): Promise<void> {
     if (refresh) this.generation += 1;
     const generation = this.generation;
     // the row's own cursor, which need not be its id
