@@ -2,6 +2,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoShare, type DemoShare } from './data/share';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -34,6 +35,8 @@ export interface DemoStore {
   signIn: SignInState;
   /** Object storage: issued upload credentials, stored objects by address, material-centre records. */
   storage: DemoStorage;
+  /** Share settings, articles and shop pages. */
+  share: DemoShare;
 }
 
 export interface DemoStorage {
@@ -81,6 +84,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     home: createDemoHome(),
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
+    share: createDemoShare(),
   };
 }
 

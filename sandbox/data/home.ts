@@ -86,6 +86,8 @@ export function createDemoHome(): DemoHome {
       tool('staff', '员工管理', '28'),
       tool('roles', '角色管理', '27'),
       tool('customers', '客户管理', '45'),
+      tool('articles', '文章管理', '54'),
+      tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
     ],
     groups: [
@@ -93,7 +95,10 @@ export function createDemoHome(): DemoHome {
       { simpleTitle: '交易', codes: ['orders', 'refunds', 'verify'] },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
-      { simpleTitle: '店铺', codes: ['staff', 'roles', 'customers', 'guide', 'placeholder'] },
+      {
+        simpleTitle: '店铺',
+        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder'],
+      },
     ],
     commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],
     sections: [

@@ -4,6 +4,7 @@ import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { signInHandlers } from './signIn';
+import { shareHandlers } from './share';
 import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,
+  ...shareHandlers,
 ];

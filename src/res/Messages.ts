@@ -8,6 +8,7 @@ import { mediaTexts } from './messages/media';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
+import { shareTexts } from './messages/share';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -25,6 +26,7 @@ const zhCN = {
   ...homeTexts,
   ...loginTexts,
   ...mediaTexts,
+  ...shareTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

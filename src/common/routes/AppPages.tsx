@@ -36,6 +36,14 @@ RouteTable.routes.push(
     page: () => import('@/page/data/data_statistics/DataStatisticsPage').then((m) => m.default),
     binding: () => import('@/page/data/data_statistics/DataStatisticsBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.articleList, {
+    page: () => import('@/page/article/ArticleListPage').then((m) => m.default),
+    binding: () => import('@/page/article/ArticleListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.vendorPageList, {
+    page: () => import('@/page/vendor_page/VendorPageListPage').then((m) => m.default),
+    binding: () => import('@/page/vendor_page/VendorPageListBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

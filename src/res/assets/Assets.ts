@@ -1,6 +1,9 @@
 // The images the widgets name, drawn for this app as small SVGs. Keys are the
 // asset names the pages use; add a drawing here before naming a new one.
 import appBgHolder from './icon/app_bg_holder.svg';
+import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
+import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
+import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
 import appIcAddImage from './icon/app_ic_add_image.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
@@ -10,6 +13,23 @@ import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcShareCopyLink from './icon/app_ic_share_copy_link.svg';
+import appIcShareCopyShortLink from './icon/app_ic_share_copy_short_link.svg';
+import appIcShareImg11 from './icon/app_ic_share_img_1_1.svg';
+import appIcShareImg45 from './icon/app_ic_share_img_4_5.svg';
+import appIcShareImg54 from './icon/app_ic_share_img_5_4.svg';
+import appIcShareMiniProgramCode from './icon/app_ic_share_mini_program_code.svg';
+import appIcSharePoster from './icon/app_ic_share_poster.svg';
+import appIcShareQrCode from './icon/app_ic_share_qr_code.svg';
+import appIcShareSaveImage from './icon/app_ic_share_save_image.svg';
+import appIcShareSetting from './icon/app_ic_share_setting.svg';
+import appIcShareVendorCard from './icon/app_ic_share_vendor_card.svg';
+import appIcShareVendorLink from './icon/app_ic_share_vendor_link.svg';
+import appIcShareVendorMiniProgramCode from './icon/app_ic_share_vendor_mini_program_code.svg';
+import appIcShareVendorPoster from './icon/app_ic_share_vendor_poster.svg';
+import appIcShareVendorQrCode from './icon/app_ic_share_vendor_qr_code.svg';
+import appIcShareWx from './icon/app_ic_share_wx.svg';
+import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
@@ -36,6 +56,26 @@ const ASSETS = {
   'assets/icon/app_ic_switch_close.webp': appIcSwitchClose,
   'assets/icon/app_ic_add_image.webp': appIcAddImage,
   'assets/icon/app_ic_play.webp': appIcPlay,
+  'assets/icon/app_ic_share_wx.webp': appIcShareWx,
+  'assets/icon/app_ic_share_wx_moment.webp': appIcShareWxMoment,
+  'assets/icon/app_ic_share_save_image.webp': appIcShareSaveImage,
+  'assets/icon/app_ic_share_poster.webp': appIcSharePoster,
+  'assets/icon/app_ic_share_copy_link.webp': appIcShareCopyLink,
+  'assets/icon/app_ic_share_copy_short_link.webp': appIcShareCopyShortLink,
+  'assets/icon/app_ic_share_mini_program_code.webp': appIcShareMiniProgramCode,
+  'assets/icon/app_ic_share_qr_code.webp': appIcShareQrCode,
+  'assets/icon/app_ic_share_setting.webp': appIcShareSetting,
+  'assets/icon/app_ic_share_vendor_mini_program_code.webp': appIcShareVendorMiniProgramCode,
+  'assets/icon/app_ic_share_vendor_poster.webp': appIcShareVendorPoster,
+  'assets/icon/app_ic_share_vendor_card.webp': appIcShareVendorCard,
+  'assets/icon/app_ic_share_vendor_link.webp': appIcShareVendorLink,
+  'assets/icon/app_ic_share_vendor_qr_code.webp': appIcShareVendorQrCode,
+  'assets/icon/app_ic_share_img_1_1.webp': appIcShareImg11,
+  'assets/icon/app_ic_share_img_5_4.webp': appIcShareImg54,
+  'assets/icon/app_ic_share_img_4_5.webp': appIcShareImg45,
+  'assets/icon/app_bg_save_qrcode_image.webp': appBgSaveQrcodeImage,
+  'assets/icon/app_bg_share_product_qr_code_wrapper.webp': appBgShareProductQrCodeWrapper,
+  'assets/icon/app_bg_share_mini_program_code.webp': appBgShareMiniProgramCode,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

@@ -1,4 +1,6 @@
+import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
+import { ImageUtils } from '../image_utils/ImageUtils';
 import { LogUtils } from '../LogUtils';
 import { showToast } from '../ToastUtils';
 
@@ -10,17 +12,37 @@ export interface WxResponse {
   errStr?: string | null;
 }
 
+/** A web page card: WeChat opens `webPage` when the card is tapped. */
+export interface WxWebPageShare {
+  webPage: string;
+  title: string;
+  description: string;
+  thumbnail: Uint8Array;
+  /** Moments when true, else a chat. */
+  toMoment: boolean;
+}
+
+export interface WxImageShare {
+  image: Uint8Array;
+  toMoment: boolean;
+}
+
 /** What the app needs of WeChat; the phone build plugs in the real client. */
 export interface WxClient {
   register(appId: string, universalLink: string): Promise<void>;
   /** WeChat's responses for the whole run. */
   onResponse?(listener: (response: WxResponse) => void): void;
   isInstalled?(): Promise<boolean>;
+  shareWebPage?(share: WxWebPageShare): Promise<void>;
+  shareImage?(share: WxImageShare): Promise<void>;
 }
 
 /** The browser has no WeChat: registration is kept, nothing is installed and nothing answers. */
 export class SandboxWxClient implements WxClient {
   registered: { appId: string; universalLink: string } | null = null;
+  /** Tests may play an installed WeChat; the browser has none. */
+  installed = false;
+  readonly sent: (WxWebPageShare | WxImageShare)[] = [];
   private listener: ((response: WxResponse) => void) | null = null;
 
   async register(appId: string, universalLink: string): Promise<void> {
@@ -30,7 +52,13 @@ export class SandboxWxClient implements WxClient {
     this.listener = listener;
   }
   async isInstalled(): Promise<boolean> {
-    return false;
+    return this.installed;
+  }
+  async shareWebPage(share: WxWebPageShare): Promise<void> {
+    this.sent.push(share);
+  }
+  async shareImage(share: WxImageShare): Promise<void> {
+    this.sent.push(share);
   }
   /** Lets a test play WeChat answering. */
   respond(response: WxResponse): void {
@@ -65,4 +93,44 @@ export const WxUtils = {
   async isWeChatInstalled(): Promise<boolean> {
     return (await client.isInstalled?.()) ?? false;
   },
+  wxIsInstalled(): Promise<boolean> {
+    return WxUtils.isWeChatInstalled();
+  },
+
+  /** A web page card; the outcome is told by the response listener. */
+  async shareWebToWx(
+    webPage: string,
+    description: string,
+    thumbnailUrl: string,
+    title: string,
+    toMoment: boolean,
+  ): Promise<void> {
+    if (!(await WxUtils.wxIsInstalled())) {
+      showToast(tr('notInstalledWechat'));
+      return;
+    }
+    let thumbnail = await ImageUtils.getThumbnailFromImageUrl(thumbnailUrl);
+    if (thumbnail.length === 0) thumbnail = await placeholderBytes();
+    await client.shareWebPage?.({ webPage, title, description, thumbnail, toMoment });
+  },
+
+  /** The bytes go as they are: the posters compress them first. */
+  async shareImageToWx(image: Uint8Array, toMoment: boolean): Promise<void> {
+    if (!(await WxUtils.wxIsInstalled())) {
+      showToast(tr('notInstalledWechat'));
+      return;
+    }
+    await client.shareImage?.({ image, toMoment });
+  },
 };
+
+/** The holder picture as thumbnail bytes; empty when even that cannot be read. */
+async function placeholderBytes(): Promise<Uint8Array> {
+  try {
+    const r = await fetch(new URL(assetUrl('assets/icon/app_bg_holder.webp'), globalThis.location?.href));
+    return new Uint8Array(await r.arrayBuffer());
+  } catch (e) {
+    LogUtils.e(`占位缩略图读取失败: ${e}`, e);
+    return new Uint8Array();
+  }
+}

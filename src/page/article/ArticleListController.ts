@@ -1,0 +1,124 @@
+import { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { obs } from '@/common/base/obs';
+import { apiService } from '@/common/net/ApiService';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
+import { NavUtils } from '@/common/routes/NavUtils';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { LogUtils } from '@/common/utils/LogUtils';
+import { SpecialArticleListEntity } from '@/model/article/SpecialArticleListEntity';
+import { ShareEntity } from '@/model/common/ShareEntity';
+import { tr } from '@/res/Messages';
+
+export const ARTICLE_SCROLL_PATH = '/api/v1/seller/special_article/scroll';
+export const ARTICLE_SET_STATUS_PATH = '/api/v1/seller/special_article/setOpenStatus';
+export const ARTICLE_DELETE_PATH = '/api/v1/seller/special_article/delete';
+export const ARTICLE_SHARE_PATH = '/api/v2/seller/special_article/share_detail';
+export const ARTICLE_SHARE_LIST_PATH = '/api/v2/seller/special_article/share_list';
+
+/** 1 is public; every other status shows as hidden. */
+export const isPublicArticle = (a: SpecialArticleListEntity): boolean => a.status === 1;
+
+/** The store's articles, paged by the last row's id and pinning state. */
+export class ArticleListController extends BaseGetPageController {
+  readonly articles = obs<SpecialArticleListEntity[]>([]);
+  // a load-more answer that arrives after a refresh began belongs to the old list
+  private generation = 0;
+  private readonly busyIds = new Set<string>();
+  /** Whether the server has rows after the shown ones. */
+  private hasNext = false;
+
+  async requestListData(refresh = true): Promise<void> {
+    if (refresh) this.generation += 1;
+    const generation = this.generation;
+    const last = refresh ? undefined : this.articles.value.at(-1);
+    const params = last ? { lastId: last.id, topStatus: last.topStatus } : {};
+    let ok = false;
+    try {
+      await apiService.postList(ARTICLE_SCROLL_PATH, params, {
+        type: SpecialArticleListEntity,
+        onSuccess: (res) => {
+          ok = true;
+          if (this.isClosed || generation !== this.generation) return;
+          const page = res.data?.list ?? [];
+          this.articles.value = refresh ? page : [...this.articles.value, ...page];
+          this.hasNext = res.data?.hasNext ?? false;
+          this.finishPage(refresh, this.hasNext, this.articles.value.length);
+        },
+      });
+    } catch (e) {
+      LogUtils.e('ArticleListController load failed', e);
+    }
+    if (!ok && !this.isClosed && generation === this.generation) this.failPage(refresh, this.articles.value.length);
+  }
+
+  /** Public becomes hidden (2), anything else becomes public (1). */
+  async updateArticleStatus(id: string, status: number): Promise<void> {
+    const next = status === 1 ? 2 : 1;
+    await this.once(id, async () => {
+      const res = await apiService.post(ARTICLE_SET_STATUS_PATH, { id, status: next });
+      if (res.code !== SUCCESS_CODE || this.isClosed) return;
+      const list = this.articles.value;
+      const at = list.findIndex((a) => a.id === id);
+      if (at < 0) return;
+      this.articles.value = list.map((a, i) => (i === at ? { ...a, status: next } : a));
+    });
+  }
+
+  /** Asks first; on confirm the dialog closes and the article is deleted. */
+  confirmDelete(id: string): void {
+    DialogUtils.showConfirmDialog({
+      content: tr('deleteArticleConfirm'),
+      onConfirm: () => {
+        NavUtils.back();
+        void this.deleteArticle(id);
+      },
+    });
+  }
+
+  /** The rows go only when the server deleted the article; nothing is reloaded. */
+  async deleteArticle(id: string): Promise<void> {
+    await this.once(id, async () => {
+      const res = await apiService.post(ARTICLE_DELETE_PATH, { id });
+      if (res.code !== SUCCESS_CODE || this.isClosed) return;
+      this.showToast(tr('deleteSuccess'));
+      this.articles.value = this.articles.value.filter((a) => a.id !== id);
+      if (this.articles.value.length === 0 && !this.hasNext) this.showEmpty();
+    });
+  }
+
+  /** The share data of one article; the loading dialog closes on every outcome. */
+  requestShare(id: string): Promise<ShareEntity | null> {
+    return this.fetchShare(ARTICLE_SHARE_PATH, { id });
+  }
+
+  /** The share data of the whole list. */
+  requestShareList(): Promise<ShareEntity | null> {
+    return this.fetchShare(ARTICLE_SHARE_LIST_PATH, {});
+  }
+
+  private async fetchShare(path: string, params: Record<string, unknown>): Promise<ShareEntity | null> {
+    DialogUtils.showLoadingDialog();
+    try {
+      const res = await apiService.post(path, params, { type: ShareEntity });
+      return res.code === SUCCESS_CODE ? (res.data ?? null) : null;
+    } catch (e) {
+      LogUtils.e('ArticleListController share failed', e);
+      return null;
+    } finally {
+      DialogUtils.dismissLoadingDialog();
+    }
+  }
+
+  /** One request per article at a time: a second tap while one runs is ignored. */
+  private async once(id: string, run: () => Promise<void>): Promise<void> {
+    if (this.busyIds.has(id)) return;
+    this.busyIds.add(id);
+    try {
+      await run();
+    } catch (e) {
+      LogUtils.e('ArticleListController request failed', e);
+    } finally {
+      this.busyIds.delete(id);
+    }
+  }
+}
