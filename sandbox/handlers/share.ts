@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { type DemoShareLook, demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByLastId, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { storedAddress } from './upload';
 
 /** A QR image of `text`, as an address the app can draw and capture. */
 async function qrImage(text: string): Promise<string> {
@@ -36,17 +37,19 @@ async function shareAnswer(
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+// the app sends uploads by their path; the server answers full addresses
+const image = (v: unknown) => storedAddress(text(v));
 
 /** The look a save leaves: texts not sent keep their values, images and style are set as sent. */
 function savedLook(before: DemoShareLook, body: JsonBody): DemoShareLook {
   return {
     title: typeof body.title === 'string' ? body.title : before.title,
     describes: typeof body.describes === 'string' ? body.describes : before.describes,
-    posterShareImg: text(body.posterShareImg),
-    posterBackgroundImg: text(body.posterBackgroundImg),
+    posterShareImg: image(body.posterShareImg),
+    posterBackgroundImg: image(body.posterBackgroundImg),
     posterStyleType: Number(body.posterStyleType) || 1,
-    h5ShareImg: text(body.h5ShareImg),
-    weixinXcxShareImg: text(body.weixinXcxShareImg),
+    h5ShareImg: image(body.h5ShareImg),
+    weixinXcxShareImg: image(body.weixinXcxShareImg),
   };
 }
 
