@@ -19,7 +19,13 @@ export function logRequests(): LoggedRequest[] {
       .clone()
       .text()
       .then((t) => {
-        if (t !== '') entry.body = decodeJson(t);
+        if (t === '') return;
+        try {
+          entry.body = decodeJson(t);
+        } catch {
+          // an upload to the storage host: bytes, not JSON
+          entry.body = t;
+        }
       });
   };
   beforeEach(() => {
