@@ -150,6 +150,6 @@ describe('HomeShareSettingPage', () => {
     const top = rootNavigator.topPage;
     expect(top?.name).toBe(RouteNames.settingShareInfo);
     expect(top?.arguments).toMatchObject({ sceneType: 8, isSettingTitle: false, pageId: '' });
-    expect((top?.arguments?.shareEntity as { webPath: string }).webPath).toBe(demo.store.share.webPath);
+    expect((top?.arguments?.shareEntity as { webPath?: string } | undefined)?.webPath).toBe(demo.store.share.webPath);
   });
 });
