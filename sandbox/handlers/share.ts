@@ -82,7 +82,11 @@ export const shareHandlers = [
       const param = body.param as JsonBody | null;
       const page = pageOf(store, param?.id);
       if (!page) return fail('1001', '页面不存在');
-      const before = store.share.pageCustom.get(page.id) ?? { ...store.share.vendorDefault, title: page.name };
+      const before = store.share.pageCustom.get(page.id) ?? {
+        ...store.share.vendorDefault,
+        title: page.name,
+        describes: page.introduction,
+      };
       store.share.pageCustom.set(page.id, savedLook(before, body));
       return null;
     }
