@@ -86,10 +86,6 @@ export class HomeShareSettingController extends BaseGetController {
     });
   }
 
-  get isLoaded(): boolean {
-    return this.loaded;
-  }
-
   retry(): void {
     void this.requestShareData(false);
   }
