@@ -2,9 +2,11 @@ import QRCode from 'qrcode';
 import { type DemoArticle, type DemoShareLook, demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByLastId, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { storedAddress } from './upload';
 
 /** A QR image of `text`, as an address the app can draw and capture. */
 async function qrImage(text: string): Promise<string> {
+  if (text === '') return '';
   const svg = await QRCode.toString(text, { type: 'svg', margin: 1 });
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
@@ -36,17 +38,19 @@ async function shareAnswer(
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+// the app sends uploads by their path; the server answers full addresses
+const image = (v: unknown) => storedAddress(text(v));
 
 /** The look a save leaves: texts not sent keep their values, images and style are set as sent. */
 function savedLook(before: DemoShareLook, body: JsonBody): DemoShareLook {
   return {
     title: typeof body.title === 'string' ? body.title : before.title,
     describes: typeof body.describes === 'string' ? body.describes : before.describes,
-    posterShareImg: text(body.posterShareImg),
-    posterBackgroundImg: text(body.posterBackgroundImg),
+    posterShareImg: image(body.posterShareImg),
+    posterBackgroundImg: image(body.posterBackgroundImg),
     posterStyleType: Number(body.posterStyleType) || 1,
-    h5ShareImg: text(body.h5ShareImg),
-    weixinXcxShareImg: text(body.weixinXcxShareImg),
+    h5ShareImg: image(body.h5ShareImg),
+    weixinXcxShareImg: image(body.weixinXcxShareImg),
   };
 }
 
@@ -103,7 +107,11 @@ export const shareHandlers = [
       const param = body.param as JsonBody | null;
       const page = pageOf(store, param?.id);
       if (!page) return fail('1001', '页面不存在');
-      const before = store.share.pageCustom.get(page.id) ?? { ...store.share.vendorDefault, title: page.name };
+      const before = store.share.pageCustom.get(page.id) ?? {
+        ...store.share.vendorDefault,
+        title: page.name,
+        describes: page.introduction,
+      };
       store.share.pageCustom.set(page.id, savedLook(before, body));
       return null;
     }

@@ -25,6 +25,11 @@ function day(): string {
 
 const storageOrigin = () => `https://${SANDBOX_STORAGE.bucketName}.${SANDBOX_STORAGE.domain}`;
 
+/** The full address of an object the app names by its path form ("/seller/..."); other texts unchanged. */
+export function storedAddress(path: string): string {
+  return path.startsWith('/') ? `${storageOrigin()}${path}` : path;
+}
+
 /** The object's address without query: what the storage keeps it under. */
 function objectAddress(url: string): string {
   const u = new URL(url);

@@ -44,6 +44,18 @@ RouteTable.routes.push(
     page: () => import('@/page/vendor_page/VendorPageListPage').then((m) => m.default),
     binding: () => import('@/page/vendor_page/VendorPageListBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.homeShare, {
+    page: () => import('@/page/home/share/HomeSharePage').then((m) => m.default),
+    binding: () => import('@/page/home/share/HomeShareBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.homeShareSetting, {
+    page: () => import('@/page/home/share/HomeShareSettingPage').then((m) => m.default),
+    binding: () => import('@/page/home/share/HomeShareSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.settingShareInfo, {
+    page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
+    binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

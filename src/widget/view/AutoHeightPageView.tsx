@@ -12,11 +12,16 @@ export interface AutoHeightPageViewState {
 export interface AutoHeightPageViewProps {
   pages: ReactNode[];
   controller: TabController;
+  /** Each page's share of the width (1: full width; less lets the next page show). */
+  viewportFraction?: number;
 }
 
 /** A swipeable page view as high as its tallest page. */
 export const AutoHeightPageView = observer(
-  forwardRef<AutoHeightPageViewState, AutoHeightPageViewProps>(function AutoHeightPageView({ pages, controller }, ref) {
+  forwardRef<AutoHeightPageViewState, AutoHeightPageViewProps>(function AutoHeightPageView(
+    { pages, controller, viewportFraction = 1 },
+    ref,
+  ) {
     const heights = useRef(new Map<number, number>());
     const [height, setHeight] = useState(0);
     const [allMeasured, setAllMeasured] = useState(false);
@@ -53,31 +58,41 @@ export const AutoHeightPageView = observer(
 
     // the controller moves the pages; a swipe moves the controller
     const index = controller.index.value;
+    const pageWidth = (el: HTMLDivElement) => el.clientWidth * viewportFraction;
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the page width is read from the element
     useEffect(() => {
       const el = pager.current;
       if (!el?.clientWidth) return;
-      const left = index * el.clientWidth;
+      const left = index * pageWidth(el);
       if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo?.({ left, behavior: 'smooth' });
     }, [index]);
     // a page view that appears starts at the selected page
     // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the view mounts, not when the index moves
     const attachPager = useCallback((el: HTMLDivElement | null) => {
       pager.current = el;
-      if (el?.clientWidth) el.scrollLeft = controller.index.value * el.clientWidth;
+      if (el?.clientWidth) el.scrollLeft = controller.index.value * pageWidth(el);
     }, []);
     const onScroll = () => {
       const el = pager.current;
       if (!el?.clientWidth) return;
-      const i = Math.round(el.scrollLeft / el.clientWidth);
-      if (Math.abs(el.scrollLeft - i * el.clientWidth) < 2) controller.animateTo(i);
+      const w = pageWidth(el);
+      const i = Math.round(el.scrollLeft / w);
+      // the last page cannot scroll to its own start when pages are narrower than the view
+      const end = el.scrollWidth - el.clientWidth;
+      const atEnd = viewportFraction < 1 && Math.abs(el.scrollLeft - end) < 2;
+      if (atEnd) controller.animateTo(pages.length - 1);
+      else if (Math.abs(el.scrollLeft - i * w) < 2) controller.animateTo(i);
     };
+    const share = `${viewportFraction * 100}%`;
+    const pageStyle = viewportFraction === 1 ? undefined : { flexBasis: share };
+    const measuredStyle = viewportFraction === 1 ? undefined : { width: share };
 
     return (
       <div className={styles.stack}>
         <div className={allMeasured ? styles.measuredLayer : styles.measuringLayer} aria-hidden={allMeasured}>
           {pages.map((page, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-            <div key={`${generation}-${i}`} className={styles.measuredPage}>
+            <div key={`${generation}-${i}`} className={styles.measuredPage} style={measuredStyle}>
               <HeightMeasureWidget onHeight={(h) => onHeight(i, h)}>{page}</HeightMeasureWidget>
             </div>
           ))}
@@ -92,7 +107,7 @@ export const AutoHeightPageView = observer(
           >
             {pages.map((page, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-              <div key={i} className={styles.page}>
+              <div key={i} className={styles.page} style={pageStyle}>
                 {page}
               </div>
             ))}
