@@ -3,11 +3,20 @@ import { afterEach, beforeEach } from 'vitest';
 import { decodeJson } from '@/generated/json';
 
 export interface SentRequest {
+  method: string;
   path: string;
   /** The body text as sent. */
   text: string;
-  /** The body read losslessly (null without a body). */
+  /** The body read losslessly (null without a body; the text itself when it is not JSON, as an upload's bytes). */
   body: unknown;
+}
+
+function readBody(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Records every seller API request of each test of the file, in the order sent. */
@@ -22,7 +31,7 @@ export function recordSellerRequests(): {
     sent.length = 0;
     sandboxServer.events.on('request:start', ({ request }) => {
       const path = new URL(request.url).pathname;
-      const entry: SentRequest = { path, text: '', body: null };
+      const entry: SentRequest = { method: request.method, path, text: '', body: null };
       sent.push(entry);
       pending.push(
         request
@@ -30,7 +39,7 @@ export function recordSellerRequests(): {
           .text()
           .then((text) => {
             entry.text = text;
-            entry.body = text === '' ? null : decodeJson(text);
+            entry.body = text === '' ? null : readBody(text);
           }),
       );
     });

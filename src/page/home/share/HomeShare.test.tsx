@@ -11,7 +11,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { browserPhoneServices, PhoneServices } from '@/common/utils/platform/PhoneServices';
 import { showToast } from '@/common/utils/ToastUtils';
 import { openOverlays } from '@/test/OverlayHost';
-import { logRequests } from '@/test/requestLog';
+import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import HomeSharePage from './HomeSharePage';
@@ -20,7 +20,7 @@ import { VENDOR_SHARE_PATH } from './shareSettingsApi';
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
-const requests = logRequests();
+const requests = recordSellerRequests().sent;
 const shareReads = () => requests.filter((r) => r.path === VENDOR_SHARE_PATH).length;
 const copyText = vi.fn<(text: string) => Promise<void>>(async () => {});
 

@@ -9,7 +9,7 @@ import { ImageCodec } from '@/common/utils/image_utils/ImageCodec';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
 import { showToast } from '@/common/utils/ToastUtils';
 import { fakeImageCodec, pickedFile, pickedImage } from '@/test/fakeImageCodec';
-import { logRequests } from '@/test/requestLog';
+import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { HomeShareSettingController } from './HomeShareSettingController';
@@ -18,7 +18,7 @@ import { SHARE_SETTINGS_PATH, VENDOR_PAGE_SHARE_PATH, VENDOR_SHARE_PATH } from '
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
-const requests = logRequests();
+const requests = recordSellerRequests().sent;
 const saves = () => requests.filter((r) => r.path === SHARE_SETTINGS_PATH);
 const reads = () => requests.filter((r) => r.path === VENDOR_SHARE_PATH || r.path === VENDOR_PAGE_SHARE_PATH);
 let events: ShareRefreshEvent[] = [];
@@ -55,7 +55,7 @@ describe('loading', () => {
     await loaded();
     const c = await loaded({ sceneType: 9, pageId: firstPageId() });
     expect(reads().map((r) => [r.method, r.path, r.body])).toEqual([
-      ['GET', VENDOR_SHARE_PATH, undefined],
+      ['GET', VENDOR_SHARE_PATH, null],
       ['POST', VENDOR_PAGE_SHARE_PATH, { id: firstPageId() }],
     ]);
     expect(c.title.value).toBe('首页');

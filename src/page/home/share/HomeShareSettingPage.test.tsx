@@ -15,7 +15,7 @@ import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent'
 import { showToast } from '@/common/utils/ToastUtils';
 import { DeviceInfo } from '@/model/user/DeviceInfoEntity';
 import { fakeImageCodec } from '@/test/fakeImageCodec';
-import { logRequests } from '@/test/requestLog';
+import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
 import { type CropAspectRatioPresetCustom, ImageCropper, screenCropper } from '@/widget/add_image/ImageCropper';
@@ -26,7 +26,7 @@ import { SHARE_SETTINGS_PATH } from './shareSettingsApi';
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
-const requests = logRequests();
+const requests = recordSellerRequests().sent;
 const saves = () => requests.filter((r) => r.path === SHARE_SETTINGS_PATH);
 const photo = (): PickedMedia => ({ blob: new Blob(['IMG 900x900'], { type: 'image/png' }), name: 'pick.png' });
 const picker = {

@@ -12,7 +12,7 @@ import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
 import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity, ShareItem } from '@/model/common/ShareEntity';
-import { logRequests } from '@/test/requestLog';
+import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
 import HomeShareSettingPage from './HomeShareSettingPage';
@@ -22,7 +22,7 @@ import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from './shareSettingsApi';
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
-const requests = logRequests();
+const requests = recordSellerRequests().sent;
 const saves = () => requests.filter((r) => r.path === SHARE_SETTINGS_PATH);
 let events: ShareRefreshEvent[] = [];
 let cancel = () => {};
