@@ -30,6 +30,7 @@ const SheetFrame = observer(function SheetFrame({ route, children }: { route: Fr
       visible={route.visible.value}
       position="bottom"
       closeOnSwipe
+      onClose={() => route.close()}
       onMaskClick={() => route.close()}
       bodyStyle={{ background: 'transparent' }}
     >
