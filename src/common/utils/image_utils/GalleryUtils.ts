@@ -7,9 +7,19 @@ import { blobBytes, LocalFiles } from './LocalFiles';
 // Kept apart from the upload road (which talks to the seller API and its dialogs) so
 // that dialogs saving pictures can use it without importing those dialogs back.
 
-/** The bytes of a web image or of one of our local files; empty when the local file has gone. */
+/** The bytes a data: address carries (base64 or percent-encoded). */
+function dataUrlBytes(src: string): Uint8Array {
+  const comma = src.indexOf(',');
+  if (comma < 0) throw new Error('not a data address');
+  const body = src.substring(comma + 1);
+  if (/;base64$/i.test(src.substring(0, comma))) return Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+  return new TextEncoder().encode(decodeURIComponent(body));
+}
+
+/** The bytes of a web, blob: or data: image or of one of our local files; empty when the local file has gone. */
 export async function readImageBytes(src: string): Promise<Uint8Array> {
-  if (src.startsWith('http')) {
+  if (src.startsWith('data:')) return dataUrlBytes(src);
+  if (src.startsWith('http') || src.startsWith('blob:')) {
     const r = await fetch(src);
     if (!r.ok) throw new Error(`image answered ${r.status}`);
     return blobBytes(await r.blob());
@@ -27,16 +37,10 @@ const IMAGE_WAIT_MS = 3000;
 
 /** Resolves once every image inside has loaded or failed, so the capture draws what is shown. */
 async function imagesSettled(element: HTMLElement): Promise<void> {
-  const pending = [...element.querySelectorAll('img')].filter((img) => !img.complete);
+  const images = [...element.querySelectorAll('img')].filter((img) => !img.complete && img.decode);
   await Promise.all(
-    pending.map(
-      (img) =>
-        new Promise<void>((resolve) => {
-          const done = () => resolve();
-          img.addEventListener('load', done, { once: true });
-          img.addEventListener('error', done, { once: true });
-          setTimeout(done, IMAGE_WAIT_MS);
-        }),
+    images.map((img) =>
+      Promise.race([img.decode().catch(() => {}), new Promise<void>((r) => setTimeout(r, IMAGE_WAIT_MS))]),
     ),
   );
 }

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
+import { readImageBytes } from '../image_utils/GalleryUtils';
 import { ImageUtils } from '../image_utils/ImageUtils';
 import { LogUtils } from '../LogUtils';
 import { showToast } from '../ToastUtils';
@@ -127,8 +128,9 @@ export const WxUtils = {
 /** The holder picture as thumbnail bytes; empty when even that cannot be read. */
 async function placeholderBytes(): Promise<Uint8Array> {
   try {
-    const r = await fetch(new URL(assetUrl('assets/icon/app_bg_holder.webp'), globalThis.location?.href));
-    return new Uint8Array(await r.arrayBuffer());
+    const src = assetUrl('assets/icon/app_bg_holder.webp');
+    // built assets are addresses of the app's own origin, small ones are inlined as data:
+    return await readImageBytes(src.startsWith('data:') ? src : new URL(src, globalThis.location?.href).href);
   } catch (e) {
     LogUtils.e(`占位缩略图读取失败: ${e}`, e);
     return new Uint8Array();
