@@ -7,7 +7,7 @@ import { PageRoute } from '@/common/routes/AppRoute';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { browserPhoneServices, PhoneServices } from '@/common/utils/platform/PhoneServices';
 import { showToast } from '@/common/utils/ToastUtils';
-import { SandboxWxClient, type WxWebPageShare, WxUtils } from '@/common/utils/wx/WxUtils';
+import { SandboxWxClient, WxUtils, type WxWebPageShare } from '@/common/utils/wx/WxUtils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { customLook, look, pic, shareFixture } from '@/test/shareFixture';
@@ -97,13 +97,16 @@ describe('share sheets: actions', () => {
   it.each<[string, boolean]>([
     ['小程序码', true],
     ['二维码', false],
-  ])('product %s: the QR card and plain code of that kind, also without an authorised mini program', async (label, mini) => {
-    open(ShareUtils.showShareProductSheet, shareFixture({ weixinAuthFlag: false }));
-    await userEvent.click(screen.getByText(label));
-    await waitFor(() => expect(screen.getAllByTestId('plain-qr')).toHaveLength(1));
-    const src = screen.getByTestId('plain-qr').querySelector('img:not([data-placeholder])')?.getAttribute('src');
-    expect(src).toBe(pic(mini ? 'mini-qr' : 'web-qr'));
-  });
+  ])(
+    'product %s: the QR card and plain code of that kind, also without an authorised mini program',
+    async (label, mini) => {
+      open(ShareUtils.showShareProductSheet, shareFixture({ weixinAuthFlag: false }));
+      await userEvent.click(screen.getByText(label));
+      await waitFor(() => expect(screen.getAllByTestId('plain-qr')).toHaveLength(1));
+      const src = screen.getByTestId('plain-qr').querySelector('img:not([data-placeholder])')?.getAttribute('src');
+      expect(src).toBe(pic(mini ? 'mini-qr' : 'web-qr'));
+    },
+  );
 
   it('shop page: the settings item closes the sheet and opens the page settings with scene 9 and the id, duplicates allowed', async () => {
     open(ShareUtils.showSharePageSheet, shareFixture({ id: '3200000000000000005' }));
@@ -170,7 +173,12 @@ describe('share dialogs: pages', () => {
   it.each<[string, (s: ShareEntity) => void, string[], string]>([
     ['the list QR codes', ShareUtils.showShareListDialog, ['plain-qr', 'plain-qr'], '60%'],
     ['the product posters', ShareUtils.showProductPosterDialog, ['product-poster', 'product-poster'], '80%'],
-    ['the product QR codes', (s) => ShareUtils.showProductQrCodeDialog(s, true), ['product-qr-card', 'plain-qr'], '80%'],
+    [
+      'the product QR codes',
+      (s) => ShareUtils.showProductQrCodeDialog(s, true),
+      ['product-qr-card', 'plain-qr'],
+      '80%',
+    ],
     ['the store QR codes', (s) => ShareUtils.showVendorQrCodeDialog(s, false), ['vendor-qr-card', 'plain-qr'], '64%'],
   ])('%s', (_name, show, kinds, width) => {
     open(show, shareFixture({ weixinAuthFlag: true }));
@@ -180,7 +188,10 @@ describe('share dialogs: pages', () => {
   });
 
   it('the QR dialog does not look at the authorisation and shows the placeholder for a missing mini-program code', () => {
-    open((s) => ShareUtils.showProductQrCodeDialog(s, true), shareFixture({ weixinAuthFlag: false, weixinXcxQrCode: '' }));
+    open(
+      (s) => ShareUtils.showProductQrCodeDialog(s, true),
+      shareFixture({ weixinAuthFlag: false, weixinXcxQrCode: '' }),
+    );
     expect(pagesOf()).toHaveLength(2);
     const states = [...document.querySelectorAll('[data-image-state]')].map((e) => e.getAttribute('data-image-state'));
     expect(states).toEqual(['failed', 'failed']);
@@ -208,5 +219,30 @@ describe('QR cards', () => {
   it('the store card shows the store name, not a title, and the caption of its kind', () => {
     render(<>{ShareUtils.vendorQrCodeWithDecorWidget(shareFixture({ defaultItem: look({ title: 'T' }) }), true)}</>);
     expect(screen.getByTestId('vendor-qr-card').textContent).toBe('岚橙演示景区微信扫码查看');
+  });
+});
+
+describe('ShareUtils.shareWebToWx', () => {
+  const empty = look({ title: '', describes: '', h5ShareImg: '' });
+  it.each<[string, Partial<ShareEntity>, [string, string, string]]>([
+    [
+      'style 2 with a custom look: the custom texts',
+      { shareStyleType: 2, customItem: customLook() },
+      ['自定义标题', '自定义描述', 'custom-h5'],
+    ],
+    ['style 2 with an empty custom look: its empty texts', { shareStyleType: 2, customItem: empty }, ['', '', '']],
+    [
+      'another style: the default look',
+      { shareStyleType: 1, customItem: customLook() },
+      ['默认标题', '默认描述', 'default-h5'],
+    ],
+  ])('%s', async (_name, init, [title, description, thumbnail]) => {
+    ShareUtils.shareWebToWx(shareFixture(init));
+    await waitFor(() => expect(wx.sent).toHaveLength(1));
+    const sent = wx.sent[0] as WxWebPageShare;
+    expect([sent.title, sent.description, sent.toMoment]).toEqual([title, description, false]);
+    const thumb = new TextDecoder().decode(sent.thumbnail);
+    if (thumbnail) expect(thumb).toBe(thumbnail);
+    else expect(thumb).toContain('<svg');
   });
 });
