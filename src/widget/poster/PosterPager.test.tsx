@@ -24,8 +24,7 @@ beforeEach(() => {
 afterAll(() => GallerySaver.use(browserGallery));
 
 const posters = ['海报A', '海报B', '海报C'].map((t) => <div key={t}>{t}</div>);
-const scales = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-poster-index]')].map((p) => p.style.transform);
+const scales = () => [...document.querySelectorAll<HTMLElement>('[data-poster-index]')].map((p) => p.style.transform);
 const sentImages = () => (wx.sent as WxImageShare[]).map((s) => [new TextDecoder().decode(s.image), s.toMoment]);
 
 /** Plays a scroll of the pager to `p` pages, the pager being 375 wide. */

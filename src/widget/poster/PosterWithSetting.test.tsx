@@ -7,7 +7,7 @@ import { PageRoute } from '@/common/routes/AppRoute';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { browserGallery, GallerySaver } from '@/common/utils/image_utils/GallerySaver';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
-import { SandboxWxClient, type WxWebPageShare, WxUtils } from '@/common/utils/wx/WxUtils';
+import { SandboxWxClient, WxUtils, type WxWebPageShare } from '@/common/utils/wx/WxUtils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { recordingGallery } from '@/test/fakeHtmlToImage';
 import { OverlayHost } from '@/test/OverlayHost';
@@ -173,7 +173,12 @@ describe('PosterWithSetting: share settings saved', () => {
     const listen = GetBus.addListener.bind(GetBus);
     const spy = vi.spyOn(GetBus, 'addListener').mockImplementation((type, handler) => {
       const s = listen(type, handler);
-      return { cancel: () => (cancels.push(type), s.cancel()) };
+      return {
+        cancel: () => {
+          cancels.push(type);
+          s.cancel();
+        },
+      };
     });
     const { unmount } = show(1, shareFixture());
     unmount();

@@ -212,12 +212,14 @@ describe('QR cards', () => {
     ['the default title without style 2', { shareStyleType: 1, customItem: customLook() }, '默认标题'],
     ['the default title with style 2 and no custom look', { shareStyleType: 2, customItem: null }, '默认标题'],
   ])('the product card shows %s', (_name, init, title) => {
-    render(<>{ShareUtils.productQrCodeWithDecorWidget(shareFixture(init), false)}</>);
+    render(<div>{ShareUtils.productQrCodeWithDecorWidget(shareFixture(init), false)}</div>);
     expect(screen.getByTestId('product-qr-card').textContent).toBe(`${title}扫码查看`);
   });
 
   it('the store card shows the store name, not a title, and the caption of its kind', () => {
-    render(<>{ShareUtils.vendorQrCodeWithDecorWidget(shareFixture({ defaultItem: look({ title: 'T' }) }), true)}</>);
+    render(
+      <div>{ShareUtils.vendorQrCodeWithDecorWidget(shareFixture({ defaultItem: look({ title: 'T' }) }), true)}</div>,
+    );
     expect(screen.getByTestId('vendor-qr-card').textContent).toBe('岚橙演示景区微信扫码查看');
   });
 });
