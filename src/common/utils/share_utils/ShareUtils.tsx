@@ -39,11 +39,13 @@ const SheetFrame = observer(function SheetFrame({ route, children }: { route: Fr
   );
 });
 
+// The mask is only the backdrop: content inside it would be hidden from assistive technology.
 const DialogFrame = observer(function DialogFrame({ route, children }: { route: FrameRoute; children: ReactNode }) {
   return (
-    <Mask visible={route.visible.value} opacity={0.7}>
-      {children}
-    </Mask>
+    <>
+      <Mask visible={route.visible.value} opacity={0.7} />
+      {route.visible.value ? children : null}
+    </>
   );
 });
 
