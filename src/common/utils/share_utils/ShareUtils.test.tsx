@@ -4,6 +4,7 @@ import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { PageRoute } from '@/common/routes/AppRoute';
+import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { browserPhoneServices, PhoneServices } from '@/common/utils/platform/PhoneServices';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -246,5 +247,27 @@ describe('ShareUtils.shareWebToWx', () => {
     const thumb = new TextDecoder().decode(sent.thumbnail);
     if (thumbnail) expect(thumb).toBe(thumbnail);
     else expect(thumb).toContain('<svg');
+  });
+});
+
+describe('share panel parts', () => {
+  it('a share item runs its action on a tap; the panel cancel bar closes the top overlay', async () => {
+    const onTap = vi.fn();
+    render(<OverlayHost />);
+    act(() => {
+      void NavUtils.showOverlay({
+        kind: 'sheet',
+        name: 'customSheet',
+        builder: () =>
+          ShareUtils.bottomShareButton(
+            ShareUtils.buildShareItem('assets/icon/app_ic_share_poster.webp', '海报', onTap),
+          ),
+      });
+    });
+    await userEvent.click(screen.getByText('海报'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(overlayNames()).toEqual(['customSheet']);
+    await userEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(openOverlays()).toHaveLength(0));
   });
 });

@@ -8,6 +8,7 @@ import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
+import type { AssetName } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { PosterContainer } from '@/widget/poster/PosterPager';
 import { PosterWithSetting, shareWebToWx } from '@/widget/poster/PosterWithSetting';
@@ -103,6 +104,16 @@ const copyLinkItem = (share: ShareEntity): ShareAction => ({
 /** The one way every feature shares what the seller API gave it. */
 export const ShareUtils = {
   shareWebToWx,
+
+  /** One share action: the 44 × 44 icon over its 11-point label; a tap anywhere runs `onTap`. */
+  buildShareItem(iconAsset: AssetName, label: string, onTap: () => void): ReactNode {
+    return <ShareItemButton icon={iconAsset} label={label} onTap={onTap} />;
+  },
+
+  /** The share panel: `child` (the actions) over the cancel bar that closes the top sheet or dialog. */
+  bottomShareButton(child: ReactNode): ReactNode {
+    return <BottomShareButton>{child}</BottomShareButton>;
+  },
 
   showShareSheet(share: ShareEntity, posterBuilder: PosterBuilder): void {
     showSheet(
