@@ -89,3 +89,20 @@ describe('Navigator', () => {
     expect(GetExtension.history).toHaveLength(1);
   });
 });
+
+describe('Navigator layers', () => {
+  it('a page opened while a dialog is open draws above that dialog, which stays open beneath it', async () => {
+    act(() => {
+      void NavUtils.showOverlay({ kind: 'dialog', name: 'under', builder: () => <p>the dialog</p> });
+    });
+    act(() => {
+      void NavUtils.toNamed('/settings');
+    });
+    const page = (await screen.findByText('second page')).closest('[data-route]') as HTMLElement;
+    const dialog = screen.getByText('the dialog').parentElement as HTMLElement;
+    const first = screen.getByText('count 0').closest('[data-route]') as HTMLElement;
+    const layers = [first, dialog, page].map((el) => Number(el.style.zIndex));
+    expect(layers).toEqual([...layers].sort((a, b) => a - b));
+    expect(new Set(layers).size).toBe(3);
+  });
+});

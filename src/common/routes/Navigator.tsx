@@ -18,16 +18,17 @@ export const Navigator = observer(function Navigator() {
   ].sort((a, b) => a.route.key - b.route.key);
   return (
     <div className={styles.navigator}>
-      {items.map(({ route, leaving }) =>
+      {items.map(({ route, leaving }, layer) =>
         route instanceof PageRoute ? (
           <PageHost
             key={route.key}
             route={route}
+            layer={layer}
             covered={leaving === 'under' || (!leaving && route.key < topPageKey)}
             exiting={leaving === 'pop'}
           />
         ) : route instanceof OverlayRoute ? (
-          <OverlayHost key={route.key} route={route} />
+          <OverlayHost key={route.key} route={route} layer={layer} />
         ) : null,
       )}
     </div>
@@ -36,10 +37,13 @@ export const Navigator = observer(function Navigator() {
 
 const PageHost = observer(function PageHost({
   route,
+  layer,
   covered,
   exiting,
 }: {
   route: PageRoute;
+  /** Its place in the stack: a page opened from a dialog draws above that dialog. */
+  layer: number;
   covered: boolean;
   exiting: boolean;
 }) {
@@ -53,6 +57,7 @@ const PageHost = observer(function PageHost({
       className={className}
       data-route={route.name}
       data-covered={covered || undefined}
+      style={{ zIndex: layer }}
       inert={covered || exiting}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setEntering(false);
@@ -65,8 +70,13 @@ const PageHost = observer(function PageHost({
   );
 });
 
-const OverlayHost = observer(function OverlayHost({ route }: { route: OverlayRoute }) {
-  return <>{route.render()}</>;
+const OverlayHost = observer(function OverlayHost({ route, layer }: { route: OverlayRoute; layer: number }) {
+  // the overlay's own fixed layers (mask, body) stack inside this layer of the navigator
+  return (
+    <div className={styles.overlay} style={{ zIndex: layer }}>
+      {route.render()}
+    </div>
+  );
 });
 
 /** A page that throws while drawing leaves an empty page, not a blank app. */
