@@ -1,15 +1,24 @@
+import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { ShareEntity } from '@/model/common/ShareEntity';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
+  /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
+  showStorePosters(kind: number): Promise<void>;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
 export function installSandboxHooks(): void {
   const hooks: SandboxHooks = {
     open: (name, args) => void NavUtils.toNamed(name, { arguments: args }),
+    showStorePosters: async (kind) => {
+      const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
+      if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

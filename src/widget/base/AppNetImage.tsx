@@ -40,6 +40,11 @@ export interface AppNetImageProps {
   placeholder?: AssetName;
   fit?: CSSProperties['objectFit'];
   className?: string;
+  /**
+   * Drawn into a captured picture (posters, QR cards): a web image is loaded at once
+   * and with CORS, so the capture can read it; without CORS it shows the placeholder.
+   */
+  capturable?: boolean;
 }
 
 /** An image from the network or from a local file, with a placeholder while loading and on failure. */
@@ -59,6 +64,7 @@ function AppNetImageInner({
   placeholder = 'assets/icon/app_bg_holder.webp',
   fit = 'cover',
   className,
+  capturable = false,
 }: AppNetImageProps) {
   const source = resolveSource(src ?? '');
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(source.kind === 'none' ? 'failed' : 'loading');
@@ -92,7 +98,8 @@ function AppNetImageInner({
           style={{ ...inner, objectFit: fit }}
           src={source.url}
           alt=""
-          loading="lazy"
+          loading={capturable ? 'eager' : 'lazy'}
+          crossOrigin={capturable && source.kind === 'network' ? 'anonymous' : undefined}
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => {

@@ -8,7 +8,7 @@ import styles from './qr.module.css';
 export function ProductQrCode({ share, isMiniProgram }: { share: ShareEntity; isMiniProgram: boolean }) {
   return (
     <div className={styles.plain} data-testid="plain-qr">
-      <AppNetImage src={qrPair(share, isMiniProgram).image} width={192} height={192} radius={0} />
+      <AppNetImage capturable src={qrPair(share, isMiniProgram).image} width={192} height={192} radius={0} />
     </div>
   );
 }
@@ -24,7 +24,7 @@ export function ProductQrCodeWithDecor({ share, isMiniProgram }: { share: ShareE
         style={{ backgroundImage: `url("${assetUrl('assets/icon/app_bg_share_product_qr_code_wrapper.webp')}")` }}
       >
         <div style={{ transform: 'translateY(-10px)' }}>
-          <AppNetImage src={qr.image} width={126} height={126} radius={0} />
+          <AppNetImage capturable src={qr.image} width={126} height={126} radius={0} />
         </div>
       </div>
       <div className={styles.strip}>{qr.caption}</div>
@@ -41,7 +41,7 @@ export function VendorQrCodeWithDecor({ share, isMiniProgram }: { share: ShareEn
       <div className={styles.square}>
         <img className={styles.squareBg} src={assetUrl('assets/icon/app_bg_share_mini_program_code.webp')} alt="" />
         <div className={styles.squareQr}>
-          <AppNetImage src={qr.image} width="100%" height="100%" radius={0} />
+          <AppNetImage capturable src={qr.image} width="100%" height="100%" radius={0} />
         </div>
         <span className={styles.squareCaption}>{qr.caption}</span>
       </div>

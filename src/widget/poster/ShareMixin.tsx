@@ -25,6 +25,7 @@ export class ShareMixin {
   buildPosterImage({ width, height }: { width?: number; height?: number } = {}): ReactNode {
     return (
       <AppNetImage
+        capturable
         src={shownItem(this.shareEntity).posterShareImg}
         width={width ?? this.imageSize}
         height={height ?? this.imageSize}
@@ -38,7 +39,7 @@ export class ShareMixin {
     return (
       <div className={styles.qrColumn}>
         <div className={styles.qrBox}>
-          <AppNetImage src={qr.image} width={88} height={88} radius={0} />
+          <AppNetImage capturable src={qr.image} width={88} height={88} radius={0} />
         </div>
         <span className={styles.caption}>{qr.caption}</span>
       </div>

@@ -10,6 +10,7 @@ function QrBlock({ share, isMiniProgram }: { share: ShareEntity; isMiniProgram: 
   return (
     <div className={`${styles.qrBox} ${isMiniProgram ? styles.round : ''}`}>
       <AppNetImage
+        capturable
         src={qrPair(share, isMiniProgram).image}
         width={88}
         height={88}
@@ -29,13 +30,14 @@ export function VendorPosterDefault({ share, isMiniProgram }: { share: ShareEnti
     <div className={styles.white} data-testid="vendor-poster-default" data-mini={isMiniProgram}>
       <div className={styles.vendorHead}>
         <AppNetImage
+          capturable
           src={share.vendorLogoUrl}
           width={40}
           height={40}
           round
           placeholder="assets/icon/app_ic_vendor_logo_default.webp"
         />
-        <span className={`${styles.title} ${styles.bold}`}>{shown.title}</span>
+        <span className={`${styles.title} ${styles.bold} ${styles.grow}`}>{shown.title}</span>
       </div>
       {shown.describes !== '' && (
         <span className={styles.desc} style={{ marginTop: 12 }}>
@@ -44,7 +46,13 @@ export function VendorPosterDefault({ share, isMiniProgram }: { share: ShareEnti
       )}
       <div style={{ height: 16 }} />
       <div className={styles.imageWrap} style={{ width: side, height: side }}>
-        <AppNetImage src={customOrDefaultItem(share).posterShareImg} width={side} height={side} radius={10} />
+        <AppNetImage
+          capturable
+          src={customOrDefaultItem(share).posterShareImg}
+          width={side}
+          height={side}
+          radius={10}
+        />
         <div className={styles.overlayQr} style={{ bottom: -60 }}>
           <QrBlock share={share} isMiniProgram={isMiniProgram} />
           <span className={styles.caption}>{qrPair(share, isMiniProgram).caption}</span>
@@ -55,12 +63,21 @@ export function VendorPosterDefault({ share, isMiniProgram }: { share: ShareEnti
   );
 }
 
-/** The merchant's own poster: the background picture with the QR block near its foot, no text. */
+/** The merchant's own poster: the background picture at 4:5 with the QR block near its foot, no text. */
 export function VendorPosterCustom({ share, isMiniProgram }: { share: ShareEntity; isMiniProgram: boolean }) {
-  const width = screenWidth() * 0.8;
   return (
-    <div className={styles.imageWrap} data-testid="vendor-poster-custom" data-mini={isMiniProgram}>
-      <AppNetImage src={customOrDefaultItem(share).posterBackgroundImg} width={width} height={width / 0.8} radius={0} />
+    <div
+      className={`${styles.imageWrap} ${styles.customPoster}`}
+      data-testid="vendor-poster-custom"
+      data-mini={isMiniProgram}
+    >
+      <AppNetImage
+        capturable
+        src={customOrDefaultItem(share).posterBackgroundImg}
+        width="100%"
+        height="100%"
+        radius={0}
+      />
       <div className={styles.overlayQr} style={{ bottom: 24 }}>
         <QrBlock share={share} isMiniProgram={isMiniProgram} />
       </div>
@@ -77,6 +94,7 @@ export function VendorCard({ share }: { share: ShareEntity }) {
       <div className={styles.cardRow}>
         <span className={styles.cardDesc}>{shown.describes}</span>
         <AppNetImage
+          capturable
           src={shown.h5ShareImg}
           width={56}
           height={56}

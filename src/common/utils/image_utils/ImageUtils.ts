@@ -6,7 +6,13 @@ import { ImageUploadInfoEntity } from '@/model/common/ImageUploadInfoEntity';
 import { OssEntity } from '@/model/common/OssEntity';
 import { tr } from '@/res/Messages';
 import { showFullScreenGallery } from '@/widget/view/FullScreenGallery';
-import { GallerySaver } from './GallerySaver';
+import {
+  readImageBytes,
+  saveImageToGallery,
+  saveNetworkImageToGallery,
+  saveWidgetToGallery,
+  widgetToImage,
+} from './GalleryUtils';
 import { ImageCodec } from './ImageCodec';
 import { blobBytes, LocalFiles } from './LocalFiles';
 import { ObjectStorage } from './ObjectStorage';
@@ -161,20 +167,6 @@ async function putResourceToOSS(
   }
 }
 
-async function getImageBytes(src: string): Promise<Uint8Array> {
-  if (src.startsWith('http')) {
-    const r = await fetch(src);
-    if (!r.ok) throw new Error(`image answered ${r.status}`);
-    return bytesOf(await r.blob());
-  }
-  const blob = LocalFiles.get(src);
-  if (!blob) {
-    LogUtils.d(`本地图片文件不存在: ${src}`);
-    return new Uint8Array();
-  }
-  return bytesOf(blob);
-}
-
 const shareCodec = {
   async size(bytes: Uint8Array) {
     return ImageCodec.current.size(new Blob([bytes as BlobPart]));
@@ -195,25 +187,6 @@ const shareCodec = {
     return bytesOf(out);
   },
 };
-
-async function saveImageToGallery(bytes: Uint8Array, { showToast: toast = true } = {}): Promise<boolean> {
-  try {
-    const answer = await GallerySaver.current.saveImage(bytes, { quality: 100, name: `IMG_${Date.now()}` });
-    LogUtils.d(`保存图片结果-->${JSON.stringify(answer)}`);
-    if (answer.isSuccess && toast) showToast(tr('imageSaveSuccess'));
-    return answer.isSuccess;
-  } catch (e) {
-    LogUtils.e(`保存图片失败: ${e}`, e);
-    return false;
-  }
-}
-
-async function widgetToImage(element: HTMLElement | null, { pixelRatio = 3 } = {}): Promise<Uint8Array> {
-  if (!element) throw new Error('nothing to capture');
-  const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(element, { pixelRatio, cacheBust: true });
-  return blob ? bytesOf(blob) : new Uint8Array();
-}
 
 /** Media uploads to object storage, sharing compression, gallery saving and the image viewer. */
 export const ImageUtils = {
@@ -252,7 +225,7 @@ export const ImageUtils = {
   async getThumbnailFromImageUrl(src: string): Promise<Uint8Array> {
     if (!src) return new Uint8Array();
     try {
-      const bytes = await getImageBytes(src);
+      const bytes = await readImageBytes(src);
       if (bytes.length === 0) return bytes;
       return await ImageUtils.compressImage(bytes, { isThumbnail: true });
     } catch (e) {
@@ -270,29 +243,12 @@ export const ImageUtils = {
 
   saveImageToGallery,
 
-  async saveNetworkImageToGallery(src: string, { showToast: toast = true } = {}): Promise<boolean> {
-    try {
-      const bytes = await getImageBytes(src);
-      if (bytes.length === 0) return false;
-      return await saveImageToGallery(bytes, { showToast: toast });
-    } catch (e) {
-      LogUtils.e(`保存图片到相册失败: ${e}`, e);
-      return false;
-    }
-  },
+  saveNetworkImageToGallery,
 
-  /** PNG bytes of a rendered element; throws when there is no element. */
+  /** PNG bytes of a rendered element, once its images have loaded; throws when there is no element. */
   widgetToImage,
 
-  async saveWidgetToGallery(element: HTMLElement | null): Promise<boolean> {
-    try {
-      const bytes = await widgetToImage(element, { pixelRatio: 5 });
-      return await saveImageToGallery(bytes, { showToast: false });
-    } catch (e) {
-      LogUtils.e(`保存 widget 到相册失败: ${e}`, e);
-      return false;
-    }
-  },
+  saveWidgetToGallery,
 
   showFullScreenGallery,
 };

@@ -8,6 +8,7 @@ import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
+import type { AssetName } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { PosterContainer } from '@/widget/poster/PosterPager';
 import { PosterWithSetting, shareWebToWx } from '@/widget/poster/PosterWithSetting';
@@ -30,6 +31,7 @@ const SheetFrame = observer(function SheetFrame({ route, children }: { route: Fr
       visible={route.visible.value}
       position="bottom"
       closeOnSwipe
+      onClose={() => route.close()}
       onMaskClick={() => route.close()}
       bodyStyle={{ background: 'transparent' }}
     >
@@ -38,11 +40,13 @@ const SheetFrame = observer(function SheetFrame({ route, children }: { route: Fr
   );
 });
 
+// The mask is only the backdrop: content inside it would be hidden from assistive technology.
 const DialogFrame = observer(function DialogFrame({ route, children }: { route: FrameRoute; children: ReactNode }) {
   return (
-    <Mask visible={route.visible.value} opacity={0.7}>
-      {children}
-    </Mask>
+    <>
+      <Mask visible={route.visible.value} opacity={0.7} />
+      {route.visible.value ? children : null}
+    </>
   );
 });
 
@@ -100,6 +104,16 @@ const copyLinkItem = (share: ShareEntity): ShareAction => ({
 /** The one way every feature shares what the seller API gave it. */
 export const ShareUtils = {
   shareWebToWx,
+
+  /** One share action: the 44 × 44 icon over its 11-point label; a tap anywhere runs `onTap`. */
+  buildShareItem(iconAsset: AssetName, label: string, onTap: () => void): ReactNode {
+    return <ShareItemButton icon={iconAsset} label={label} onTap={onTap} />;
+  },
+
+  /** The share panel: `child` (the actions) over the cancel bar that closes the top sheet or dialog. */
+  bottomShareButton(child: ReactNode): ReactNode {
+    return <BottomShareButton>{child}</BottomShareButton>;
+  },
 
   showShareSheet(share: ShareEntity, posterBuilder: PosterBuilder): void {
     showSheet(

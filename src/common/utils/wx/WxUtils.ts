@@ -1,5 +1,6 @@
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
+import { readImageBytes } from '../image_utils/GalleryUtils';
 import { ImageUtils } from '../image_utils/ImageUtils';
 import { LogUtils } from '../LogUtils';
 import { showToast } from '../ToastUtils';
@@ -124,11 +125,39 @@ export const WxUtils = {
   },
 };
 
+// side of the drawn placeholder thumbnail
+const HOLDER_SIDE = 120;
+
+/** The drawn picture at `src` as JPEG bytes: WeChat takes bitmaps only, our asset is a drawing. */
+async function asJpeg(src: string): Promise<Uint8Array> {
+  const img = new Image();
+  img.src = src;
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = HOLDER_SIDE;
+  canvas.height = HOLDER_SIDE;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return new Uint8Array();
+  ctx.fillStyle = '#fff';
+  ctx.fillRect(0, 0, HOLDER_SIDE, HOLDER_SIDE);
+  ctx.drawImage(img, 0, 0, HOLDER_SIDE, HOLDER_SIDE);
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.8));
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
+}
+
 /** The holder picture as thumbnail bytes; empty when even that cannot be read. */
 async function placeholderBytes(): Promise<Uint8Array> {
+  // built assets are addresses of the app's own origin, small ones are inlined as data:
+  const raw = assetUrl('assets/icon/app_bg_holder.webp');
+  const src = raw.startsWith('data:') ? raw : new URL(raw, globalThis.location?.href).href;
   try {
-    const r = await fetch(new URL(assetUrl('assets/icon/app_bg_holder.webp'), globalThis.location?.href));
-    return new Uint8Array(await r.arrayBuffer());
+    const jpeg = await asJpeg(src);
+    if (jpeg.length > 0) return jpeg;
+  } catch (e) {
+    LogUtils.d(`占位缩略图无法绘制，直接使用原图: ${e}`);
+  }
+  try {
+    return await readImageBytes(src);
   } catch (e) {
     LogUtils.e(`占位缩略图读取失败: ${e}`, e);
     return new Uint8Array();

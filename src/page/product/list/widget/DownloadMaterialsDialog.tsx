@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Styles } from '@/app/Styles';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { DialogUtils } from '@/common/utils/DialogUtils';
-import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
+import { saveImageToGallery, saveNetworkImageToGallery, widgetToImage } from '@/common/utils/image_utils/GalleryUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
@@ -10,6 +10,8 @@ import { tr, trParams } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { CenterDialogFrame } from '@/widget/dialog/CenterDialogFrame';
+// the loading dialog itself, not DialogUtils: DialogUtils opens this dialog
+import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
 import styles from './DownloadMaterialsDialog.module.css';
 import { SaveProductQrcodeImage } from './SaveProductQrcodeImage';
 
@@ -22,54 +24,55 @@ export interface DownloadMaterialsImageEntity {
   checked: boolean;
 }
 
-async function cardBytes(m: DownloadMaterialsImageEntity): Promise<Uint8Array | null> {
+async function cardBytes(m: DownloadMaterialsImageEntity): Promise<Uint8Array> {
   try {
-    return await ImageUtils.widgetToImage(m.capture?.() ?? null, { pixelRatio: 5 });
+    return await widgetToImage(m.capture?.() ?? null, { pixelRatio: 5 });
   } catch (e) {
     LogUtils.e(`小程序码图片截图失败: ${e}`, e);
-    return null;
+    return new Uint8Array();
   }
 }
 
 /**
- * Saves the chosen materials in display order; the number that failed. The card is
- * rendered before `beforeSaving` (which closes the dialog) so that it is still drawn.
+ * Saves the chosen materials one after another in display order; the number that failed.
+ * The cards are rendered before `beforeSaving` (which closes the dialog), while still drawn.
  */
 export async function saveMaterials(
   materials: DownloadMaterialsImageEntity[],
   beforeSaving: () => void = () => {},
 ): Promise<number> {
-  const cards = new Map<DownloadMaterialsImageEntity, Uint8Array | null>();
+  const cards = new Map<DownloadMaterialsImageEntity, Uint8Array>();
   for (const m of materials) if (m.capture) cards.set(m, await cardBytes(m));
   beforeSaving();
   let failed = 0;
   for (const m of materials) {
-    let ok: boolean;
-    if (m.capture) {
-      const bytes = cards.get(m);
-      ok = !!bytes && bytes.length > 0 && (await ImageUtils.saveImageToGallery(bytes, { showToast: false }));
-    } else {
-      ok = await ImageUtils.saveNetworkImageToGallery(m.imageUrl ?? '', { showToast: false });
-    }
+    const card = cards.get(m);
+    const ok = card
+      ? card.length > 0 && (await saveImageToGallery(card, { showToast: false }))
+      : await saveNetworkImageToGallery(m.imageUrl ?? '', { showToast: false });
     if (!ok) failed += 1;
   }
   return failed;
 }
 
+/** The QR-code card first when there is a mini-program code, then the product images in order; all ticked. */
+function materialsOf(share: ShareEntity, card: () => ReactNode, capture: () => HTMLElement | null) {
+  const list: DownloadMaterialsImageEntity[] = [];
+  if (share.weixinXcxQrCode !== '') list.push({ qrcodeImage: card(), capture, checked: true });
+  for (const url of share.goodsImageList) list.push({ imageUrl: url, checked: true });
+  return list;
+}
+
 function DownloadMaterialsDialog({ share, close }: { share: ShareEntity; close: () => void }) {
   const [itemWidth] = useState(() => (window.innerWidth - 76 - 36) / 3);
   const qrRef = useRef<HTMLDivElement>(null);
-  const [materials, setMaterials] = useState<DownloadMaterialsImageEntity[]>(() => {
-    const list: DownloadMaterialsImageEntity[] = [];
-    if (share.weixinXcxQrCode !== '')
-      list.push({
-        qrcodeImage: <SaveProductQrcodeImage shareEntity={share} size={itemWidth} captureRef={qrRef} />,
-        capture: () => qrRef.current,
-        checked: true,
-      });
-    for (const url of share.goodsImageList) list.push({ imageUrl: url, checked: true });
-    return list;
-  });
+  const [materials, setMaterials] = useState(() =>
+    materialsOf(
+      share,
+      () => <SaveProductQrcodeImage shareEntity={share} size={itemWidth} captureRef={qrRef} />,
+      () => qrRef.current,
+    ),
+  );
   const [allSelected, setAllSelected] = useState(true);
   const selectedCount = materials.filter((m) => m.checked).length;
 
@@ -94,31 +97,40 @@ function DownloadMaterialsDialog({ share, close }: { share: ShareEntity; close: 
       close();
       return;
     }
-    DialogUtils.showLoadingDialog(tr('saving'));
+    LoadingDialog.instance.show(tr('saving'));
     let failed = chosen.length;
     try {
       failed = await saveMaterials(chosen, close);
+    } catch (e) {
+      LogUtils.e(`素材保存失败: ${e}`, e);
     } finally {
-      DialogUtils.dismissLoadingDialog();
+      close();
+      LoadingDialog.instance.dismiss();
     }
-    if (failed === 0) showToast(tr('saveSuccess'));
-    else showToast(trParams('saveFailedCount', { count: String(failed) }));
+    // "saved" only when every chosen picture is in the gallery
+    showToast(failed === 0 ? tr('saveSuccess') : trParams('saveFailedCount', { count: String(failed) }));
   };
 
   return (
-    <div className={styles.dialog} data-testid="download-materials">
+    <div className={styles.dialog} style={{ width: itemWidth * 3 + 40 }} data-testid="download-materials">
       <div className={styles.tipRow}>
-        <span className={styles.tip}>{tr('downloadMaterialsTips')}</span>
+        <span className={styles.tip} style={Styles.bgGrayDecoration()}>
+          {tr('downloadMaterialsTips')}
+        </span>
       </div>
-      <div className={styles.grid} style={{ maxHeight: window.innerHeight * 0.6 }}>
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(3, ${itemWidth}px)`, maxHeight: window.innerHeight * 0.6 }}
+      >
         {materials.map((m, i) => (
           <button
             type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: materials keep their order
+            // biome-ignore lint/suspicious/noArrayIndexKey: the materials never change order
             key={i}
             className={styles.tile}
             style={{ width: itemWidth, height: itemWidth }}
             onClick={() => flip(i)}
+            data-testid="material"
             data-checked={m.checked}
           >
             {m.qrcodeImage ?? <AppNetImage src={m.imageUrl} width={itemWidth} height={itemWidth} radius={10} />}
@@ -142,12 +154,13 @@ function DownloadMaterialsDialog({ share, close }: { share: ShareEntity; close: 
   );
 }
 
+/** An ordinary modal dialog: a tap outside closes it. */
 export function showDownloadMaterialsDialog(share: ShareEntity): void {
   void NavUtils.showOverlay({
     kind: 'dialog',
     name: 'downloadMaterialsDialog',
     builder: (close, route) => (
-      <CenterDialogFrame route={route}>
+      <CenterDialogFrame route={route} card={false}>
         <DownloadMaterialsDialog share={share} close={() => close()} />
       </CenterDialogFrame>
     ),

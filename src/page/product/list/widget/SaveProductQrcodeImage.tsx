@@ -30,7 +30,7 @@ export function SaveProductQrcodeImage({
       >
         <span className={styles.title}>{shownItem(shareEntity).title}</span>
         <div className={styles.tile}>
-          <AppNetImage src={shareEntity.weixinXcxQrCode} width={120} height={120} radius={0} />
+          <AppNetImage capturable src={shareEntity.weixinXcxQrCode} width={120} height={120} radius={0} />
         </div>
         <span className={styles.tips}>{tr('downloadMaterialsTips1')}</span>
       </div>
