@@ -1,8 +1,8 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
-import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoShare, type DemoShare } from './data/share';
+import { createSignInState, type SignInState } from './data/signIn';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */

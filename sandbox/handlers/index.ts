@@ -3,8 +3,8 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
-import { signInHandlers } from './signIn';
 import { shareHandlers } from './share';
+import { signInHandlers } from './signIn';
 import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
