@@ -13,6 +13,8 @@ async function dragOnto(page: Page, from: Locator, to: Locator, restMs: number):
   await page.mouse.move(b.x + b.width / 2 - 4, b.y + b.height / 2, { steps: 12 });
   await page.mouse.move(b.x + b.width / 2 - 6, b.y + b.height / 2, { steps: 2 });
   await page.mouse.up();
+  // the drag library swallows every click for 50 ms after a drop; a finger is never that quick
+  await page.waitForTimeout(120);
 }
 
 const homeTools = (page: Page) => page.locator('[data-testid=home-tools-grid] [data-tool-code]');

@@ -96,10 +96,12 @@ describe('Navigator', () => {
     const page = (await screen.findByText('second page')).closest('[data-route]') as HTMLElement;
     const dialogLayer = screen.getByText('海报').closest('[data-overlay]') as HTMLElement;
     expect(Number(page.style.zIndex)).toBeGreaterThan(Number(dialogLayer.style.zIndex));
+    expect(dialogLayer.hasAttribute('inert')).toBe(true);
 
     await browserBack();
     await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
     expect(screen.getByText('海报')).toBeTruthy();
+    expect(dialogLayer.hasAttribute('inert')).toBe(false);
     expect(GetExtension.history.map((r) => r.name)).toEqual(['/about', 'confirmDialog']);
   });
 });

@@ -28,7 +28,7 @@ export const Navigator = observer(function Navigator() {
             exiting={leaving === 'pop'}
           />
         ) : route instanceof OverlayRoute ? (
-          <OverlayHost key={route.key} route={route} layer={i + 1} />
+          <OverlayHost key={route.key} route={route} layer={i + 1} covered={route.key < topPageKey} />
         ) : null,
       )}
     </div>
@@ -73,9 +73,23 @@ const PageHost = observer(function PageHost({
  * Each route draws in its own layer, in stack order: a page opened from a dialog lies above
  * the dialog's fixed-position mask, and the dialog is there again when the page closes.
  */
-const OverlayHost = observer(function OverlayHost({ route, layer }: { route: OverlayRoute; layer: number }) {
+const OverlayHost = observer(function OverlayHost({
+  route,
+  layer,
+  covered,
+}: {
+  route: OverlayRoute;
+  layer: number;
+  covered: boolean;
+}) {
+  // under a later page it keeps its state (and hears events) but is out of sight and reach
   return (
-    <div className={styles.overlayLayer} style={{ zIndex: layer }} data-overlay={route.name || route.kind}>
+    <div
+      className={[styles.overlayLayer, covered && styles.covered].filter(Boolean).join(' ')}
+      style={{ zIndex: layer }}
+      data-overlay={route.name || route.kind}
+      inert={covered}
+    >
       {route.render()}
     </div>
   );
