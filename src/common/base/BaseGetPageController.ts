@@ -1,4 +1,8 @@
+import { apiService } from '@/common/net/ApiService';
+import { LogUtils } from '@/common/utils/LogUtils';
+import type { JsonType } from '@/generated/json';
 import { BaseGetController } from './BaseGetController';
+import type { Obs } from './obs';
 import { type RefreshController, RefreshExtension } from './RefreshController';
 
 /**
@@ -9,6 +13,10 @@ export abstract class BaseGetPageController extends BaseGetController {
   pageNum = 1;
   refreshController: RefreshController | null = null;
   private loadingMore = false;
+  /** Whether the server said it has rows after the shown ones. */
+  protected hasNext = false;
+  // a load-more answer that arrives after a refresh began belongs to the old list
+  private listGeneration = 0;
 
   /** Asks for page `pageNum` (or the records after the last one; none when refresh). */
   abstract requestListData(refresh: boolean): Promise<void> | void;
@@ -39,6 +47,39 @@ export abstract class BaseGetPageController extends BaseGetController {
     } finally {
       this.loadingMore = false;
     }
+  }
+
+  /**
+   * One page of a list paged by the last row: a refresh replaces `rows`, a load-more appends.
+   * A failed page goes through `failPage`; an answer overtaken by a later refresh is dropped.
+   */
+  protected async loadListPage<T>(
+    rows: Obs<T[]>,
+    path: string,
+    params: Record<string, unknown>,
+    type: JsonType<T>,
+    refresh: boolean,
+  ): Promise<void> {
+    if (refresh) this.listGeneration += 1;
+    const generation = this.listGeneration;
+    const current = () => !this.isClosed && generation === this.listGeneration;
+    let ok = false;
+    try {
+      await apiService.postList(path, params, {
+        type,
+        onSuccess: (res) => {
+          ok = true;
+          if (!current()) return;
+          const page = res.data?.list ?? [];
+          rows.value = refresh ? page : [...rows.value, ...page];
+          this.hasNext = res.data?.hasNext ?? false;
+          this.finishPage(refresh, this.hasNext, rows.value.length);
+        },
+      });
+    } catch (e) {
+      LogUtils.e(`list page of ${path} failed`, e);
+    }
+    if (!ok && current()) this.failPage(refresh, rows.value.length);
   }
 
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */

@@ -21,34 +21,12 @@ export const isPublicArticle = (a: SpecialArticleListEntity): boolean => a.statu
 /** The store's articles, paged by the last row's id and pinning state. */
 export class ArticleListController extends BaseGetPageController {
   readonly articles = obs<SpecialArticleListEntity[]>([]);
-  // a load-more answer that arrives after a refresh began belongs to the old list
-  private generation = 0;
   private readonly busyIds = new Set<string>();
-  /** Whether the server has rows after the shown ones. */
-  private hasNext = false;
 
   async requestListData(refresh = true): Promise<void> {
-    if (refresh) this.generation += 1;
-    const generation = this.generation;
     const last = refresh ? undefined : this.articles.value.at(-1);
     const params = last ? { lastId: last.id, topStatus: last.topStatus } : {};
-    let ok = false;
-    try {
-      await apiService.postList(ARTICLE_SCROLL_PATH, params, {
-        type: SpecialArticleListEntity,
-        onSuccess: (res) => {
-          ok = true;
-          if (this.isClosed || generation !== this.generation) return;
-          const page = res.data?.list ?? [];
-          this.articles.value = refresh ? page : [...this.articles.value, ...page];
-          this.hasNext = res.data?.hasNext ?? false;
-          this.finishPage(refresh, this.hasNext, this.articles.value.length);
-        },
-      });
-    } catch (e) {
-      LogUtils.e('ArticleListController load failed', e);
-    }
-    if (!ok && !this.isClosed && generation === this.generation) this.failPage(refresh, this.articles.value.length);
+    await this.loadListPage(this.articles, ARTICLE_SCROLL_PATH, params, SpecialArticleListEntity, refresh);
   }
 
   /** Public becomes hidden (2), anything else becomes public (1). */

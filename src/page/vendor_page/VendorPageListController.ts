@@ -16,35 +16,13 @@ export const VENDOR_PAGE_SHARE_PATH = '/api/v2/seller/vendor_page/get_share';
 /** The store's own web pages, paged by the last row's cursor field. */
 export class VendorPageListController extends BaseGetPageController {
   readonly pages = obs<VendorPageListEntity[]>([]);
-  // a load-more answer that arrives after a refresh began belongs to the old list
-  private generation = 0;
   private readonly deleting = new Set<string>();
-  /** Whether the server has rows after the shown ones. */
-  private hasNext = false;
 
   async requestListData(refresh = true): Promise<void> {
-    if (refresh) this.generation += 1;
-    const generation = this.generation;
     // the row's own cursor, which need not be its id
     const last = refresh ? undefined : this.pages.value.at(-1);
     const params = last ? { lastId: last.lastId } : {};
-    let ok = false;
-    try {
-      await apiService.postList(VENDOR_PAGE_LIST_PATH, params, {
-        type: VendorPageListEntity,
-        onSuccess: (res) => {
-          ok = true;
-          if (this.isClosed || generation !== this.generation) return;
-          const page = res.data?.list ?? [];
-          this.pages.value = refresh ? page : [...this.pages.value, ...page];
-          this.hasNext = res.data?.hasNext ?? false;
-          this.finishPage(refresh, this.hasNext, this.pages.value.length);
-        },
-      });
-    } catch (e) {
-      LogUtils.e('VendorPageListController load failed', e);
-    }
-    if (!ok && !this.isClosed && generation === this.generation) this.failPage(refresh, this.pages.value.length);
+    await this.loadListPage(this.pages, VENDOR_PAGE_LIST_PATH, params, VendorPageListEntity, refresh);
   }
 
   /** Asks first; on confirm the dialog closes and the page is deleted. */
