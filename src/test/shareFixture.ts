@@ -1,4 +1,8 @@
+import { afterAll, beforeEach } from 'vitest';
+import { browserGallery, GallerySaver } from '@/common/utils/image_utils/GallerySaver';
+import { SandboxWxClient, WxUtils } from '@/common/utils/wx/WxUtils';
 import { ShareEntity, ShareItem } from '@/model/common/ShareEntity';
+import { recordingGallery } from '@/test/fakeHtmlToImage';
 
 /** A small image address that names what it shows, so a test can tell images apart. */
 export const pic = (name: string): string => `data:image/png;base64,${btoa(name)}`;
@@ -39,3 +43,21 @@ export const customLook = (init: Partial<ShareItem> = {}): ShareItem =>
     h5ShareImg: pic('custom-h5'),
     ...init,
   });
+
+/**
+ * For each test of the file: a gallery that records what it saved (as the texts of the fake
+ * captures) and an installed WeChat that records what it was sent. `saved` is emptied before every test.
+ */
+export function useShareDoubles(): { saved: string[]; wx: () => SandboxWxClient } {
+  const saved: string[] = [];
+  let wx = new SandboxWxClient();
+  beforeEach(() => {
+    saved.length = 0;
+    GallerySaver.use(recordingGallery(saved));
+    wx = new SandboxWxClient();
+    wx.installed = true;
+    WxUtils.use(wx);
+  });
+  afterAll(() => GallerySaver.use(browserGallery));
+  return { saved, wx: () => wx };
+}

@@ -1,31 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserGallery, GallerySaver } from '@/common/utils/image_utils/GallerySaver';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GallerySaver } from '@/common/utils/image_utils/GallerySaver';
 import { showToast } from '@/common/utils/ToastUtils';
-import { SandboxWxClient, type WxImageShare, WxUtils } from '@/common/utils/wx/WxUtils';
-import { recordingGallery } from '@/test/fakeHtmlToImage';
+import type { WxImageShare } from '@/common/utils/wx/WxUtils';
+import { useShareDoubles } from '@/test/shareFixture';
 import { PosterContainer, pageScale } from './PosterPager';
 
 vi.mock('html-to-image', () => import('@/test/fakeHtmlToImage'));
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
-let saved: string[];
-let wx: SandboxWxClient;
-
-beforeEach(() => {
-  vi.mocked(showToast).mockClear();
-  saved = [];
-  GallerySaver.use(recordingGallery(saved));
-  wx = new SandboxWxClient();
-  wx.installed = true;
-  WxUtils.use(wx);
-});
-afterAll(() => GallerySaver.use(browserGallery));
+const { saved, wx } = useShareDoubles();
+beforeEach(() => vi.mocked(showToast).mockClear());
 
 const posters = ['海报A', '海报B', '海报C'].map((t) => <div key={t}>{t}</div>);
 const scales = () => [...document.querySelectorAll<HTMLElement>('[data-poster-index]')].map((p) => p.style.transform);
-const sentImages = () => (wx.sent as WxImageShare[]).map((s) => [new TextDecoder().decode(s.image), s.toMoment]);
+const sentImages = () => (wx().sent as WxImageShare[]).map((s) => [new TextDecoder().decode(s.image), s.toMoment]);
 
 /** Plays a scroll of the pager to `p` pages, the pager being 375 wide. */
 function scrollTo(p: number, viewportFraction = 0.8) {
@@ -93,11 +83,11 @@ describe('PosterContainer', () => {
   });
 
   it('without WeChat sends nothing and says so', async () => {
-    wx.installed = false;
+    wx().installed = false;
     render(<PosterContainer posters={posters} />);
     await userEvent.click(screen.getByText('微信'));
     await waitFor(() => expect(vi.mocked(showToast).mock.calls).toEqual([['您未安装微信']]));
-    expect(wx.sent).toEqual([]);
+    expect(wx().sent).toEqual([]);
   });
 
   it('a capture that fails passes empty bytes on: the gallery is asked and nothing is claimed', async () => {

@@ -1,34 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GetBus } from '@/common/get_bus/GetBus';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { PageRoute } from '@/common/routes/AppRoute';
 import { RouteNames } from '@/common/routes/RouteNames';
-import { browserGallery, GallerySaver } from '@/common/utils/image_utils/GallerySaver';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
-import { SandboxWxClient, WxUtils, type WxWebPageShare } from '@/common/utils/wx/WxUtils';
+import type { WxWebPageShare } from '@/common/utils/wx/WxUtils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
-import { recordingGallery } from '@/test/fakeHtmlToImage';
 import { OverlayHost } from '@/test/OverlayHost';
-import { customLook, look, pic, shareFixture } from '@/test/shareFixture';
+import { customLook, look, pic, shareFixture, useShareDoubles } from '@/test/shareFixture';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { PosterWithSetting } from './PosterWithSetting';
 
 vi.mock('html-to-image', () => import('@/test/fakeHtmlToImage'));
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
-let saved: string[];
-let wx: SandboxWxClient;
-
-beforeEach(() => {
-  saved = [];
-  GallerySaver.use(recordingGallery(saved));
-  wx = new SandboxWxClient();
-  wx.installed = true;
-  WxUtils.use(wx);
-});
-afterAll(() => GallerySaver.use(browserGallery));
+const { saved, wx } = useShareDoubles();
 withTestRoutes(() => [testRoute(RouteNames.homeShareSetting)]);
 
 const pages = () => [...document.querySelectorAll<HTMLElement>('[data-poster-index]')];
@@ -79,8 +67,8 @@ describe('PosterWithSetting: pages and actions by kind', () => {
     show(2, shareFixture());
     await userEvent.click(screen.getByText('微信'));
     await userEvent.click(screen.getByText('朋友圈'));
-    await waitFor(() => expect(wx.sent).toHaveLength(2));
-    expect((wx.sent as WxWebPageShare[]).map((s) => [s.webPage, s.title, s.toMoment])).toEqual([
+    await waitFor(() => expect(wx().sent).toHaveLength(2));
+    expect((wx().sent as WxWebPageShare[]).map((s) => [s.webPage, s.title, s.toMoment])).toEqual([
       ['https://m.example.test/p/1', '默认标题', false],
       ['https://m.example.test/p/1', '默认标题', true],
     ]);
