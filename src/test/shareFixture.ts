@@ -48,7 +48,7 @@ export const customLook = (init: Partial<ShareItem> = {}): ShareItem =>
  * For each test of the file: a gallery that records what it saved (as the texts of the fake
  * captures) and an installed WeChat that records what it was sent. `saved` is emptied before every test.
  */
-export function useShareDoubles(): { saved: string[]; wx: () => SandboxWxClient } {
+export function shareDoublesPerTest(): { saved: string[]; wx: () => SandboxWxClient } {
   const saved: string[] = [];
   let wx = new SandboxWxClient();
   beforeEach(() => {

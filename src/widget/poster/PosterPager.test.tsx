@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySaver } from '@/common/utils/image_utils/GallerySaver';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { WxImageShare } from '@/common/utils/wx/WxUtils';
-import { useShareDoubles } from '@/test/shareFixture';
+import { shareDoublesPerTest } from '@/test/shareFixture';
 import { PosterContainer, pageScale } from './PosterPager';
 
 vi.mock('html-to-image', () => import('@/test/fakeHtmlToImage'));
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
-const { saved, wx } = useShareDoubles();
+const { saved, wx } = shareDoublesPerTest();
 beforeEach(() => vi.mocked(showToast).mockClear());
 
 const posters = ['海报A', '海报B', '海报C'].map((t) => <div key={t}>{t}</div>);

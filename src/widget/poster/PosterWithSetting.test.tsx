@@ -9,14 +9,14 @@ import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent'
 import type { WxWebPageShare } from '@/common/utils/wx/WxUtils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { OverlayHost } from '@/test/OverlayHost';
-import { customLook, look, pic, shareFixture, useShareDoubles } from '@/test/shareFixture';
+import { customLook, look, pic, shareDoublesPerTest, shareFixture } from '@/test/shareFixture';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { PosterWithSetting } from './PosterWithSetting';
 
 vi.mock('html-to-image', () => import('@/test/fakeHtmlToImage'));
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
-const { saved, wx } = useShareDoubles();
+const { saved, wx } = shareDoublesPerTest();
 withTestRoutes(() => [testRoute(RouteNames.homeShareSetting)]);
 
 const pages = () => [...document.querySelectorAll<HTMLElement>('[data-poster-index]')];
