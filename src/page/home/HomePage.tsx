@@ -14,7 +14,7 @@ import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { DataCard } from '@/widget/view/DataCard';
 import { HomeController, STAT_PERMISSION, VERIFY_PERMISSION } from './HomeController';
 import styles from './HomePage.module.css';
-import HomeSharePage from './share/HomeSharePage';
+import { openHomeShare } from './share/openers';
 import { HomeToolsGrid } from './widget/HomeToolsGrid';
 
 /** The home tab; the main page registers its controller and keeps this view mounted across tab switches. */
@@ -66,7 +66,7 @@ const TopRow = observer(function TopRow({ showShare }: { showShare: boolean }) {
         {vendor?.name ?? ''}
       </span>
       {showShare && (
-        <button type="button" className={styles.shareChip} onClick={() => HomeSharePage.open()}>
+        <button type="button" className={styles.shareChip} onClick={() => void openHomeShare()}>
           {tr('share')}
           <RightOutline fontSize={10} />
         </button>

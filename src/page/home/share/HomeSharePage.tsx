@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
@@ -9,8 +7,8 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import styles from './HomeShare.module.css';
 import { HomeShareController } from './HomeShareController';
-import HomeShareSettingPage from './HomeShareSettingPage';
 import { homeShareItem } from './homeShareItems';
+import { openHomeShare, openHomeShareSetting } from './openers';
 import { SceneType } from './shareSettingsApi';
 
 /** Runs a share way with the share data read at the moment of the tap. */
@@ -52,7 +50,7 @@ const HomeSharePage = observer(function HomeSharePage() {
         <button
           type="button"
           className={styles.barAction}
-          onClick={() => HomeShareSettingPage.open(SceneType.vendor, { pageId: '' })}
+          onClick={() => openHomeShareSetting(SceneType.vendor, { pageId: '' })}
         >
           {tr('homeShareSetting')}
         </button>
@@ -70,8 +68,4 @@ const HomeSharePage = observer(function HomeSharePage() {
   );
 });
 
-function open() {
-  return NavUtils.toNamed(RouteNames.homeShare);
-}
-
-export default Object.assign(HomeSharePage, { open, onClickItem });
+export default Object.assign(HomeSharePage, { open: openHomeShare, onClickItem });

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
@@ -10,6 +8,7 @@ import { TabController } from '@/widget/tab/TabController';
 import { AutoHeightPageView } from '@/widget/view/AutoHeightPageView';
 import styles from './HomeShareSetting.module.css';
 import { HomeShareSettingController } from './HomeShareSettingController';
+import { openHomeShareSetting } from './openers';
 import { CardPreview, CustomPosterPreview, DefaultPosterPreview } from './SharePreviews';
 import { PosterStyleCard, ShareSettingsCard } from './ShareSettingCards';
 import { SceneType } from './shareSettingsApi';
@@ -49,12 +48,4 @@ const HomeShareSettingPage = observer(function HomeShareSettingPage() {
   );
 });
 
-/** Opens the share settings of the store (8) or of the shop page `pageId` (9); a second copy may open. */
-function open(sceneType: number, { pageId = '' }: { pageId?: string } = {}) {
-  return NavUtils.toNamed(RouteNames.homeShareSetting, {
-    arguments: { sceneType, pageId },
-    preventDuplicates: false,
-  });
-}
-
-export default Object.assign(HomeShareSettingPage, { open });
+export default Object.assign(HomeShareSettingPage, { open: openHomeShareSetting });

@@ -144,10 +144,11 @@ describe('SettingShareInfoPage', () => {
     await userEvent.type(field, '新');
     sandboxFaults.next({ path: SHARE_SETTINGS_PATH, code: '1001', message: '保存失败' });
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    // the refusal has been answered once the loading dialog is gone
+    await waitFor(() => expect(DialogUtils.isLoadingShown).toBe(false));
     await act(settle);
     expect(topName()).toBe(RouteNames.settingShareInfo);
     expect(events).toHaveLength(0);
-    expect(DialogUtils.isLoadingShown).toBe(false);
   });
 });
 

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
-import type { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { InputTextarea } from '@/widget/lc_form/InputTextarea';
 import { PageContainer } from '@/widget/page/PageContainer';
+import { openSettingShareInfo } from './openers';
 import styles from './SettingShareInfo.module.css';
 import { SettingShareInfoController } from './SettingShareInfoController';
 
@@ -38,11 +36,4 @@ const SettingShareInfoPage = observer(function SettingShareInfoPage() {
   );
 });
 
-/** Opens the text page for the title (`isSettingTitle`) or the description of the scene's share look. */
-function open(isSettingTitle: boolean, pageId: string, sceneType: number, shareEntity: ShareEntity) {
-  return NavUtils.toNamed(RouteNames.settingShareInfo, {
-    arguments: { sceneType, isSettingTitle, shareEntity, pageId },
-  });
-}
-
-export default Object.assign(SettingShareInfoPage, { open });
+export default Object.assign(SettingShareInfoPage, { open: openSettingShareInfo });

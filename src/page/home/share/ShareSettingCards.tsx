@@ -11,7 +11,7 @@ import { DividerLine } from '@/widget/base/DividerLine';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import styles from './HomeShareSetting.module.css';
 import type { HomeShareSettingController, ShareImageType } from './HomeShareSettingController';
-import SettingShareInfoPage from './SettingShareInfoPage';
+import { openSettingShareInfo } from './openers';
 
 type Props = { c: HomeShareSettingController };
 
@@ -71,7 +71,7 @@ function ImageRow(props: {
 /** Title, description, and the two share images. */
 export const ShareSettingsCard = observer(function ShareSettingsCard({ c }: Props) {
   const openText = (isSettingTitle: boolean) =>
-    SettingShareInfoPage.open(isSettingTitle, c.pageId, c.sceneType, c.shareEntity.value);
+    openSettingShareInfo(isSettingTitle, c.pageId, c.sceneType, c.shareEntity.value);
   return (
     <div className={styles.card} data-testid="share-settings-card">
       <TextRow label={tr('shareTitle')} value={c.title.value} onTap={() => openText(true)} />
