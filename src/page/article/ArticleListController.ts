@@ -5,6 +5,7 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { fetchShareData } from '@/common/utils/share_utils/shareApi';
 import { SpecialArticleListEntity } from '@/model/article/SpecialArticleListEntity';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
@@ -66,25 +67,12 @@ export class ArticleListController extends BaseGetPageController {
 
   /** The share data of one article; the loading dialog closes on every outcome. */
   requestShare(id: string): Promise<ShareEntity | null> {
-    return this.fetchShare(ARTICLE_SHARE_PATH, { id });
+    return fetchShareData(() => apiService.post(ARTICLE_SHARE_PATH, { id }, { type: ShareEntity }));
   }
 
   /** The share data of the whole list. */
   requestShareList(): Promise<ShareEntity | null> {
-    return this.fetchShare(ARTICLE_SHARE_LIST_PATH, {});
-  }
-
-  private async fetchShare(path: string, params: Record<string, unknown>): Promise<ShareEntity | null> {
-    DialogUtils.showLoadingDialog();
-    try {
-      const res = await apiService.post(path, params, { type: ShareEntity });
-      return res.code === SUCCESS_CODE ? (res.data ?? null) : null;
-    } catch (e) {
-      LogUtils.e('ArticleListController share failed', e);
-      return null;
-    } finally {
-      DialogUtils.dismissLoadingDialog();
-    }
+    return fetchShareData(() => apiService.post(ARTICLE_SHARE_LIST_PATH, {}, { type: ShareEntity }));
   }
 
   /** One request per article at a time: a second tap while one runs is ignored. */

@@ -10,17 +10,13 @@ import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
+import { VENDOR_PAGE_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { showToast } from '@/common/utils/ToastUtils';
 import { routeNames } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
-import {
-  VENDOR_PAGE_DELETE_PATH,
-  VENDOR_PAGE_LIST_PATH,
-  VENDOR_PAGE_SHARE_PATH,
-  VendorPageListController,
-} from './VendorPageListController';
+import { VENDOR_PAGE_DELETE_PATH, VENDOR_PAGE_LIST_PATH, VendorPageListController } from './VendorPageListController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});

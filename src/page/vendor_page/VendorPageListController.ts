@@ -5,13 +5,13 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { ShareEntity } from '@/model/common/ShareEntity';
+import { fetchShareData, requestSceneShare, SceneType } from '@/common/utils/share_utils/shareApi';
+import type { ShareEntity } from '@/model/common/ShareEntity';
 import { VendorPageListEntity } from '@/model/vendor/VendorPageListEntity';
 import { tr } from '@/res/Messages';
 
 export const VENDOR_PAGE_LIST_PATH = '/api/v1/seller/vendor_page/get_app';
 export const VENDOR_PAGE_DELETE_PATH = '/api/v1/seller/vendor_page/del';
-export const VENDOR_PAGE_SHARE_PATH = '/api/v2/seller/vendor_page/get_share';
 
 /** The store's own web pages, paged by the last row's cursor field. */
 export class VendorPageListController extends BaseGetPageController {
@@ -56,15 +56,7 @@ export class VendorPageListController extends BaseGetPageController {
 
   /** The share data of one page, carrying that page's id whatever the answer said. */
   async requestShare(id: string): Promise<ShareEntity | null> {
-    DialogUtils.showLoadingDialog();
-    try {
-      const res = await apiService.post(VENDOR_PAGE_SHARE_PATH, { id }, { type: ShareEntity });
-      return res.code === SUCCESS_CODE && res.data ? { ...res.data, id } : null;
-    } catch (e) {
-      LogUtils.e('VendorPageListController share failed', e);
-      return null;
-    } finally {
-      DialogUtils.dismissLoadingDialog();
-    }
+    const share = await fetchShareData(() => requestSceneShare(SceneType.vendorPage, id));
+    return share ? { ...share, id } : null;
   }
 }

@@ -9,13 +9,13 @@ import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { browserPhoneServices, PhoneServices } from '@/common/utils/platform/PhoneServices';
+import { VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { showToast } from '@/common/utils/ToastUtils';
 import { openOverlays } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import HomeSharePage from './HomeSharePage';
-import { VENDOR_SHARE_PATH } from './shareSettingsApi';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});

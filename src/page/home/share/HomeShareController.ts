@@ -1,11 +1,9 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { ShareEntity } from '@/model/common/ShareEntity';
-import { VENDOR_SHARE_PATH } from './shareSettingsApi';
+import { fetchShareData, requestSceneShare, SceneType } from '@/common/utils/share_utils/shareApi';
+import type { ShareEntity } from '@/model/common/ShareEntity';
 
 /** The store's share ways, as the server lists them; every tap reads the share data afresh. */
 export class HomeShareController extends BaseGetController {
@@ -28,7 +26,7 @@ export class HomeShareController extends BaseGetController {
   async requestShareInfo(): Promise<void> {
     this.showLoading();
     try {
-      const res = await apiService.get(VENDOR_SHARE_PATH, { type: ShareEntity });
+      const res = await requestSceneShare(SceneType.vendor, '');
       if (this.isClosed) return;
       if (res.code !== SUCCESS_CODE) {
         this.showError();
@@ -45,18 +43,9 @@ export class HomeShareController extends BaseGetController {
 
   /** The share data read now, under the loading dialog; null when none came. */
   async requestShare(): Promise<ShareEntity | null> {
-    DialogUtils.showLoadingDialog();
-    try {
-      const res = await apiService.get(VENDOR_SHARE_PATH, { type: ShareEntity });
-      if (res.code !== SUCCESS_CODE || !res.data) return null;
-      // the list keeps what it shows; the action uses the fresh data
-      this.apply(res.data);
-      return res.data;
-    } catch (e) {
-      LogUtils.e('HomeShareController share read failed', e);
-      return null;
-    } finally {
-      DialogUtils.dismissLoadingDialog();
-    }
+    const share = await fetchShareData(() => requestSceneShare(SceneType.vendor, ''));
+    // the list keeps what it shows; the action uses the fresh data
+    if (share) this.apply(share);
+    return share;
   }
 }

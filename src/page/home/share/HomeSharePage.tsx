@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
+import { SceneType } from '@/common/utils/share_utils/shareApi';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
@@ -9,7 +10,6 @@ import styles from './HomeShare.module.css';
 import { HomeShareController } from './HomeShareController';
 import { homeShareItem } from './homeShareItems';
 import { openHomeShare, openHomeShareSetting } from './openers';
-import { SceneType } from './shareSettingsApi';
 
 /** Runs a share way with the share data read at the moment of the tap. */
 async function onClickItem(c: HomeShareController, code: number): Promise<void> {

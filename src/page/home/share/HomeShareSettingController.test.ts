@@ -7,13 +7,13 @@ import { GetBus } from '@/common/get_bus/GetBus';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ImageCodec } from '@/common/utils/image_utils/ImageCodec';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
+import { SHARE_SETTINGS_PATH, VENDOR_PAGE_SHARE_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { showToast } from '@/common/utils/ToastUtils';
 import { fakeImageCodec, pickedFile, pickedImage } from '@/test/fakeImageCodec';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { HomeShareSettingController } from './HomeShareSettingController';
-import { SHARE_SETTINGS_PATH, VENDOR_PAGE_SHARE_PATH, VENDOR_SHARE_PATH } from './shareSettingsApi';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});

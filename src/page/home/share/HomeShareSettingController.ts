@@ -8,17 +8,17 @@ import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
 import { MediaType } from '@/common/utils/image_utils/uploadRules';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
-import { customOrDefaultItem } from '@/common/utils/share_utils/shareLook';
-import { ShareEntity } from '@/model/common/ShareEntity';
-import { tr } from '@/res/Messages';
-import { OptionEntity } from '@/widget/vo/OptionEntity';
 import {
   requestSceneShare,
   SceneType,
   type ShareLookImages,
   saveShareSettings,
   shareSettingsBody,
-} from './shareSettingsApi';
+} from '@/common/utils/share_utils/shareApi';
+import { customOrDefaultItem } from '@/common/utils/share_utils/shareLook';
+import { ShareEntity } from '@/model/common/ShareEntity';
+import { tr } from '@/res/Messages';
+import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 /** Which image a picked photo replaces: 1 the poster and H5 image, 2 the mini-program image, 3 the poster background. */
 export type ShareImageType = 1 | 2 | 3;

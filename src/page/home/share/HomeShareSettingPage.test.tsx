@@ -12,6 +12,7 @@ import { ImageCodec } from '@/common/utils/image_utils/ImageCodec';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import { browserPermissions, PermissionServices } from '@/common/utils/platform/PermissionServices';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
+import { SHARE_SETTINGS_PATH } from '@/common/utils/share_utils/shareApi';
 import { showToast } from '@/common/utils/ToastUtils';
 import { DeviceInfo } from '@/model/user/DeviceInfoEntity';
 import { fakeImageCodec } from '@/test/fakeImageCodec';
@@ -21,7 +22,6 @@ import { settle } from '@/test/testRoutes';
 import { type CropAspectRatioPresetCustom, ImageCropper, screenCropper } from '@/widget/add_image/ImageCropper';
 import { browserMediaPicker, MediaPicker, type PickedMedia } from '@/widget/add_image/MediaPicker';
 import HomeShareSettingPage from './HomeShareSettingPage';
-import { SHARE_SETTINGS_PATH } from './shareSettingsApi';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});

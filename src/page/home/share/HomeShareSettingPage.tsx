@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
+import { SceneType } from '@/common/utils/share_utils/shareApi';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
@@ -11,7 +12,6 @@ import { HomeShareSettingController } from './HomeShareSettingController';
 import { openHomeShareSetting } from './openers';
 import { CardPreview, CustomPosterPreview, DefaultPosterPreview } from './SharePreviews';
 import { PosterStyleCard, ShareSettingsCard } from './ShareSettingCards';
-import { SceneType } from './shareSettingsApi';
 
 const Previews = observer(function Previews({ c }: { c: HomeShareSettingController }) {
   const [pager] = useState(() => new TabController(2));

@@ -10,6 +10,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
+import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity, ShareItem } from '@/model/common/ShareEntity';
 import { recordSellerRequests } from '@/test/sellerRequests';
@@ -17,7 +18,6 @@ import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
 import HomeShareSettingPage from './HomeShareSettingPage';
 import SettingShareInfoPage from './SettingShareInfoPage';
-import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from './shareSettingsApi';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});

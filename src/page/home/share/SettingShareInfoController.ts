@@ -7,10 +7,10 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ShareRefreshEvent } from '@/common/utils/share_utils/ShareRefreshEvent';
+import { SceneType, saveShareSettings, shareSettingsBody } from '@/common/utils/share_utils/shareApi';
 import { customOrDefaultItem } from '@/common/utils/share_utils/shareLook';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
-import { SceneType, saveShareSettings, shareSettingsBody } from './shareSettingsApi';
 
 export const TITLE_MAX_LENGTH = 30;
 export const DESCRIBES_MAX_LENGTH = 100;

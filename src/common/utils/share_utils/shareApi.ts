@@ -1,5 +1,8 @@
 import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { LogUtils } from '@/common/utils/LogUtils';
 import { ShareEntity, type ShareItem } from '@/model/common/ShareEntity';
 
 /** 8: the store's share settings; 9: a shop page's, which carry the page id. */
@@ -48,4 +51,21 @@ export function shareSettingsBody(
 
 export function saveShareSettings(body: Record<string, unknown>) {
   return apiService.post(SHARE_SETTINGS_PATH, body);
+}
+
+/**
+ * Share data read at a tap, under the loading dialog, which closes however the read ends;
+ * null when none came (the request road has shown a business error).
+ */
+export async function fetchShareData(read: () => Promise<ApiResponse<ShareEntity>>): Promise<ShareEntity | null> {
+  DialogUtils.showLoadingDialog();
+  try {
+    const res = await read();
+    return res.code === SUCCESS_CODE ? (res.data ?? null) : null;
+  } catch (e) {
+    LogUtils.e('share data read failed', e);
+    return null;
+  } finally {
+    DialogUtils.dismissLoadingDialog();
+  }
 }
