@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/common/base/GetCommonView';
+import { StringExtension } from '@/common/utils/StringExtension';
+import { tr } from '@/res/Messages';
+import { SearchInputWithTypeWidget } from '@/widget/field/SearchInputWithTypeWidget';
+import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { EMPTY_ORDER_IMAGE } from '../OrderPageList';
+import { OrderListItem } from '../widget/OrderListItem';
+import widgetStyles from '../widget/orderWidgets.module.css';
+import styles from './OrderSearchPage.module.css';
+import { OrderSearchController, orderSearchTypes } from './OrderSearchController';
+
+/** Finds orders by order number, product, receiver, receiver contact or tracking number. */
+const OrderSearchPage = observer(function OrderSearchPage() {
+  const c = useController(OrderSearchController);
+  const [types] = useState(orderSearchTypes);
+  return (
+    <div className={styles.page} data-testid="order-search-page">
+      <SearchInputWithTypeWidget
+        options={types}
+        hint={tr('searchOrderTip')}
+        backOnCancel
+        onSearch={(text, type) => c.onSearch(text, StringExtension.toIntSafely(type, { defaultValue: Number.NaN }))}
+      />
+      <div className={styles.list}>
+        <RefreshWidget
+          type={OrderSearchController}
+          showSuccessOnInit
+          refreshOnInit={false}
+          emptyText={tr('emptyOrder')}
+          emptyImage={EMPTY_ORDER_IMAGE}
+        >
+          <div className={widgetStyles.list} data-testid="order-search-list">
+            {c.rows.value.map((o) => (
+              <OrderListItem key={o.orderSn} order={o} />
+            ))}
+          </div>
+        </RefreshWidget>
+      </div>
+    </div>
+  );
+});
+
+export default OrderSearchPage;
