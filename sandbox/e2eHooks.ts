@@ -4,11 +4,17 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { createBenchOrders } from './data/orders';
+import { demo } from './store';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** Replaces the demo orders awaiting shipment with `count` mixed ones (the long-list benchmark). */
+  seedAwaitingShipment(count: number): void;
+  /** Test switch of the delivery check: without a return address it answers a business error. */
+  setReturnAddress(present: boolean): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -18,6 +24,13 @@ export function installSandboxHooks(): void {
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
+    seedAwaitingShipment: (count) => {
+      const orders = demo.store.orders;
+      orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
+    },
+    setReturnAddress: (present) => {
+      demo.store.orders.hasReturnAddress = present;
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -1,6 +1,7 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { seededRandom } from './random';
@@ -37,6 +38,8 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Orders of every kind and state, and the delivery check's return-address switch. */
+  orders: DemoOrders;
 }
 
 export interface DemoStorage {
@@ -85,6 +88,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    orders: createDemoOrders(),
   };
 }
 

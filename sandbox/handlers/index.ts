@@ -3,6 +3,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { orderHandlers } from './order';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { uploadHandlers } from './upload';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...orderHandlers,
 ];

@@ -10,12 +10,16 @@ export const ORDER_LIST_REFRESH_PATH = '/api/v1/seller/order/get_order_detail_fo
 export async function getOrderItemInList(orderSn: string): Promise<OrderEntity | null> {
   let order: OrderEntity | null = null;
   try {
-    await apiService.post(ORDER_LIST_REFRESH_PATH, { orderSn }, {
-      type: OrderEntity,
-      onSuccess: (res) => {
-        order = res.data ?? null;
+    await apiService.post(
+      ORDER_LIST_REFRESH_PATH,
+      { orderSn },
+      {
+        type: OrderEntity,
+        onSuccess: (res) => {
+          order = res.data ?? null;
+        },
       },
-    });
+    );
   } catch (e) {
     LogUtils.e('order re-read failed', e);
   }

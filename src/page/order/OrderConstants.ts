@@ -16,6 +16,8 @@ export const OrderConstants = {
   },
   /** The count a tab shows, by its index. */
   countOf(counts: OrderCountEntity, index: number): number {
-    return [counts.pendingPaymentCount, counts.toBeDeliveredCount, counts.deliveredCount, counts.totalCount][index] ?? 0;
+    return (
+      [counts.pendingPaymentCount, counts.toBeDeliveredCount, counts.deliveredCount, counts.totalCount][index] ?? 0
+    );
   },
 };

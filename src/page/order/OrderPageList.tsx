@@ -13,7 +13,12 @@ export const OrderPageList = observer(function OrderPageList({ status }: { statu
   const c = useController(OrderPageListController, status);
   c.status = status;
   return (
-    <RefreshWidget type={OrderPageListController} tag={status} emptyText={tr('emptyOrder')} emptyImage={EMPTY_ORDER_IMAGE}>
+    <RefreshWidget
+      type={OrderPageListController}
+      tag={status}
+      emptyText={tr('emptyOrder')}
+      emptyImage={EMPTY_ORDER_IMAGE}
+    >
       <div className={styles.list} data-testid={`order-list-${status || 'all'}`}>
         {c.rows.value.map((o) => (
           <OrderListItem key={o.orderSn} order={o} />

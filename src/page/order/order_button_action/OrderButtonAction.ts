@@ -181,7 +181,9 @@ export const OrderButtonAction = {
   // 5: contact
 
   _contactBuyer(entity: OrderButtonActionEntity): void {
-    const actions = [ActionSheetUtils.createAction(tr('contactOnline'), () => ImUtils._openConversation(entity.buyerId))];
+    const actions = [
+      ActionSheetUtils.createAction(tr('contactOnline'), () => ImUtils._openConversation(entity.buyerId)),
+    ];
     if (OrderButtonAction._isShowMakeCall(entity)) {
       actions.push(
         ActionSheetUtils.createAction(`${tr('makePhoneCall')}(${entity.receiverMobile})`, () => {
@@ -208,7 +210,9 @@ export const OrderButtonAction = {
     const check = await OrderButtonAction._requestSendOrderCheck();
     if (check === 'ok') {
       const { receiverName, receiverMobile, receiverAddress } = entity;
-      void NavUtils.toNamed(RouteNames.combineDelivery, { arguments: { receiverName, receiverMobile, receiverAddress } });
+      void NavUtils.toNamed(RouteNames.combineDelivery, {
+        arguments: { receiverName, receiverMobile, receiverAddress },
+      });
     } else if (check === 'refused') OrderButtonAction._showDeliverGoodsNoAddressDialog();
   },
 

@@ -8,8 +8,8 @@ import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { EMPTY_ORDER_IMAGE } from '../OrderPageList';
 import { OrderListItem } from '../widget/OrderListItem';
 import widgetStyles from '../widget/orderWidgets.module.css';
-import styles from './OrderSearchPage.module.css';
 import { OrderSearchController, orderSearchTypes } from './OrderSearchController';
+import styles from './OrderSearchPage.module.css';
 
 /** Finds orders by order number, product, receiver, receiver contact or tracking number. */
 const OrderSearchPage = observer(function OrderSearchPage() {

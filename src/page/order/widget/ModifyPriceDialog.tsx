@@ -20,7 +20,17 @@ export interface ModifyPriceValues {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-function AmountBlock({ caption, name, initValue, required }: { caption: string; name: string; initValue: string; required: boolean }) {
+function AmountBlock({
+  caption,
+  name,
+  initValue,
+  required,
+}: {
+  caption: string;
+  name: string;
+  initValue: string;
+  required: boolean;
+}) {
   return (
     <>
       <AppText text={caption} fontSize={16} color={AppColors.red} />
@@ -58,7 +68,11 @@ function ModifyPriceBody({
     if (running.current) return;
     running.current = true;
     try {
-      const ok = await onSubmit({ goodsAmount: text(map.goodsAmount), shippingFee: text(map.shippingFee), memo: text(map.memo) });
+      const ok = await onSubmit({
+        goodsAmount: text(map.goodsAmount),
+        shippingFee: text(map.shippingFee),
+        memo: text(map.memo),
+      });
       if (ok) NavUtils.back();
     } finally {
       running.current = false;

@@ -1,5 +1,5 @@
-import { AppColors } from '@/app/theme';
 import { Styles } from '@/app/Styles';
+import { AppColors } from '@/app/theme';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import styles from './orderWidgets.module.css';
@@ -33,7 +33,14 @@ export function OrderGoodsItem({
 }: OrderGoodsItemProps) {
   return (
     <div className={styles.goodsLine} data-testid="order-goods-item">
-      <AppNetImage src={imageUrl} width={70} height={70} radius={5} fit="cover" placeholder="assets/icon/app_bg_holder.webp" />
+      <AppNetImage
+        src={imageUrl}
+        width={70}
+        height={70}
+        radius={5}
+        fit="cover"
+        placeholder="assets/icon/app_bg_holder.webp"
+      />
       <div className={styles.goodsText}>
         <AppText text={name} fontSize={14} maxLines={2} />
         <AppText text={specOrValidTime} fontSize={12} color={AppColors.secondaryText} maxLines={2} />

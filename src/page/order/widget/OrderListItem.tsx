@@ -85,7 +85,13 @@ export const OrderListItem = memo(function OrderListItem({ order }: { order: Ord
       </div>
       <DividerLine />
       <div className={styles.buyer} onClick={openBuyer} data-testid="order-buyer">
-        <AppNetImage src={order.buyerAvatar} width={24} height={24} round placeholder="assets/icon/app_ic_avatar_default.webp" />
+        <AppNetImage
+          src={order.buyerAvatar}
+          width={24}
+          height={24}
+          round
+          placeholder="assets/icon/app_ic_avatar_default.webp"
+        />
         <span className={styles.grow}>
           <AppText text={order.buyerName} fontSize={14} maxLines={1} />
         </span>

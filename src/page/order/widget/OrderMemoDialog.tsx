@@ -6,7 +6,15 @@ import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { InputTextarea } from '@/widget/lc_form/InputTextarea';
 import styles from './orderDialogs.module.css';
 
-function MemoBody({ memo, onConfirm, onDelete }: { memo: string; onConfirm: (memo: string) => void; onDelete: () => void }) {
+function MemoBody({
+  memo,
+  onConfirm,
+  onDelete,
+}: {
+  memo: string;
+  onConfirm: (memo: string) => void;
+  onDelete: () => void;
+}) {
   const text = useRef(memo);
   return (
     <div className={styles.body} data-testid="order-memo-dialog">

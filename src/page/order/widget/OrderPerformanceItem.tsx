@@ -6,7 +6,13 @@ import { AppText } from '@/widget/base/AppText';
 import styles from './orderWidgets.module.css';
 
 /** The performance-ticket line: the list form counts the tickets, the detail form has a taller poster. */
-export function OrderPerformanceItem({ performance, isDetail = false }: { performance: PerformanceEntity; isDetail?: boolean }) {
+export function OrderPerformanceItem({
+  performance,
+  isDetail = false,
+}: {
+  performance: PerformanceEntity;
+  isDetail?: boolean;
+}) {
   return (
     <div className={styles.goodsLine} data-testid="order-performance-item">
       <AppNetImage

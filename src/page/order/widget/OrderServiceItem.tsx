@@ -11,7 +11,14 @@ export function OrderServiceItem({ line, shrine }: { line: OrderGoodsListEntity;
   const years = shrine?.serviceYears ?? 0;
   return (
     <div className={styles.goodsLine} data-testid="order-service-item">
-      <AppNetImage src={line.imageUrl} width={70} height={70} radius={5} fit="cover" placeholder="assets/icon/app_bg_holder.webp" />
+      <AppNetImage
+        src={line.imageUrl}
+        width={70}
+        height={70}
+        radius={5}
+        fit="cover"
+        placeholder="assets/icon/app_bg_holder.webp"
+      />
       <div className={styles.goodsText}>
         <AppText text={line.name} fontSize={14} maxLines={2} />
         <AppText text={shrine?.tabletTypeName ?? ''} fontSize={12} color={AppColors.secondaryText} maxLines={1} />

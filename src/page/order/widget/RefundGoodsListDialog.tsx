@@ -21,7 +21,12 @@ function RefundGoodsBody({ lines, orderSn }: { lines: OrderGoodsListEntity[]; or
             void NavUtils.toNamed(RouteNames.sellerRefund, { arguments: { orderSn, orderGoodsId: g.id } });
           }}
         >
-          <OrderGoodsItem imageUrl={g.imageUrl} name={g.name} specOrValidTime={specOrValidTime(g)} status={g.statusStr} />
+          <OrderGoodsItem
+            imageUrl={g.imageUrl}
+            name={g.name}
+            specOrValidTime={specOrValidTime(g)}
+            status={g.statusStr}
+          />
         </div>
       ))}
       <div className={styles.bottomSpace} />
