@@ -5,6 +5,7 @@ import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { createBenchOrders } from './data/orders';
+import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
 export interface SandboxHooks {
@@ -15,6 +16,8 @@ export interface SandboxHooks {
   seedAwaitingShipment(count: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
+  /** The next answer to `path` fails as `fault` says (status, code, network error). */
+  failNext(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -32,6 +35,7 @@ export function installSandboxHooks(): void {
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;
     },
+    failNext: (fault) => sandboxFaults.next(fault),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -197,7 +197,7 @@ describe('refund, pick-up, audit, marks', () => {
     expect(nav).toHaveBeenCalledWith('/sellerRefund', { arguments: { orderSn: base.orderSn, orderGoodsId: '7' } });
     nav.mockRestore();
     await new Promise((r) => setTimeout(r, ACTION_SETTLE_MS + 10));
-    const two = entityOf((o) => o.kind === 'express' && o.data.status === 20 && (o.data.goodsList as []).length === 2);
+    const two = entityOf((o) => o.kind === 'express' && o.data.status === 20 && (o.data.goodsList as unknown[]).length === 2);
     await tap(two, 8);
     const dialog = await sheet('refund-goods-dialog');
     expect([...dialog.querySelectorAll('[data-can-refund]')].map((r) => r.getAttribute('data-can-refund'))).toEqual([
