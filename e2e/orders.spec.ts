@@ -39,7 +39,9 @@ test.beforeEach(async ({ page }) => {
   await openHome(page);
 });
 
-test('Orders: open from the home tools on 待发货 with counts, load page two, switch to 全部 and back', async ({ page }) => {
+test('Orders: open from the home tools on 待发货 with counts, load page two, switch to 全部 and back', async ({
+  page,
+}) => {
   await openOrdersFromHome(page);
   await expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, '待发货')).toHaveText('待发货（20）');
@@ -55,7 +57,9 @@ test('Orders: open from the home tools on 待发货 with counts, load page two, 
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
-test('Orders: cancel an order awaiting payment with a reason; its card leaves and the count drops', async ({ page }) => {
+test('Orders: cancel an order awaiting payment with a reason; its card leaves and the count drops', async ({
+  page,
+}) => {
   await openOrdersFromHome(page);
   await tab(page, '待付款').tap();
   await expect(tab(page, '待付款')).toHaveText('待付款（20）');
@@ -96,7 +100,10 @@ test('Orders: mark a spirit tablet complete with two photos; on 全部 its card 
   await loadUntil(page, 30);
   const card = cards(page).filter({ hasText: '制作中' }).first();
   const sn = await card.getAttribute('data-order-sn');
-  const index = await cards(page).evaluateAll((els, s) => els.findIndex((e) => e.getAttribute('data-order-sn') === s), sn);
+  const index = await cards(page).evaluateAll(
+    (els, s) => els.findIndex((e) => e.getAttribute('data-order-sn') === s),
+    sn,
+  );
   await tapAction(page, card, '标记制作完成');
   const sheet = page.getByTestId('mark-complete-dialog');
   await sheet.locator('textarea').fill('牌位已制作完成');
@@ -140,7 +147,8 @@ test('Orders: search by product name and edit a found order’s memo; its card u
 
 test('Orders: a failed first page shows the error view; retry loads the orders', async ({ page }) => {
   await page.evaluate(
-    (path) => (window as unknown as { lcSandbox: { failNext(f: unknown): void } }).lcSandbox.failNext({ path, status: 500 }),
+    (path) =>
+      (window as unknown as { lcSandbox: { failNext(f: unknown): void } }).lcSandbox.failNext({ path, status: 500 }),
     LIST_PATH,
   );
   await openOrdersFromHome(page);

@@ -1,3 +1,4 @@
+import type { DemoOrder } from '@sandbox/data/orders';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -9,7 +10,6 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
-import type { DemoOrder } from '@sandbox/data/orders';
 import { OrderEntity } from '@/model/order/OrderEntity';
 import { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
@@ -73,7 +73,9 @@ describe('price change', () => {
     await user.type(screen.getByPlaceholderText('选填，不会显示给买家，20个字以内'), '老客户');
     await user.click(screen.getByText('确定'));
     await waitFor(() => expect(fired).toEqual([e.orderSn]));
-    expect(await bodies(P.changePrice)).toEqual([{ orderSn: e.orderSn, goodsAmount: '99.5', shippingFee: '', memo: '老客户' }]);
+    expect(await bodies(P.changePrice)).toEqual([
+      { orderSn: e.orderSn, goodsAmount: '99.5', shippingFee: '', memo: '老客户' },
+    ]);
     expect(openOverlays()).toHaveLength(0);
   });
 
@@ -197,7 +199,9 @@ describe('refund, pick-up, audit, marks', () => {
     expect(nav).toHaveBeenCalledWith('/sellerRefund', { arguments: { orderSn: base.orderSn, orderGoodsId: '7' } });
     nav.mockRestore();
     await new Promise((r) => setTimeout(r, ACTION_SETTLE_MS + 10));
-    const two = entityOf((o) => o.kind === 'express' && o.data.status === 20 && (o.data.goodsList as unknown[]).length === 2);
+    const two = entityOf(
+      (o) => o.kind === 'express' && o.data.status === 20 && (o.data.goodsList as unknown[]).length === 2,
+    );
     await tap(two, 8);
     const dialog = await sheet('refund-goods-dialog');
     expect([...dialog.querySelectorAll('[data-can-refund]')].map((r) => r.getAttribute('data-can-refund'))).toEqual([

@@ -71,8 +71,18 @@ const performance = PerformanceEntity.toJson(PerformanceEntity.create({ performa
 
 describe('OrderListItem', () => {
   it.each([
-    ['"104" without performance: no goods, the count and the shipping label', { goodsLabel: '104' }, ['共3件产品，', '实收(含运费)：'], ['茶', '共2张']],
-    ['"104" with performance: the show, no count, the plain label', { goodsLabel: '104', performance }, ['演出', '共2张', '实收：'], ['共3件产品']],
+    [
+      '"104" without performance: no goods, the count and the shipping label',
+      { goodsLabel: '104' },
+      ['共3件产品，', '实收(含运费)：'],
+      ['茶', '共2张'],
+    ],
+    [
+      '"104" with performance: the show, no count, the plain label',
+      { goodsLabel: '104', performance },
+      ['演出', '共2张', '实收：'],
+      ['共3件产品'],
+    ],
     ['"6": goods lines as usual, the plain label', { goodsLabel: '6' }, ['茶', 'x3', '实收：'], ['实收(含运费)']],
     ['business kind 1: no price or quantity', { orderBusiType: 1 }, ['茶'], ['¥3.00', 'x3']],
     ['a memo shows in its box', { sellerMemo: '加急' }, ['备注：加急'], []],
