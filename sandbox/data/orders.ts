@@ -64,6 +64,19 @@ const BASE_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
 /** The answer's amount text of a number of yuan. */
 export const money = (yuan: number) => `¥${yuan.toFixed(2)}`;
 
+/** The amount fields of an order with these goods and shipping amounts. */
+export function amountFields(goods: number, fee: number): Record<string, string> {
+  return {
+    goodsPayAmount: goods.toFixed(2),
+    goodsAmount: goods.toFixed(2),
+    goodsAmountStr: money(goods),
+    shippingFee: fee.toFixed(2),
+    shippingFeeStr: money(fee),
+    payAmount: (goods + fee).toFixed(2),
+    payAmountStr: money(goods + fee),
+  };
+}
+
 function statusText(status: number, kind: DemoOrderKind, producing: boolean): string {
   if (status === 10) return '待付款';
   if (status === 20) {
@@ -367,12 +380,7 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
       canModifyReceiver: status === 20 && kind === 'express',
       goodsList,
       goodsCount: goodsList.reduce((s, g) => s + Number(g.num), 0),
-      goodsAmount: goodsAmount.toFixed(2),
-      goodsAmountStr: money(goodsAmount),
-      shippingFee: shippingFee.toFixed(2),
-      shippingFeeStr: money(shippingFee),
-      payAmount: (goodsAmount + shippingFee).toFixed(2),
-      payAmountStr: money(goodsAmount + shippingFee),
+      ...amountFields(goodsAmount, shippingFee),
       sellerMemo: n % 6 === 0 ? '老客户，优先发货' : '',
       buyerMemo: n % 4 === 0 ? '请尽快发货' : '',
       changePriceList:

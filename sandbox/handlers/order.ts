@@ -1,4 +1,4 @@
-import { actionsOf, type DemoOrder, money, setStatus } from '../data/orders';
+import { actionsOf, amountFields, type DemoOrder, money, setStatus } from '../data/orders';
 import { fail, idText, type JsonBody, ok, pageByLastId, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
 
@@ -92,12 +92,7 @@ function changePrice(o: DemoOrder, body: JsonBody) {
   const g = Number(goods);
   const f = fee === '' ? 0 : Number(fee);
   Object.assign(o.data, {
-    goodsPayAmount: g.toFixed(2),
-    goodsAmountStr: money(g),
-    shippingFee: f.toFixed(2),
-    shippingFeeStr: money(f),
-    payAmount: (g + f).toFixed(2),
-    payAmountStr: money(g + f),
+    ...amountFields(g, f),
     changePriceList: [
       ...(o.data.changePriceList as unknown[]),
       { createTime: Date.now(), priceStr: money(g), shippingFeeStr: money(f), memo },
@@ -125,9 +120,9 @@ export const orderHandlers = [
       (o) => ({
         orderSn: BigInt(String(o.data.orderSn)),
         type: String(o.data.orderType ?? 0),
-        goodsPayAmount: String(o.data.goodsPayAmount ?? o.data.goodsAmount),
+        goodsPayAmount: String(o.data.goodsPayAmount),
         shippingFee: String(o.data.shippingFee),
-        prevGoodsPayAmount: String(o.data.goodsPayAmount ?? o.data.goodsAmount),
+        prevGoodsPayAmount: String(o.data.goodsPayAmount),
         prevShippingFee: Number(o.data.shippingFee) === 0 ? '' : String(o.data.shippingFee),
         newPrice: '',
         newShippingFee: '',

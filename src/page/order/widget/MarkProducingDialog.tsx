@@ -1,12 +1,25 @@
 import { useRef } from 'react';
 import { AppColors } from '@/app/theme';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { tr } from '@/res/Messages';
-import { AppPrimaryButton, AppPrimaryStrokeButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { InputTextarea } from '@/widget/lc_form/InputTextarea';
 import styles from './orderDialogs.module.css';
+import { SheetButtons } from './SheetButtons';
+
+/** The free text of a production mark: up to 300 characters, counted. */
+export function ProductionText({ onChanged }: { onChanged: (text: string) => void }) {
+  return (
+    <InputTextarea
+      hint={tr('pleaseInput')}
+      maxLines={6}
+      minLines={6}
+      maxLength={300}
+      showCounter
+      onChanged={onChanged}
+    />
+  );
+}
 
 /** A grey note beside or under a label. */
 export function BackendNote({ text }: { text: string }) {
@@ -18,27 +31,13 @@ function ProducingBody({ onConfirm }: { onConfirm: (content: string) => void }) 
   return (
     <div className={styles.body} data-testid="mark-producing-dialog">
       <AppText text={tr('communicationRecord')} fontSize={14} />
-      <InputTextarea
-        hint={tr('pleaseInput')}
-        maxLines={6}
-        minLines={6}
-        maxLength={300}
-        showCounter
+      <ProductionText
         onChanged={(t) => {
           text.current = t;
         }}
       />
       <BackendNote text={tr('onlyBackendRecord')} />
-      <div className={styles.buttons}>
-        <AppPrimaryStrokeButton text={tr('cancel')} onTap={() => NavUtils.back()} />
-        <AppPrimaryButton
-          text={tr('markProducing')}
-          onTap={() => {
-            NavUtils.back();
-            onConfirm(text.current);
-          }}
-        />
-      </div>
+      <SheetButtons confirmText={tr('markProducing')} onConfirm={() => onConfirm(text.current)} />
     </div>
   );
 }

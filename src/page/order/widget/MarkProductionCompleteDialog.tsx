@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { NavUtils } from '@/common/routes/NavUtils';
 import type { ImageUploadEntity } from '@/model/common/ImageUploadEntity';
 import { tr } from '@/res/Messages';
 import { MediaSelectorWidget } from '@/widget/add_image/MediaSelectorWidget';
-import { AppPrimaryButton, AppPrimaryStrokeButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
-import { InputTextarea } from '@/widget/lc_form/InputTextarea';
-import { BackendNote } from './MarkProducingDialog';
+import { BackendNote, ProductionText } from './MarkProducingDialog';
 import styles from './orderDialogs.module.css';
+import { SheetButtons } from './SheetButtons';
 
 /** The addresses of the uploads that succeeded, in picking order. */
 export function uploadedAddresses(list: ImageUploadEntity[]): string[] {
@@ -25,12 +23,7 @@ function CompleteBody({ onConfirm }: { onConfirm: (content: string, imageList: s
         <AppText text={tr('productionCompleteDesc')} fontSize={14} />
         <BackendNote text={tr('onlyBackendRecord')} />
       </div>
-      <InputTextarea
-        hint={tr('pleaseInput')}
-        maxLines={6}
-        minLines={6}
-        maxLength={300}
-        showCounter
+      <ProductionText
         onChanged={(t) => {
           text.current = t;
         }}
@@ -49,17 +42,10 @@ function CompleteBody({ onConfirm }: { onConfirm: (content: string, imageList: s
         }}
       />
       <BackendNote text={tr('maxUpload10')} />
-      <div className={styles.buttons}>
-        <AppPrimaryStrokeButton text={tr('cancel')} onTap={() => NavUtils.back()} />
-        <AppPrimaryButton
-          text={tr('markProductionComplete')}
-          onTap={() => {
-            const list = uploadedAddresses(images.current);
-            NavUtils.back();
-            onConfirm(text.current, list);
-          }}
-        />
-      </div>
+      <SheetButtons
+        confirmText={tr('markProductionComplete')}
+        onConfirm={() => onConfirm(text.current, uploadedAddresses(images.current))}
+      />
     </div>
   );
 }

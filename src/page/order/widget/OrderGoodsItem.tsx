@@ -1,7 +1,7 @@
 import { Styles } from '@/app/Styles';
 import { AppColors } from '@/app/theme';
-import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
+import { GoodsImage } from './GoodsImage';
 import styles from './orderWidgets.module.css';
 
 export interface OrderGoodsItemProps {
@@ -33,14 +33,7 @@ export function OrderGoodsItem({
 }: OrderGoodsItemProps) {
   return (
     <div className={styles.goodsLine} data-testid="order-goods-item">
-      <AppNetImage
-        src={imageUrl}
-        width={70}
-        height={70}
-        radius={5}
-        fit="cover"
-        placeholder="assets/icon/app_bg_holder.webp"
-      />
+      <GoodsImage src={imageUrl} />
       <div className={styles.goodsText}>
         <AppText text={name} fontSize={14} maxLines={2} />
         <AppText text={specOrValidTime} fontSize={12} color={AppColors.secondaryText} maxLines={2} />

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { tr } from '@/res/Messages';
-import { AppPrimaryButton, AppPrimaryStrokeButton } from '@/widget/base/AppButton';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { InputTextarea } from '@/widget/lc_form/InputTextarea';
 import styles from './orderDialogs.module.css';
+import { SheetButtons } from './SheetButtons';
 
 function MemoBody({
   memo,
@@ -29,24 +28,12 @@ function MemoBody({
           text.current = t;
         }}
       />
-      <div className={styles.buttons}>
-        {memo !== '' && (
-          <AppPrimaryStrokeButton
-            text={tr('delete')}
-            onTap={() => {
-              NavUtils.back();
-              onDelete();
-            }}
-          />
-        )}
-        <AppPrimaryButton
-          text={tr('sure')}
-          onTap={() => {
-            NavUtils.back();
-            onConfirm(text.current);
-          }}
-        />
-      </div>
+      <SheetButtons
+        otherText={memo === '' ? '' : tr('delete')}
+        onOther={onDelete}
+        confirmText={tr('sure')}
+        onConfirm={() => onConfirm(text.current)}
+      />
     </div>
   );
 }

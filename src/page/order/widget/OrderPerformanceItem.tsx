@@ -1,8 +1,8 @@
 import { AppColors } from '@/app/theme';
 import type { PerformanceEntity } from '@/model/order/OrderParts';
 import { trParams } from '@/res/Messages';
-import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
+import { GoodsImage } from './GoodsImage';
 import styles from './orderWidgets.module.css';
 
 /** The performance-ticket line: the list form counts the tickets, the detail form has a taller poster. */
@@ -15,14 +15,7 @@ export function OrderPerformanceItem({
 }) {
   return (
     <div className={styles.goodsLine} data-testid="order-performance-item">
-      <AppNetImage
-        src={performance.coverImage}
-        width={70}
-        height={isDetail ? 94 : 70}
-        radius={5}
-        fit="cover"
-        placeholder="assets/icon/app_bg_holder.webp"
-      />
+      <GoodsImage src={performance.coverImage} height={isDetail ? 94 : 70} />
       <div className={styles.goodsText}>
         <AppText text={performance.performanceName} fontSize={14} isBold={isDetail} maxLines={2} />
         <AppText text={performance.sessionName} fontSize={12} color={AppColors.secondaryText} maxLines={1} />

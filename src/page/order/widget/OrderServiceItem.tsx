@@ -2,8 +2,8 @@ import { AppColors } from '@/app/theme';
 import type { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
 import type { ShrineEntity } from '@/model/order/OrderParts';
 import { tr } from '@/res/Messages';
-import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
+import { GoodsImage } from './GoodsImage';
 import styles from './orderWidgets.module.css';
 
 /** The spirit-tablet service line. */
@@ -11,14 +11,7 @@ export function OrderServiceItem({ line, shrine }: { line: OrderGoodsListEntity;
   const years = shrine?.serviceYears ?? 0;
   return (
     <div className={styles.goodsLine} data-testid="order-service-item">
-      <AppNetImage
-        src={line.imageUrl}
-        width={70}
-        height={70}
-        radius={5}
-        fit="cover"
-        placeholder="assets/icon/app_bg_holder.webp"
-      />
+      <GoodsImage src={line.imageUrl} />
       <div className={styles.goodsText}>
         <AppText text={line.name} fontSize={14} maxLines={2} />
         <AppText text={shrine?.tabletTypeName ?? ''} fontSize={12} color={AppColors.secondaryText} maxLines={1} />
