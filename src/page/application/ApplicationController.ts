@@ -66,8 +66,8 @@ export class ApplicationController extends BaseGetController {
   scroller: SectionScroller | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  override initData(): void {
-    void this.requestData();
+  override initData(): Promise<void> {
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -83,12 +83,6 @@ export class ApplicationController extends BaseGetController {
     } catch (e) {
       LogUtils.e('ApplicationController load failed', e);
     }
-  }
-
-  /** Reloads after a failed first load. */
-  retry(): void {
-    this.showLoading();
-    void this.requestData();
   }
 
   private applyGroups(groups: AppToolsEntity[]): void {

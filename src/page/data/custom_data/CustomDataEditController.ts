@@ -20,8 +20,8 @@ export class CustomDataEditController extends BaseGetController {
   readonly marks = obs(0);
   readonly saving = obs(false);
 
-  override initData(): void {
-    void this.requestData();
+  override initData(): Promise<void> {
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -38,11 +38,6 @@ export class CustomDataEditController extends BaseGetController {
     } catch (e) {
       LogUtils.e('CustomDataEditController load failed', e);
     }
-  }
-
-  retry(): void {
-    this.showLoading();
-    void this.requestData();
   }
 
   /**
