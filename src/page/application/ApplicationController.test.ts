@@ -71,14 +71,17 @@ describe('ApplicationController loading', () => {
     expect(c.tabOfSection(2)).toBe(1);
   });
 
-  it('a group that cannot be read is dropped, the others stay', async () => {
+  it('a group whose tool list cannot be read keeps its title; the others stay', async () => {
     sandboxFaults.next({
       path: TOOLS,
       code: '0000',
-      data: [{ simpleTitle: 'A', toolList: 'bad' }, ...toolsAnswer([['B', [['b', true, 0]]]])],
+      data: [{ simpleTitle: 'A', toolList: 'bad' }, 7, ...toolsAnswer([['B', [['b', true, 0]]]])],
     });
     const c = await loaded();
-    expect(c.toolGroups.value.map((g) => g.simpleTitle)).toEqual(['B']);
+    expect(c.toolGroups.value.map((g) => [g.simpleTitle, g.toolList.length])).toEqual([
+      ['A', 0],
+      ['B', 1],
+    ]);
   });
 
   it('a failed first load shows the error view and retry loads', async () => {

@@ -225,18 +225,17 @@ describe('answers the main page cannot use', () => {
     expect(routeNames()).not.toContain(RouteNames.main);
   });
 
-  it('a permission list with a null element ends as a failed request', async () => {
+  it('a permission list with a null element signs in with the readable codes', async () => {
     sandboxFaults.next({
       path: '/api/v1/seller/user/login',
       code: '0000',
       data: { ...user, sellerMenuListRespDTOList: [{ identifier: 'A' }, null] },
     });
-    vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
     const c = make();
     fill(c, '13800138000', '123456', false);
     await c.requestLogin();
-    expect(SpUtils.userId).toBe('');
-    expect(SpUtils.permissionList).toEqual([]);
+    expect(SpUtils.userId).not.toBe('');
+    expect(SpUtils.permissionList).toEqual(['A']);
     expect(DialogUtils.isLoadingShown).toBe(false);
   });
 });
