@@ -174,6 +174,24 @@ describe('ApplicationController editing', () => {
     expect(demo.store.home.commonCodes).toContain('live');
   });
 
+  it('cancel and edits during a running save change nothing; the screen shows what the server took', async () => {
+    const c = await loaded();
+    c.startEditing();
+    c.removeCommonTool(listings(c, 'live')[0]);
+    sandboxFaults.next({ path: SAVE, delayMs: 30 });
+    const saving = c.finishEditing();
+    c.cancelEditing();
+    c.removeCommonTool(listings(c, 'goods')[0]);
+    c.addCommonTool(listings(c, 'coupon')[0]);
+    c.updateCommonApplicationsList([]);
+    await saving;
+    expect(c.isEditing.value).toBe(false);
+    expect(codes(c.commonTools.value)).toEqual(demo.store.home.commonCodes);
+    expect(codes(c.commonTools.value)).not.toContain('live');
+    expect(listings(c, 'live')[0].selected).toBe(false);
+    expect(listings(c, 'goods')[0].selected).toBe(true);
+  });
+
   it('a second finish while the save is in flight sends nothing more', async () => {
     const c = await loaded();
     c.startEditing();
