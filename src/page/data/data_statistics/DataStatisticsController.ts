@@ -129,7 +129,9 @@ export class DataStatisticsController extends BaseGetController {
     }
     if (this.isClosed) return;
     if (res.code === NO_PERMISSION_CODE) {
+      // the tab shows no permission, and the page still hears that its call ended
       this.showNoPermission();
+      answer(failure, res.data ?? null);
       return;
     }
     this.showSuccess();
