@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passCaptcha, startSignedOut, toast } from './session';
 
 // A full journey, sign-in to save, with every console line of the app collected:
 // none may carry the password, a code, the token, a signature, a captcha ticket or
 // a push registration id. Failure roads are taken on purpose: they are where raw
 // errors (and their request configs) used to reach the console.
 
-const commonStore = 'lc_kv_app_common';
 const userStore = 'lc_kv_app_user';
 const PASSWORD = 'Lancheng123';
 const SMS_CODE = '123456';
@@ -43,26 +43,13 @@ async function collect(page: Page): Promise<Collected> {
   return c;
 }
 
-async function passCaptcha(page: Page): Promise<void> {
-  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: '通过验证' }).click();
-}
-
 async function fault(page: Page, f: Record<string, unknown>): Promise<void> {
   await page.evaluate((x) => (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault(x), f);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
 test('no secret reaches the console from sign-in to a save, failure roads included', async ({ page }) => {
   const seen = await collect(page);
-  await page.addInitScript((k) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, commonStore);
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await startSignedOut(page);
 
   // a refused password, then the right one, each through the captcha
   await page.getByTestId('login-account').fill('13800138000');

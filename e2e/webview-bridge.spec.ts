@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from './session';
 
 const userStore = 'lc_kv_app_user';
 const signedIn = { sp_key_token: 'sandbox-demo-token', sp_key_user_id: '1790000000000000001' };
@@ -82,14 +83,7 @@ test.describe('the web view refuses what it must not frame', () => {
   const frame = (page: Page) => page.getByTestId('web-view-page').last().getByTestId('app-web-view');
 
   async function openWebView(page: Page, url: string) {
-    await page.evaluate(
-      (u) =>
-        (window as unknown as { lcSandbox: { open(n: string, a: unknown): void } }).lcSandbox.open('/webView', {
-          url: u,
-          title: '工具',
-        }),
-      url,
-    );
+    await openRoute(page, '/webView', { url, title: '工具' });
     await expect(page.getByRole('heading', { name: '工具' })).toBeVisible();
   }
 

@@ -35,32 +35,30 @@ export interface FirstLoadRow {
   open(): OpenedPage;
 }
 
-/** A page drawn through `PageLoadingContainer`: its controller's `retry()` is the retry button. */
-function page(route: string, path: string, make: () => BaseGetController): FirstLoadRow {
+/**
+ * A page drawn through `PageLoadingContainer`: its controller's `retry()` is the retry
+ * button. A list drawn through `RefreshWidget` (`asList`) starts its first page the way
+ * the widget does, and its retry is a refresh.
+ */
+function page(route: string, path: string, make: () => BaseGetController, asList = false): FirstLoadRow {
   return {
     route,
     path,
     open() {
       const c = make();
       c.onInit();
-      return { status: () => c.pageStatus.value, retry: () => c.retry(), close: () => c.onClose() };
+      const list = asList ? (c as BaseGetPageController) : null;
+      list?.initRefreshWidget(new RefreshController(), false, true);
+      return {
+        status: () => c.pageStatus.value,
+        retry: () => (list ? list.onRefresh() : c.retry()),
+        close: () => c.onClose(),
+      };
     },
   };
 }
 
-/** A list drawn through `RefreshWidget`: it starts the first page, and its retry is a refresh. */
-function list(route: string, path: string, make: () => BaseGetPageController): FirstLoadRow {
-  return {
-    route,
-    path,
-    open() {
-      const c = make();
-      c.onInit();
-      c.initRefreshWidget(new RefreshController(), false, true);
-      return { status: () => c.pageStatus.value, retry: () => c.onRefresh(), close: () => c.onClose() };
-    },
-  };
-}
+const list = (route: string, path: string, make: () => BaseGetPageController) => page(route, path, make, true);
 
 /** Every built page's first load. A new page joins with one row. */
 export const FIRST_LOADS: FirstLoadRow[] = [
