@@ -148,7 +148,7 @@ test('Orders: search by product name and edit a found order’s memo; its card u
 test('Orders: a failed first page shows the error view; retry loads the orders', async ({ page }) => {
   await page.evaluate(
     (path) =>
-      (window as unknown as { lcSandbox: { failNext(f: unknown): void } }).lcSandbox.failNext({ path, status: 500 }),
+      (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({ path, status: 500 }),
     LIST_PATH,
   );
   await openOrdersFromHome(page);
