@@ -140,7 +140,13 @@ export const SAVES: SaveRow[] = [
   ),
   orderSave(OrderActionPaths.cancel, 10, 'status', (sn) => OrderButtonAction._requestCancelOrder(sn, '缺货')),
   orderSave(OrderActionPaths.memo, 10, 'sellerMemo', (sn) => OrderButtonAction._requestUpdateMemo(sn, '新备注')),
-  orderSave(OrderActionPaths.markMaking, 20, 'statusStr', (sn) => OrderButtonAction._requestMarkProducing(sn, ''), 'shrine'),
+  orderSave(
+    OrderActionPaths.markFinished,
+    20,
+    'status',
+    (sn) => OrderButtonAction._requestMarkProductionComplete(sn, '', []),
+    'shrine',
+  ),
   {
     route: RouteNames.application,
     path: '/api/v1/seller/tools/save',
