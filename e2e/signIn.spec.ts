@@ -93,6 +93,17 @@ test('refusing the consent closes the app', async ({ page }) => {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
+test('a reload while signed in stays on the main page', async ({ page }) => {
+  await start(page);
+  await signInWithPassword(page, 'Lancheng123');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('home-page').getByText('岚橙演示景区')).toBeVisible();
+  await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
 test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
   await start(page);
   await page.getByRole('button', { name: '验证码登录' }).click();
