@@ -98,7 +98,7 @@ const ApplicationPage = observer(function ApplicationPage() {
             {tr('finish')}
           </button>
         ) : (
-          <button type="button" className={styles.barButton} onClick={() => c.startEditing()}>
+          <button type="button" className={styles.barButton} disabled={!c.canEdit} onClick={() => c.startEditing()}>
             {tr('edit')}
           </button>
         )}
