@@ -1,5 +1,6 @@
 import { DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
+import { CHUNK_FAILED_TEXT } from '@/common/utils/ChunkLoader';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
@@ -151,7 +152,7 @@ export class AppNavigator {
       .catch((e: unknown) => {
         LogUtils.e(`page ${route.name} failed to open`, e);
         if (route.isCompleted) return;
-        showToast('页面加载失败，请稍后重试');
+        showToast(CHUNK_FAILED_TEXT);
         if (this.routes.value.length > 1) this.remove(route);
       });
   }
