@@ -42,7 +42,7 @@ test('all tools: add a tool in edit mode, drag it to the front by finger, finish
   // a flick without the rest scrolls the page and moves no tool
   const order = await common.locator('[data-tool-code]').evaluateAll((els) => els.map((e) => e.dataset.toolCode));
   const scroll = app.locator('[data-testid=application-scroll]');
-  await touchSwipe(page, common.locator('[data-tool-code]').nth(1), -200);
+  await touchSwipe(page, common.locator('[data-tool-code]').nth(1), { dy: -200 });
   await expect.poll(() => scroll.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   expect(await common.locator('[data-tool-code]').evaluateAll((els) => els.map((e) => e.dataset.toolCode))).toEqual(
     order,

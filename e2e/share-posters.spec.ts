@@ -71,7 +71,7 @@ test.describe('held sideways', () => {
     const screen = page.getByTestId('poster-dialog');
     expect(await screen.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
     for (let i = 0; i < 8 && !(await inView(page, caption)); i++) {
-      await touchSwipe(page, { x: 406, y: 300 }, -220);
+      await touchSwipe(page, { x: 406, y: 300 }, { dy: -220 });
       await page.waitForTimeout(150);
     }
     expect(await inView(page, caption)).toBe(true);

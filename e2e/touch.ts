@@ -59,11 +59,15 @@ export async function touchDrag(
   await page.waitForTimeout(100);
 }
 
-/** A quick flick from `from` by `dy` (negative moves the finger up, which scrolls the content down). */
-export async function touchSwipe(page: Page, from: Locator | Point, dy: number): Promise<void> {
+/** A quick flick from `from` by `dy` (and `dx`); a finger moving up (negative `dy`) scrolls the content down. */
+export async function touchSwipe(
+  page: Page,
+  from: Locator | Point,
+  { dx = 0, dy = 0 }: { dx?: number; dy?: number },
+): Promise<void> {
   const a = await centre(from);
   await touch(page, 'touchStart', a);
-  await slide(page, a, { x: a.x, y: a.y + dy }, 8, 16);
+  await slide(page, a, { x: a.x + dx, y: a.y + dy }, 8, 16);
   await touch(page, 'touchEnd');
 }
 
