@@ -43,7 +43,10 @@ test('first open: consent, its agreement page and back, password sign-in through
   await page.locator('[data-testid=policy-content]').getByRole('button', { name: '《岚橙服务协议》' }).click();
   const web = page.getByTestId('web-view-page');
   await expect(page.getByRole('heading', { name: '岚橙服务协议' })).toBeVisible();
-  await expect(web.getByTestId('app-web-view')).toHaveAttribute('src', /page\.html\?page=article_detail&id=1&hid_title=yes/);
+  await expect(web.getByTestId('app-web-view')).toHaveAttribute(
+    'src',
+    /page\.html\?page=article_detail&id=1&hid_title=yes/,
+  );
   await page.goBack();
   await expect(web).toHaveCount(0);
   await expect(dialog).toBeVisible();

@@ -6,8 +6,16 @@ const demo = (query: string) => `${location.origin}/sandbox/web/page.html?${quer
 
 describe('sandboxAddress', () => {
   it.each([
-    ['an article', `${Config.artPath}/simple/article_detail.html?id=1&hid_title=yes`, demo('page=article_detail&id=1&hid_title=yes')],
-    ['an announcement', `${Config.artPath}/simple/announcement.html?id=1&from=x`, demo('page=announcement&id=1&from=x')],
+    [
+      'an article',
+      `${Config.artPath}/simple/article_detail.html?id=1&hid_title=yes`,
+      demo('page=article_detail&id=1&hid_title=yes'),
+    ],
+    [
+      'an announcement',
+      `${Config.artPath}/simple/announcement.html?id=1&from=x`,
+      demo('page=announcement&id=1&from=x'),
+    ],
     ['a help article', `${Config.artPath}/simple/help.html?id=2`, demo('page=help&id=2')],
     ['a guide', `${Config.artPath}/simple/guide.html?id=1#top`, demo('page=guide&id=1#top')],
     ['a micro-page preview', `${SANDBOX_WAP_ORIGIN}/page/3?s=1`, demo('page=preview&path=%2Fpage%2F3&s=1')],
