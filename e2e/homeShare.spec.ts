@@ -123,7 +123,7 @@ for (const viewport of [
       if (!frame || !box) throw new Error('preview not laid out');
       return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2));
     };
-    expect(await offCentre('preview-default-poster')).toBeLessThan(2);
+    await expect.poll(() => offCentre('preview-default-poster')).toBeLessThan(2);
     await touchSwipe(page, pager, { dx: -200 });
     await expect.poll(() => offCentre('preview-card')).toBeLessThan(2);
   });
