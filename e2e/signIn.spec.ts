@@ -1,26 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passCaptcha, startSignedOut, toast } from './session';
 import { touchTapThrough } from './touch';
 
 const userStore = 'lc_kv_app_user';
 const commonStore = 'lc_kv_app_common';
-
-/** Starts the app as after an earlier consent (no dialog), unless `fresh`. */
-async function start(page: Page, { fresh = false } = {}): Promise<void> {
-  if (!fresh) {
-    await page.addInitScript((k) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, commonStore);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function passCaptcha(page: Page, button = '通过验证'): Promise<void> {
-  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).tap();
-}
 
 async function signInWithPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('login-account').fill('13800138000');
@@ -31,12 +14,10 @@ async function signInWithPassword(page: Page, password: string): Promise<void> {
   await passCaptcha(page);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
 test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
   page,
 }) => {
-  await start(page, { fresh: true });
+  await startSignedOut(page, { fresh: true });
   const dialog = page.getByText('入驻协议与隐私政策');
   await expect(dialog).toBeVisible();
 
@@ -67,7 +48,7 @@ test('first open: consent, its agreement page and back, password sign-in through
 });
 
 test('the agreement toast breaks once, with no character alone on its last line', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByTestId('login-account').fill('13800138000');
   await page.getByTestId('login-password').fill('Lancheng123');
   await page.getByRole('button', { name: '登录', exact: true }).tap();
@@ -90,14 +71,14 @@ test('the agreement toast breaks once, with no character alone on its last line'
 });
 
 test('refusing the consent closes the app', async ({ page }) => {
-  await start(page, { fresh: true });
+  await startSignedOut(page, { fresh: true });
   await page.getByRole('button', { name: '不同意' }).click();
   await expect(page.getByTestId('app-closed')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
 test('a reload while signed in stays on the main page', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await signInWithPassword(page, 'Lancheng123');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.reload();
@@ -108,7 +89,7 @@ test('a reload while signed in stays on the main page', async ({ page }) => {
 });
 
 test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByRole('button', { name: '验证码登录' }).click();
   const codeButton = page.getByTestId('login-page').getByTestId('verify-code-button');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
@@ -127,7 +108,7 @@ test('SMS code: request a code, see the countdown, sign in', async ({ page }) =>
 test('a wrong password shows the server message; one tap on the captcha under the toast then signs in', async ({
   page,
 }) => {
-  await start(page);
+  await startSignedOut(page);
   await signInWithPassword(page, 'Wrong12345');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -144,7 +125,7 @@ test('a wrong password shows the server message; one tap on the captcha under th
 });
 
 test('forgotten password: reset it, then sign in with the new one', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByRole('button', { name: '忘记密码' }).click();
   await expect(page.getByTestId('forget-password-page')).toBeVisible();
   await page.getByTestId('reset-phone').fill('13800138000');

@@ -1,8 +1,8 @@
 import { DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
-import { CHUNK_FAILED_TEXT } from '@/common/utils/ChunkLoader';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { tr } from '@/res/Messages';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { type NavigatorObserver, routeObserver } from './HistoryRouteObserver';
 
@@ -152,7 +152,7 @@ export class AppNavigator {
       .catch((e: unknown) => {
         LogUtils.e(`page ${route.name} failed to open`, e);
         if (route.isCompleted) return;
-        showToast(CHUNK_FAILED_TEXT);
+        showToast(tr('pageLoadFailed'));
         if (this.routes.value.length > 1) this.remove(route);
       });
   }

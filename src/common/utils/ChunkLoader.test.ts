@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CHUNK_FAILED_TEXT, loadChunk } from './ChunkLoader';
+import { tr } from '@/res/Messages';
+import { loadChunk } from './ChunkLoader';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,6 +16,6 @@ describe('loadChunk', () => {
     const toast = vi.spyOn(Toast, 'show');
     const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     expect(await loadChunk('a page', offline)).toBeNull();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: CHUNK_FAILED_TEXT }));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: tr('pageLoadFailed') }));
   });
 });

@@ -3,7 +3,7 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import { NetworkErrorView } from '@/widget/page/PageLoadingContainer';
 import styles from './AppWebView.module.css';
-import { canOpenInWebView } from './PlatformHosts';
+import { canOpenInWebView, isPlatformOrigin, webViewSandbox } from './PlatformHosts';
 import { sandboxAddress } from './sandboxPages';
 import { useWebPageLoad } from './useWebPageLoad';
 import { isBridgeCall, type ScriptHandler, type WebViewHandle } from './WebViewHandle';
@@ -42,6 +42,11 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow || !isBridgeCall(e.data)) return;
+      // the bridge serves the platform's pages only, whatever the handler checks itself
+      if (!isPlatformOrigin(e.origin)) {
+        LogUtils.i(`WebView bridge refused for a page on ${e.origin}`);
+        return;
+      }
       handlers.current.get(e.data.handler)?.(e.data.args, { origin: e.origin });
     };
     window.addEventListener('message', onMessage);
@@ -63,14 +68,15 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
   return (
     <div className={styles.box} data-load={load.state}>
       <iframe
-        key={load.attempt}
+        // a new frame for a new kind of page (the sandbox holds from the frame's first load), and for a retry
+        key={`${webViewSandbox(address)} ${load.attempt}`}
         ref={frame}
         className={load.state === 'loaded' ? styles.frame : `${styles.frame} ${styles.pending}`}
         title="web"
         data-testid="app-web-view"
         src={allowed ? address : 'about:blank'}
         allow={settings?.allow}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={webViewSandbox(address)}
         onLoad={load.onFrameLoad}
         onError={() => LogUtils.i(`WebView 加载错误 ${address}`)}
       />
