@@ -14,14 +14,14 @@ import { CustomDataEditController } from '@/page/data/custom_data/CustomDataEdit
 import { CustomDataViewController, DATA_WIDGETS_PATH } from '@/page/data/custom_data/CustomDataViewController';
 import { DataStatisticsController } from '@/page/data/data_statistics/DataStatisticsController';
 import { HomeController } from '@/page/home/HomeController';
+import { HomeShareController } from '@/page/home/share/HomeShareController';
+import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
+import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
 import { ORDER_LIST_PATH } from '@/page/order/OrderApi';
 import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
 import { OrderPageListController } from '@/page/order/OrderPageListController';
 import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
 import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
-import { HomeShareController } from '@/page/home/share/HomeShareController';
-import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
-import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
