@@ -1,6 +1,7 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
@@ -40,6 +41,8 @@ export interface DemoStore {
   share: DemoShare;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
+  orderSettings: DemoOrderSettings;
 }
 
 export interface DemoStorage {
@@ -123,6 +126,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     orders: createDemoOrders(),
+    orderSettings: createDemoOrderSettings(),
   };
 }
 

@@ -1,0 +1,167 @@
+import { AddCircleOutline, CloseOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/app/theme';
+import { useController } from '@/common/base/GetCommonView';
+import type { LeaveMessageDetailList } from '@/model/setting/LeaveMessageDetailEntity';
+import { assetUrl } from '@/res/assets/Assets';
+import { tr } from '@/res/Messages';
+import { PageBottomButton } from '@/widget/base/AppButton';
+import { AppIcon } from '@/widget/base/AppIcon';
+import { AppText } from '@/widget/base/AppText';
+import { DividerLine } from '@/widget/base/DividerLine';
+import { AppTextField } from '@/widget/field/AppTextField';
+import { PageContainer } from '@/widget/page/PageContainer';
+import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
+import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
+import styles from './LeaveMessageTemplate.module.css';
+import { LeaveMessageTemplateEditController, TEXT_FORMAT, TIME_FORMAT } from './LeaveMessageTemplateEditController';
+
+// fields have no id of their own until saved: each card keeps its input by the field object
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+function keyOf(field: object): number {
+  let k = keys.get(field);
+  if (k === undefined) {
+    k = nextKey++;
+    keys.set(field, k);
+  }
+  return k;
+}
+
+function Switch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
+  return (
+    <button type="button" role="switch" aria-checked={on} aria-label={label} className={styles.switch} onClick={onTap}>
+      <img
+        src={assetUrl(on ? 'assets/icon/app_ic_switch_open.webp' : 'assets/icon/app_ic_switch_close.webp')}
+        width={50}
+        height={30}
+        alt=""
+      />
+    </button>
+  );
+}
+
+function FieldCard({
+  c,
+  field,
+  index,
+}: {
+  c: LeaveMessageTemplateEditController;
+  field: LeaveMessageDetailList;
+  index: number;
+}) {
+  const flip = (key: 'require' | 'multiline' | 'withDate') =>
+    c.updateMessageItem(index, { ...field, [key]: !field[key] });
+  const pleaseSelectFormat = tr('pleaseSelect') + tr('messageFormat');
+  return (
+    <div className={styles.editCard} data-field-index={index}>
+      {index > 0 && (
+        <button type="button" className={styles.remove} aria-label="remove" onClick={() => c.removeMessageItem(index)}>
+          <CloseOutline />
+        </button>
+      )}
+      <div className={styles.editRow}>
+        <AppText text={tr('messageTitle')} fontSize={14} />
+        <span className={styles.editInput}>
+          <AppTextField
+            hint={tr('inputMessageTitle')}
+            initialValue={field.title}
+            maxLength={10}
+            maxLines={1}
+            textAlign="end"
+            fontSize={14}
+            onChange={(t) => {
+              field.title = t;
+            }}
+          />
+        </span>
+      </div>
+      <DividerLine />
+      <button
+        type="button"
+        className={styles.editRowButton}
+        onClick={() =>
+          void RadioPopupDialog.show(
+            String(field.type),
+            (o) => c.updateMessageItem(index, { ...field, type: Number(o.value) }),
+            c.formats,
+            pleaseSelectFormat,
+          )
+        }
+      >
+        <AppText text={tr('messageFormat')} fontSize={14} />
+        <span className={styles.value}>
+          <AppText
+            text={c.formatLabel(field.type)}
+            fontSize={14}
+            color={field.type === 0 ? AppColors.secondaryText : AppColors.mainText}
+          />
+          {AppIcon.arrowRight()}
+        </span>
+      </button>
+      <DividerLine />
+      <div className={styles.editRow}>
+        <AppText text={tr('isRequired')} fontSize={14} />
+        <Switch on={field.require} label={tr('isRequired')} onTap={() => flip('require')} />
+      </div>
+      <div className={styles.note}>
+        <AppText text={tr('requiredDescription')} fontSize={12} color={AppColors.secondaryText} />
+      </div>
+      {field.type === TEXT_FORMAT && (
+        <div className={styles.editRow}>
+          <AppText text={tr('isMultiline')} fontSize={14} />
+          <Switch on={field.multiline} label={tr('isMultiline')} onTap={() => flip('multiline')} />
+        </div>
+      )}
+      {field.type === TIME_FORMAT && (
+        <div className={styles.editRow}>
+          <AppText text={tr('withDate')} fontSize={14} />
+          <Switch on={field.withDate} label={tr('withDate')} onTap={() => flip('withDate')} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A template's name and its field cards; a card per field, more added at the end. */
+const LeaveMessageTemplateEditPage = observer(function LeaveMessageTemplateEditPage() {
+  const c = useController(LeaveMessageTemplateEditController);
+  return (
+    <PageContainer title={tr(c.isEditing ? 'editLeaveMessageTemplate' : 'addLeaveMessageTemplate')}>
+      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
+        <div className={styles.page} data-testid="leave-message-template-edit">
+          <div className={styles.editor}>
+            <div className={styles.editCard}>
+              <div className={styles.editRow}>
+                <AppText text={tr('templateName')} fontSize={14} />
+                <span className={styles.editInput}>
+                  <AppTextField
+                    hint={tr('inputTemplateName')}
+                    initialValue={c.name.value}
+                    maxLength={10}
+                    maxLines={1}
+                    textAlign="end"
+                    fontSize={14}
+                    onChange={(t) => {
+                      c.name.value = t;
+                    }}
+                  />
+                </span>
+              </div>
+            </div>
+            {c.fields.value.map((field, i) => (
+              <FieldCard key={keyOf(field)} c={c} field={field} index={i} />
+            ))}
+            <button type="button" className={styles.addCard} onClick={() => c.addMessageItem()}>
+              <AddCircleOutline />
+              <AppText text={tr('continueAdd')} fontSize={14} color={AppColors.primary} />
+            </button>
+          </div>
+          <PageBottomButton text={tr('save')} onTap={() => void c.saveTemplate()} />
+        </div>
+      </PageLoadingContainer>
+    </PageContainer>
+  );
+});
+
+export default LeaveMessageTemplateEditPage;
