@@ -25,6 +25,7 @@ import { OrderActionPaths } from '@/page/order/order_button_action/orderActionAp
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -86,6 +87,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  ...orderSettingFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -193,4 +195,5 @@ export const SAVES: SaveRow[] = [
     },
     held: () => JSON.stringify(demo.store.share.vendorCustom),
   },
+  ...orderSettingSaves(loaded),
 ];

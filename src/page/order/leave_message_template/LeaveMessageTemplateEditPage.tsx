@@ -50,8 +50,13 @@ function FieldCard({
   field: LeaveMessageDetailList;
   index: number;
 }) {
-  const flip = (key: 'require' | 'multiline' | 'withDate') =>
-    c.updateMessageItem(index, { ...field, [key]: !field[key] });
+  // a changed field is a new object: it keeps its card (and the typed title) under the old key
+  const change = (patch: Partial<LeaveMessageDetailList>) => {
+    const next = { ...field, ...patch };
+    keys.set(next, keyOf(field));
+    c.updateMessageItem(index, next);
+  };
+  const flip = (key: 'require' | 'multiline' | 'withDate') => change({ [key]: !field[key] });
   const pleaseSelectFormat = tr('pleaseSelect') + tr('messageFormat');
   return (
     <div className={styles.editCard} data-field-index={index}>
@@ -83,7 +88,7 @@ function FieldCard({
         onClick={() =>
           void RadioPopupDialog.show(
             String(field.type),
-            (o) => c.updateMessageItem(index, { ...field, type: Number(o.value) }),
+            (o) => change({ type: Number(o.value) }),
             c.formats,
             pleaseSelectFormat,
           )
