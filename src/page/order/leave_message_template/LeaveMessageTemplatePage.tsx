@@ -15,7 +15,9 @@ function TemplateCard({ row, c }: { row: LeaveMessageListList; c: LeaveMessageTe
   return (
     <div className={styles.card} data-template-id={row.id} onClick={() => void c.goToEdit(row)}>
       <div className={styles.head}>
-        <MessageOutline aria-hidden />
+        <span className={styles.icon}>
+          <MessageOutline aria-hidden />
+        </span>
         <AppText text={row.name} fontSize={16} isBold maxLines={1} />
       </div>
       <DividerLine />

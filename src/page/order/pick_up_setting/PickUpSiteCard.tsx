@@ -8,6 +8,17 @@ import { AppText } from '@/widget/base/AppText';
 import { BubbleButton } from '@/widget/overlay/BubbleButton';
 import styles from './PickUpSetting.module.css';
 
+// Lifting the finger after a long press may still send a click, which would close the bubble it opened.
+function swallowNextClick(): void {
+  const stop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    window.removeEventListener('click', stop, true);
+  };
+  window.addEventListener('click', stop, true);
+  setTimeout(() => window.removeEventListener('click', stop, true), 400);
+}
+
 const BUBBLE_WIDTH = 100;
 const BUBBLE_HEIGHT = 50;
 
@@ -22,7 +33,7 @@ export function PickUpSiteCard({
   onDelete: () => void;
 }) {
   const card = useRef<HTMLDivElement>(null);
-  const { handlers } = useLongPress(() => {
+  const { fired, handlers } = useLongPress(() => {
     const box = card.current?.getBoundingClientRect();
     if (!box || box.width === 0) return;
     BubbleButton.show(
@@ -39,7 +50,16 @@ export function PickUpSiteCard({
     );
   });
   return (
-    <div ref={card} className={styles.card} data-site-id={site.id} {...handlers}>
+    <div
+      ref={card}
+      className={styles.card}
+      data-site-id={site.id}
+      {...handlers}
+      onPointerUp={() => {
+        handlers.onPointerUp();
+        if (fired.current) swallowNextClick();
+      }}
+    >
       <div className={styles.cardLine}>
         <span className={styles.cardName}>
           <AppText text={site.name.replace(/\r?\n|\r/g, ' ')} fontSize={16} isBold maxLines={1} />
