@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
+import type { Obs } from '@/common/base/obs';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { tr } from '@/res/Messages';
@@ -31,6 +32,37 @@ const todayStart = () => {
   d.setHours(0, 0, 0, 0);
   return d;
 };
+
+/** A day shown as yyyy-MM-dd; a tap opens the date wheels, latest today. */
+const DateButton = observer(function DateButton({
+  testId,
+  value,
+  minDate,
+}: {
+  testId: string;
+  value: Obs<Date>;
+  minDate: Date;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.pick}
+      data-testid={testId}
+      onClick={() =>
+        DatetimePopupDialog.show(
+          value.value,
+          (d) => {
+            value.value = d;
+          },
+          tr('selectDate'),
+          { dateType: 'date', minDate, maxDate: todayStart() },
+        )
+      }
+    >
+      <AppText text={DateUtil.getYMD(value.value.getTime())} fontSize={14} />
+    </button>
+  );
+});
 
 /** The recipient once more, editable; confirm runs the checks again and sends. */
 function showConfirmDialog(c: OrderExportController): void {
@@ -89,48 +121,12 @@ const OrderExportPage = observer(function OrderExportPage() {
             <DividerLine />
             {_buildItem(
               tr('orderStartTime'),
-              <button
-                type="button"
-                className={styles.pick}
-                data-testid="export-start"
-                onClick={() =>
-                  DatetimePopupDialog.show(
-                    c.start.value,
-                    (d) => {
-                      c.start.value = d;
-                    },
-                    tr('selectDate'),
-                    { dateType: 'date', minDate: new Date(2019, 0, 1), maxDate: todayStart() },
-                  )
-                }
-              >
-                <AppText text={DateUtil.getYMD(c.start.value.getTime())} fontSize={14} />
-              </button>,
+              <DateButton testId="export-start" value={c.start} minDate={new Date(2019, 0, 1)} />,
             )}
             <DividerLine />
             {_buildItem(
               tr('orderEndTime'),
-              <button
-                type="button"
-                className={styles.pick}
-                data-testid="export-end"
-                onClick={() =>
-                  DatetimePopupDialog.show(
-                    c.end.value,
-                    (d) => {
-                      c.end.value = d;
-                    },
-                    tr('selectDate'),
-                    {
-                      dateType: 'date',
-                      minDate: new Date(new Date().getFullYear() - 6, 0, 1),
-                      maxDate: todayStart(),
-                    },
-                  )
-                }
-              >
-                <AppText text={DateUtil.getYMD(c.end.value.getTime())} fontSize={14} />
-              </button>,
+              <DateButton testId="export-end" value={c.end} minDate={new Date(new Date().getFullYear() - 6, 0, 1)} />,
             )}
             <DividerLine />
             {_buildItem(

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
 import type { LeaveMessageDetailList } from '@/model/setting/LeaveMessageDetailEntity';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
+import { SwitchImage } from '@/widget/base/SwitchImage';
 import { AppTextField } from '@/widget/field/AppTextField';
+import { BottomBarPage } from '@/widget/page/BottomBarPage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
@@ -26,19 +27,6 @@ function keyOf(field: object): number {
     keys.set(field, k);
   }
   return k;
-}
-
-function Switch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
-  return (
-    <button type="button" role="switch" aria-checked={on} aria-label={label} className={styles.switch} onClick={onTap}>
-      <img
-        src={assetUrl(on ? 'assets/icon/app_ic_switch_open.webp' : 'assets/icon/app_ic_switch_close.webp')}
-        width={50}
-        height={30}
-        alt=""
-      />
-    </button>
-  );
 }
 
 function FieldCard({
@@ -107,7 +95,7 @@ function FieldCard({
       <DividerLine />
       <div className={styles.editRow}>
         <AppText text={tr('isRequired')} fontSize={14} />
-        <Switch on={field.require} label={tr('isRequired')} onTap={() => flip('require')} />
+        <SwitchImage on={field.require} label={tr('isRequired')} width={50} height={30} onTap={() => flip('require')} />
       </div>
       <div className={styles.note}>
         <AppText text={tr('requiredDescription')} fontSize={12} color={AppColors.secondaryText} />
@@ -115,13 +103,25 @@ function FieldCard({
       {field.type === TEXT_FORMAT && (
         <div className={styles.editRow}>
           <AppText text={tr('isMultiline')} fontSize={14} />
-          <Switch on={field.multiline} label={tr('isMultiline')} onTap={() => flip('multiline')} />
+          <SwitchImage
+            on={field.multiline}
+            label={tr('isMultiline')}
+            width={50}
+            height={30}
+            onTap={() => flip('multiline')}
+          />
         </div>
       )}
       {field.type === TIME_FORMAT && (
         <div className={styles.editRow}>
           <AppText text={tr('withDate')} fontSize={14} />
-          <Switch on={field.withDate} label={tr('withDate')} onTap={() => flip('withDate')} />
+          <SwitchImage
+            on={field.withDate}
+            label={tr('withDate')}
+            width={50}
+            height={30}
+            onTap={() => flip('withDate')}
+          />
         </div>
       )}
     </div>
@@ -134,7 +134,10 @@ const LeaveMessageTemplateEditPage = observer(function LeaveMessageTemplateEditP
   return (
     <PageContainer title={tr(c.isEditing ? 'editLeaveMessageTemplate' : 'addLeaveMessageTemplate')}>
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
-        <div className={styles.page} data-testid="leave-message-template-edit">
+        <BottomBarPage
+          testId="leave-message-template-edit"
+          bar={<PageBottomButton text={tr('save')} onTap={() => void c.saveTemplate()} />}
+        >
           <div className={styles.editor}>
             <div className={styles.editCard}>
               <div className={styles.editRow}>
@@ -162,8 +165,7 @@ const LeaveMessageTemplateEditPage = observer(function LeaveMessageTemplateEditP
               <AppText text={tr('continueAdd')} fontSize={14} color={AppColors.primary} />
             </button>
           </div>
-          <PageBottomButton text={tr('save')} onTap={() => void c.saveTemplate()} />
-        </div>
+        </BottomBarPage>
       </PageLoadingContainer>
     </PageContainer>
   );

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
+import { SwitchImage } from '@/widget/base/SwitchImage';
 import { WarningMessage } from '@/widget/base/WarningMessage';
+import { BottomBarPage } from '@/widget/page/BottomBarPage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import styles from './PickUpSetting.module.css';
@@ -30,41 +31,27 @@ const PickUpSettingPage = observer(function PickUpSettingPage() {
   return (
     <PageContainer title={tr('pickUpSetting')}>
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
-        <div className={styles.page} data-testid="pick-up-setting">
-          <div className={styles.body}>
-            <WarningMessage text={tr('pickUpServiceDescription')} />
-            <div className={styles.switchCard}>
-              <AppText text={tr('pickUpService')} fontSize={16} />
-              <button
-                type="button"
-                className={styles.switch}
-                role="switch"
-                aria-checked={open}
-                aria-label={tr('pickUpService')}
-                onClick={onSwitch}
-              >
-                <img
-                  src={assetUrl(open ? 'assets/icon/app_ic_switch_open.webp' : 'assets/icon/app_ic_switch_close.webp')}
-                  width={51}
-                  height={31}
-                  alt=""
-                />
-              </button>
-            </div>
-            <div className={styles.title}>
-              <AppText text={tr('pickUpSite')} fontSize={16} isBold />
-            </div>
-            {c.sites.value.map((site) => (
-              <PickUpSiteCard
-                key={site.id}
-                site={site}
-                onEdit={() => void c.onEditTap(site)}
-                onDelete={() => void c.onDeleteTap(site)}
-              />
-            ))}
+        <BottomBarPage
+          testId="pick-up-setting"
+          bar={<PageBottomButton text={tr('addPickUpSite')} onTap={() => void c.onAddTap()} />}
+        >
+          <WarningMessage text={tr('pickUpServiceDescription')} />
+          <div className={styles.switchCard}>
+            <AppText text={tr('pickUpService')} fontSize={16} />
+            <SwitchImage on={open} label={tr('pickUpService')} width={51} height={31} onTap={onSwitch} />
           </div>
-          <PageBottomButton text={tr('addPickUpSite')} onTap={() => void c.onAddTap()} />
-        </div>
+          <div className={styles.title}>
+            <AppText text={tr('pickUpSite')} fontSize={16} isBold />
+          </div>
+          {c.sites.value.map((site) => (
+            <PickUpSiteCard
+              key={site.id}
+              site={site}
+              onEdit={() => void c.onEditTap(site)}
+              onDelete={() => void c.onDeleteTap(site)}
+            />
+          ))}
+        </BottomBarPage>
       </PageLoadingContainer>
     </PageContainer>
   );

@@ -15,6 +15,7 @@ import { InputFieldLayout } from '@/widget/lc_form/LcFormState';
 import { LcInputField } from '@/widget/lc_form/LcInputField';
 import { TagSelector } from '@/widget/lc_form/TagSelector';
 import { Range, Required } from '@/widget/lc_form/validators';
+import { BottomBarPage } from '@/widget/page/BottomBarPage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import type { AreaPickerVO } from '@/widget/picker/regionTree';
@@ -37,110 +38,111 @@ const SiteForm = observer(function SiteForm({ c, site }: { c: PickUpSiteEditCont
       validate
       onSubmit={(values) => void c.submitForm(values as Record<string, unknown>)}
     >
-      <div className={styles.page}>
-        <div className={styles.body}>
-          <div className={styles.card}>
-            <div className={styles.field}>
-              <InputTextField
-                name="name"
-                title={tr('pickUpSiteName')}
-                hint={tr('pickUpSiteNameHint')}
-                initValue={site.name}
-                maxLength={30}
-                minLines={1}
-                maxLines={3}
-                rules={[new Required()]}
-              />
-            </div>
-            <DividerLine />
-            <div className={styles.field}>
-              <LcInputField<AreaPickerVO>
-                name="receiverArea"
-                title={tr('selectRegion')}
-                initValue={c.region.value}
-                rules={[new Required(tr('selectArea'))]}
-                builder={(field) => (
-                  <InputSelectArea
-                    value={field.value}
-                    areaTree={c.areaTree.value}
-                    onChanged={(v) => field.didChange(v)}
-                  />
-                )}
-              />
-            </div>
-            <DividerLine />
-            <div className={styles.field}>
-              <InputTextField
-                name="address"
-                title={tr('detailAddress')}
-                hint={tr('pickUpSiteAddressHint')}
-                initValue={site.address}
-                maxLength={100}
-                minLines={1}
-                maxLines={3}
-                rules={[new Required(), new Range(5, 100)]}
-              />
-            </div>
-            <DividerLine />
-            <div className={styles.field}>
-              <InputTextField
-                name="mobile"
-                title={tr('contactInformation')}
-                hint={tr('pickUpSiteContactHint')}
-                initValue={site.mobile}
-                type={InputFieldType.mobile}
-                rules={[new Required()]}
-              />
-            </div>
-            <DividerLine />
-            <div className={styles.field}>
-              <LcInputField<string[]>
-                name="businessDate"
-                title={tr('businessDate')}
-                layout={InputFieldLayout.vertical}
-                initValue={days}
-                rules={[new Required(tr('selectAtLeastOneDay'))]}
-                builder={(field) => (
-                  <TagSelector
-                    name="businessDate"
-                    options={weekDays}
-                    selectedCodes={days}
-                    fontSize={14}
-                    onChanged={(codes) => field.didChange([...codes])}
-                  />
-                )}
-              />
-            </div>
-            <DividerLine />
-            <div className={styles.field}>
-              <LcInputField<TimeRange>
-                name="businessTime"
-                title={tr('businessTime')}
-                initValue={businessTimeOf(site)}
-                builder={(field) => (
-                  <InputSelectTimeRange
-                    value={field.value}
-                    enableTimeRange={WHOLE_DAY}
-                    placeholder={tr('pleaseSelect')}
-                    onChanged={(r) => field.didChange(r)}
-                  />
-                )}
-              />
+      <BottomBarPage
+        bar={
+          <FormSubmitButton>
+            <PageBottomButton text={tr('save')} />
+          </FormSubmitButton>
+        }
+      >
+        <div className={styles.card}>
+          <div className={styles.field}>
+            <InputTextField
+              name="name"
+              title={tr('pickUpSiteName')}
+              hint={tr('pickUpSiteNameHint')}
+              initValue={site.name}
+              maxLength={30}
+              minLines={1}
+              maxLines={3}
+              rules={[new Required()]}
+            />
+          </div>
+          <DividerLine />
+          <div className={styles.field}>
+            <LcInputField<AreaPickerVO>
+              name="receiverArea"
+              title={tr('selectRegion')}
+              initValue={c.region.value}
+              rules={[new Required(tr('selectArea'))]}
+              builder={(field) => (
+                <InputSelectArea
+                  value={field.value}
+                  areaTree={c.areaTree.value}
+                  onChanged={(v) => field.didChange(v)}
+                />
+              )}
+            />
+          </div>
+          <DividerLine />
+          <div className={styles.field}>
+            <InputTextField
+              name="address"
+              title={tr('detailAddress')}
+              hint={tr('pickUpSiteAddressHint')}
+              initValue={site.address}
+              maxLength={100}
+              minLines={1}
+              maxLines={3}
+              rules={[new Required(), new Range(5, 100)]}
+            />
+          </div>
+          <DividerLine />
+          <div className={styles.field}>
+            <InputTextField
+              name="mobile"
+              title={tr('contactInformation')}
+              hint={tr('pickUpSiteContactHint')}
+              initValue={site.mobile}
+              type={InputFieldType.mobile}
+              rules={[new Required()]}
+            />
+          </div>
+          <DividerLine />
+          <div className={styles.field}>
+            <LcInputField<string[]>
+              name="businessDate"
+              title={tr('businessDate')}
+              layout={InputFieldLayout.vertical}
+              initValue={days}
+              rules={[new Required(tr('selectAtLeastOneDay'))]}
+              builder={(field) => (
+                <TagSelector
+                  name="businessDate"
+                  options={weekDays}
+                  selectedCodes={days}
+                  fontSize={14}
+                  onChanged={(codes) => field.didChange([...codes])}
+                />
+              )}
+            />
+          </div>
+          <DividerLine />
+          <div className={styles.field}>
+            <LcInputField<TimeRange>
+              name="businessTime"
+              title={tr('businessTime')}
+              initValue={businessTimeOf(site)}
+              builder={(field) => (
+                <InputSelectTimeRange
+                  value={field.value}
+                  enableTimeRange={WHOLE_DAY}
+                  placeholder={tr('pleaseSelect')}
+                  onChanged={(r) => field.didChange(r)}
+                />
+              )}
+            />
+          </div>
+        </div>
+        {c.tip.value !== '' && (
+          <div className={styles.tip} data-testid="pick-up-site-tip">
+            <AppText text={tr('pickUpSiteNotes')} fontSize={14} isBold />
+            <div className={styles.tipText}>
+              <AppText text={c.tip.value} fontSize={13} color={AppColors.secondaryText} height={1.7} />
             </div>
           </div>
-          {c.tip.value !== '' && (
-            <div className={styles.tip} data-testid="pick-up-site-tip">
-              <AppText text={tr('pickUpSiteNotes')} fontSize={14} isBold />
-              <div className={styles.tipText}>
-                <AppText text={c.tip.value} fontSize={13} color={AppColors.secondaryText} height={1.7} />
-              </div>
-            </div>
-          )}
-        </div>
-        <FormSubmitButton>
-          <PageBottomButton text={tr('save')} />
-        </FormSubmitButton>
-      </div>
+        )}
+      </BottomBarPage>
     </LcFormContainer>
   );
 });

@@ -7,6 +7,7 @@ import { tr, trParams } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { AppTextField } from '@/widget/field/AppTextField';
+import { BottomBarPage } from '@/widget/page/BottomBarPage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
@@ -62,103 +63,103 @@ const TransactionSettingPage = observer(function TransactionSettingPage() {
   return (
     <PageContainer title={tr('transactionSetting')}>
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
-        <div className={styles.page} data-testid="transaction-setting">
-          <div className={styles.body}>
-            <div className={styles.section}>
-              <AppText text={tr('order')} fontSize={14} color={AppColors.secondaryText} />
-            </div>
+        <BottomBarPage
+          testId="transaction-setting"
+          bar={<PageBottomButton text={tr('save')} onTap={() => void c.save()} />}
+        >
+          <div className={styles.section}>
+            <AppText text={tr('order')} fontSize={14} color={AppColors.secondaryText} />
+          </div>
+          <TransactionSettingItem
+            title={tr('stockReduceStrategy')}
+            value={c.stockLabel.value}
+            description={c.stockTip.value}
+            description2={tr('stockReduceDescription')}
+            onTap={() =>
+              void RadioPopupDialog.show(
+                c.stockCode.value,
+                (o) => c.setStoreCountReduceType(o.value),
+                c.stockOptions,
+                trParams('chooseRequiredMsg', { name: tr('stockReduceStrategy') }),
+              )
+            }
+          />
+          <TransactionSettingItem
+            title={tr('oversoldStrategy')}
+            value={c.oversoldLabel.value}
+            onTap={() =>
+              void RadioPopupDialog.show(
+                c.oversoldCode.value,
+                (o) => c.setOverSoldHandleType(o.value),
+                c.oversoldOptions,
+                tr('oversoldStrategyPlz'),
+              )
+            }
+          />
+          <TransactionSettingItem
+            title={tr('orderCancelTimeout')}
+            value={trParams('orderTimeoutPrefixMinute', { num: c.cancelTime.value })}
+            description={tr('unpaidCancelOrder')}
+            onTap={() =>
+              showNumberDialog(tr('orderCancelTimeout'), c.cancelTime.value, CANCEL_TIME_BOUNDS, (t) => {
+                c.cancelTime.value = t;
+              })
+            }
+          />
+          <TransactionSettingItem
+            title={tr('autoConfirmReceipt')}
+            value={trParams('autoConfirmReceiptPrefixDay', { num: c.confirmTime.value })}
+            description={tr('setAutoConfirmReceipt')}
+            onTap={() =>
+              showNumberDialog(tr('autoConfirmReceipt'), c.confirmTime.value, CONFIRM_TIME_BOUNDS, (t) => {
+                c.confirmTime.value = t;
+              })
+            }
+          />
+          <TransactionSettingItem
+            title={tr('buyerMemoSetting')}
+            value={memoOn ? tr('show') : tr('notShow')}
+            divider={memoOn}
+            onTap={() =>
+              void RadioPopupDialog.show(
+                memoOn ? '0' : '1',
+                (o) => {
+                  c.memoFlag.value = o.value === '0';
+                },
+                c.memoOptions,
+                tr('buyerMemoSetting'),
+              )
+            }
+          />
+          {memoOn && (
             <TransactionSettingItem
-              title={tr('stockReduceStrategy')}
-              value={c.stockLabel.value}
-              description={c.stockTip.value}
-              description2={tr('stockReduceDescription')}
-              onTap={() =>
-                void RadioPopupDialog.show(
-                  c.stockCode.value,
-                  (o) => c.setStoreCountReduceType(o.value),
-                  c.stockOptions,
-                  trParams('chooseRequiredMsg', { name: tr('stockReduceStrategy') }),
-                )
-              }
-            />
-            <TransactionSettingItem
-              title={tr('oversoldStrategy')}
-              value={c.oversoldLabel.value}
-              onTap={() =>
-                void RadioPopupDialog.show(
-                  c.oversoldCode.value,
-                  (o) => c.setOverSoldHandleType(o.value),
-                  c.oversoldOptions,
-                  tr('oversoldStrategyPlz'),
-                )
-              }
-            />
-            <TransactionSettingItem
-              title={tr('orderCancelTimeout')}
-              value={trParams('orderTimeoutPrefixMinute', { num: c.cancelTime.value })}
-              description={tr('unpaidCancelOrder')}
-              onTap={() =>
-                showNumberDialog(tr('orderCancelTimeout'), c.cancelTime.value, CANCEL_TIME_BOUNDS, (t) => {
-                  c.cancelTime.value = t;
-                })
-              }
-            />
-            <TransactionSettingItem
-              title={tr('autoConfirmReceipt')}
-              value={trParams('autoConfirmReceiptPrefixDay', { num: c.confirmTime.value })}
-              description={tr('setAutoConfirmReceipt')}
-              onTap={() =>
-                showNumberDialog(tr('autoConfirmReceipt'), c.confirmTime.value, CONFIRM_TIME_BOUNDS, (t) => {
-                  c.confirmTime.value = t;
-                })
-              }
-            />
-            <TransactionSettingItem
-              title={tr('buyerMemoSetting')}
-              value={memoOn ? tr('show') : tr('notShow')}
-              divider={memoOn}
-              onTap={() =>
-                void RadioPopupDialog.show(
-                  memoOn ? '0' : '1',
-                  (o) => {
-                    c.memoFlag.value = o.value === '0';
-                  },
-                  c.memoOptions,
-                  tr('buyerMemoSetting'),
-                )
-              }
-            />
-            {memoOn && (
-              <TransactionSettingItem
-                title={tr('buyerMemoDefaultHint')}
-                value={c.memoTip.value !== '' ? tr('setupCompleted') : tr('notSet')}
-                divider={false}
-                onTap={() =>
-                  void openCustomNameSetting(c.memoTip.value, 1).then((text) => {
-                    if (text !== undefined) c.memoTip.value = text;
-                  })
-                }
-              />
-            )}
-            <div className={styles.section}>
-              <AppText text={tr('afterSale')} fontSize={14} color={AppColors.secondaryText} />
-            </div>
-            <TransactionSettingItem
-              title={tr('afterSaleTypeSetting')}
-              value={c.afterSaleLabel.value}
+              title={tr('buyerMemoDefaultHint')}
+              value={c.memoTip.value !== '' ? tr('setupCompleted') : tr('notSet')}
               divider={false}
               onTap={() =>
-                void RadioPopupDialog.show(
-                  c.afterSaleCode.value,
-                  (o) => c.setAfterSaleType(o.value),
-                  c.afterSaleOptions,
-                  tr('afterSaleTypeSetting'),
-                )
+                void openCustomNameSetting(c.memoTip.value, 1).then((text) => {
+                  if (text !== undefined) c.memoTip.value = text;
+                })
               }
             />
+          )}
+          <div className={styles.section}>
+            <AppText text={tr('afterSale')} fontSize={14} color={AppColors.secondaryText} />
           </div>
-          <PageBottomButton text={tr('save')} onTap={() => void c.save()} />
-        </div>
+          <TransactionSettingItem
+            title={tr('afterSaleTypeSetting')}
+            value={c.afterSaleLabel.value}
+            divider={false}
+            onTap={() =>
+              void RadioPopupDialog.show(
+                c.afterSaleCode.value,
+                (o) => c.setAfterSaleType(o.value),
+                c.afterSaleOptions,
+                tr('afterSaleTypeSetting'),
+              )
+            }
+          />
+        </BottomBarPage>
       </PageLoadingContainer>
     </PageContainer>
   );
