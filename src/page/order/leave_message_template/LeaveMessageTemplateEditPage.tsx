@@ -47,7 +47,7 @@ function FieldCard({
   const flip = (key: 'require' | 'multiline' | 'withDate') => change({ [key]: !field[key] });
   const pleaseSelectFormat = tr('pleaseSelect') + tr('messageFormat');
   return (
-    <div className={styles.editCard} data-field-index={index}>
+    <div className={`${styles.editCard} ${index > 0 ? styles.removable : ''}`} data-field-index={index}>
       {index > 0 && (
         <button type="button" className={styles.remove} aria-label="remove" onClick={() => c.removeMessageItem(index)}>
           <CloseOutline />
