@@ -38,6 +38,22 @@ export const Config = {
   get businessLicenseUrl(): string {
     return Config.articleUrl(setting('VITE_BUSINESS_LICENSE_ID', '4'));
   },
+  /** The business privacy policy of a store: the article page addressed by type and store id. */
+  businessPrivacyPolicyUrl(vendorId: string): string {
+    return `${Config._articleDetailPath}?type=privacy&vid=${encodeURIComponent(vendorId)}&hid_title=yes`;
+  },
+  /** Where the store's web back office lives (shown and copied on the web version page). */
+  get webAddress(): string {
+    return setting('VITE_WEB_ADDRESS', 'https://b.sandbox.lancheng.test');
+  },
+  /** The app's ICP filing number, shown on the about page. */
+  get icpNumber(): string {
+    return setting('VITE_ICP_NUMBER', '浙ICP备00000000号-1A');
+  },
+  /** The national filing registry's home page. */
+  get icpRegistryUrl(): string {
+    return setting('VITE_ICP_REGISTRY_URL', 'https://beian.miit.gov.cn/');
+  },
   /** Request-signing key; only the request signature reads it. */
   get httpSign(): string {
     return setting('VITE_HTTP_SIGN', 'Sandbox0Sign0Key0For0Dev0Only012');

@@ -1,0 +1,51 @@
+import { BaseGetController } from '@/common/base/BaseGetController';
+import { obs } from '@/common/base/obs';
+import { apiService } from '@/common/net/ApiService';
+import { NavUtils } from '@/common/routes/NavUtils';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { LogUtils } from '@/common/utils/LogUtils';
+import { JsonTypes, JsonUtils } from '@/generated/json';
+import { CancelAccountReasonEntity } from '@/model/user/CancelAccountReasonEntity';
+
+export const CANCEL_REASON_PATH = '/api/v1/seller/user/cancel_reason';
+
+/** Why the user leaves: the server's reasons, one of them chosen. */
+export class CancelAccountReasonController extends BaseGetController {
+  readonly selectedIndex = obs(-1);
+  reasons: CancelAccountReasonEntity[] = [];
+
+  override initData(): void {
+    void this.loadCancelAccountReasons();
+  }
+
+  async loadCancelAccountReasons(): Promise<void> {
+    this.showLoading();
+    try {
+      const answer = await apiService.get(CANCEL_REASON_PATH, { type: JsonTypes.dynamic });
+      if (answer.code !== '0000') {
+        this.showError();
+        return;
+      }
+      this.reasons = JsonUtils.toList(answer.data, CancelAccountReasonEntity.fromJson);
+      this.showSuccess();
+    } catch (e) {
+      LogUtils.e('cancel reasons failed', e);
+      this.showError();
+    }
+  }
+
+  get canGoOn(): boolean {
+    const i = this.selectedIndex.value;
+    return i >= 0 && i < this.reasons.length;
+  }
+
+  selectReason(index: number): void {
+    this.selectedIndex.value = index;
+  }
+
+  submit(): void {
+    if (!this.canGoOn) return;
+    const code = this.reasons[this.selectedIndex.value].code;
+    void NavUtils.toNamed(RouteNames.cancelAccount, { arguments: { reasonCode: code === null ? '' : String(code) } });
+  }
+}
