@@ -10,7 +10,9 @@ async function openMineTab(page: Page): Promise<void> {
   await expect(page.getByTestId('mine-page')).toBeVisible();
 }
 
-test('a sign-in that asks for a store: back asks first; picking a scenic spot lands on its home tab', async ({ page }) => {
+test('a sign-in that asks for a store: back asks first; picking a scenic spot lands on its home tab', async ({
+  page,
+}) => {
   await openLogin(page);
   await signIn(page, '13800138001');
   const list = page.getByTestId('switch-store-page');

@@ -1,3 +1,4 @@
+import { Config } from '@/common/config/Config';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { fail, idText, type JsonBody, SandboxReply, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
@@ -11,7 +12,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : idText(v));
 export const HELP_PARENT_CLASS_ID = '105627961802896';
 
 const article = (id: number, title: string) => ({
-  url: `https://art.sandbox.lancheng.test/simple/article_detail.html?id=${id}&hid_title=yes`,
+  url: Config.articleUrl(String(id)),
   title,
 });
 

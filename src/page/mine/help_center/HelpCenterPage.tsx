@@ -39,19 +39,23 @@ function HelpClass({ entity, c }: { entity: HelpCenterEntity; c: HelpCenterContr
 }
 
 /** The help centre ("/helpCenter"). */
-const HelpCenterPage = GetCommonView(HelpCenterController, (c) => (
-  <PageContainer title={tr('helpCenter')}>
-    <div className={styles.page} data-testid="help-center-page">
-      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.loadHelpCenterData()}>
-        <div className={styles.list}>
-          {c.shownClasses.map((entity, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the only identity
-            <HelpClass key={i} entity={entity} c={c} />
-          ))}
-        </div>
-      </PageLoadingContainer>
-    </div>
-  </PageContainer>
-));
+const HelpCenterPage = GetCommonView(HelpCenterController, (c) => {
+  // the list arrives with the page state: draw again when it changes
+  c.pageStatus.value;
+  return (
+    <PageContainer title={tr('helpCenter')}>
+      <div className={styles.page} data-testid="help-center-page">
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.loadHelpCenterData()}>
+          <div className={styles.list}>
+            {c.shownClasses.map((entity, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the only identity
+              <HelpClass key={i} entity={entity} c={c} />
+            ))}
+          </div>
+        </PageLoadingContainer>
+      </div>
+    </PageContainer>
+  );
+});
 
 export default HelpCenterPage;
