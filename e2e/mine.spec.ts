@@ -123,6 +123,7 @@ test('feedback with two pictures; the help centre opens an article; settings cle
     page.getByTestId('web-view-page').frameLocator('[data-testid=app-web-view]').getByTestId('article-title'),
   ).toHaveText('如何完善店铺信息');
   await page.getByRole('button', { name: 'back' }).last().tap();
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   await page.getByRole('button', { name: 'back' }).last().tap();
   await expect(help).toHaveCount(0);
 
