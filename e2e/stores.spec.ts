@@ -139,7 +139,7 @@ test('a switch whose user read fails keeps the list; what is stored belongs to o
   // the next two user reads fail: the switch's own and the one read again after it
   for (let i = 0; i < 2; i++) {
     await page.evaluate(() =>
-      (window as unknown as { lcSandbox: { nextFault(f: unknown): void } }).lcSandbox.nextFault({
+      (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({
         path: '/api/v1/seller/user/get_base_user_info',
         networkError: true,
       }),

@@ -10,8 +10,8 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
-  /** Makes the next answer (to `fault.path`, when given) fail as the fault says. */
-  nextFault(fault: SandboxFault): void;
+  /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
+  fault(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -22,7 +22,7 @@ export function installSandboxHooks(): void {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
-    nextFault: (fault) => sandboxFaults.next(fault),
+    fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -7,7 +7,7 @@ export const HelpCenterArticleList = defineRecord('HelpCenterArticleList', {
 });
 export type HelpCenterArticleList = RecordOf<typeof HelpCenterArticleList>;
 
-/** One class of help articles; an unreadable article makes the whole class unreadable. */
+/** One class of help articles. */
 export const HelpCenterEntity = defineRecord('HelpCenterEntity', {
   className: F.string(),
   classIcon: F.string(),

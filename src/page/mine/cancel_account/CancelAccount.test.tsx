@@ -74,7 +74,7 @@ describe('the reasons', () => {
     sandboxFaults.next({ path, ...fault });
     const c = await loaded(kind === 'reasons' ? new CancelAccountReasonController() : new CancelAccountController({}));
     expect(c.pageStatus.value).toBe(PageStatus.error);
-    c.initData();
+    void c.retry();
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
   });
 });

@@ -25,14 +25,13 @@ export class CancelAccountController extends BaseGetController {
     super();
   }
 
-  override initData(): void {
+  override initData(): Promise<void> {
     const code = this.args?.reasonCode;
     this.reasonCode = typeof code === 'string' ? code : '';
-    void this.loadCancelAccounts();
+    return this.loadCancelAccounts();
   }
 
   async loadCancelAccounts(): Promise<void> {
-    this.showLoading();
     try {
       const answer = await apiService.get(CANCEL_TIPS_PATH, { type: JsonTypes.dynamic });
       if (answer.code !== '0000') {

@@ -16,7 +16,7 @@ const CancelAccountPage = GetCommonView(CancelAccountController, (c) => {
   return (
     <PageContainer title={tr('cancelAccountTitle')}>
       <div className={styles.page} data-testid="cancel-account-page">
-        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.loadCancelAccounts()}>
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.scroll}>
             <AppText text={tr('cancelAccountWarning')} fontSize={16} color={AppColors.mainText} isBold />
             <div className={styles.list}>

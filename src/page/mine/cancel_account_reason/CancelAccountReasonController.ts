@@ -14,12 +14,11 @@ export class CancelAccountReasonController extends BaseGetController {
   readonly selectedIndex = obs(-1);
   reasons: CancelAccountReasonEntity[] = [];
 
-  override initData(): void {
-    void this.loadCancelAccountReasons();
+  override initData(): Promise<void> {
+    return this.loadCancelAccountReasons();
   }
 
   async loadCancelAccountReasons(): Promise<void> {
-    this.showLoading();
     try {
       const answer = await apiService.get(CANCEL_REASON_PATH, { type: JsonTypes.dynamic });
       if (answer.code !== '0000') {

@@ -16,7 +16,7 @@ const CancelAccountReasonPage = GetCommonView(CancelAccountReasonController, (c)
   return (
     <PageContainer title={tr('deleteAccount')}>
       <div className={styles.page} data-testid="cancel-reason-page">
-        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.loadCancelAccountReasons()}>
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.scroll}>
             <AppText text={tr('cancelAccountReason')} fontSize={16} color={AppColors.mainText} isBold />
             <div className={styles.list}>

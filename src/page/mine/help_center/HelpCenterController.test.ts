@@ -31,7 +31,7 @@ describe('the help centre', () => {
     expect(c.shownClasses.map((k) => k.className)).toEqual(['新手入门', '订单与核销']);
   });
 
-  it('a class with an unreadable article is dropped; the others stay', async () => {
+  it('an unreadable article is skipped; its class keeps the others', async () => {
     sandboxFaults.next({
       path: HELP_CENTER_PATH,
       code: '0000',
@@ -41,7 +41,10 @@ describe('the help centre', () => {
       ],
     });
     await loaded();
-    expect(c.classes.map((k) => k.className)).toEqual(['B']);
+    expect(c.classes.map((k) => [k.className, k.articleList.length])).toEqual([
+      ['A', 1],
+      ['B', 1],
+    ]);
   });
 
   it.each([
@@ -51,7 +54,7 @@ describe('the help centre', () => {
     sandboxFaults.next({ path: HELP_CENTER_PATH, ...fault });
     await loaded();
     expect(c.pageStatus.value).toBe(PageStatus.error);
-    await c.loadHelpCenterData();
+    await c.retry();
     expect(c.pageStatus.value).toBe(PageStatus.success);
   });
 

@@ -13,13 +13,12 @@ export const HELP_PARENT_CLASS_ID = '105627961802896';
 export class HelpCenterController extends BaseGetController {
   classes: HelpCenterEntity[] = [];
 
-  override initData(): void {
-    void this.loadHelpCenterData();
+  override initData(): Promise<void> {
+    return this.loadHelpCenterData();
   }
 
   /** Any outcome but a readable list ends in the error view, whose retry reads again. */
   async loadHelpCenterData(): Promise<void> {
-    this.showLoading();
     try {
       const answer = await apiService.post(
         HELP_CENTER_PATH,

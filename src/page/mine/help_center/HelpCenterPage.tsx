@@ -45,7 +45,7 @@ const HelpCenterPage = GetCommonView(HelpCenterController, (c) => {
   return (
     <PageContainer title={tr('helpCenter')}>
       <div className={styles.page} data-testid="help-center-page">
-        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.loadHelpCenterData()}>
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.list}>
             {c.shownClasses.map((entity, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the only identity

@@ -16,9 +16,9 @@ export class SelectStoreController extends SwitchStoreMixin {
     else this.entity = isJsonObject(given) ? VendorListEntity.fromJson(given) : VendorListEntity.create();
   }
 
-  override initData(): void {
+  override initData(): Promise<void> {
     // the group id names the sub-stores, not the store's own id
-    void this.requestVendors((map) => this._handleVendorData(map), { parentVendorId: this.entity.parentVendorId });
+    return this.requestVendors((map) => this._handleVendorData(map), { parentVendorId: this.entity.parentVendorId });
   }
 
   _handleVendorData(map: JsonObject): void {

@@ -17,7 +17,7 @@ const SelectStorePage = observer(function SelectStorePage() {
   return (
     <PageContainer title={tr(c.fromLogin ? 'select' : 'switchStr')}>
       <div className={styles.body} data-testid="select-store-page">
-        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.initData()}>
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.scroll}>
             {c.entity.hasManagementPermission ? (
               <div style={{ paddingTop: 12 }}>

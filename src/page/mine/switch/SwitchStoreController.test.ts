@@ -124,7 +124,7 @@ describe('the store list', () => {
     sandboxFaults.next({ path: VENDOR_LIST_PATH, ...fault });
     const c = await loadedList();
     expect(c.pageStatus.value).toBe(PageStatus.error);
-    c.initData();
+    void c.retry();
     await vi.waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
     expect(c.tabs).toHaveLength(2);
   });

@@ -15,8 +15,8 @@ export class SwitchStoreController extends SwitchStoreMixin {
   tabController: TabController | null = null;
   private readonly noTab = obs(0);
 
-  override initData(): void {
-    void this.requestVendors((map) => this._handleVendorData(map));
+  override initData(): Promise<void> {
+    return this.requestVendors((map) => this._handleVendorData(map));
   }
 
   _handleVendorData(map: JsonObject): void {

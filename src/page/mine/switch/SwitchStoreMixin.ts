@@ -55,7 +55,6 @@ export abstract class SwitchStoreMixin extends BaseGetController {
 
   /** Reads the stores; any outcome but a readable list ends in the error view (its retry reads again). */
   async requestVendors(onData: (map: JsonObject) => void, { parentVendorId = '' } = {}): Promise<void> {
-    this.showLoading();
     try {
       const answer = await apiService.post(VENDOR_LIST_PATH, { parentVendorId }, { type: JsonTypes.dynamic });
       if (answer.code !== '0000') {
@@ -159,7 +158,7 @@ export abstract class SwitchStoreMixin extends BaseGetController {
     if (DiUtils.isRegistered(HomeController)) {
       const home = DiUtils.find(HomeController);
       home.showLoading();
-      home.initData();
+      void home.reload();
     }
     if (DiUtils.isRegistered(MessageController)) DiUtils.find(MessageController).reloadAfterVendorSwitch();
   }

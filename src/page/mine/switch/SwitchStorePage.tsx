@@ -41,7 +41,7 @@ const SwitchStorePage = observer(function SwitchStorePage() {
       }
     >
       <div className={styles.body} data-testid="switch-store-page">
-        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.initData()}>
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           {c.tabController && tabs.length > 0 ? (
             <>
               <div className={styles.bar}>
