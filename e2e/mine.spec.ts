@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { photoPng } from './media';
-import { openHome, seedSignIn } from './session';
-import { signIn, toast } from './signInSteps';
+import { openHome, seedSignIn, signInWithPassword, toast } from './session';
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).tap();
@@ -91,7 +90,7 @@ test('account: a new nickname and a cropped avatar reach the header; a new passw
 
   // the demo sign-in was seeded without the consent: it is asked for now
   await page.getByRole('button', { name: '同意', exact: true }).tap();
-  await signIn(page, '13800138000', 'Lancheng456');
+  await signInWithPassword(page, '13800138000', 'Lancheng456');
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 

@@ -1,17 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { passCaptcha, startSignedOut, toast } from './session';
+import { expect, test } from '@playwright/test';
+import { passCaptcha, signInWithPassword, startSignedOut, toast } from './session';
 
 const userStore = 'lc_kv_app_user';
 const commonStore = 'lc_kv_app_common';
-
-async function signInWithPassword(page: Page, password: string): Promise<void> {
-  await page.getByTestId('login-account').fill('13800138000');
-  await page.getByTestId('login-password').fill(password);
-  const tick = page.getByTestId('agreement-tick');
-  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await passCaptcha(page);
-}
 
 test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
   page,
@@ -33,7 +24,7 @@ test('first open: consent, its agreement page and back, password sign-in through
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(common.sp_key_first_open_flag).toBe(false);
 
-  await signInWithPassword(page, 'Lancheng123');
+  await signInWithPassword(page, '13800138000', 'Lancheng123');
   const main = page.getByTestId('main-page');
   await expect(main).toBeVisible();
   await expect(main).toHaveAttribute('data-tab', '0');
@@ -69,7 +60,7 @@ test('SMS code: request a code, see the countdown, sign in', async ({ page }) =>
 
 test('a wrong password shows the server message and stays on the sign-in page', async ({ page }) => {
   await startSignedOut(page);
-  await signInWithPassword(page, 'Wrong12345');
+  await signInWithPassword(page, '13800138000', 'Wrong12345');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('login-password')).toHaveValue('Wrong12345');
@@ -92,7 +83,7 @@ test('forgotten password: reset it, then sign in with the new one', async ({ pag
   await expect(toast(page, '修改密码成功')).toHaveCount(0, { timeout: 5000 });
 
   // the old password no longer works; the new one does
-  await signInWithPassword(page, 'Lancheng123');
+  await signInWithPassword(page, '13800138000', 'Lancheng123');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(toast(page, '账号或密码错误')).toHaveCount(0, { timeout: 5000 });
   await page.getByTestId('login-password').fill('Fresh2026');

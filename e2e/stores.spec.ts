@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, seedSignIn } from './session';
-import { openLogin, signIn } from './signInSteps';
+import { openHome, seedSignIn, signInWithPassword, startSignedOut } from './session';
 
 const userStore = 'lc_kv_app_user';
 const stored = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), userStore);
@@ -13,8 +12,8 @@ async function openMineTab(page: Page): Promise<void> {
 test('a sign-in that asks for a store: back asks first; picking a scenic spot lands on its home tab', async ({
   page,
 }) => {
-  await openLogin(page);
-  await signIn(page, '13800138001');
+  await startSignedOut(page);
+  await signInWithPassword(page, '13800138001', 'Lancheng123');
   const list = page.getByTestId('switch-store-page');
   await expect(list).toBeVisible();
   await expect(page.getByRole('heading', { name: '选择' })).toBeVisible();
@@ -37,8 +36,8 @@ test('a sign-in that asks for a store: back asks first; picking a scenic spot la
 });
 
 test('back from the sign-in’s store list confirmed: the login page again', async ({ page }) => {
-  await openLogin(page);
-  await signIn(page, '13800138001');
+  await startSignedOut(page);
+  await signInWithPassword(page, '13800138001', 'Lancheng123');
   await expect(page.getByTestId('switch-store-page')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
@@ -80,8 +79,8 @@ test('from the mine tab: a store with sub-stores, then a sub-store; home and min
 test('an account without a store: the sign-in opens the hall form; it lands on the new hall’s main page', async ({
   page,
 }) => {
-  await openLogin(page);
-  await signIn(page, '13800138003');
+  await startSignedOut(page);
+  await signInWithPassword(page, '13800138003', 'Lancheng123');
   const form = page.getByTestId('create-store-page');
   await expect(form.getByText('展馆类型', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: '填写信息' })).toBeVisible();
@@ -100,8 +99,8 @@ test('an account without a store: the sign-in opens the hall form; it lands on t
 });
 
 test('store creation from the store list: a scenic spot with category, name, area and agreement', async ({ page }) => {
-  await openLogin(page);
-  await signIn(page, '13800138001');
+  await startSignedOut(page);
+  await signInWithPassword(page, '13800138001', 'Lancheng123');
   await page.getByTestId('switch-store-page').waitFor();
   await page.getByRole('button', { name: '创建' }).tap();
   await page.getByTestId('store-type-dialog').getByText('景区').tap();

@@ -3,7 +3,14 @@ import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
-import { createDemoStores, type DemoAccount, type DemoStores, type DemoVendor, homeOf } from './data/stores';
+import {
+  createDemoStores,
+  type DemoAccount,
+  type DemoStores,
+  type DemoUser,
+  type DemoVendor,
+  homeOf,
+} from './data/stores';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -13,18 +20,7 @@ export const DEMO_TOKEN = 'sandbox-demo-token';
 export interface DemoStore {
   random: () => number;
   account: { mobile: string; password: string; smsCode: string };
-  user: {
-    id: string;
-    nickName: string;
-    avatar: string;
-    username: string;
-    email: string;
-    mobile: string;
-    account: string;
-    roleName: string;
-    imId: string;
-    openIMPushFlag: boolean;
-  };
+  user: DemoUser;
   vendor: { id: string; name: string; logo: string; statusStr: string; showType: number; distributionFlag: boolean };
   permissionCodes: string[];
   /** The administrative areas for address editing: provinces, cities, districts. */

@@ -24,21 +24,24 @@ export interface DemoVendor {
   payAmount: string;
 }
 
+/** A staff member as the user-information answer gives it. */
+export interface DemoUser {
+  id: string;
+  nickName: string;
+  avatar: string;
+  username: string;
+  email: string;
+  mobile: string;
+  account: string;
+  roleName: string;
+  imId: string;
+  openIMPushFlag: boolean;
+}
+
 /** A sign-in the sandbox accepts, with the stores it may reach. */
 export interface DemoAccount {
   login: { mobile: string; password: string; smsCode: string };
-  user: {
-    id: string;
-    nickName: string;
-    avatar: string;
-    username: string;
-    email: string;
-    mobile: string;
-    account: string;
-    roleName: string;
-    imId: string;
-    openIMPushFlag: boolean;
-  };
+  user: DemoUser;
   /** The stores listed at the top level of the store list. */
   vendorIds: string[];
   /** The current store; "" before one was chosen. */
@@ -88,7 +91,7 @@ function vendor(v: Partial<DemoVendor> & Pick<DemoVendor, 'id' | 'name' | 'showT
   };
 }
 
-function user(id: string, nickName: string, mobile: string): DemoAccount['user'] {
+function user(id: string, nickName: string, mobile: string): DemoUser {
   return {
     id,
     nickName,
@@ -103,7 +106,7 @@ function user(id: string, nickName: string, mobile: string): DemoAccount['user']
   };
 }
 
-export function createDemoStores(demoLogin: DemoAccount['login'], demoUser: DemoAccount['user']): DemoStores {
+export function createDemoStores(demoLogin: DemoAccount['login'], demoUser: DemoUser): DemoStores {
   const vendors = [
     vendor({
       id: DEMO_VENDOR_ID,

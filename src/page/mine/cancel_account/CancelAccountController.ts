@@ -31,19 +31,12 @@ export class CancelAccountController extends BaseGetController {
     return this.loadCancelAccounts();
   }
 
+  /** Anything but a success leaves the page loading, which the base turns into the error view. */
   async loadCancelAccounts(): Promise<void> {
-    try {
-      const answer = await apiService.get(CANCEL_TIPS_PATH, { type: JsonTypes.dynamic });
-      if (answer.code !== '0000') {
-        this.showError();
-        return;
-      }
-      this.tips = Array.isArray(answer.data) ? answer.data.map((t) => textOf(t)) : [];
-      this.showSuccess();
-    } catch (e) {
-      LogUtils.e('cancel tips failed', e);
-      this.showError();
-    }
+    const answer = await apiService.get(CANCEL_TIPS_PATH, { type: JsonTypes.dynamic });
+    if (answer.code !== '0000') return;
+    this.tips = Array.isArray(answer.data) ? answer.data.map((t) => textOf(t)) : [];
+    this.showSuccess();
   }
 
   openServiceAgreement(): void {

@@ -3,7 +3,6 @@ import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { JsonTypes, JsonUtils } from '@/generated/json';
 import { CancelAccountReasonEntity } from '@/model/user/CancelAccountReasonEntity';
 
@@ -18,19 +17,12 @@ export class CancelAccountReasonController extends BaseGetController {
     return this.loadCancelAccountReasons();
   }
 
+  /** Anything but a success leaves the page loading, which the base turns into the error view. */
   async loadCancelAccountReasons(): Promise<void> {
-    try {
-      const answer = await apiService.get(CANCEL_REASON_PATH, { type: JsonTypes.dynamic });
-      if (answer.code !== '0000') {
-        this.showError();
-        return;
-      }
-      this.reasons = JsonUtils.toList(answer.data, CancelAccountReasonEntity.fromJson);
-      this.showSuccess();
-    } catch (e) {
-      LogUtils.e('cancel reasons failed', e);
-      this.showError();
-    }
+    const answer = await apiService.get(CANCEL_REASON_PATH, { type: JsonTypes.dynamic });
+    if (answer.code !== '0000') return;
+    this.reasons = JsonUtils.toList(answer.data, CancelAccountReasonEntity.fromJson);
+    this.showSuccess();
   }
 
   get canGoOn(): boolean {

@@ -1,6 +1,5 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { apiService } from '@/common/net/ApiService';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { JsonTypes, JsonUtils } from '@/generated/json';
 import { type HelpCenterArticleList, HelpCenterEntity } from '@/model/user/HelpCenterEntity';
 import WebViewPage from '@/page/webview/WebViewPage';
@@ -17,24 +16,13 @@ export class HelpCenterController extends BaseGetController {
     return this.loadHelpCenterData();
   }
 
-  /** Any outcome but a readable list ends in the error view, whose retry reads again. */
+  /** Anything but a success leaves the page loading, which the base turns into the error view. */
   async loadHelpCenterData(): Promise<void> {
-    try {
-      const answer = await apiService.post(
-        HELP_CENTER_PATH,
-        { parentClassId: HELP_PARENT_CLASS_ID },
-        { type: JsonTypes.dynamic },
-      );
-      if (answer.code !== '0000') {
-        this.showError();
-        return;
-      }
-      this.classes = JsonUtils.toList(answer.data, HelpCenterEntity.fromJson);
-      this.showSuccess();
-    } catch (e) {
-      LogUtils.e('help centre failed', e);
-      this.showError();
-    }
+    const body = { parentClassId: HELP_PARENT_CLASS_ID };
+    const answer = await apiService.post(HELP_CENTER_PATH, body, { type: JsonTypes.dynamic });
+    if (answer.code !== '0000') return;
+    this.classes = JsonUtils.toList(answer.data, HelpCenterEntity.fromJson);
+    this.showSuccess();
   }
 
   /** Classes without articles take no room. */

@@ -53,20 +53,12 @@ export abstract class SwitchStoreMixin extends BaseGetController {
     this.version.value += 1;
   }
 
-  /** Reads the stores; any outcome but a readable list ends in the error view (its retry reads again). */
+  /** Reads the stores; anything but a success leaves the page loading, which the base turns into the error view. */
   async requestVendors(onData: (map: JsonObject) => void, { parentVendorId = '' } = {}): Promise<void> {
-    try {
-      const answer = await apiService.post(VENDOR_LIST_PATH, { parentVendorId }, { type: JsonTypes.dynamic });
-      if (answer.code !== '0000') {
-        this.showError();
-        return;
-      }
-      this.showSuccess();
-      onData(isJsonObject(answer.data) ? answer.data : {});
-    } catch (e) {
-      LogUtils.e('store list failed', e);
-      this.showError();
-    }
+    const answer = await apiService.post(VENDOR_LIST_PATH, { parentVendorId }, { type: JsonTypes.dynamic });
+    if (answer.code !== '0000') return;
+    this.showSuccess();
+    onData(isJsonObject(answer.data) ? answer.data : {});
   }
 
   parseVendorDataByType(map: JsonObject, type: string): VendorListEntity[] {
