@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { NavUtils } from '@/common/routes/NavUtils';
@@ -10,6 +10,8 @@ import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { MineController } from './MineController';
 import MinePage from './MinePage';
+
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
 const OPENED = [
   RouteNames.account,

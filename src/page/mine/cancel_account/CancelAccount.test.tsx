@@ -19,6 +19,7 @@ import {
 } from '../cancel_account_reason/CancelAccountReasonController';
 import { CANCEL_ACCOUNT_PATH, CANCEL_TIPS_PATH, CancelAccountController } from './CancelAccountController';
 
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 withTestRoutes(() => [
   testRoute(RouteNames.main),

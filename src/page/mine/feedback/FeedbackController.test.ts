@@ -11,6 +11,7 @@ import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { deviceInfoText, FEEDBACK_PATH, FeedbackController } from './FeedbackController';
 
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 withTestRoutes(() => [testRoute(RouteNames.main), testRoute(RouteNames.feedback)]);
 const requests = recordSellerRequests();

@@ -8,6 +8,7 @@ import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { HELP_CENTER_PATH, HelpCenterController } from './HelpCenterController';
 
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 withTestRoutes(() => [testRoute(RouteNames.main), testRoute(RouteNames.webView)]);
 const requests = recordSellerRequests();
