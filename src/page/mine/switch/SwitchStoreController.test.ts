@@ -237,16 +237,19 @@ describe('the switch', () => {
     expect((await requests.to(SWITCH_PATH)).map((r) => r.body)).toEqual([{ vendorId: HALL }]);
   });
 
-  it('a switch answer without permission codes from an account with only sub-stores still stores the user', async () => {
+  it('a switch answer without a record keeps the stored codes, stores the type 1 and the user', async () => {
     signInDemo();
     startSession(demo.store, demo.store.stores.accounts[2]);
     SpUtils.token = DEMO_TOKEN;
+    SpUtils.permissionList = ['SELLER_VERIFY'];
+    SpUtils.type = 11;
     const c = await loadedList({ fromLogin: true });
     expect(c.tabs).toEqual([]);
     expect(c.subStoreList.map((v) => v.name)).toEqual(['湖畔咖啡', '湖畔花店']);
     sandboxFaults.next({ path: SWITCH_PATH, code: '0000', data: null });
     await c.requestChooseVendor(c.subStoreList[0].vendorId);
     expect(SpUtils.type).toBe(1);
+    expect(SpUtils.permissionList).toEqual(['SELLER_VERIFY']);
     expect(SpUtils.userId).toBe('1790000000000000003');
   });
 });

@@ -27,7 +27,7 @@ export const USER_INFO_PATH = '/api/v1/seller/user/get_base_user_info';
 /** What a switch answer says of the new store, held back until its user is read. */
 interface PendingStore {
   vendorId: string;
-  codes: string[];
+  codes: string[] | null;
   type: number;
 }
 

@@ -5,9 +5,9 @@ import type { LoginEntity } from '@/model/LoginEntity';
 /** An IM sign-in that never answers (no signature read at all) must not hold the user here for ever. */
 export const IM_LOGIN_WAIT_MS = 35_000;
 
-/** The permission codes of a switch or creation answer; none without an answer. */
-export function permissionCodesOf(login: LoginEntity | null | undefined): string[] {
-  return (login?.sellerMenuListRespDTOList ?? []).map((m) => m.identifier);
+/** The permission codes of a switch or creation answer; null without an answer (the stored ones stay). */
+export function permissionCodesOf(login: LoginEntity | null | undefined): string[] | null {
+  return login ? login.sellerMenuListRespDTOList.map((m) => m.identifier) : null;
 }
 
 /** Resolves once the IM sign-in succeeded or failed, whichever way it ends. */
