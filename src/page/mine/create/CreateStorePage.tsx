@@ -64,16 +64,18 @@ const CreateStorePage = observer(function CreateStorePage() {
           <DividerLine indent={16} endIndent={16} />
           <div className={styles.row}>
             <Label text={`${kind}${tr('name1')}`} />
-            <AppTextField
-              hint={c.nameHint}
-              fontSize={16}
-              maxLines={1}
-              maxLength={STORE_NAME_MAX}
-              textAlign="end"
-              onChange={(t) => {
-                c.name = t;
-              }}
-            />
+            <div className={styles.nameField}>
+              <AppTextField
+                hint={c.nameHint}
+                fontSize={16}
+                maxLines={1}
+                maxLength={STORE_NAME_MAX}
+                textAlign="end"
+                onChange={(t) => {
+                  c.name = t;
+                }}
+              />
+            </div>
           </div>
           <DividerLine indent={16} endIndent={16} />
           <div className={styles.row}>

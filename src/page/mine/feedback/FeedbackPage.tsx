@@ -21,8 +21,8 @@ const FeedbackPage = observer(function FeedbackPage() {
   const _submit = (values: FormMap) => void c.submitForm(values);
   return (
     <PageContainer title={tr('feedbackTitle')}>
-      <LcFormContainer layout={InputFieldLayout.vertical} validate onSubmit={(v) => _submit(v as FormMap)}>
-        <div className={styles.page} data-testid="feedback-page">
+      <div className={styles.page} data-testid="feedback-page">
+        <LcFormContainer layout={InputFieldLayout.vertical} validate onSubmit={(v) => _submit(v as FormMap)}>
           <div className={styles.scroll}>
             <div className={styles.block}>
               <LcInputField<string>
@@ -75,8 +75,8 @@ const FeedbackPage = observer(function FeedbackPage() {
               <AppPrimaryButton text={tr('submit')} />
             </FormSubmitButton>
           </div>
-        </div>
-      </LcFormContainer>
+        </LcFormContainer>
+      </div>
     </PageContainer>
   );
 });
