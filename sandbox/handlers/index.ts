@@ -3,9 +3,11 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...orderHandlers,
+  ...storeHandlers,
+  ...mineHandlers,
 ];
