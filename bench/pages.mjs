@@ -51,7 +51,8 @@ export async function measurePages(_browser, url, phone, figures, { smoke }) {
     await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
     // the home tab settles; an idle phone may fetch ahead
     await page.waitForTimeout(smoke ? 500 : 2500);
-    for (const c of pageCases) {
+    // the smoke mode only shows that opening and timing still work
+    for (const c of smoke ? pageCases.slice(0, 2) : pageCases) {
       const first = await openOnce(page, c);
       const second = await openOnce(page, c);
       figures.add(`open ${c.route} first`, first.content);

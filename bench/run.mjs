@@ -128,10 +128,14 @@ async function scrollList(browser, url) {
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate((n) => window.lcSandbox.openLongList(n), LIST_ROWS);
+    const t0 = await page.evaluate((n) => {
+      window.lcSandbox.openLongList(n);
+      return performance.now();
+    }, LIST_ROWS);
     await page.locator('[data-route="/benchLongList"] [data-bench-row]').first().waitFor({ timeout: 30_000 });
+    const drawn = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    return await page.evaluate((ms) => {
+    const scrolled = await page.evaluate((ms) => {
       const host = document.querySelector('[data-route="/benchLongList"]');
       const scrollers = [...host.querySelectorAll('*')].filter(
         (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
@@ -153,6 +157,7 @@ async function scrollList(browser, url) {
         requestAnimationFrame(tick);
       });
     }, LIST_SCROLL_MS);
+    return { ...scrolled, drawn };
   } finally {
     await context.close();
   }
@@ -205,6 +210,7 @@ async function main() {
       process.stdout.write('. ');
       const list = await scrollList(browser, sandboxUrl);
       const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
+      figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
       figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
       figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
       console.log('.');

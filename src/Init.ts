@@ -23,13 +23,14 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 }
 
 export const Init = {
-  /** The first stage, on every start; needs no consent. */
-  async init(): Promise<void> {
+  /** The first stage, on every start; needs no consent. `storesOpen` runs as soon as the stores are read. */
+  async init(storesOpen?: () => void): Promise<void> {
     // fetched while the first steps run; the tap routes it installs are there before the app
     const services = platformServices();
     services.catch(() => {}); // a failure is logged where it is awaited
     await step('notifications', async () => (await notifications()).initNotifications());
     await step('storage', () => SpUtils.init());
+    if (storesOpen) await step('storesOpen', storesOpen);
     await step('packageInfo', () => AppPackageInfo.init());
     await step('requestId', () => Init._initXRequestId());
     if (!SpUtils.firstOpenFlag) await Init.initWithAuthorization(services);
