@@ -1,4 +1,7 @@
 import { whenIdle } from '../WhenIdle';
+
+/** The SDK's start is one long task: an idle start leaves the first screen this long to settle first. */
+export const IDLE_START_DELAY_MS = 3000;
 import type {
   ImConversationListener,
   ImMessage,
@@ -13,7 +16,7 @@ import type {
 /**
  * An IM client whose SDK stays off the start path: `init` keeps the settings and
  * answers at once; the SDK module loads and starts on the first call that needs it
- * (the sign-in's IM login) or once the phone is idle after the first screen,
+ * (the sign-in's IM login) or once the phone is idle a while after the first screen,
  * whichever comes first. Every call waits for that start and then goes through.
  */
 export class LazyImSdk implements ImSdk {
@@ -27,7 +30,7 @@ export class LazyImSdk implements ImSdk {
 
   async init(sdkAppId: number, listener: ImSdkListener): Promise<ImResult> {
     this.settings = { sdkAppId, listener };
-    whenIdle(() => void this.start());
+    setTimeout(() => whenIdle(() => void this.start()), IDLE_START_DELAY_MS);
     return { code: 0 };
   }
 
