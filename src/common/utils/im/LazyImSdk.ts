@@ -1,7 +1,4 @@
 import { whenIdle } from '../WhenIdle';
-
-/** The SDK's start is one long task: an idle start leaves the first screen this long to settle first. */
-export const IDLE_START_DELAY_MS = 3000;
 import type {
   ImConversationListener,
   ImMessage,
@@ -12,6 +9,9 @@ import type {
   ImSdkListener,
   ImSendOptions,
 } from './ImSdk';
+
+/** The SDK's start is one long task: an idle start leaves the first screen this long to settle first. */
+export const IDLE_START_DELAY_MS = 3000;
 
 /**
  * An IM client whose SDK stays off the start path: `init` keeps the settings and
