@@ -3,7 +3,7 @@
 // `node bench/run.mjs [--runs N] [--smoke]`. The smoke mode (npm test) runs every
 // case once, small, to show the bench still works; it never fails on figures.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { measureEntry } from './entry.mjs';
@@ -34,6 +34,12 @@ function chromiumPath() {
     }
   }
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** A production build must name every setting: the bench's gets the sandbox's values, as a real one its own. */
+function productionSettings() {
+  const text = readFileSync('src/common/config/buildSettings.ts', 'utf8');
+  for (const [, name, value] of text.matchAll(/(VITE_[A-Z_]+): '([^']*)'/g)) process.env[name] ||= value;
 }
 
 async function buildAll() {

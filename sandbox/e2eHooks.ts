@@ -5,6 +5,7 @@ import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { openLongList } from './bench/LongList';
+import { type SandboxFault, sandboxFaults } from './http';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
@@ -12,6 +13,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
+  /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
+  fault(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -23,6 +26,7 @@ export function installSandboxHooks(): void {
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
     openLongList,
+    fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };
