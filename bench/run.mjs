@@ -58,6 +58,7 @@ async function buildAll() {
     plugins: [record('sandbox')],
     build: { outDir: `${out}/sandbox`, emptyOutDir: true },
   });
+  productionSettings();
   await build({
     ...quiet,
     mode: 'production',

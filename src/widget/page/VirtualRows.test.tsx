@@ -6,14 +6,14 @@ import { DiUtils } from '@/common/base/DiUtils';
 import { useController } from '@/common/base/GetCommonView';
 import { obs } from '@/common/base/obs';
 import { RefreshWidget } from './RefreshWidget';
-import { VIRTUAL_FROM } from './VirtualRows';
+import { BLOCK_ROWS, VIRTUAL_FROM } from './VirtualRows';
 
 // jsdom lays nothing out: these tests give the list a 600 px view and rows of 40 or 120 px.
 const VIEW = 600;
+const rowHeight = (row: HTMLElement) => (Number(row.dataset.row) % 2 ? 120 : 40);
 const heightOf = (el: HTMLElement): number => {
-  const row = el.querySelector<HTMLElement>('[data-row]');
-  if (el.dataset.index !== undefined && row) return Number(row.dataset.row) % 2 ? 120 : 40;
-  return 0;
+  if (el.dataset.index === undefined) return 0;
+  return [...el.querySelectorAll<HTMLElement>('[data-row]')].reduce((h, row) => h + rowHeight(row), 0);
 };
 
 class RowsController extends BaseGetPageController {
@@ -70,8 +70,9 @@ describe('RefreshWidget rows', () => {
   it('given 2,000 rows of uneven height, then only those around the view are drawn, and a scroll brings the later ones', async () => {
     await show(2000);
     const drawn = screen.getAllByText(/^row \d+$/);
-    expect(drawn.length).toBeGreaterThan(5);
-    expect(drawn.length).toBeLessThan(40);
+    // the block in view and one beyond it
+    expect(drawn.length).toBeGreaterThanOrEqual(BLOCK_ROWS);
+    expect(drawn.length).toBeLessThanOrEqual(2 * BLOCK_ROWS);
     expect(screen.queryByText('row 1999')).toBeNull();
 
     const el = scroller();

@@ -4,8 +4,14 @@ import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
 export const VIRTUAL_FROM = 50;
-/** Rows drawn beyond each edge of the view. */
-const OVERSCAN = 6;
+/**
+ * Rows come and go in blocks of this many, laid out in normal flow inside the block: a
+ * scroll changes what is drawn once per block, not once per row, and a frame of a
+ * scroll never measures a row.
+ */
+export const BLOCK_ROWS = 20;
+/** Blocks drawn beyond each edge of the view. */
+const OVERSCAN_BLOCKS = 1;
 /** What a row is taken to measure until it has been drawn. */
 export const DEFAULT_ROW_HEIGHT = 100;
 
@@ -40,15 +46,19 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
     if (!el) return;
     setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
   }, [scroller]);
+  const blocks = Math.ceil(rows.length / BLOCK_ROWS);
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: blocks,
     getScrollElement: () => scroller,
-    estimateSize: () => estimate,
-    overscan: OVERSCAN,
+    estimateSize: (i) => estimate * Math.min(BLOCK_ROWS, rows.length - i * BLOCK_ROWS),
+    overscan: OVERSCAN_BLOCKS,
+    // a scroll draws in the next frame, not inside the scroll event
+    useFlushSync: false,
     scrollMargin: margin,
+    // a block is known by its first row: a refreshed list measures its blocks afresh
     getItemKey: (i) => {
-      const row = rows[i];
-      return isValidElement(row) && row.key !== null ? row.key : i;
+      const first = rows[i * BLOCK_ROWS];
+      return isValidElement(first) && first.key !== null ? first.key : i;
     },
   });
   return (
@@ -61,7 +71,7 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
           className={styles.virtualRow}
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          {rows[item.index]}
+          {rows.slice(item.index * BLOCK_ROWS, (item.index + 1) * BLOCK_ROWS)}
         </div>
       ))}
     </div>
