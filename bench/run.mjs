@@ -2,10 +2,10 @@
 // (a mid-range phone), side by side with a blank React page built the same way.
 // `node bench/run.mjs [--runs N] [--smoke]`. The smoke mode (npm test) runs every
 // case once, small, to show the bench still works; it never fails on figures.
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { measureEntry } from './entry.mjs';
 import { measurePages } from './pages.mjs';
 import { serve } from './serve.mjs';
@@ -23,18 +23,6 @@ const VIEWPORT = { width: 375, height: 812 };
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 /** A production build must name every setting: the bench's gets the sandbox's values, as a real one its own. */
 function productionSettings() {
