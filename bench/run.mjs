@@ -14,7 +14,8 @@ const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.indexOf('--runs');
 const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
-const basePort = Number(process.env.BENCH_PORT ?? (process.env.E2E_PORT ? Number(process.env.E2E_PORT) + 100 : 4317));
+// BENCH_PORT fixes the first of the three ports; without it each server takes a free one
+const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
 const out = resolve('.bench');
 
 const CPU_RATE = 4;
@@ -173,9 +174,9 @@ async function main() {
   if (!existsSync('node_modules')) throw new Error('node_modules is missing');
   const entries = await buildAll();
   const servers = [
-    await serve(`${out}/blank`, basePort),
-    await serve(`${out}/prod`, basePort + 1),
-    await serve(`${out}/sandbox`, basePort + 2),
+    await serve(`${out}/blank`, basePort ?? 0),
+    await serve(`${out}/prod`, basePort === null ? 0 : basePort + 1),
+    await serve(`${out}/sandbox`, basePort === null ? 0 : basePort + 2),
   ];
   const [blankUrl, prodUrl, sandboxUrl] = servers.map((s) => s.url);
   const browser = await (await import('playwright-core')).chromium.launch({

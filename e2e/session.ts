@@ -59,7 +59,7 @@ export async function startSignedOut(page: Page, { fresh = false } = {}): Promis
 }
 
 export async function passCaptcha(page: Page, button = '通过验证'): Promise<void> {
-  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).click();
+  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).tap();
 }
 
 /** A toast with the text. */
