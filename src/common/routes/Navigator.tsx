@@ -1,10 +1,9 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Component, type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { Component, type ReactNode, useEffect, useState } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { markFirstScreen } from '@/common/utils/WhenIdle';
 import { rootNavigator } from './AppNavigator';
-import { type AppRoute, OverlayRoute, type PageProps, PageRoute } from './AppRoute';
+import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { installBackHandling } from './backHandling';
 import styles from './Navigator.module.css';
 import { PageRouteContext } from './PageRouteContext';
@@ -49,7 +48,7 @@ const PageHost = observer(function PageHost({
   exiting: boolean;
 }) {
   const [entering, setEntering] = useState(route.animateIn);
-  const Page = usePage(route);
+  const Page = route.page.value;
   const className = [styles.page, entering && styles.enter, exiting && styles.exit, covered && styles.covered]
     .filter(Boolean)
     .join(' ');
@@ -73,27 +72,6 @@ const PageHost = observer(function PageHost({
     </div>
   );
 });
-
-/**
- * The page component, once loaded. A page that slides in draws in a transition: the
- * slide's first frame comes first, and the page's render yields to the frames after it.
- */
-function usePage(route: PageRoute): ComponentType<PageProps> | null {
-  const [page, setPage] = useState(() => route.page.value);
-  useEffect(
-    () =>
-      reaction(
-        () => route.page.value,
-        (next) => {
-          if (route.animateIn) startTransition(() => setPage(() => next));
-          else setPage(() => next);
-        },
-        { fireImmediately: true },
-      ),
-    [route],
-  );
-  return page;
-}
 
 /** Tells the idle work that a page has drawn (after its own effects: it comes last). */
 function FirstScreenMark() {
