@@ -17,8 +17,8 @@ export interface SandboxHooks {
   openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
-  /** Replaces the demo orders awaiting shipment with `count` mixed ones (the long-list benchmark). */
-  seedAwaitingShipment(count: number): void;
+  /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
+  seedAwaitingShipment(count: number, pageSize?: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
 }
@@ -33,8 +33,9 @@ export function installSandboxHooks(): void {
     },
     openLongList,
     fault: (f) => sandboxFaults.next(f),
-    seedAwaitingShipment: (count) => {
+    seedAwaitingShipment: (count, pageSize = 10) => {
       const orders = demo.store.orders;
+      orders.pageSize = pageSize;
       orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
     },
     setReturnAddress: (present) => {

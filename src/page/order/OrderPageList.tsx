@@ -6,6 +6,8 @@ import { OrderPageListController } from './OrderPageListController';
 import { OrderListItem } from './widget/OrderListItem';
 
 export const EMPTY_ORDER_IMAGE = 'assets/icon/app_ic_empty_order.webp';
+/** About what an order card measures with one goods line and its buttons. */
+export const ORDER_CARD_HEIGHT = 300;
 
 /** The orders of one tab. */
 export const OrderPageList = observer(function OrderPageList({ status }: { status: string }) {
@@ -17,6 +19,7 @@ export const OrderPageList = observer(function OrderPageList({ status }: { statu
       tag={status}
       emptyText={tr('emptyOrder')}
       emptyImage={EMPTY_ORDER_IMAGE}
+      estimatedRowHeight={ORDER_CARD_HEIGHT}
     >
       {c.rows.value.map((o) => (
         <OrderListItem key={o.orderSn} order={o} />

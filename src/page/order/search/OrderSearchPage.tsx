@@ -5,7 +5,7 @@ import { StringExtension } from '@/common/utils/StringExtension';
 import { tr } from '@/res/Messages';
 import { SearchInputWithTypeWidget } from '@/widget/field/SearchInputWithTypeWidget';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import { EMPTY_ORDER_IMAGE } from '../OrderPageList';
+import { EMPTY_ORDER_IMAGE, ORDER_CARD_HEIGHT } from '../OrderPageList';
 import { OrderListItem } from '../widget/OrderListItem';
 import { OrderSearchController, orderSearchTypes } from './OrderSearchController';
 import styles from './OrderSearchPage.module.css';
@@ -29,6 +29,7 @@ const OrderSearchPage = observer(function OrderSearchPage() {
           refreshOnInit={false}
           emptyText={tr('emptyOrder')}
           emptyImage={EMPTY_ORDER_IMAGE}
+          estimatedRowHeight={ORDER_CARD_HEIGHT}
         >
           {c.rows.value.map((o) => (
             <OrderListItem key={o.orderSn} order={o} />
