@@ -3,6 +3,7 @@ import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -37,6 +38,8 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
+  verify: DemoVerify;
 }
 
 export interface DemoStorage {
@@ -85,6 +88,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    verify: createDemoVerify(),
   };
 }
 
