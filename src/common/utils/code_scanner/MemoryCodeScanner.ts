@@ -1,3 +1,4 @@
+import { LocalFiles } from '../image_utils/LocalFiles';
 import type { BarcodeCapture, CameraFailure, CodeScannerController } from './CodeScanner';
 
 /** A camera in memory: tests show it codes and pictures by hand. */
@@ -9,7 +10,7 @@ export class MemoryCodeScanner implements CodeScannerController {
   starts = 0;
   /** What `start` answers; null starts the camera. */
   failure: CameraFailure | null = null;
-  /** The code text a picture path holds; absent paths hold none, `Error` fails the reading. */
+  /** The code text a picture holds, by its file name; absent ones hold none, `Error` fails the reading. */
   readonly pictures = new Map<string, string | Error>();
 
   attach(): void {}
@@ -30,7 +31,7 @@ export class MemoryCodeScanner implements CodeScannerController {
   }
 
   async analyzeImage(path: string): Promise<BarcodeCapture | null> {
-    const held = this.pictures.get(path);
+    const held = this.pictures.get(LocalFiles.nameOf(path));
     if (held instanceof Error) throw held;
     return { barcodes: held === undefined ? [] : [{ displayValue: held }] };
   }
