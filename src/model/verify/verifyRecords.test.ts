@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { jsonConvert } from '@/generated/json';
 import { timeRange, VerifyDetailEntity, VerifyGoodsEntity, VerifyRightsEntity } from './VerifyDetailEntity';
 import { VerifyActivityEntity } from './VerifyKindEntities';
-import { validPeriod, VerifyTicketCodeEntity } from './VerifyTicketEntity';
+import { VerifyTicketCodeEntity, validPeriod } from './VerifyTicketEntity';
 import { VerifyType } from './VerifyType';
 
 vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -40,7 +40,11 @@ describe('verify detail records', () => {
   });
 
   it.each([
-    ['range', { periodType: 2, startTime: Date.UTC(2026, 11, 1, 0), endTime: Date.UTC(2027, 0, 31, 12) }, '2026.12.01 - 2027.01.31'],
+    [
+      'range',
+      { periodType: 2, startTime: Date.UTC(2026, 11, 1, 0), endTime: Date.UTC(2027, 0, 31, 12) },
+      '2026.12.01 - 2027.01.31',
+    ],
     ['server text', { periodType: 1, startTime: 0, endTime: 0 }, '长期有效'],
     ['empty text', { periodType: 0 }, ''],
   ])('validity of a %s', (_name, fields, shown) => {
