@@ -3,12 +3,11 @@ import { I64 } from '../common/int64Field';
 import { LeaveMessageEntity } from '../common/LeaveMessageEntity';
 import { periodText } from './periodText';
 
-/** One code of an order (tickets, activity bookings, appointments, performances). */
-export const VerifyTicketCodeEntity = defineRecord('VerifyTicketCodeEntity', {
+/** The keys every code record of an order carries. */
+const codeFields = {
   id: I64.int(),
   code: F.string(),
   validTimeStr: F.string(),
-  visitTimeStr: F.string(),
   status: F.int(),
   refundStatus: F.int(),
   confirmTime: F.int(),
@@ -20,6 +19,12 @@ export const VerifyTicketCodeEntity = defineRecord('VerifyTicketCodeEntity', {
   periodType: F.int(),
   startTime: F.int(),
   endTime: F.int(),
+};
+
+/** One code of an order (tickets, activity bookings, appointments, performances). */
+export const VerifyTicketCodeEntity = defineRecord('VerifyTicketCodeEntity', {
+  ...codeFields,
+  visitTimeStr: F.string(),
   seatName: F.string(),
   priceStr: F.string(),
   checked: F.bool(),
@@ -38,22 +43,7 @@ export function validPeriod(code: VerifyTicketCodeEntity): string {
 }
 
 /** A code record some answers carry; no verify request yields it. */
-export const VerifyTicketInfoEntity = defineRecord('VerifyTicketInfoEntity', {
-  id: I64.int(),
-  code: F.string(),
-  validTimeStr: F.string(),
-  status: F.int(),
-  refundStatus: F.int(),
-  confirmTime: F.int(),
-  operatorMobile: F.string(),
-  operatorName: F.string(),
-  sort: F.int(),
-  orderVendorId: I64.int(),
-  sourceType: F.int(),
-  periodType: F.int(),
-  startTime: F.int(),
-  endTime: F.int(),
-});
+export const VerifyTicketInfoEntity = defineRecord('VerifyTicketInfoEntity', codeFields);
 export type VerifyTicketInfoEntity = RecordOf<typeof VerifyTicketInfoEntity>;
 export const $VerifyTicketInfoEntityFromJson = VerifyTicketInfoEntity.fromJson;
 export const $VerifyTicketInfoEntityToJson = VerifyTicketInfoEntity.toJson;

@@ -1,6 +1,7 @@
 import { BrowserMultiFormatReader } from '@zxing/browser';
 import { LocalFiles } from '../image_utils/LocalFiles';
 import { LogUtils } from '../LogUtils';
+import { PerfMarkNames, perfMark } from '../PerfMarks';
 import type {
   BarcodeCapture,
   CameraFailure,
@@ -62,8 +63,21 @@ export class BrowserCodeScanner implements CodeScannerController {
     if (view && this.stream) void this.play(view, this.stream);
   }
 
-  async start(): Promise<CameraFailure | null> {
+  private starting: Promise<CameraFailure | null> | null = null;
+  /** False once stopped: a camera request still under way is then let go. */
+  private wanted = false;
+
+  /** Two starts at once share one camera request. */
+  start(): Promise<CameraFailure | null> {
+    this.starting ??= this.open().finally(() => {
+      this.starting = null;
+    });
+    return this.starting;
+  }
+
+  private async open(): Promise<CameraFailure | null> {
     if (this.disposed) return 'unavailable';
+    this.wanted = true;
     if (this.stream) return null;
     if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
     let stream: MediaStream;
@@ -74,7 +88,7 @@ export class BrowserCodeScanner implements CodeScannerController {
       LogUtils.i(`camera did not start: ${name || 'error'}`);
       return name === 'NotAllowedError' || name === 'SecurityError' ? 'permissionDenied' : 'unavailable';
     }
-    if (this.disposed || this.stream) {
+    if (this.disposed || this.stream || !this.wanted) {
       for (const t of stream.getTracks()) t.stop();
       return this.disposed ? 'unavailable' : null;
     }
@@ -124,9 +138,12 @@ export class BrowserCodeScanner implements CodeScannerController {
     canvas.height = side;
     const ctx = canvas.getContext('2d', { willReadFrequently: true });
     if (!ctx) return null;
+    const grabbed = performance.now();
     ctx.drawImage(video, area.x, area.y, area.size, area.size, 0, 0, side, side);
     try {
       const result = this.reader.decodeFromCanvas(canvas);
+      perfMark(PerfMarkNames.scanFrame, grabbed);
+      perfMark(PerfMarkNames.scanDecoded);
       return captureOf(result.getText(), String(result.getBarcodeFormat()));
     } catch (e) {
       if (!isNoCode(e)) LogUtils.d(`frame not read: ${e instanceof Error ? e.name : 'error'}`);
@@ -135,6 +152,7 @@ export class BrowserCodeScanner implements CodeScannerController {
   }
 
   async stop(): Promise<void> {
+    this.wanted = false;
     this.pausedByBackground = false;
     this.release();
   }

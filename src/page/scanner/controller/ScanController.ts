@@ -11,6 +11,7 @@ import {
 } from '@/common/utils/code_scanner/CodeScanner';
 import { CodeScannerService } from '@/common/utils/code_scanner/CodeScannerService';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { VerifyCommonMix } from '@/page/verify/base/VerifyCommonMix';
 import { tr } from '@/res/Messages';
@@ -110,6 +111,7 @@ export class ScanController extends BaseGetController {
         if (handled) return;
         handled = true;
         if (this.isClosed) return;
+        perfMark(PerfMarkNames.verifyChecked);
         const opened = VerifyCommonMix.toVerifyDetailPage(entity, code, () => void this.resumeCamera());
         if (opened) void this.closeCamera();
         else this._recoverAfterCheckFailed(code, fromGallery);
@@ -156,7 +158,8 @@ export class ScanController extends BaseGetController {
   async closeCamera(): Promise<void> {
     this.busy = true;
     this._clearIgnoredCode();
-    if (this.camera.isRunning) await this.camera.stop();
+    // also lets go of a start still under way
+    await this.camera.stop();
   }
 
   _failAndResume(message: string): void {

@@ -3,6 +3,7 @@ import { obs } from '@/common/base/obs';
 import { ApiRequest, type DoVerifyParams } from '@/common/net/ApiRequest';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { DialogUtils } from '@/common/utils/DialogUtils';
+import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
 import { isJsonObject, JsonUtils } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
 import { VerifyDetailEntity } from '@/model/verify/VerifyDetailEntity';
@@ -88,6 +89,7 @@ export abstract class VerifyDetailBaseController extends BaseGetController {
     this.initCommonBusinessData(record);
     this.initBusinessData();
     this.showSuccess();
+    perfMark(PerfMarkNames.verifyDetail);
   }
 
   initCommonBusinessData(record: VerifyDetailEntity): void {
@@ -115,6 +117,7 @@ export abstract class VerifyDetailBaseController extends BaseGetController {
     if (this.verifying.value) return;
     this.verifying.value = true;
     DialogUtils.showLoadingDialog();
+    perfMark(PerfMarkNames.verifySent);
     let outcome: { ok: true; data: unknown } | { ok: false } | null = null;
     try {
       await ApiRequest.requestDoVerify(
@@ -131,6 +134,7 @@ export abstract class VerifyDetailBaseController extends BaseGetController {
     } finally {
       DialogUtils.dismissLoadingDialog();
       this.verifying.value = false;
+      perfMark(PerfMarkNames.verifyAnswered);
     }
     const done = outcome as { ok: true; data: unknown } | { ok: false } | null;
     if (!done || this.isClosed) return;

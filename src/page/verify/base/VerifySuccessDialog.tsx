@@ -1,5 +1,7 @@
 import { AppColors } from '@/app/theme';
+import { useEffect } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
 import { VerifySuccRightsEntity, VerifySuccTicketEntity } from '@/model/verify/VerifySuccEntity';
 import { assetUrl } from '@/res/assets/Assets';
 import { type MessageKey, tr } from '@/res/Messages';
@@ -58,6 +60,7 @@ export const VerifySuccessDialog = {
   ): Promise<void> {
     const body = (
       <div className={styles.column} data-testid="verify-success">
+        <ShownMark />
         <div className={styles.scroll}>
           <img className={styles.mark} src={assetUrl('assets/icon/app_ic_verify_success.webp')} alt="" />
           <AppText text={tr('verifySucc')} fontSize={18} color={AppColors.mainText} textAlign="center" />
@@ -78,6 +81,15 @@ export const VerifySuccessDialog = {
     return BottomDialog.show(body, { onClose });
   },
 };
+
+/** Marks the first frame the sheet is drawn in. */
+function ShownMark() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => perfMark(PerfMarkNames.verifySuccess));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
 
 function VerifyCountLabelCentred(props: { completedCount: number; totalCount: number }) {
   return (

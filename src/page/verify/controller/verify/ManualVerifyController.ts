@@ -7,6 +7,7 @@ import { VerifyCommonMix } from '../../base/VerifyCommonMix';
 export class ManualVerifyController extends BaseGetController {
   /** The field's text exactly as typed (spaces are sent as they are). */
   readonly code = obs('');
+  private checking = false;
 
   override initData(): void {
     // nothing to load: the page is its field
@@ -15,9 +16,14 @@ export class ManualVerifyController extends BaseGetController {
 
   async verify(): Promise<void> {
     const code = this.code.value;
-    if (code === '') return;
-    await ApiRequest.requestVerifyCodeValid(code, (entity) => {
-      if (!this.isClosed) VerifyCommonMix.toVerifyDetailPage(entity, code);
-    });
+    if (code === '' || this.checking) return;
+    this.checking = true;
+    try {
+      await ApiRequest.requestVerifyCodeValid(code, (entity) => {
+        if (!this.isClosed) VerifyCommonMix.toVerifyDetailPage(entity, code);
+      });
+    } finally {
+      this.checking = false;
+    }
   }
 }
