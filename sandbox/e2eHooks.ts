@@ -6,6 +6,7 @@ import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { demo } from './store';
+import { type SandboxFault, sandboxFaults } from './http';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
@@ -15,6 +16,8 @@ export interface SandboxHooks {
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
   useTicketCodeElsewhere(code: string): void;
+  /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
+  fault(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -31,6 +34,7 @@ export function installSandboxHooks(): void {
         for (const c of t.codes) if (c.code === code) c.status = 1;
       }
     },
+    fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };
