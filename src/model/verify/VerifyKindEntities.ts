@@ -28,18 +28,11 @@ export type VerifyAppointmentEntity = RecordOf<typeof VerifyAppointmentEntity>;
 export const $VerifyAppointmentEntityFromJson = VerifyAppointmentEntity.fromJson;
 export const $VerifyAppointmentEntityToJson = VerifyAppointmentEntity.toJson;
 
-/** One registration form's answers; a bad answer fails the whole group. */
+/** One registration form's answers; an answer that cannot be read is skipped, as in any list. */
 const LeaveMessageGroup: JsonType<LeaveMessageEntity[]> = {
   typeName: 'List<LeaveMessageEntity>',
   is: (v): v is LeaveMessageEntity[] => Array.isArray(v) && v.every((e) => LeaveMessageEntity.is(e)),
-  cast(v) {
-    if (!Array.isArray(v)) throw new Error(`${typeof v} is not a subtype of List`);
-    return v.map((e, i) => {
-      const answer = jsonConvert.convert(e, LeaveMessageEntity);
-      if (answer === null) throw new Error(`element ${i} is not a LeaveMessageEntity`);
-      return answer;
-    });
-  },
+  cast: (v) => jsonConvert.convertListNotNull(v, LeaveMessageEntity),
 };
 
 /** An activity booking: its registration answers and voucher codes. */

@@ -23,11 +23,14 @@ describe('verify detail records', () => {
     expect(VerifyGoodsEntity.fromJson({ id: 1940000000000000001n }).id).toBe('1940000000000000001');
   });
 
-  it('a null code leaves the ticket part at its defaults; a null right makes the whole answer unreadable', () => {
-    const d = read({ order: { ticket: { codeList: [{ id: 1 }, null], touristList: [{ name: 'a' }] } } });
-    expect(d?.order.ticket.codeList).toEqual([]);
-    expect(d?.order.ticket.touristList).toEqual([]);
-    expect(read({ rightsList: [{ id: 1 }, null] })).toBeNull();
+  it('a null code or right is skipped; the rest of the list and the answer stay', () => {
+    const d = read({
+      order: { ticket: { codeList: [{ id: 1 }, null, { id: 2 }], touristList: [{ name: 'a' }] } },
+      rightsList: [{ id: 3 }, null],
+    });
+    expect(d?.order.ticket.codeList.map((c) => c.id)).toEqual([1, 2]);
+    expect(d?.order.ticket.touristList).toHaveLength(1);
+    expect(d?.rightsList.map((r) => r.id)).toEqual([3]);
   });
 
   it('writes coupon and appointment as null and the nested parts as objects', () => {

@@ -177,7 +177,7 @@ export class ScanController extends BaseGetController {
         isMounted: () => !this.isClosed,
       });
     } catch (e) {
-      LogUtils.e(`album pick failed: ${e instanceof Error ? e.name : 'error'}`);
+      LogUtils.e('album pick failed', e);
       this._failAndResume(tr('scanFailedTip'));
     }
   }
@@ -192,7 +192,7 @@ export class ScanController extends BaseGetController {
     try {
       code = firstCodeText(await this.camera.analyzeImage(path));
     } catch (e) {
-      LogUtils.e(`album picture not read: ${e instanceof Error ? e.name : 'error'}`);
+      LogUtils.e('album picture not read', e);
     }
     if (this.isClosed) return;
     if (code === '') {

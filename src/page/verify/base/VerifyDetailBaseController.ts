@@ -65,15 +65,9 @@ export abstract class VerifyDetailBaseController extends BaseGetController {
   /** The kind's selection, rebuilt from `detail` after every load. */
   abstract initBusinessData(): void;
 
-  override initData(): void {
+  override initData(): Promise<void> {
     this.detail.value = VerifyDetailEntity.create();
-    void this.refreshVerifiedDetail();
-  }
-
-  /** The retry of the error view. */
-  retry(): void {
-    this.showLoading();
-    void this.refreshVerifiedDetail();
+    return this.refreshVerifiedDetail();
   }
 
   /** Loads the item; only the latest load's answer counts, a failed reload keeps what is shown. */
