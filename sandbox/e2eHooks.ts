@@ -5,8 +5,8 @@ import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
-import { demo } from './store';
 import { type SandboxFault, sandboxFaults } from './http';
+import { demo } from './store';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;

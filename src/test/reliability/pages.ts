@@ -80,8 +80,16 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
-  page(RouteNames.verifyDetailTicket, VERIFY_DETAIL_PATH, () => new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 })),
-  page(RouteNames.verifyDetailRights, VERIFY_DETAIL_PATH, () => new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 })),
+  page(
+    RouteNames.verifyDetailTicket,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }),
+  ),
+  page(
+    RouteNames.verifyDetailRights,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }),
+  ),
 ];
 
 export interface SaveRow {

@@ -151,7 +151,7 @@ describe('display builders', () => {
   });
 
   it('the appointment item shows rule, matter and visit time', () => {
-    render(<>{VerifyCommonMix.buildAppointmentItem('周末预约', '参观', '', '12-01 09:00', true)}</>);
+    render(VerifyCommonMix.buildAppointmentItem('周末预约', '参观', '', '12-01 09:00', true));
     expect(screen.getByText('参观')).toBeTruthy();
     expect(screen.getByText('到访时间：12-01 09:00')).toBeTruthy();
   });

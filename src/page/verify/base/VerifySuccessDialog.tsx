@@ -1,5 +1,5 @@
-import { AppColors } from '@/app/theme';
 import { useEffect } from 'react';
+import { AppColors } from '@/app/theme';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
 import { VerifySuccRightsEntity, VerifySuccTicketEntity } from '@/model/verify/VerifySuccEntity';

@@ -36,7 +36,8 @@ async function open(route: (typeof RouteNames)[keyof typeof RouteNames], args?: 
   await act(settle);
 }
 
-const codeItems = () => screen.findAllByTestId('verify-code');
+// the first opening of a page loads its chunk
+const codeItems = () => screen.findAllByTestId('verify-code', {}, { timeout: 5000 });
 const confirm = () => screen.getByRole('button', { name: '确定核销' });
 
 describe('VerifyDetailTicketPage', () => {
@@ -88,7 +89,7 @@ describe('VerifyDetailTicketPage', () => {
 describe('VerifyDetailRightsPage', () => {
   it('a ticked right with a raised count is verified, the sheet lists it with its uses', async () => {
     await open(RouteNames.verifyDetailRights, { id: RIGHTS_ID, furtherType: 0 });
-    const rows = await screen.findAllByTestId('verify-rights');
+    const rows = await screen.findAllByTestId('verify-rights', {}, { timeout: 5000 });
     expect((confirm() as HTMLButtonElement).disabled).toBe(true);
     const plus = within(rows[0]).getByRole('button', { name: 'plus' }) as HTMLButtonElement;
     expect(plus.disabled).toBe(true);
@@ -106,7 +107,7 @@ describe('VerifyDetailRightsPage', () => {
 
   it('a buyer without rights sees the empty view and no button', async () => {
     await open(RouteNames.verifyDetailRights, { id: RIGHTS_EMPTY_ID, furtherType: 0 });
-    expect(await screen.findByText('该客户暂无核销权益')).toBeTruthy();
+    expect(await screen.findByText('该客户暂无核销权益', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '确定核销' })).toBeNull();
   });
 });
@@ -114,7 +115,7 @@ describe('VerifyDetailRightsPage', () => {
 describe('ManualVerifyPage', () => {
   it('验证 is off while empty; spaces are sent as typed; the code stays after the verify page closes', async () => {
     await open(RouteNames.manualVerify);
-    const verify = await screen.findByRole('button', { name: '验证' });
+    const verify = await screen.findByRole('button', { name: '验证' }, { timeout: 5000 });
     expect((verify as HTMLButtonElement).disabled).toBe(true);
     const field = screen.getByPlaceholderText('请输入券码');
     await userEvent.type(field, '  ');
