@@ -10,6 +10,10 @@ import type {
   CodeScannerOptions,
 } from './CodeScanner';
 
+const WARM_UP_SIDE = 64;
+/** The read square is scaled down to this many pixels across at most. */
+const MAX_READ_SIDE = 480;
+
 type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
 
 /** The part of the video frame under the scan window, for a video drawn with `object-fit: cover`. */
@@ -48,6 +52,7 @@ export class BrowserCodeScanner implements CodeScannerController {
   /** Stopped for the background, to start again on return. */
   private pausedByBackground = false;
   private disposed = false;
+  private warmed = false;
   private readonly onVisibility = () => void this.followVisibility();
 
   constructor(private readonly options: CodeScannerOptions) {
@@ -95,8 +100,27 @@ export class BrowserCodeScanner implements CodeScannerController {
     this.stream = stream;
     this.torch = false;
     if (this.view) await this.play(this.view, stream);
+    this.warmUp();
     this.schedule();
     return null;
+  }
+
+  /** One decode of an empty square while the camera starts: the first real frame then reads at full speed. */
+  private warmUp(): void {
+    if (this.warmed) return;
+    this.warmed = true;
+    const canvas = document.createElement('canvas');
+    canvas.width = WARM_UP_SIDE;
+    canvas.height = WARM_UP_SIDE;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, WARM_UP_SIDE, WARM_UP_SIDE);
+    try {
+      this.reader.decodeFromCanvas(canvas);
+    } catch {
+      // nothing to find: only the decoder's first run was wanted
+    }
   }
 
   private async play(view: HTMLVideoElement, stream: MediaStream): Promise<void> {
@@ -131,7 +155,8 @@ export class BrowserCodeScanner implements CodeScannerController {
       { width: video.videoWidth, height: video.videoHeight },
       this.options.window,
     );
-    const side = Math.max(1, Math.round(area.size));
+    // a phone's frame is large: the square is read at a bounded size
+    const side = Math.max(1, Math.min(MAX_READ_SIDE, Math.round(area.size)));
     this.canvas ??= document.createElement('canvas');
     const canvas = this.canvas;
     canvas.width = side;

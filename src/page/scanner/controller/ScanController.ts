@@ -3,6 +3,8 @@ import { obs } from '@/common/base/obs';
 import { ApiRequest } from '@/common/net/ApiRequest';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { RouteTable } from '@/common/routes/RouteTable';
 import {
   type BarcodeCapture,
   type CameraFailure,
@@ -56,6 +58,16 @@ export class ScanController extends BaseGetController {
 
   override initData(): void {
     void this.resumeCamera();
+  }
+
+  /** The verify pages a code opens are loaded while the camera looks, not after the check. */
+  override onReady(): void {
+    if (!this.isVerify) return;
+    for (const route of [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights]) {
+      RouteTable.find(route)
+        ?.load()
+        .catch(() => LogUtils.i(`${route} not preloaded`));
+    }
   }
 
   override onClose(): void {
