@@ -3,8 +3,10 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { mineHandlers } from './mine';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...verifyHandlers,
+  ...storeHandlers,
+  ...mineHandlers,
 ];

@@ -126,6 +126,7 @@ const ToolsCard = observer(function ToolsCard({
     <DataCard
       title={merchant ? '' : tr('commonApplications')}
       showArrow
+      showTitleMark
       onTap={() => NavUtils.toNamed(RouteNames.application)}
     >
       <HomeToolsGrid tools={tools} />
