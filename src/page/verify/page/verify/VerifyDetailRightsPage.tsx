@@ -18,6 +18,7 @@ import {
   type VerifyRightsVO,
 } from '../../controller/verify/VerifyDetailRightsController';
 import { VerifyFooter } from '../../widget/VerifyFooter';
+import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
 
 type C = VerifyDetailRightsController;
@@ -67,7 +68,7 @@ function BuyerCard({ avatar, name, mobile }: { avatar: string; name: string; mob
   const [failed, setFailed] = useState(false);
   const src = avatar && !failed ? avatar : assetUrl('assets/icon/app_ic_avatar_default.webp');
   return (
-    <div className={`${styles.card} ${styles.buyer}`} style={{ flexDirection: 'row' }} data-testid="verify-buyer">
+    <div className={`${cards.card} ${styles.buyer}`} style={{ flexDirection: 'row' }} data-testid="verify-buyer">
       <img className={styles.avatar} src={src} alt="" onError={() => setFailed(true)} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <AppText text={name} fontSize={16} />

@@ -22,6 +22,7 @@ import { VerifyGoodsItemList } from '../../widget/VerifyGoodsItemList';
 import { VerifyLabelValueItem } from '../../widget/VerifyLabelValueItem';
 import { VerifyOrderInfoCard } from '../../widget/VerifyOrderInfoCard';
 import { VerifyTouristInfoCard } from '../../widget/VerifyTouristInfoCard';
+import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
 
 type C = VerifyDetailTicketController;
@@ -70,7 +71,7 @@ const TicketCard = observer(function TicketCard({ c }: { c: C }) {
   const d = c.detail.value;
   if (!d) return null;
   return (
-    <div className={styles.card} style={{ gap: 12 }}>
+    <div className={cards.card} style={{ gap: 12 }}>
       <BuyerAvatar buyerId={String(d.buyer.id)} avatar={d.buyer.avatar} name={d.buyer.name} nameSize={16} />
       <VerifyGoodsItemList goodsList={d.order.goodsList} showPrice={!c.isFurtherType12} showNum={!c.isFurtherType12} />
       <PaidAmount amount={d.order.amount} />
@@ -88,7 +89,7 @@ const RouteCard = observer(function RouteCard({ c }: { c: C }) {
     <VerifyLabelValueItem label={label} value={value} labelWidth={70} swapColors />
   );
   return (
-    <div className={`${styles.card} ${styles.divided}`}>
+    <div className={`${cards.card} ${styles.divided}`}>
       {hasRoute && <VerifyTripRouteItem fromStationName={d.fromStationName} toStationName={d.toStationName} />}
       {d.subVendorName !== '' && <div>{row(tr('merchantInfo'), d.subVendorName)}</div>}
       {!c.isFurtherType12 && <div>{row(tr('buyerMessage'), d.order.buyerMemo || tr('noMessage'))}</div>}
@@ -136,7 +137,7 @@ const CodesCard = observer(function CodesCard({ c }: { c: C }) {
   const codes = c.codes;
   if (codes.length === 0) return null;
   return (
-    <div className={styles.card} style={{ gap: 12 }} data-testid="verify-codes">
+    <div className={cards.card} style={{ gap: 12 }} data-testid="verify-codes">
       {codes.map((code, i) => (
         <CodeItem key={String(code.id)} c={c} code={code} index={i} />
       ))}
@@ -155,7 +156,7 @@ const ApplyInfo = observer(function ApplyInfo({ c }: { c: C }) {
   ].filter(([, v]) => v !== '');
   return (
     <>
-      <div className={styles.card} style={{ gap: 12 }} data-testid="verify-apply-info">
+      <div className={cards.card} style={{ gap: 12 }} data-testid="verify-apply-info">
         <AppText text={tr('applyInfo')} fontSize={16} isBold />
         {rows.map(([label, value]) => (
           <VerifyLabelValueItem key={label} label={`${label}：`} value={value} />
