@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { CHROMIUM_ARGS } from './e2e/chromium';
+import { chromiumPath } from './scripts/chromium.mjs';
 
 /** A port nobody listens on now, asked of the system. */
 function freePort(): string {

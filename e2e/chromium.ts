@@ -1,17 +1,4 @@
-import { execSync } from 'node:child_process';
-
-/** Debian's chromium on PATH (or CHROMIUM_PATH); never a downloaded one. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
-}
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

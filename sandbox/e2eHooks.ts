@@ -5,6 +5,7 @@ import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
+import { openLongList } from './bench/LongList';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -16,6 +17,8 @@ export interface SandboxHooks {
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
   useTicketCodeElsewhere(code: string): void;
+  /** The bench's list of `count` rows of uneven height. */
+  openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
 }
@@ -34,6 +37,7 @@ export function installSandboxHooks(): void {
         for (const c of t.codes) if (c.code === code) c.status = 1;
       }
     },
+    openLongList,
     fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
