@@ -3,11 +3,14 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { orderSettingsHandlers } from './orderSettings';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -22,4 +25,7 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...orderHandlers,
   ...orderSettingsHandlers,
+  ...verifyHandlers,
+  ...storeHandlers,
+  ...mineHandlers,
 ];

@@ -5,12 +5,14 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
 import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -31,6 +33,8 @@ const zhCN = {
   ...shareTexts,
   ...orderTexts,
   ...orderSettingsTexts,
+  ...verifyTexts,
+  ...mineTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

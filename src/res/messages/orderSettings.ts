@@ -2,7 +2,6 @@
 export const orderSettingsTexts = {
   // order export
   completed: '已完成',
-  closed: '已打烊',
   selectDate: '选择日期',
   orderExportError1: '下单截止时间必须大于或者等于下单开始时间',
   orderExportError2: '时间范围超过180天',
@@ -69,10 +68,8 @@ export const orderSettingsTexts = {
   confirm: '确认',
   pickUpSiteName: '自提点名称',
   pickUpSiteNameHint: '便于买家理解和管理',
-  selectArea: '请选择地区',
   detailAddress: '详细地址',
   pickUpSiteAddressHint: '街道门牌信息',
-  contactInformation: '联系方式',
   pickUpSiteContactHint: '便与买家联系',
   businessDate: '营业日期',
   selectAtLeastOneDay: '请至少选择一天营业',
@@ -93,8 +90,6 @@ export const orderSettingsTexts = {
   editLeaveMessageTemplate: '编辑留言模板',
   textFormat: '文本格式',
   numberFormat: '数字格式',
-  phoneNumber2: '手机号',
-  idCardNumber: '身份证号',
   date: '日期',
   time: '时间',
   email1: '邮件',

@@ -1,8 +1,10 @@
+import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
 import { demo } from '@sandbox/store';
 import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
+import { VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
 import { SpUtils } from '@/common/utils/SpUtils';
@@ -17,6 +19,24 @@ import { HomeController } from '@/page/home/HomeController';
 import { HomeShareController } from '@/page/home/share/HomeShareController';
 import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
 import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
+import { UPDATE_USER_PATH } from '@/page/mine/account/AccountController';
+import {
+  CANCEL_ACCOUNT_PATH,
+  CANCEL_TIPS_PATH,
+  CancelAccountController,
+} from '@/page/mine/cancel_account/CancelAccountController';
+import {
+  CANCEL_REASON_PATH,
+  CancelAccountReasonController,
+} from '@/page/mine/cancel_account_reason/CancelAccountReasonController';
+import { CREATE_STORE_PATH, CreateStoreController } from '@/page/mine/create/CreateStoreController';
+import { FEEDBACK_PATH, FeedbackController } from '@/page/mine/feedback/FeedbackController';
+import { HELP_CENTER_PATH, HelpCenterController } from '@/page/mine/help_center/HelpCenterController';
+import { ModifyPasswordController, UPDATE_PASSWORD_PATH } from '@/page/mine/modify_password/ModifyPasswordController';
+import { NicknameController } from '@/page/mine/nickname/NicknameController';
+import { SelectStoreController } from '@/page/mine/switch/SelectStoreController';
+import { SwitchStoreController } from '@/page/mine/switch/SwitchStoreController';
+import { SWITCH_PATH, VENDOR_LIST_PATH } from '@/page/mine/switch/SwitchStoreMixin';
 import { ORDER_LIST_PATH } from '@/page/order/OrderApi';
 import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
 import { OrderPageListController } from '@/page/order/OrderPageListController';
@@ -24,6 +44,8 @@ import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonA
 import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
+import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
@@ -87,6 +109,26 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  page(
+    RouteNames.verifyDetailTicket,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }),
+  ),
+  page(
+    RouteNames.verifyDetailRights,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }),
+  ),
+  page(RouteNames.switch, VENDOR_LIST_PATH, () => new SwitchStoreController({})),
+  page(
+    RouteNames.selectStore,
+    VENDOR_LIST_PATH,
+    () =>
+      new SelectStoreController({ entity: { vendorId: '1880000000000000004', parentVendorId: '2880000000000000004' } }),
+  ),
+  page(RouteNames.cancelAccountReason, CANCEL_REASON_PATH, () => new CancelAccountReasonController()),
+  page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
+  page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
 ];
 
@@ -194,6 +236,91 @@ export const SAVES: SaveRow[] = [
       return { save: () => c.save(), close: () => c.onClose() };
     },
     held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.verifyDetailTicket,
+    path: VERIFY_DO_PATH,
+    async prepare() {
+      const c = await loaded(new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }));
+      return { save: () => c.verify(() => {}), close: () => c.onClose() };
+    },
+    held: () => demo.store.verify.tickets[0].codes.map((code) => code.status),
+  },
+  {
+    route: RouteNames.verifyDetailRights,
+    path: VERIFY_DO_PATH,
+    async prepare() {
+      const c = await loaded(new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }));
+      c.toggle(c.rightsVOs.value[0]);
+      return { save: () => c.verifyRights(() => {}), close: () => c.onClose() };
+    },
+    held: () => demo.store.verify.rightsItems[0].rights.map((r) => r.remainTimes),
+  },
+  {
+    route: RouteNames.switch,
+    path: SWITCH_PATH,
+    async prepare() {
+      const c = await loaded(new SwitchStoreController({}));
+      return { save: () => c.requestChooseVendor('1880000000000000002'), close: () => c.onClose() };
+    },
+    held: () => demo.store.vendor.id,
+  },
+  {
+    route: RouteNames.createStore,
+    path: CREATE_STORE_PATH,
+    async prepare() {
+      const c = new CreateStoreController({ storeType: 2 });
+      c.onInit();
+      c.chooseCategory((await c.getCategoriesList())[0]);
+      c.name = '岚橙新景区';
+      c.chooseArea({ provinceId: '330000', cityId: '330100', areaId: '330106', name: '浙江省杭州市西湖区' });
+      c.agreed.value = true;
+      return { save: () => c.create(), close: () => c.onClose() };
+    },
+    held: () => demo.store.stores.vendors.length,
+  },
+  {
+    route: RouteNames.nickname,
+    path: UPDATE_USER_PATH,
+    async prepare() {
+      const c = new NicknameController();
+      c.onInit();
+      c.textController.text = '新的昵称';
+      return { save: () => c.save(), close: () => c.onClose() };
+    },
+    held: () => demo.store.user.nickName,
+  },
+  {
+    route: RouteNames.modifyPassword,
+    path: UPDATE_PASSWORD_PATH,
+    async prepare() {
+      const c = new ModifyPasswordController();
+      c.onInit();
+      c.oldPasswordController.text = demo.store.account.password;
+      c.newPasswordController.text = 'Lancheng456';
+      return { save: () => c.updatePassword(), close: () => c.onClose() };
+    },
+    held: () => demo.store.account.password,
+  },
+  {
+    route: RouteNames.feedback,
+    path: FEEDBACK_PATH,
+    async prepare() {
+      const c = new FeedbackController();
+      c.onInit();
+      return { save: () => c.submitForm({ content: '希望增加导出' }), close: () => c.onClose() };
+    },
+    held: () => demo.store.mine.feedback.length,
+  },
+  {
+    route: RouteNames.cancelAccount,
+    path: CANCEL_ACCOUNT_PATH,
+    async prepare() {
+      const c = await loaded(new CancelAccountController({ reasonCode: '1' }));
+      c.agreed.value = true;
+      return { save: () => c.submit(), close: () => c.onClose() };
+    },
+    held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
 ];
