@@ -1,5 +1,5 @@
-// The one test command: type check, lint, unit tests, then the browser journeys
-// against a sandbox build. Ends with one line "N passed, N failed[, N skipped]".
+// The one test command: type check, lint, unit tests, the Android sync check, then the
+// browser journeys against a sandbox build. Ends with one line "N passed, N failed[, N skipped]".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -47,6 +47,9 @@ if (!unitOk) broken = true;
 
 // the bench still works (its figures are judged by `npm run bench`, not here)
 if (!run('bench (smoke)', 'node', ['bench/run.mjs', '--smoke'])) broken = true;
+
+// the Android project: the production build synced into it, and what can be checked without the SDK
+if (!run('android', 'node', ['scripts/android-check.mjs'])) broken = true;
 
 if (run('build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'])) {
   rmSync('.playwright-results.json', { force: true });

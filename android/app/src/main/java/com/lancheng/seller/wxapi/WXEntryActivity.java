@@ -1,0 +1,4 @@
+package com.lancheng.seller.wxapi;
+
+public class WXEntryActivity extends EntryActivity {
+}
