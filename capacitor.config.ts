@@ -34,7 +34,7 @@ const config: CapacitorConfig = {
     // transparent bars with dark icons; the page pads itself by the safe-area insets
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
     Keyboard: { resizeOnFullScreen: true },
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#FF8A00' },
+    LocalNotifications: { smallIcon: 'app_ic_notification', iconColor: '#3774F6' },
   },
   cordova: {
     // written into the push and WeChat plug-ins' manifest entries at sync

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { customAlphabet } from 'nanoid';
 import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { Config } from '@/common/config/Config';
@@ -9,6 +10,8 @@ import { SpUtils } from '@/common/utils/SpUtils';
 const notifications = () => import('@/common/utils/notification/NotificationHelper').then((m) => m.NotificationHelper);
 // also installs what push and notification taps open, and the phone's own clients
 const platformServices = () => import('./PlatformServices');
+// the phone's clients of the platform interfaces; never loaded in a browser
+const nativePlatform = () => import('./NativePlatform');
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const makeRequestId = customAlphabet(URL_SAFE, 21);
@@ -28,8 +31,13 @@ export const Init = {
     // fetched while the first steps run; the tap routes it installs are there before the app
     const services = platformServices();
     services.catch(() => {}); // a failure is logged where it is awaited
+    const native = Capacitor.isNativePlatform() ? await Init._loadNative(nativePlatform) : null;
+    if (native) {
+      await step('screen', () => native.setUpScreen());
+      await step('clients', () => native.installClients());
+    }
     await step('notifications', async () => (await notifications()).initNotifications());
-    await step('storage', () => SpUtils.init());
+    await step('storage', async () => SpUtils.init(native ? await native.openUserStores() : undefined));
     if (storesOpen) await step('storesOpen', storesOpen);
     await step('packageInfo', () => AppPackageInfo.init());
     await step('requestId', () => Init._initXRequestId());
@@ -50,6 +58,15 @@ export const Init = {
     await step('wechat', () => WxUtils.initWx(Config.wxAppID, Config.wxUniversalLink));
     await step('im', () => ImUtils.init());
     await step('push', () => JPushUtils.instance.initPlatformState(Config.jPushAppKey));
+  },
+
+  async _loadNative<T>(load: () => Promise<T>): Promise<T | null> {
+    try {
+      return await load();
+    } catch (e) {
+      LogUtils.e('start-up: the phone clients failed to load', e);
+      return null;
+    }
   },
 
   _initXRequestId(): void {

@@ -48,6 +48,9 @@ export const SpKeys = {
 const K = SpKeys;
 const UPDATE_NOTICE_INTERVAL = 86_400_000;
 
+/** The two stores' names, which their backend keeps them under. */
+export const SP_STORE_NAMES = ['app_user', 'app_common'] as const;
+
 let backend: KeyValueBackend = localStorageBackend;
 let userSp: KeyValueStore | null = null;
 let commonSp: KeyValueStore | null = null;

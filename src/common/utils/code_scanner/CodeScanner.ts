@@ -2,9 +2,8 @@
 //
 // - Browser: `BrowserCodeScanner` (@zxing/browser over getUserMedia).
 // - Tests: `MemoryCodeScanner`, fed by hand.
-// - Android: a barcode plugin of the Capacitor major the app uses, drawing the camera
-//   under a transparent web view. It cannot be built or run on these machines, so no
-//   client is written yet; it implements this interface when the Android project exists.
+// - Android: `NativeCodeScanner`, the barcode plug-in drawing the camera under a
+//   transparent web view (chosen by NativePlatform at start).
 
 /** One code the scanner saw; `displayValue` is what a person would read. */
 export interface Barcode {

@@ -47,7 +47,9 @@ export class CordovaPushClient implements PushClient {
   }
 
   async applyPushAuthority(): Promise<void> {
-    // Android asks for the notification permission through the system; nothing to apply for here
+    // Android 13 and later ask for the notification permission; earlier versions answer granted at once
+    const { display } = await LocalNotifications.checkPermissions();
+    if (display === 'prompt' || display === 'prompt-with-rationale') await LocalNotifications.requestPermissions();
   }
 
   getRegistrationID(): Promise<string> {
