@@ -4,11 +4,15 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { createBenchCatalogue } from './data/catalogue';
+import { demo } from './store';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
+  seedBenchGoods(): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -18,6 +22,9 @@ export function installSandboxHooks(): void {
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
+    seedBenchGoods: () => {
+      demo.store.catalogue = createBenchCatalogue();
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -1,4 +1,5 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoShare, type DemoShare } from './data/share';
@@ -37,6 +38,8 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Goods, tickets and their two-level groups. */
+  catalogue: DemoCatalogue;
 }
 
 export interface DemoStorage {
@@ -78,6 +81,12 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
       'SELLER_MANAGEMENT_CENTER_STAT',
       'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
+      'SELLER_MALL_PRODUCT_LIST_VIEW',
+      'SELLER_MALL_PRODUCT_LIST_ADD',
+      'SELLER_MALL_PRODUCT_LIST_EDIT',
+      'SELLER_MALL_PRODUCT_GROUP',
+      'SELLER_TICKETING_MANAGEMENT_VIEW',
+      'SELLER_TICKETING_MANAGEMENT_EDIT',
     ],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
@@ -85,6 +94,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    catalogue: createDemoCatalogue(),
   };
 }
 

@@ -74,6 +74,7 @@ export function createDemoHome(): DemoHome {
     tools: [
       tool('goods', '商品管理', '32'),
       tool('tickets', '门票管理', '55'),
+      tool('groups', '分组管理', '62'),
       tool('orders', '订单管理', '35'),
       tool('refunds', '售后管理', '36'),
       tool('verify', '核销记录', '21'),
@@ -91,7 +92,7 @@ export function createDemoHome(): DemoHome {
       tool('placeholder', '敬请期待', '11'),
     ],
     groups: [
-      { simpleTitle: '商品', codes: ['goods', 'tickets'] },
+      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
       { simpleTitle: '交易', codes: ['orders', 'refunds', 'verify'] },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },

@@ -3,6 +3,8 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { productHandlers } from './product';
+import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { uploadHandlers } from './upload';
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...productHandlers,
+  ...productGroupHandlers,
 ];

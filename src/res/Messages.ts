@@ -7,6 +7,7 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
+import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -27,6 +28,7 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...productTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useController } from '@/common/base/GetCommonView';
+import { SpUtils } from '@/common/utils/SpUtils';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
+import type { ProductListEntity } from '@/model/product/ProductListEntity';
+import type { TabStatus } from '@/page/product/common/GoodsConstants';
+import { confirmOnOrOffShelve } from '@/page/product/list/widget/ModifyInfoDialogs';
+import { tr } from '@/res/Messages';
+import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { TicketListController } from './TicketListController';
+import { TicketListItem } from './widget/TicketListItem';
+
+/** One status tab of the tickets. */
+export const TicketListPage = observer(function TicketListPage({ status }: { status: TabStatus }) {
+  const tag = String(status);
+  const c = useController(TicketListController, tag);
+  c.statusLabel = status;
+  const isMerchant = SpUtils.type === 1;
+  const canEdit = UserPermissionUtils.hasPermission('SELLER_TICKETING_MANAGEMENT_EDIT');
+  const onShelve = useCallback((e: ProductListEntity) => confirmOnOrOffShelve(c, e), [c]);
+  const onShare = useCallback(
+    (e: ProductListEntity) =>
+      void c.requestShare(e.vendorSpuId).then((share) => {
+        if (share) ShareUtils.showShareProductSheet(share);
+      }),
+    [c],
+  );
+  return (
+    <RefreshWidget
+      type={TicketListController}
+      tag={tag}
+      emptyText={tr('noRelatedProductsFound')}
+      emptyImage="assets/icon/app_ic_empty.webp"
+    >
+      <div data-testid={`ticket-list-${status}`} style={{ paddingBottom: 10 }}>
+        {c.dataList.value.map((e) => (
+          <TicketListItem
+            key={e.vendorSpuId}
+            entity={e}
+            isMerchant={isMerchant}
+            canEdit={canEdit}
+            onShare={onShare}
+            onOnOrOffShelve={onShelve}
+          />
+        ))}
+      </div>
+    </RefreshWidget>
+  );
+});
