@@ -98,7 +98,7 @@ function money(cents: number): string {
 function goods(i: number, random: () => number): DemoProduct {
   const id = i === 7 ? BIG_PRODUCT_ID : String(100000 + i);
   const skuCount = i % 3 === 0 ? 1 : 2 + (i % 5);
-  const distribution = i % 9 === 4;
+  const distribution = i % 9 === 3 || i % 9 === 4;
   const base = 1000 + Math.floor(random() * 20000);
   const soldOut = i % 11 === 5;
   const skus: DemoSku[] = [];

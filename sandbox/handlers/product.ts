@@ -134,8 +134,8 @@ function shelve(status: number) {
 
 export const productHandlers = [
   sellerPost('/api/v2/seller/goods/get_vendor_goods', ({ body, store }) => {
-    const rows = filtered(store, body, true);
-    return pageByLastId(rows, body.lastId, 10, (p) => p.vendorSpuId);
+    const page = pageByLastId(filtered(store, body, true), body.lastId, 10, (p) => p.vendorSpuId);
+    return { ...page, list: page.list.map(listRow) };
   }),
 
   sellerPost('/api/v3/seller/goods/stat_goods_count', ({ body, store }) => {
