@@ -1,5 +1,5 @@
-import { sandboxFaults } from '@sandbox/http';
 import { BIG_PRODUCT_ID } from '@sandbox/data/catalogue';
+import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,12 +9,12 @@ import { GetBus } from '@/common/get_bus/GetBus';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
-import { ProductApi } from '@/page/product/common/productApi';
 import { ProductListRefreshEvent } from '@/page/product/common/ProductListRefreshEvent';
+import { ProductApi } from '@/page/product/common/productApi';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
-import ProductManageBinding from './ProductManageBinding';
 import { ProductListController } from './ProductListController';
+import ProductManageBinding from './ProductManageBinding';
 import { ProductManageController } from './ProductManageController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
