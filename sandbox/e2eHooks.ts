@@ -5,6 +5,7 @@ import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { createBenchCatalogue } from './data/catalogue';
+import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
 export interface SandboxHooks {
@@ -13,6 +14,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
+  /** The next matching answer fails so (as `sandboxFaults.next` in the unit tests). */
+  fault(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -26,6 +29,7 @@ export function installSandboxHooks(): void {
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
     },
+    fault: (fault) => sandboxFaults.next(fault),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };
