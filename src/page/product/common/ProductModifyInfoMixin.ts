@@ -6,7 +6,7 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { tr } from '@/res/Messages';
-import { ProductApi } from './productApi';
+import { failureSummary, ProductApi } from './productApi';
 
 /** One SKU of a price change. */
 export interface PriceChange {
@@ -70,7 +70,7 @@ export class ProductModifyInfoMixin {
       onSuccess();
       return true;
     } catch (e) {
-      LogUtils.e(`change ${path} failed`, e);
+      LogUtils.e(`change ${path} failed: ${failureSummary(e)}`);
       return false;
     } finally {
       DialogUtils.dismissLoadingDialog();

@@ -5,7 +5,7 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
-import { ProductApi } from '@/page/product/common/productApi';
+import { failureSummary, ProductApi } from '@/page/product/common/productApi';
 import { tr } from '@/res/Messages';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { requestGroupTree } from './groupTree';
@@ -64,7 +64,7 @@ export class ProductGroupController extends BaseGetController {
     try {
       return await run();
     } catch (e) {
-      LogUtils.e('group change failed', e);
+      LogUtils.e(`group change failed: ${failureSummary(e)}`);
       return null;
     } finally {
       DialogUtils.dismissLoadingDialog();
