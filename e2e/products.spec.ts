@@ -105,6 +105,7 @@ test('filter 50 to 20 and a second-level group: blue icon, reopened as 20 and 50
   await expect(panel.getByRole('button', { name: '帆布包' })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '重置' }).tap();
   await expect(filter).toHaveAttribute('data-active', 'false');
+  await expect(panel.getByTestId('filter-min-price').locator('input')).toHaveValue('');
   await expect(panel).toBeVisible();
   await expect(panel.getByRole('button', { name: '特产美食' })).toBeVisible();
   await page.getByTestId('slide-panel-backdrop').tap({ position: { x: 20, y: 300 } });

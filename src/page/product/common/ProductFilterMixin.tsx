@@ -50,16 +50,19 @@ export const ProductFilterMixin = {
     );
   },
 
+  /** `revision` redraws the fields from the texts (an opening or a reset); typing keeps them. */
   buildPriceFilter(
     minText: string,
     maxText: string,
     onMinChanged: (t: string) => void,
     onMaxChanged: (t: string) => void,
+    revision = 0,
   ): ReactNode {
     return (
       <div className={styles.priceRow}>
         <span className={styles.priceBox} data-testid="filter-min-price">
           <PriceTextField
+            key={`min${revision}`}
             hint={tr('minPrice')}
             fontSize={12}
             textAlign="center"
@@ -70,6 +73,7 @@ export const ProductFilterMixin = {
         <span className={styles.dash} />
         <span className={styles.priceBox} data-testid="filter-max-price">
           <PriceTextField
+            key={`max${revision}`}
             hint={tr('maxPrice')}
             fontSize={12}
             textAlign="center"
@@ -136,6 +140,7 @@ interface FilterState {
   inputMinPrice: { value: string };
   inputMaxPrice: { value: string };
   inputGroup: { value: ProductGroupEntity };
+  filterRevision: { value: number };
   groupList: { value: ProductGroupEntity[] };
   selectGroup(g: ProductGroupEntity): void;
 }
@@ -151,6 +156,7 @@ export const FilterPriceSection = observer(function FilterPriceSection({ c }: { 
     (t) => {
       c.inputMaxPrice.value = t;
     },
+    c.filterRevision.value,
   );
 });
 

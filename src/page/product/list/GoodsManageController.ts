@@ -41,6 +41,8 @@ export abstract class GoodsManageController extends BaseGetController implements
   readonly inputMaxPrice = obs('');
   readonly inputGroup = obs<ProductGroupEntity>(ProductGroupEntity.create());
   readonly groupList = obs<ProductGroupEntity[]>([]);
+  /** Moves on each time the working copies are set from outside the fields (opening, reset). */
+  readonly filterRevision = obs(0);
 
   protected abstract readonly sourceType: number;
   /** The group category of this catalogue ("1" goods, "6" tickets). */
@@ -184,6 +186,7 @@ export abstract class GoodsManageController extends BaseGetController implements
     this.inputMinPrice.value = this.minPrice ?? '';
     this.inputMaxPrice.value = this.maxPrice ?? '';
     this.inputGroup.value = this.selectedGroup ?? ProductGroupEntity.create();
+    this.filterRevision.value += 1;
   }
 
   /** Applies the working copies (a lower bound above the upper one swaps them) and reloads. */

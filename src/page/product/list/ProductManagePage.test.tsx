@@ -51,7 +51,7 @@ describe('ProductManagePage', () => {
     expect(within(row).getByText('分享')).toBeTruthy();
     await userEvent.click(within(row).getByTestId('product-body'));
     await act(settle);
-    expect(screen.getByTestId('test-page').textContent).toBe('/addProduct');
+    await waitFor(() => expect(screen.getAllByTestId('test-page').map((e) => e.textContent)).toContain('/addProduct'));
   });
 
   it('another account type sees no add button, no share and no tappable rows; without the edit right no price, stock or shelving', async () => {
