@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { photoPng } from './photos';
 import { openHome, seedSignIn } from './session';
 
 const CATALOGUE_RIGHTS = [
@@ -10,19 +11,6 @@ const CATALOGUE_RIGHTS = [
   'SELLER_TICKETING_MANAGEMENT_VIEW',
   'SELLER_TICKETING_MANAGEMENT_EDIT',
 ].join(',');
-
-async function photoPng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 400;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = '#4CB782';
-    ctx.fillRect(0, 0, 600, 400);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)$`) });
 const list = (page: Page, status: number) => page.getByTestId(`product-list-${status}`);

@@ -1,3 +1,4 @@
+import type { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
 import type { DemoGroup } from '../data/catalogue';
 import { fail, idText, type JsonBody, sellerPost } from '../http';
 import type { DemoStore } from '../store';
@@ -18,17 +19,7 @@ function goodsCount(store: DemoStore, ids: string[]): number {
   return store.catalogue.products.filter((p) => p.groupIds.some((g) => set.has(g))).length;
 }
 
-interface GroupNode {
-  id: string;
-  parentId: string;
-  name: string;
-  imageUrl: string;
-  goodsCount: number;
-  expand: boolean;
-  children: GroupNode[];
-}
-
-function node(store: DemoStore, g: DemoGroup, counted: boolean): GroupNode {
+function node(store: DemoStore, g: DemoGroup, counted: boolean): ProductGroupEntity {
   const children = store.catalogue.groups.filter((c) => c.parentId === g.id);
   return {
     id: g.id,

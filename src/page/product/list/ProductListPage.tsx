@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import type { TabStatus } from '@/page/product/common/GoodsConstants';
@@ -10,7 +9,12 @@ import { ProductRoutes } from '@/page/product/common/ProductRoutes';
 import { tr } from '@/res/Messages';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { ProductListController } from './ProductListController';
-import { confirmOnOrOffShelve, showModifyPriceDialog, showModifyStoreCountDialog } from './widget/ModifyInfoDialogs';
+import {
+  confirmOnOrOffShelve,
+  shareProduct,
+  showModifyPriceDialog,
+  showModifyStoreCountDialog,
+} from './widget/GoodsRowActions';
 import { ProductListItem } from './widget/ProductListItem';
 
 /** One status tab of the goods, kept alive under the tab bar. */
@@ -37,13 +41,7 @@ export const ProductListPage = observer(function ProductListPage({ status }: { s
       e.hasSpec ? ProductRoutes.openProductModifyInfo(false, e.spuId, e.vendorSpuId) : showModifyStoreCountDialog(c, e),
     [c],
   );
-  const onShare = useCallback(
-    (e: ProductListEntity) =>
-      void c.requestShare(e.vendorSpuId).then((share) => {
-        if (share) ShareUtils.showShareProductSheet(share);
-      }),
-    [c],
-  );
+  const onShare = useCallback((e: ProductListEntity) => shareProduct(c, e), [c]);
 
   const searched = !!c.keywords || c.hasFilter;
   return (

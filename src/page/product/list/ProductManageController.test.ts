@@ -212,7 +212,7 @@ describe('ProductManageController and its tabs', () => {
     const first = tabs[0].requestModifyStoreCount(row.vendorSpuId, row.skuId, row.storeCount, '3');
     const second = await tabs[0].requestModifyStoreCount(row.vendorSpuId, row.skuId, row.storeCount, '4');
     expect(second).toBe(false);
-    expect(await first).toBe(row.hasSpec ? false : true);
+    expect(await first).toBe(!row.hasSpec);
     expect((await requests.to(ProductApi.updateStore)).length).toBe(1);
   });
 

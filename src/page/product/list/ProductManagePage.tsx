@@ -1,28 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { GoodsConstants } from '@/page/product/common/GoodsConstants';
-import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/page/product/common/ProductFilterMixin';
 import { ProductRoutes } from '@/page/product/common/ProductRoutes';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { ProductListPage } from './ProductListPage';
 import { ProductManageController, ProductMenu } from './ProductManageController';
-import { GoodsManageView } from './widget/GoodsManageView';
+import { GoodsManageView, shareList } from './widget/GoodsManageView';
 
 /** The mall goods: three status tabs with counts, search, filter, menu and 添加产品. */
 const ProductManagePage = observer(function ProductManagePage() {
   const c = useController(ProductManageController);
 
-  const clickShareList = async () => {
-    const share = await c.requestShareList();
-    if (share) ShareUtils.showShareListDialog(share);
-  };
   const onMenu = (o: OptionEntity) => {
-    if (o.value === ProductMenu.shareList) void clickShareList();
+    if (o.value === ProductMenu.shareList) shareList(c);
     else if (o.value === ProductMenu.batch) ProductRoutes.openBatchManage(GoodsConstants.sourceMall);
     else ProductRoutes.openProductGroup();
   };
@@ -33,17 +27,6 @@ const ProductManagePage = observer(function ProductManagePage() {
       controller={c}
       title={tr('productList')}
       onMenu={onMenu}
-      filterPanel={(close) =>
-        ProductFilterMixin.buildFilterPageContent(
-          <FilterGroupSection c={c} />,
-          () => {
-            close();
-            c.doFilter();
-          },
-          () => c.resetFilter(),
-          <FilterPriceSection c={c} />,
-        )
-      }
       tab={(status) => <ProductListPage status={status} />}
       footer={canAdd ? <PageBottomButton text={tr('addProduct')} onTap={() => ProductRoutes.openAddProduct()} /> : null}
     />

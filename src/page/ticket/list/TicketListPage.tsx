@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import type { TabStatus } from '@/page/product/common/GoodsConstants';
-import { confirmOnOrOffShelve } from '@/page/product/list/widget/ModifyInfoDialogs';
+import { confirmOnOrOffShelve, shareProduct } from '@/page/product/list/widget/GoodsRowActions';
 import { tr } from '@/res/Messages';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { TicketListController } from './TicketListController';
@@ -20,13 +19,7 @@ export const TicketListPage = observer(function TicketListPage({ status }: { sta
   const isMerchant = SpUtils.type === 1;
   const canEdit = UserPermissionUtils.hasPermission('SELLER_TICKETING_MANAGEMENT_EDIT');
   const onShelve = useCallback((e: ProductListEntity) => confirmOnOrOffShelve(c, e), [c]);
-  const onShare = useCallback(
-    (e: ProductListEntity) =>
-      void c.requestShare(e.vendorSpuId).then((share) => {
-        if (share) ShareUtils.showShareProductSheet(share);
-      }),
-    [c],
-  );
+  const onShare = useCallback((e: ProductListEntity) => shareProduct(c, e), [c]);
   return (
     <RefreshWidget
       type={TicketListController}

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { GoodsConstants } from '@/page/product/common/GoodsConstants';
-import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/page/product/common/ProductFilterMixin';
 import { ProductRoutes } from '@/page/product/common/ProductRoutes';
-import { GoodsManageView } from '@/page/product/list/widget/GoodsManageView';
+import { GoodsManageView, shareList } from '@/page/product/list/widget/GoodsManageView';
 import { tr } from '@/res/Messages';
 import { WarningMessage } from '@/widget/base/WarningMessage';
 import { TagSelectorView } from '@/widget/lc_form/TagSelector';
@@ -29,12 +27,8 @@ const SourceSection = observer(function SourceSection({ c }: { c: TicketManageCo
 /** The tickets: the goods page's tabs, search and filter, the source filter and the PC strip. */
 const TicketManagePage = observer(function TicketManagePage() {
   const c = useController(TicketManageController);
-  const clickShareList = async () => {
-    const share = await c.requestShareList();
-    if (share) ShareUtils.showShareListDialog(share);
-  };
   const onMenu = (o: OptionEntity) => {
-    if (o.value === TicketMenu.shareList) void clickShareList();
+    if (o.value === TicketMenu.shareList) shareList(c);
     else ProductRoutes.openBatchManage(GoodsConstants.sourceTicket);
   };
   return (
@@ -43,18 +37,7 @@ const TicketManagePage = observer(function TicketManagePage() {
       title={tr('ticketList')}
       onMenu={onMenu}
       alwaysShowMenu
-      filterPanel={(close) =>
-        ProductFilterMixin.buildFilterPageContent(
-          <FilterGroupSection c={c} />,
-          () => {
-            close();
-            c.doFilter();
-          },
-          () => c.resetFilter(),
-          <FilterPriceSection c={c} />,
-          <SourceSection c={c} />,
-        )
-      }
+      sourceFilter={<SourceSection c={c} />}
       tab={(status) => <TicketListPage status={status} />}
       footer={
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>

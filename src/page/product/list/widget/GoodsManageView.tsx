@@ -2,7 +2,9 @@ import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import type { TabStatus } from '@/page/product/common/GoodsConstants';
+import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/page/product/common/ProductFilterMixin';
 import { tr } from '@/res/Messages';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
@@ -16,8 +18,8 @@ import styles from './GoodsManageView.module.css';
 export interface GoodsManageViewProps {
   controller: GoodsManageController;
   title: string;
-  /** The panel's content; `close` slides it out. */
-  filterPanel: (close: () => void) => ReactNode;
+  /** The tickets' source chips, below price and group. */
+  sourceFilter?: ReactNode;
   onMenu: (option: OptionEntity) => void;
   /** The tickets page shows its menu button even with no options. */
   alwaysShowMenu?: boolean;
@@ -29,7 +31,7 @@ export interface GoodsManageViewProps {
 export const GoodsManageView = observer(function GoodsManageView({
   controller: c,
   title,
-  filterPanel,
+  sourceFilter,
   onMenu,
   alwaysShowMenu = false,
   tab,
@@ -39,7 +41,16 @@ export const GoodsManageView = observer(function GoodsManageView({
   const openFilterPanel = () => {
     void c.requestFilterData();
     SlidePanel.show(
-      filterPanel(() => SlidePanel.hide(route)),
+      ProductFilterMixin.buildFilterPageContent(
+        <FilterGroupSection c={c} />,
+        () => {
+          SlidePanel.hide(route);
+          c.doFilter();
+        },
+        () => c.resetFilter(),
+        <FilterPriceSection c={c} />,
+        sourceFilter,
+      ),
       route,
     );
   };
@@ -90,3 +101,10 @@ export const GoodsManageView = observer(function GoodsManageView({
     </PageContainer>
   );
 });
+
+/** The promotion list's share data, then its poster dialog. */
+export function shareList(c: GoodsManageController): void {
+  void c.requestShareList().then((share) => {
+    if (share) ShareUtils.showShareListDialog(share);
+  });
+}

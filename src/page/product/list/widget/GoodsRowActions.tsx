@@ -1,11 +1,19 @@
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { ModifyPriceInfo, ModifyStoreCountInfo } from '@/page/product/common/ModifyInfoRows';
 import { belowSupplyPrice } from '@/page/product/common/ProductModifyInfoMixin';
 import { tr, trParams } from '@/res/Messages';
 import type { GoodsListController } from '../GoodsListController';
+
+/** The product's share data, then its share sheet. */
+export function shareProduct(c: GoodsListController, entity: ProductListEntity): void {
+  void c.requestShare(entity.vendorSpuId).then((share) => {
+    if (share) ShareUtils.showShareProductSheet(share);
+  });
+}
 
 /** Asks first; on confirm the dialog closes and the product goes off (or on) the shelf. */
 export function confirmOnOrOffShelve(c: GoodsListController, entity: ProductListEntity): void {
