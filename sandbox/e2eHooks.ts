@@ -14,7 +14,7 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
-  /** The next matching answer fails so (as `sandboxFaults.next` in the unit tests). */
+  /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
 }
 
@@ -29,7 +29,7 @@ export function installSandboxHooks(): void {
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
     },
-    fault: (fault) => sandboxFaults.next(fault),
+    fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };
