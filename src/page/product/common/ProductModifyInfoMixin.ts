@@ -6,7 +6,7 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { tr } from '@/res/Messages';
-import { failureSummary, ProductApi } from './productApi';
+import { ProductApi } from './productApi';
 
 /** One SKU of a price change. */
 export interface PriceChange {
@@ -70,7 +70,7 @@ export class ProductModifyInfoMixin {
       onSuccess();
       return true;
     } catch (e) {
-      LogUtils.e(`change ${path} failed: ${failureSummary(e)}`);
+      LogUtils.e(`change ${path} failed`, e);
       return false;
     } finally {
       DialogUtils.dismissLoadingDialog();

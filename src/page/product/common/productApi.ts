@@ -17,8 +17,3 @@ export const ProductApi = {
   groupUpdate: '/api/v1/seller/goods_group/update',
   groupDelete: '/api/v1/seller/goods_group/del',
 } as const;
-
-/** What a log line says of a failure: its kind and message, never the request it carried. */
-export function failureSummary(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : typeof e;
-}

@@ -5,7 +5,7 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
-import { failureSummary, ProductApi } from '@/page/product/common/productApi';
+import { ProductApi } from '@/page/product/common/productApi';
 import { tr } from '@/res/Messages';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { requestGroupTree } from './groupTree';
@@ -24,8 +24,8 @@ export class ProductGroupController extends BaseGetController {
   readonly twoLevelMenuOptions = [new OptionEntity(tr('edit'), '0'), new OptionEntity(tr('delete'), '1')];
   private busy = false;
 
-  override initData(): void {
-    void this.requestData();
+  override initData(): Promise<void> {
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -64,7 +64,7 @@ export class ProductGroupController extends BaseGetController {
     try {
       return await run();
     } catch (e) {
-      LogUtils.e(`group change failed: ${failureSummary(e)}`);
+      LogUtils.e('group change failed', e);
       return null;
     } finally {
       DialogUtils.dismissLoadingDialog();

@@ -85,7 +85,7 @@ const ProductGroupPage = observer(function ProductGroupPage() {
     <PageContainer title={tr('productGroup')}>
       <div className={styles.page}>
         <div className={styles.body}>
-          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.requestData()}>
+          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
             <div className={styles.card} data-testid="group-tree">
               {c.groupList.value.map((g) => (
                 <div key={g.id}>

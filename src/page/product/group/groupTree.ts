@@ -3,7 +3,7 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { JsonUtils } from '@/generated/json';
 import { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
-import { failureSummary, ProductApi } from '@/page/product/common/productApi';
+import { ProductApi } from '@/page/product/common/productApi';
 
 /** The group tree with goods counts, first-level groups unfolded; null when it did not arrive. */
 export async function requestGroupTree(body: Record<string, unknown>): Promise<ProductGroupEntity[] | null> {
@@ -14,7 +14,7 @@ export async function requestGroupTree(body: Record<string, unknown>): Promise<P
     for (const g of groups) g.expand = true;
     return groups;
   } catch (e) {
-    LogUtils.e(`group tree failed: ${failureSummary(e)}`);
+    LogUtils.e('group tree failed', e);
     return null;
   }
 }

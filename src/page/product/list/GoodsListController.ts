@@ -8,7 +8,7 @@ import { ShareEntity } from '@/model/common/ShareEntity';
 import { ProductListEntity } from '@/model/product/ProductListEntity';
 import { GoodsConstants } from '@/page/product/common/GoodsConstants';
 import { ProductModifyInfoMixin } from '@/page/product/common/ProductModifyInfoMixin';
-import { failureSummary, ProductApi } from '@/page/product/common/productApi';
+import { ProductApi } from '@/page/product/common/productApi';
 
 /** What a tab asks of its page: the counts, and a changed product's fresh row for every tab. */
 export interface GoodsListHost {
@@ -75,7 +75,7 @@ export abstract class GoodsListController extends BaseGetPageController {
       const res = await apiService.post(ProductApi.details, { vendorSpuId }, { type: ProductListEntity });
       return res.code === SUCCESS_CODE ? (res.data ?? null) : null;
     } catch (e) {
-      LogUtils.e(`product row refresh failed: ${failureSummary(e)}`);
+      LogUtils.e('product row refresh failed', e);
       return null;
     }
   }

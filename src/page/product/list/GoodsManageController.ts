@@ -12,7 +12,7 @@ import { ShareEntity } from '@/model/common/ShareEntity';
 import { ProductCountEntity } from '@/model/product/ProductCountEntity';
 import { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
 import { GoodsConstants, type TabStatus } from '@/page/product/common/GoodsConstants';
-import { failureSummary, ProductApi } from '@/page/product/common/productApi';
+import { ProductApi } from '@/page/product/common/productApi';
 import { tr } from '@/res/Messages';
 import { TabController } from '@/widget/tab/TabController';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
@@ -130,7 +130,7 @@ export abstract class GoodsManageController extends BaseGetController implements
         const counts = [res.data.onSaleCount, res.data.inWarehouseCount, res.data.soldOutCount];
         this.tabTitles.value = TITLE_KEYS.map((k, i) => `${tr(k)}(${counts[i]})`);
       })
-      .catch((e) => LogUtils.e(`product counts failed: ${failureSummary(e)}`));
+      .catch((e) => LogUtils.e('product counts failed', e));
   }
 
   /** One read of the changed product; every tab that holds it keeps, replaces or drops its row. */
@@ -174,7 +174,7 @@ export abstract class GoodsManageController extends BaseGetController implements
           this.groupList.value = JsonUtils.toList(res.data, ProductGroupEntity.fromJson);
         }
       } catch (e) {
-        LogUtils.e(`filter groups failed: ${failureSummary(e)}`);
+        LogUtils.e('filter groups failed', e);
       } finally {
         this.groupsLoading = null;
       }

@@ -23,8 +23,8 @@ export class SelectGroupController extends BaseGetController {
     this.type = args?.type === null || args?.type === undefined || Number.isNaN(type) ? 2 : type;
   }
 
-  override initData(): void {
-    void this.requestData();
+  override initData(): Promise<void> {
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {

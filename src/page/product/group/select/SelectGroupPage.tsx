@@ -31,7 +31,7 @@ const SelectGroupPage = observer(function SelectGroupPage() {
     <PageContainer title={tr('selectGroup')}>
       <div className={styles.page}>
         <div className={styles.body}>
-          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.requestData()}>
+          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
             <div className={styles.card} data-testid="select-group-tree">
               {c.groupList.value.map((g) => (
                 <div key={g.id}>

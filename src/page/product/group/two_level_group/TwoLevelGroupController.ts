@@ -9,7 +9,7 @@ import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ProductGroupEntity } from '@/model/product/ProductGroupEntity';
-import { failureSummary, ProductApi } from '@/page/product/common/productApi';
+import { ProductApi } from '@/page/product/common/productApi';
 import { tr } from '@/res/Messages';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -98,7 +98,7 @@ export class TwoLevelGroupController extends BaseGetController {
       this.showToast(tr('saveSuccess'));
       NavUtils.back(res.data ?? undefined);
     } catch (e) {
-      LogUtils.e(`second-level group save failed: ${failureSummary(e)}`);
+      LogUtils.e('second-level group save failed', e);
     } finally {
       DialogUtils.dismissLoadingDialog();
       this.saving = false;

@@ -10,7 +10,7 @@ import { JsonUtils } from '@/generated/json';
 import { ProductListEntity, specText } from '@/model/product/ProductListEntity';
 import { ProductListRefreshEvent } from '@/page/product/common/ProductListRefreshEvent';
 import { belowSupplyPrice, ProductModifyInfoMixin } from '@/page/product/common/ProductModifyInfoMixin';
-import { failureSummary, ProductApi } from '@/page/product/common/productApi';
+import { ProductApi } from '@/page/product/common/productApi';
 import { tr } from '@/res/Messages';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -31,9 +31,9 @@ export class ProductModifyInfoController extends BaseGetController {
     this.isModifyPrice = args?.isModifyPrice === true;
   }
 
-  override initData(): void {
+  override initData(): Promise<void> {
     this.title.value = tr(this.isModifyPrice ? 'modifyPrice' : 'modifyStoreCount');
-    void this.requestData();
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -50,7 +50,7 @@ export class ProductModifyInfoController extends BaseGetController {
         this.showSuccess();
       }
     } catch (e) {
-      LogUtils.e(`SKU rows failed: ${failureSummary(e)}`);
+      LogUtils.e('SKU rows failed', e);
     }
     if (!ok) this.showError();
   }

@@ -18,7 +18,7 @@ const ProductModifyInfoPage = observer(function ProductModifyInfoPage() {
     <PageContainer title={c.title.value}>
       <div className={styles.page}>
         <div className={styles.body}>
-          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.requestData()}>
+          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
             <div className={styles.list} data-testid="sku-list">
               {c.dataList.value.map((e) => (
                 <div key={e.skuId} className={styles.card} data-sku-id={e.skuId}>
