@@ -13,7 +13,7 @@ const CATALOGUE_RIGHTS = [
 ].join(',');
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)$`) });
-const list = (page: Page, status: number) => page.getByTestId(`product-list-${status}`);
+const list = (page: Page, status: number) => page.locator(`[data-tab-status="${status}"]`);
 const rows = (scope: Locator) => scope.locator('[data-product-id]');
 
 async function countOf(page: Page, label: string): Promise<number> {
@@ -34,12 +34,9 @@ async function openTool(page: Page, code: string, heading: string) {
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
+/** Scrolls the list until its footer, which asks for the next page, is in view. */
 async function scrollToEnd(scope: Locator) {
-  await scope.evaluate((el) => {
-    let s: Element | null = el;
-    while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
-    if (s) s.scrollTop = s.scrollHeight;
-  });
+  await scope.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -206,7 +203,7 @@ test('groups: add and rename a first-level group, a second-level one with a crop
 test('门票管理: both sources filtered, a ticket shared', async ({ page }) => {
   await openTool(page, 'tickets', '票务列表');
   await expect(page.getByText('票务产品的更多操作（如新增、编辑等）请前往PC端')).toBeVisible();
-  const onSale = page.getByTestId('ticket-list-1');
+  const onSale = list(page, 1);
   await expect(rows(onSale)).toHaveCount(10);
   const filter = page.getByRole('button', { name: 'filter' });
   await filter.tap();

@@ -51,22 +51,20 @@ export const ProductListPage = observer(function ProductListPage({ status }: { s
       emptyText={tr('noRelatedProductsFound')}
       emptyImage={searched ? 'assets/icon/app_ic_empty.webp' : 'assets/icon/app_ic_empty_goods.webp'}
     >
-      <div data-testid={`product-list-${status}`} style={{ paddingBottom: 10 }}>
-        {c.dataList.value.map((e) => (
-          <ProductListItem
-            key={e.vendorSpuId}
-            entity={e}
-            isMerchant={isMerchant}
-            canEdit={canEdit}
-            onTap={onTap}
-            onPreview={onPreview}
-            onOnOrOffShelve={onShelve}
-            onModifyPrice={onPrice}
-            onModifyStoreCount={onStock}
-            onShare={onShare}
-          />
-        ))}
-      </div>
+      {c.dataList.value.map((e) => (
+        <ProductListItem
+          key={e.vendorSpuId}
+          entity={e}
+          isMerchant={isMerchant}
+          canEdit={canEdit}
+          onTap={onTap}
+          onPreview={onPreview}
+          onOnOrOffShelve={onShelve}
+          onModifyPrice={onPrice}
+          onModifyStoreCount={onStock}
+          onShare={onShare}
+        />
+      ))}
     </RefreshWidget>
   );
 });

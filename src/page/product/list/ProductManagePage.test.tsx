@@ -35,11 +35,11 @@ async function openPage(): Promise<HTMLElement> {
   await act(settle);
   act(() => void NavUtils.toNamed(RouteNames.productManage));
   await act(settle);
-  const list = await screen.findByTestId('product-list-1', {}, { timeout: 4000 });
-  await waitFor(() => expect(list.querySelectorAll('[data-product-id]')).toHaveLength(10));
-  return list;
+  await waitFor(() => expect(tabOnSale()?.querySelectorAll('[data-product-id]')).toHaveLength(10), { timeout: 4000 });
+  return tabOnSale() as HTMLElement;
 }
 
+const tabOnSale = () => document.querySelector<HTMLElement>('[data-tab-status="1"]');
 const card = (list: HTMLElement, id: string) =>
   list.querySelector<HTMLElement>(`[data-product-id="${id}"]`) as HTMLElement;
 

@@ -27,18 +27,16 @@ export const TicketListPage = observer(function TicketListPage({ status }: { sta
       emptyText={tr('noRelatedProductsFound')}
       emptyImage="assets/icon/app_ic_empty.webp"
     >
-      <div data-testid={`ticket-list-${status}`} style={{ paddingBottom: 10 }}>
-        {c.dataList.value.map((e) => (
-          <TicketListItem
-            key={e.vendorSpuId}
-            entity={e}
-            isMerchant={isMerchant}
-            canEdit={canEdit}
-            onShare={onShare}
-            onOnOrOffShelve={onShelve}
-          />
-        ))}
-      </div>
+      {c.dataList.value.map((e) => (
+        <TicketListItem
+          key={e.vendorSpuId}
+          entity={e}
+          isMerchant={isMerchant}
+          canEdit={canEdit}
+          onShare={onShare}
+          onOnOrOffShelve={onShelve}
+        />
+      ))}
     </RefreshWidget>
   );
 });

@@ -15,18 +15,16 @@ const RelatedProductsPage = observer(function RelatedProductsPage() {
   return (
     <PageContainer title={c.groupName}>
       <RefreshWidget type={RelatedProductsController} emptyText={tr('emptyProduct')}>
-        <div data-testid="related-products" style={{ paddingBottom: 10 }}>
-          {c.productList.value.map((e) => (
-            <div
-              key={e.vendorSpuId}
-              className={styles.card}
-              data-product-id={e.vendorSpuId}
-              onClick={tap(() => ProductRoutes.openAddProduct(e.vendorSpuId))}
-            >
-              {productBody(e)}
-            </div>
-          ))}
-        </div>
+        {c.productList.value.map((e) => (
+          <div
+            key={e.vendorSpuId}
+            className={styles.card}
+            data-product-id={e.vendorSpuId}
+            onClick={tap(() => ProductRoutes.openAddProduct(e.vendorSpuId))}
+          >
+            {productBody(e)}
+          </div>
+        ))}
       </RefreshWidget>
     </PageContainer>
   );
