@@ -34,9 +34,16 @@ export abstract class GoodsListController extends BaseGetPageController {
 
   protected abstract readonly sourceType: number;
 
-  /** `host` finds the page's controller (the binding knows it; the tab does not). */
-  constructor(protected readonly host: () => GoodsListHost | undefined = () => undefined) {
+  /**
+   * `host` finds the page's controller (the binding knows it; the tab does not). The binding
+   * also gives the tab's status, so a first page asked before the view is drawn carries it.
+   */
+  constructor(
+    protected readonly host: () => GoodsListHost | undefined = () => undefined,
+    statusLabel = 0,
+  ) {
     super();
+    this.statusLabel = statusLabel;
   }
 
   /** The ticket sources filter; goods send an empty list. */

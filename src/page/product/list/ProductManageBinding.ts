@@ -10,7 +10,7 @@ const ProductManageBinding: Bindings = {
     for (const status of GoodsConstants.tabStatusList) {
       DiUtils.lazyPut(
         ProductListController,
-        () => new ProductListController(() => DiUtils.peek(ProductManageController)),
+        () => new ProductListController(() => DiUtils.peek(ProductManageController), status),
         { tag: String(status) },
       );
     }

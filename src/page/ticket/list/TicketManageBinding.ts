@@ -10,7 +10,7 @@ const TicketManageBinding: Bindings = {
     for (const status of GoodsConstants.tabStatusList) {
       DiUtils.lazyPut(
         TicketListController,
-        () => new TicketListController(() => DiUtils.peek(TicketManageController)),
+        () => new TicketListController(() => DiUtils.peek(TicketManageController), status),
         { tag: String(status) },
       );
     }
