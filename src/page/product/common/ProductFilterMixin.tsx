@@ -13,6 +13,15 @@ export function tagHeight(groups: ProductGroupEntity[]): number {
   return lines <= 1 ? 30 : 30 + 12 * (lines - 1);
 }
 
+/** One bound of the price row; a new `key` draws it afresh from `text`. */
+function priceBox(testId: string, key: string, hint: string, text: string, onChanged: (t: string) => void) {
+  return (
+    <span className={styles.priceBox} data-testid={testId}>
+      <PriceTextField key={key} hint={hint} fontSize={12} textAlign="center" initialValue={text} onChange={onChanged} />
+    </span>
+  );
+}
+
 /** The pieces of the goods and tickets filter panel. */
 export const ProductFilterMixin = {
   buildFilterPageContent(
@@ -60,27 +69,9 @@ export const ProductFilterMixin = {
   ): ReactNode {
     return (
       <div className={styles.priceRow}>
-        <span className={styles.priceBox} data-testid="filter-min-price">
-          <PriceTextField
-            key={`min${revision}`}
-            hint={tr('minPrice')}
-            fontSize={12}
-            textAlign="center"
-            initialValue={minText}
-            onChange={onMinChanged}
-          />
-        </span>
+        {priceBox('filter-min-price', `min${revision}`, tr('minPrice'), minText, onMinChanged)}
         <span className={styles.dash} />
-        <span className={styles.priceBox} data-testid="filter-max-price">
-          <PriceTextField
-            key={`max${revision}`}
-            hint={tr('maxPrice')}
-            fontSize={12}
-            textAlign="center"
-            initialValue={maxText}
-            onChange={onMaxChanged}
-          />
-        </span>
+        {priceBox('filter-max-price', `max${revision}`, tr('maxPrice'), maxText, onMaxChanged)}
       </div>
     );
   },
