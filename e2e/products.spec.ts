@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { photoPng } from './photos';
+import { photoPng } from './media';
 import { openHome, seedSignIn } from './session';
 
 const CATALOGUE_RIGHTS = [

@@ -3,10 +3,12 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
@@ -22,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...productHandlers,
   ...productGroupHandlers,
+  ...storeHandlers,
+  ...mineHandlers,
 ];

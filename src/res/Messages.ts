@@ -5,6 +5,7 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { mineTexts } from './messages/mine';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
@@ -29,6 +30,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...mineTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
