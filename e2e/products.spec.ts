@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { photoPng } from './media';
 import { openHome, seedSignIn } from './session';
+import { touchSwipe } from './touch';
 
 const CATALOGUE_RIGHTS = [
   'SELLER_VERIFY',
@@ -34,9 +35,14 @@ async function openTool(page: Page, code: string, heading: string) {
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
-/** Scrolls the list until its footer, which asks for the next page, is in view. */
-async function scrollToEnd(scope: Locator) {
-  await scope.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+/** Flicks the list up, as a thumb does, until its footer (which asks for the next page) is in view. */
+async function scrollToEnd(page: Page, scope: Locator) {
+  const footer = scope.getByTestId('refresh-footer');
+  const inView = async () => ((await footer.boundingBox())?.y ?? 9999) < (page.viewportSize()?.height ?? 812);
+  for (let i = 0; i < 12 && !(await inView()); i++) {
+    await touchSwipe(page, { x: 187, y: 600 }, { dy: -400 });
+    await page.waitForTimeout(100);
+  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -50,8 +56,9 @@ test('商品管理 from the home tools: counts, page two, search and clear', asy
   await expect(tab(page, '仓库中')).toBeVisible();
   await expect(tab(page, '已售罄')).toBeVisible();
   await expect(rows(list(page, 1))).toHaveCount(10);
-  await scrollToEnd(list(page, 1));
-  await expect(rows(list(page, 1))).toHaveCount(20);
+  await scrollToEnd(page, list(page, 1));
+  // page two (and, while the footer stays in view, the pages after it) arrived
+  await expect.poll(() => rows(list(page, 1)).count()).toBeGreaterThanOrEqual(20);
 
   const all = await countOf(page, '出售中');
   const search = page.getByPlaceholder('请输入产品名称');
