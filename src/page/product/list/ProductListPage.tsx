@@ -47,6 +47,7 @@ export const ProductListPage = observer(function ProductListPage({ status }: { s
   return (
     <RefreshWidget
       type={ProductListController}
+      estimatedRowHeight={166}
       tag={tag}
       emptyText={tr('noRelatedProductsFound')}
       emptyImage={searched ? 'assets/icon/app_ic_empty.webp' : 'assets/icon/app_ic_empty_goods.webp'}

@@ -23,6 +23,7 @@ export const TicketListPage = observer(function TicketListPage({ status }: { sta
   return (
     <RefreshWidget
       type={TicketListController}
+      estimatedRowHeight={166}
       tag={tag}
       emptyText={tr('noRelatedProductsFound')}
       emptyImage="assets/icon/app_ic_empty.webp"

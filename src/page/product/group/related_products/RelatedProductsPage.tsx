@@ -14,7 +14,7 @@ const RelatedProductsPage = observer(function RelatedProductsPage() {
   const c = useController(RelatedProductsController);
   return (
     <PageContainer title={c.groupName}>
-      <RefreshWidget type={RelatedProductsController} emptyText={tr('emptyProduct')}>
+      <RefreshWidget type={RelatedProductsController} emptyText={tr('emptyProduct')} estimatedRowHeight={124}>
         {c.productList.value.map((e) => (
           <div
             key={e.vendorSpuId}
