@@ -1,5 +1,4 @@
 import { seededRandom } from '../random';
-import { demoPicture } from './share';
 
 /** One SKU of a demo product. */
 export interface DemoSku {
@@ -53,15 +52,15 @@ export interface DemoCatalogue {
 }
 
 const COLOURS = ['#3774F6', '#F7A06C', '#4CB782', '#F94048', '#9B6CF8', '#E5B53B'];
-const pictures = new Map<string, string>();
+// plain shapes, no text: a list of thousands of goods draws them cheaply, as it would small JPEGs
+const PICTURES = COLOURS.map(
+  (c) =>
+    `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 90"><rect width="90" height="90" fill="${c}"/><circle cx="45" cy="40" r="18" fill="#fff" fill-opacity="0.6"/></svg>`,
+    )}`,
+);
 function picture(i: number): string {
-  const key = String(i % COLOURS.length);
-  let p = pictures.get(key);
-  if (!p) {
-    p = demoPicture('商品', COLOURS[i % COLOURS.length]);
-    pictures.set(key, p);
-  }
-  return p;
+  return PICTURES[i % PICTURES.length];
 }
 
 /** The one product whose ids need more than 53 bits. */

@@ -96,9 +96,11 @@ function filtered(store: DemoStore, body: JsonBody, withTab: boolean): DemoProdu
     if (withTab && body.statusLabel !== undefined && body.statusLabel !== null && !inTab(p, Number(body.statusLabel)))
       return false;
     if (keywords !== '' && !p.name.includes(keywords)) return false;
-    const price = minPrice(p);
-    if (lo && price.lt(lo)) return false;
-    if (hi && price.gt(hi)) return false;
+    if (lo || hi) {
+      const price = minPrice(p);
+      if (lo && price.lt(lo)) return false;
+      if (hi && price.gt(hi)) return false;
+    }
     if (groupIds && !p.groupIds.some((g) => groupIds.has(g))) return false;
     if (p.sourceType === 1 && typeList.length > 0 && !typeList.includes(p.sourceCode)) return false;
     return true;
