@@ -16,4 +16,14 @@ export const pageCases = [
   { route: '/productManage', ready: '[data-tab-status="1"] [data-product-id]' },
   { route: '/ticketManage', ready: '[data-tab-status="1"] [data-product-id]' },
   { route: '/productGroup', ready: '[data-testid=group-tree] [data-group-id]' },
+  {
+    route: '/verifyDetailTicket',
+    args: { id: '1950000000000000101', furtherType: 0 },
+    ready: '[data-testid=verify-code]',
+  },
+  {
+    route: '/verifyDetailRights',
+    args: { id: '1960000000000000201', furtherType: 0 },
+    ready: '[data-testid=verify-rights]',
+  },
 ];

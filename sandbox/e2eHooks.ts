@@ -4,6 +4,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -15,6 +16,10 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
+  /** The scanner as an opener outside verification opens it; resolves with what it returns. */
+  openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
+  /** Another device verifies a ticket code meanwhile. */
+  useTicketCodeElsewhere(code: string): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
@@ -31,6 +36,12 @@ export function installSandboxHooks(): void {
     },
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
+    },
+    openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
+    useTicketCodeElsewhere: (code) => {
+      for (const t of demo.store.verify.tickets) {
+        for (const c of t.codes) if (c.code === code) c.status = 1;
+      }
     },
     openLongList,
     fault: (f) => sandboxFaults.next(f),

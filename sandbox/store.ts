@@ -13,6 +13,7 @@ import {
   FULL_CODES,
   homeOf,
 } from './data/stores';
+import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -38,6 +39,8 @@ export interface DemoStore {
   share: DemoShare;
   /** Goods, tickets and their two-level groups. */
   catalogue: DemoCatalogue;
+  /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
+  verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
@@ -125,6 +128,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     catalogue: createDemoCatalogue(),
+    verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
   };

@@ -11,6 +11,7 @@ import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -30,6 +31,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...verifyTexts,
   ...mineTexts,
 } as const;
 
