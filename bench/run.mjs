@@ -121,6 +121,33 @@ async function coldStart(browser, url, ready, storage) {
   }
 }
 
+/**
+ * Runs in the page: scrolls the tallest scroller inside `host` from its top at a brisk thumb's pace
+ * for `ms`; the interval of every frame and the rows (`rows` selector) in the DOM at the end.
+ */
+function scrollFrames(host, { ms, rows }) {
+  const scrollers = [...host.querySelectorAll('*')].filter(
+    (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
+  );
+  const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  el.scrollTop = 0;
+  return new Promise((done) => {
+    const intervals = [];
+    let last = null;
+    const start = performance.now();
+    const tick = (now) => {
+      if (last !== null) {
+        intervals.push(now - last);
+        el.scrollTop += 2.5 * (now - last);
+      }
+      last = now;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else done({ intervals, inDom: host.querySelectorAll(rows).length });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 /** The 2,000-row list scrolled at a brisk thumb's pace: the interval of every frame. */
 async function scrollList(browser, url) {
   const { context, page } = await phone(browser, signedIn);
@@ -134,28 +161,9 @@ async function scrollList(browser, url) {
     await page.locator('[data-route="/benchLongList"] [data-bench-row]').first().waitFor({ timeout: 30_000 });
     const drawn = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    const scrolled = await page.evaluate((ms) => {
-      const host = document.querySelector('[data-route="/benchLongList"]');
-      const scrollers = [...host.querySelectorAll('*')].filter(
-        (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
-      );
-      const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      return new Promise((done) => {
-        const intervals = [];
-        let last = null;
-        const start = performance.now();
-        const tick = (now) => {
-          if (last !== null) {
-            intervals.push(now - last);
-            el.scrollTop += 2.5 * (now - last);
-          }
-          last = now;
-          if (now - start < ms) requestAnimationFrame(tick);
-          else done({ intervals, rows: el.scrollHeight });
-        };
-        requestAnimationFrame(tick);
-      });
-    }, LIST_SCROLL_MS);
+    const scrolled = await page
+      .locator('[data-route="/benchLongList"]')
+      .evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-bench-row]' });
     return { ...scrolled, drawn };
   } finally {
     await context.close();
@@ -189,25 +197,7 @@ async function scrollGoods(browser, url) {
     }
     const loaded = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    const scrolled = await tab.evaluate((host, ms) => {
-      const el = [...host.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
-      el.scrollTop = 0;
-      return new Promise((done) => {
-        const intervals = [];
-        let last = null;
-        const start = performance.now();
-        const tick = (now) => {
-          if (last !== null) {
-            intervals.push(now - last);
-            el.scrollTop += 2.5 * (now - last);
-          }
-          last = now;
-          if (now - start < ms) requestAnimationFrame(tick);
-          else done({ intervals, inDom: host.querySelectorAll('[data-product-id]').length });
-        };
-        requestAnimationFrame(tick);
-      });
-    }, LIST_SCROLL_MS);
+    const scrolled = await tab.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-product-id]' });
     const switchMs = await page.evaluate(
       () =>
         new Promise((done) => {
