@@ -2,6 +2,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import {
@@ -39,6 +40,8 @@ export interface DemoStore {
   share: DemoShare;
   /** Goods, tickets and their two-level groups. */
   catalogue: DemoCatalogue;
+  /** Orders of every kind and state, and the delivery check's return-address switch. */
+  orders: DemoOrders;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -128,6 +131,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     catalogue: createDemoCatalogue(),
+    orders: createDemoOrders(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },

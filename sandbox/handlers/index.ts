@@ -4,6 +4,7 @@ import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...productHandlers,
   ...productGroupHandlers,
+  ...orderHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,

@@ -6,6 +6,7 @@ import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
+import { orderTexts } from './messages/order';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
@@ -31,6 +32,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...orderTexts,
   ...verifyTexts,
   ...mineTexts,
 } as const;
