@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,

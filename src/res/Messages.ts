@@ -7,6 +7,7 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
@@ -33,6 +34,7 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...orderTexts,
+  ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
 } as const;
