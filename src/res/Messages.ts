@@ -9,6 +9,7 @@ import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { venueTexts } from './messages/venue';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -27,6 +28,7 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...venueTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
