@@ -56,6 +56,10 @@ RouteTable.routes.push(
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.venueBookingPanel, {
+    page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

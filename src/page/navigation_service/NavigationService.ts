@@ -1,5 +1,6 @@
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
@@ -19,5 +20,15 @@ export const NavigationService = {
     const opened = NavUtils.toNamed<string>(RouteNames.scan, { arguments: { operatorType: 'scan', prePage } });
     if (opened) void opened.then(onResult);
     else onResult(undefined);
+  },
+  /** The booking editor; `onResult` gets true after a save, none otherwise. */
+  toNamedVenueBookingSave(params: BookingSavePageParams, opts: { onResult?: (result: unknown) => void } = {}): void {
+    const opened = NavUtils.toNamed(RouteNames.venueBookingSave, { arguments: { params } });
+    if (opened && opts.onResult) void opened.then(opts.onResult);
+  },
+
+  /** The booking board; what it returns is not used. */
+  toNamedVenueBookingPanel(): void {
+    void NavUtils.toNamed(RouteNames.venueBookingPanel);
   },
 };

@@ -5,6 +5,7 @@ import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
 import appIcAddImage from './icon/app_ic_add_image.svg';
+import appIcAddVenueReserve from './icon/app_ic_add_venue_reserve.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
 import appIcChecked from './icon/app_ic_checked.svg';
@@ -30,6 +31,7 @@ import appIcShareVendorPoster from './icon/app_ic_share_vendor_poster.svg';
 import appIcShareVendorQrCode from './icon/app_ic_share_vendor_qr_code.svg';
 import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
+import appIcSortPriceArrow from './icon/app_ic_sort_price_arrow.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
@@ -76,6 +78,8 @@ const ASSETS = {
   'assets/icon/app_bg_save_qrcode_image.webp': appBgSaveQrcodeImage,
   'assets/icon/app_bg_share_product_qr_code_wrapper.webp': appBgShareProductQrCodeWrapper,
   'assets/icon/app_bg_share_mini_program_code.webp': appBgShareMiniProgramCode,
+  'assets/icon/app_ic_sort_price_arrow.webp': appIcSortPriceArrow,
+  'assets/icon/app_ic_add_venue_reserve.webp': appIcAddVenueReserve,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
