@@ -2,13 +2,18 @@ import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { demo } from './store';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
+  withdrawPermission(code: string): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -18,6 +23,10 @@ export function installSandboxHooks(): void {
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
+    withdrawPermission: (code) => {
+      demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
+      UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

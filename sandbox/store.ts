@@ -3,6 +3,7 @@ import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoVenues, type DemoVenues } from './data/venue';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -37,6 +38,8 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Venues and their bookings, dated from the seeding day. */
+  venues: DemoVenues;
 }
 
 export interface DemoStorage {
@@ -78,6 +81,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
       'SELLER_MANAGEMENT_CENTER_STAT',
       'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
+      'SELLER_VENUE_RENT_BOOKING',
     ],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new Set([DEMO_TOKEN]),
@@ -85,6 +89,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    venues: createDemoVenues(),
   };
 }
 

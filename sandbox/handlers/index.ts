@@ -6,6 +6,7 @@ import { imHandlers } from './im';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { uploadHandlers } from './upload';
+import { venueHandlers } from './venue';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...venueHandlers,
 ];
