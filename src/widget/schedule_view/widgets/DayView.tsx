@@ -197,7 +197,12 @@ export function DayView(props: DayViewProps) {
         if (drag.current) return;
         e.preventDefault();
         e.stopPropagation();
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        try {
+          // the finger keeps the handle however far it moves
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        } catch {
+          // a pointer the element cannot capture still drags while it stays over it
+        }
         drag.current = {
           event,
           edge,
