@@ -108,7 +108,7 @@ describe('resizing the new booking (48-pixel rows, a later day)', () => {
     expect(e.end.getTime()).toBe(on(later, 22).getTime());
   });
 
-  it('a booking that ends at midnight still stops a bottom edge, and one ending at 24 still pushes a top edge', () => {
+  it('a booking that ends at midnight still stops a bottom edge', () => {
     const e = placed(later, 18);
     show([booking(later, 20, 24), e]);
     drag('down', [5 * 48]);
