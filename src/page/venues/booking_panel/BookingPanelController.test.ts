@@ -4,6 +4,7 @@ import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { rootNavigator } from '@/common/routes/AppNavigator';
+import type { PageRoute } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -184,7 +185,7 @@ describe('BookingPanelController taps', () => {
     // the board's own route lies under the editor, as it does in the app
     withTestRoutes(() => [testRoute(RouteNames.venueBookingPanel), testRoute(RouteNames.venueBookingSave)]);
     const editorParams = () =>
-      (rootNavigator.routes.value.at(-1)?.arguments as { params: BookingSavePageParams } | undefined)?.params;
+      ((rootNavigator.routes.value.at(-1) as PageRoute).arguments as { params: BookingSavePageParams }).params;
 
     it('a tapped new booking opens it with the venue, the day and the times, and a save reloads', async () => {
       NavUtils.toNamed(RouteNames.venueBookingPanel);
