@@ -6,6 +6,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
 export interface SandboxHooks {
@@ -14,6 +15,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
+  /** The next answer (to `fault.path`, when given) fails as the fault says. */
+  failNext(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -28,6 +31,7 @@ export function installSandboxHooks(): void {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
+    failNext: (fault) => sandboxFaults.next(fault),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };
