@@ -147,7 +147,7 @@ test('a tapped booking shows its details and copies the phone; an ended one cann
 test('a day that cannot be read shows the error view; retry brings the bookings', async ({ page }) => {
   await expect(byBooker(page, '韩梅梅')).toBeVisible();
   await page.evaluate(() =>
-    (window as unknown as { lcSandbox: { failNext(f: object): void } }).lcSandbox.failNext({
+    (window as unknown as { lcSandbox: { fault(f: object): void } }).lcSandbox.fault({
       path: '/api/v1/seller/venue/calendar_booking',
       networkError: true,
     }),

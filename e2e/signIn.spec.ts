@@ -1,25 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passCaptcha, startSignedOut, toast } from './session';
 
 const userStore = 'lc_kv_app_user';
 const commonStore = 'lc_kv_app_common';
-
-/** Starts the app as after an earlier consent (no dialog), unless `fresh`. */
-async function start(page: Page, { fresh = false } = {}): Promise<void> {
-  if (!fresh) {
-    await page.addInitScript((k) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, commonStore);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function passCaptcha(page: Page, button = '通过验证'): Promise<void> {
-  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).click();
-}
 
 async function signInWithPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('login-account').fill('13800138000');
@@ -30,12 +13,10 @@ async function signInWithPassword(page: Page, password: string): Promise<void> {
   await passCaptcha(page);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
 test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
   page,
 }) => {
-  await start(page, { fresh: true });
+  await startSignedOut(page, { fresh: true });
   const dialog = page.getByText('入驻协议与隐私政策');
   await expect(dialog).toBeVisible();
 
@@ -63,14 +44,14 @@ test('first open: consent, its agreement page and back, password sign-in through
 });
 
 test('refusing the consent closes the app', async ({ page }) => {
-  await start(page, { fresh: true });
+  await startSignedOut(page, { fresh: true });
   await page.getByRole('button', { name: '不同意' }).click();
   await expect(page.getByTestId('app-closed')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
 test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByRole('button', { name: '验证码登录' }).click();
   const codeButton = page.getByTestId('login-page').getByTestId('verify-code-button');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
@@ -87,7 +68,7 @@ test('SMS code: request a code, see the countdown, sign in', async ({ page }) =>
 });
 
 test('a wrong password shows the server message and stays on the sign-in page', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await signInWithPassword(page, 'Wrong12345');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -95,7 +76,7 @@ test('a wrong password shows the server message and stays on the sign-in page', 
 });
 
 test('forgotten password: reset it, then sign in with the new one', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByRole('button', { name: '忘记密码' }).click();
   await expect(page.getByTestId('forget-password-page')).toBeVisible();
   await page.getByTestId('reset-phone').fill('13800138000');

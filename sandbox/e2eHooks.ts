@@ -13,10 +13,10 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
+  fault(fault: SandboxFault): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
-  /** The next answer (to `fault.path`, when given) fails as the fault says. */
-  failNext(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -27,11 +27,11 @@ export function installSandboxHooks(): void {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
+    fault: (f) => sandboxFaults.next(f),
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
-    failNext: (fault) => sandboxFaults.next(fault),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

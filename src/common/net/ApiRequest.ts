@@ -4,6 +4,8 @@ import { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
 import { ApiException } from './ApiException';
 import { apiService } from './ApiService';
 
+export const VENUE_LIST_PATH = '/api/v1/seller/venue/list';
+
 /** What a venue read gave: the server's code (null without an answer code) and what it carried. */
 export interface VenueAnswer<T> {
   code: string | null;

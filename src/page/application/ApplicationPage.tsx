@@ -78,7 +78,12 @@ const ApplicationPage = observer(function ApplicationPage() {
     <div className={styles.page} data-testid="application-page" data-editing={editing}>
       <header className={styles.bar}>
         {editing ? (
-          <button type="button" className={styles.barButton} onClick={() => c.cancelEditing()}>
+          <button
+            type="button"
+            className={styles.barButton}
+            disabled={c.saving.value}
+            onClick={() => c.cancelEditing()}
+          >
             {tr('cancel')}
           </button>
         ) : (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
 import styles from './AppWebView.module.css';
-import { canOpenInWebView } from './PlatformHosts';
+import { canOpenInWebView, isPlatformOrigin, webViewSandbox } from './PlatformHosts';
 import { sandboxAddress } from './sandboxPages';
 import { isBridgeCall, type ScriptHandler, type WebViewHandle } from './WebViewHandle';
 
@@ -38,6 +38,11 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow || !isBridgeCall(e.data)) return;
+      // the bridge serves the platform's pages only, whatever the handler checks itself
+      if (!isPlatformOrigin(e.origin)) {
+        LogUtils.i(`WebView bridge refused for a page on ${e.origin}`);
+        return;
+      }
       handlers.current.get(e.data.handler)?.(e.data.args, { origin: e.origin });
     };
     window.addEventListener('message', onMessage);
@@ -63,7 +68,9 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
       data-testid="app-web-view"
       src={allowed ? address : 'about:blank'}
       allow={settings?.allow}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      // a new frame for a new kind of page: the sandbox holds from the frame's first load
+      key={webViewSandbox(address)}
+      sandbox={webViewSandbox(address)}
       onError={() => LogUtils.i(`WebView 加载错误 ${address}`)}
     />
   );

@@ -21,6 +21,7 @@ const CustomDataEditPage = observer(function CustomDataEditPage() {
   return (
     <PageContainer
       title={tr('customData')}
+      onBack={() => c.leave()}
       actions={<AppButton text={tr('finish')} onTap={() => void c.finishEditing()} />}
     >
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>

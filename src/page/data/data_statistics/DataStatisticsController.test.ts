@@ -139,14 +139,14 @@ describe('DataStatisticsController bridge', () => {
     expect(sandboxFaults.pending).toBe(0);
   });
 
-  it('a 1008 answer shows no permission and calls nothing; a later success shows the page again', async () => {
+  it('a 1008 answer shows no permission and answers the failure function; a later success shows the page again', async () => {
     const { c, call, evaluated } = await opened();
     call('requestJSON', [{ data: message('/api/v1/seller/data_analysis/verify_summary') }]);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.noPermission));
-    expect(evaluated).toEqual([]);
+    await waitFor(() => expect(evaluated.map((e) => e[0])).toEqual(['window.lcStats.fail(null)']));
     call('requestJSON', [{ data: message(TRADE) }]);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
-    expect(evaluated).toHaveLength(1);
+    expect(evaluated).toHaveLength(2);
   });
 
   it.each<[string, unknown[], string]>([

@@ -43,14 +43,9 @@ export class DataStatisticsController extends BaseGetController {
     this.tabIndex = Number.isInteger(raw) && raw >= 0 ? raw : 0;
   }
 
-  override initData(): void {
+  override initData(): Promise<void> {
     LogUtils.d(`tabIndex: ${this.tabIndex}`);
-    void this.requestTabData(this.tabIndex);
-  }
-
-  retry(): void {
-    this.showLoading();
-    void this.requestTabData(this.tabIndex);
+    return this.requestTabData(this.tabIndex);
   }
 
   async requestTabData(tabIndex: number): Promise<void> {
@@ -134,7 +129,9 @@ export class DataStatisticsController extends BaseGetController {
     }
     if (this.isClosed) return;
     if (res.code === NO_PERMISSION_CODE) {
+      // the tab shows no permission, and the page still hears that its call ended
       this.showNoPermission();
+      answer(failure, res.data ?? null);
       return;
     }
     this.showSuccess();

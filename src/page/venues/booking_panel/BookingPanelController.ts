@@ -67,8 +67,8 @@ export class BookingPanelController extends BaseGetPageController {
     return this.allEvents.get();
   }
 
-  override initData(): void {
-    void this.getVenueList();
+  override initData(): Promise<void> {
+    return this.getVenueList();
   }
 
   override registerEventListeners(): void {
@@ -81,10 +81,6 @@ export class BookingPanelController extends BaseGetPageController {
 
   override requestListData(): Promise<void> {
     return this.refreshBookingData();
-  }
-
-  retry(): void {
-    void this.getVenueList();
   }
 
   private denyAccess(): void {
@@ -101,7 +97,6 @@ export class BookingPanelController extends BaseGetPageController {
       return;
     }
     const generation = ++this.venueGeneration;
-    this.showLoading();
     let answer: Awaited<ReturnType<typeof ApiRequest.requestVenueListAnswer>>;
     try {
       answer = await ApiRequest.requestVenueListAnswer();

@@ -1,0 +1,151 @@
+import { demo } from '@sandbox/store';
+import type { BaseGetController } from '@/common/base/BaseGetController';
+import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { PageStatus } from '@/common/base/PageStatus';
+import { RefreshController } from '@/common/base/RefreshController';
+import { VENUE_LIST_PATH } from '@/common/net/ApiRequest';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { Constants } from '@/common/utils/Constants';
+import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
+import { ShareEntity } from '@/model/common/ShareEntity';
+import { ApplicationController } from '@/page/application/ApplicationController';
+import { ARTICLE_SCROLL_PATH, ArticleListController } from '@/page/article/ArticleListController';
+import { CustomDataEditController } from '@/page/data/custom_data/CustomDataEditController';
+import { CustomDataViewController, DATA_WIDGETS_PATH } from '@/page/data/custom_data/CustomDataViewController';
+import { DataStatisticsController } from '@/page/data/data_statistics/DataStatisticsController';
+import { HomeController } from '@/page/home/HomeController';
+import { HomeShareController } from '@/page/home/share/HomeShareController';
+import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
+import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
+import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
+import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
+import { OptionEntity } from '@/widget/vo/OptionEntity';
+
+/** A page opened the way its route opens it, reduced to what the failure tables look at. */
+export interface OpenedPage {
+  status(): PageStatus;
+  /** The error view's retry button. */
+  retry(): Promise<unknown> | unknown;
+  close(): void;
+}
+
+export interface FirstLoadRow {
+  route: string;
+  /** The request whose answer decides the page's first state. */
+  path: string;
+  open(): OpenedPage;
+}
+
+/**
+ * A page drawn through `PageLoadingContainer`: its controller's `retry()` is the retry
+ * button. A list drawn through `RefreshWidget` (`asList`) starts its first page the way
+ * the widget does, and its retry is a refresh.
+ */
+function page(route: string, path: string, make: () => BaseGetController, asList = false): FirstLoadRow {
+  return {
+    route,
+    path,
+    open() {
+      const c = make();
+      c.onInit();
+      const list = asList ? (c as BaseGetPageController) : null;
+      list?.initRefreshWidget(new RefreshController(), false, true);
+      return {
+        status: () => c.pageStatus.value,
+        retry: () => (list ? list.onRefresh() : c.retry()),
+        close: () => c.onClose(),
+      };
+    },
+  };
+}
+
+const list = (route: string, path: string, make: () => BaseGetPageController) => page(route, path, make, true);
+
+/** Every built page's first load. A new page joins with one row. */
+export const FIRST_LOADS: FirstLoadRow[] = [
+  page('home', '/api/v2/seller/common/index_page_app', () => new HomeController()),
+  page(RouteNames.application, '/api/v1/seller/tools/get_tools', () => new ApplicationController()),
+  page(RouteNames.customDataEdit, DATA_WIDGETS_PATH, () => new CustomDataEditController()),
+  list(RouteNames.customDataView, DATA_WIDGETS_PATH, () => new CustomDataViewController()),
+  page(RouteNames.dataStatistics, '/api/v1/seller/data_analysis/get_tab_pages', () => new DataStatisticsController({})),
+  list(RouteNames.articleList, ARTICLE_SCROLL_PATH, () => new ArticleListController()),
+  list(RouteNames.vendorPageList, VENDOR_PAGE_LIST_PATH, () => new VendorPageListController()),
+  page(RouteNames.homeShare, VENDOR_SHARE_PATH, () => new HomeShareController()),
+  page(RouteNames.homeShareSetting, VENDOR_SHARE_PATH, () => new HomeShareSettingController({ sceneType: 8 })),
+  page(RouteNames.selectArea, AREA_TREE_PATH, () => {
+    // the tree is read once per run
+    Constants.areaList = [];
+    return new SelectAreaController();
+  }),
+  page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
+    UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
+    return new BookingPanelController();
+  }),
+];
+
+export interface SaveRow {
+  route: string;
+  path: string;
+  /** Opens the page, makes an edit and returns the tap on its save button. */
+  prepare(): Promise<{ save: () => Promise<unknown>; close: () => void }>;
+  /** What the server holds of this save; a failed save leaves it as it was. */
+  held(): unknown;
+}
+
+async function loaded<C extends BaseGetController>(c: C): Promise<C> {
+  c.onInit();
+  for (let i = 0; i < 200 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  return c;
+}
+
+/** Every built save. A new save joins with one row. */
+export const SAVES: SaveRow[] = [
+  {
+    route: RouteNames.application,
+    path: '/api/v1/seller/tools/save',
+    async prepare() {
+      const c = await loaded(new ApplicationController());
+      c.startEditing();
+      c.removeCommonTool(c.commonTools.value[0]);
+      return { save: () => c.finishEditing(), close: () => c.onClose() };
+    },
+    held: () => [...demo.store.home.commonCodes],
+  },
+  {
+    route: RouteNames.customDataEdit,
+    path: '/api/v1/seller/widget/save_data_widgets',
+    async prepare() {
+      const c = await loaded(new CustomDataEditController());
+      c.toggleToolSelection(c.chosenFigures.value[0]);
+      return { save: () => c.finishEditing(), close: () => c.onClose() };
+    },
+    held: () => [...demo.store.home.chosenFigureIds],
+  },
+  {
+    route: RouteNames.homeShareSetting,
+    path: SHARE_SETTINGS_PATH,
+    async prepare() {
+      const c = await loaded(new HomeShareSettingController({ sceneType: 8 }));
+      const other = c.posterStyleType.value === 1 ? '2' : '1';
+      return { save: () => c.choosePosterStyle(new OptionEntity('', other)), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.settingShareInfo,
+    path: SHARE_SETTINGS_PATH,
+    async prepare() {
+      const c = new SettingShareInfoController({
+        isSettingTitle: true,
+        sceneType: 8,
+        shareEntity: ShareEntity.create(),
+      });
+      c.onInit();
+      c.inputText.value = '新的标题';
+      return { save: () => c.save(), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+];
