@@ -41,6 +41,18 @@ function Label({
   );
 }
 
+const highlightedStyles = new WeakMap<HoursColumnStyle, HoursColumnStyle>();
+
+/** The column's style in its highlight colours, made once per style (a drag redraws the labels at every step). */
+function highlightedStyle(style: HoursColumnStyle): HoursColumnStyle {
+  let h = highlightedStyles.get(style);
+  if (!h) {
+    h = style.copyWith({ textStyle: style.highlightTextStyle });
+    highlightedStyles.set(style, h);
+  }
+  return h;
+}
+
 /** A blue label that follows the new event's start or end; an end at midnight reads 24:00. */
 const HighlightLabel = observer(function HighlightLabel({
   value,
@@ -57,7 +69,7 @@ const HighlightLabel = observer(function HighlightLabel({
   if (!v) return null;
   let t = HourMinute.fromDateTime(v);
   if (isEnd && t.hour === 0 && t.minute === 0) t = new HourMinute(24, 0);
-  const highlighted = style.copyWith({ textStyle: style.highlightTextStyle });
+  const highlighted = highlightedStyle(style);
   return (
     <div data-testid={isEnd ? 'new-event-end-label' : 'new-event-start-label'}>
       <Label time={t} style={highlighted} textStyle={highlighted.textStyle} top={offset(t)} />
