@@ -2,16 +2,12 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { useController } from '@/common/base/GetCommonView';
-import { PageStatus } from '@/common/base/PageStatus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
-import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import { PageContainer } from '@/widget/page/PageContainer';
-import { BAD_NETWORK_IMAGE, PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { RetryButton } from '@/widget/page/RetryButton';
-import { StatusPage } from '@/widget/page/StatusPage';
+import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
 import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
 import { DayView } from '@/widget/schedule_view/widgets/DayView';
@@ -84,35 +80,23 @@ const WeekStrip = observer(function WeekStrip({ c }: { c: BookingPanelController
 });
 
 const HourPanel = observer(function HourPanel({ c }: { c: BookingPanelController }) {
-  const status = c.dayStatus.value;
   const date = c.selectedDate.value ?? dateTimeGetter.now();
   const events = c.events;
   const { timeOf, ...view } = useMemo(() => boardDayViewProps(c), [c]);
-  let body: React.ReactNode;
-  if (status === PageStatus.loading) body = <LoadingIndicator />;
-  else if (status === PageStatus.error)
-    body = (
-      <StatusPage
-        topSpace={40}
-        image={BAD_NETWORK_IMAGE}
-        imageSize={160}
-        text={tr('badNetwork')}
-        retryButton={<RetryButton onRetry={() => void c.refreshBookingData()} />}
-      />
-    );
-  else
-    body = (
-      <DayView
-        {...view}
-        date={date}
-        events={events}
-        minimumTime={timeOf(c.openingHour.value)}
-        maximumTime={timeOf(c.closingHour.value)}
-      />
-    );
   return (
     <div className={styles.panel} data-testid="hour-panel">
-      <div className={styles.panelInner}>{body}</div>
+      <div className={styles.panelInner}>
+        {/* a day that could not be read shows the error view, never a free day */}
+        <PageLoadingContainer pageStatus={c.dayStatus} onRetry={() => void c.refreshBookingData()}>
+          <DayView
+            {...view}
+            date={date}
+            events={events}
+            minimumTime={timeOf(c.openingHour.value)}
+            maximumTime={timeOf(c.closingHour.value)}
+          />
+        </PageLoadingContainer>
+      </div>
     </div>
   );
 });

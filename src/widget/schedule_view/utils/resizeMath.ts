@@ -25,33 +25,29 @@ export interface DragOrigin {
   pixels: number;
 }
 
-/** The end a bottom-edge drag of `pixels` proposes, or the limit it stops at. */
-export function bottomDragEnd(
+/**
+ * The time a drag of `origin.pixels` proposes for the dragged edge ("down" the end, "up" the
+ * start), kept inside the axis; or, when it would make the event shorter than its limit, the
+ * limit itself (`accepted` false).
+ */
+export function dragEdgeTime(
+  edge: 'up' | 'down',
   event: FlutterWeekViewEvent,
   origin: DragOrigin,
   hourRowHeight: number,
   b: DragBounds,
-): { end: Date; accepted: boolean } {
-  const floor = Math.min(b.minimumDuration, origin.end.getTime() - event.start.getTime());
-  let candidate = origin.end.getTime() + pixelsToShiftMs(origin.pixels, hourRowHeight);
-  candidate = Math.min(candidate, b.max.getTime());
-  if (candidate - event.start.getTime() < floor)
-    return { end: new Date(event.start.getTime() + floor), accepted: false };
-  return { end: roundTimeToFitGrid(new Date(candidate), b.snapGranularity), accepted: true };
-}
-
-/** The start a top-edge drag of `pixels` proposes, or the limit it stops at. */
-export function topDragStart(
-  event: FlutterWeekViewEvent,
-  origin: DragOrigin,
-  hourRowHeight: number,
-  b: DragBounds,
-): { start: Date; accepted: boolean } {
-  const floor = Math.min(b.minimumDuration, event.end.getTime() - origin.start.getTime());
-  let candidate = origin.start.getTime() + pixelsToShiftMs(origin.pixels, hourRowHeight);
-  candidate = Math.max(candidate, b.min.getTime());
-  if (event.end.getTime() - candidate < floor) return { start: new Date(event.end.getTime() - floor), accepted: false };
-  return { start: roundTimeToFitGrid(new Date(candidate), b.snapGranularity), accepted: true };
+): { time: Date; accepted: boolean } {
+  const down = edge === 'down';
+  const dragged = (down ? origin.end : origin.start).getTime();
+  // the edge that stays put
+  const fixed = (down ? event.start : event.end).getTime();
+  const floor = Math.min(b.minimumDuration, Math.abs(dragged - fixed));
+  const shifted = dragged + pixelsToShiftMs(origin.pixels, hourRowHeight);
+  const candidate = down ? Math.min(shifted, b.max.getTime()) : Math.max(shifted, b.min.getTime());
+  if (Math.abs(candidate - fixed) < floor || (down ? candidate < fixed : candidate > fixed)) {
+    return { time: new Date(down ? fixed + floor : fixed - floor), accepted: false };
+  }
+  return { time: roundTimeToFitGrid(new Date(candidate), b.snapGranularity), accepted: true };
 }
 
 /**

@@ -14,7 +14,7 @@ import type { FlutterWeekViewEvent } from '../event/FlutterWeekViewEvent';
 import type { DayViewStyle, HoursColumnStyle } from '../styles/DayViewStyle';
 import type { ResizeEventOptions } from '../styles/ResizeEventOptions';
 import { dateTimeGetter } from '../utils/dateTimeGetter';
-import { bottomDragEnd, bottomReleaseEnd, type DragBounds, topDragStart, topReleaseStart } from '../utils/resizeMath';
+import { bottomReleaseEnd, type DragBounds, dragEdgeTime, topReleaseStart } from '../utils/resizeMath';
 import { ListX, Utils } from '../utils/Utils';
 import { HourMinute } from '../vo/HourMinute';
 import { CurrentTimeIndicator } from './CurrentTimeIndicator';
@@ -225,22 +225,12 @@ export function DayView(props: DayViewProps) {
           pixels: d.accumulatedResizeOffset,
         };
         const o = optionsRef.current;
-        const rowHeight = axisRef.current.hourRowHeight;
-        if (d.edge === 'down') {
-          const r = bottomDragEnd(d.event, origin, rowHeight, bounds());
-          if (r.accepted) {
-            if (o?.onEndChanged) o.onEndChanged(d.event, r.end);
-            else d.event.end = r.end;
-            highlight(d.event);
-          } else d.event.end = r.end;
-        } else {
-          const r = topDragStart(d.event, origin, rowHeight, bounds());
-          if (r.accepted) {
-            if (o?.onStartChanged) o.onStartChanged(d.event, r.start);
-            else d.event.start = r.start;
-            highlight(d.event);
-          } else d.event.start = r.start;
-        }
+        const r = dragEdgeTime(d.edge, d.event, origin, axisRef.current.hourRowHeight, bounds());
+        const report = d.edge === 'down' ? o?.onEndChanged : o?.onStartChanged;
+        if (r.accepted && report) report(d.event, r.time);
+        else if (d.edge === 'down') d.event.end = r.time;
+        else d.event.start = r.time;
+        if (r.accepted) highlight(d.event);
         replace(d.event);
       },
       onHandleUp(e: ReactPointerEvent<HTMLDivElement>) {
