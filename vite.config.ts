@@ -63,6 +63,8 @@ export default defineConfig(({ mode, command }) => {
       css: { modules: { classNameStrategy: 'non-scoped' } },
       pool: 'threads',
       testTimeout: 15000,
+      // the app's logs (deliberate failures included) show only for a failing test
+      silent: 'passed-only',
     },
   };
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, seedSignIn } from './session';
-import { tapAt, touchDrag } from './touch';
+import { openHome, seedSignIn, toast } from './session';
+import { touchDrag, touchSwipe } from './touch';
 
 // A fixed clock: Wednesday 13 May 2026, 14:20 in Shanghai. The sandbox dates its bookings from it.
 const NOW = new Date('2026-05-13T14:20:00+08:00');
@@ -16,8 +16,8 @@ async function openBoard(page: Page): Promise<void> {
   await page.clock.setFixedTime(NOW);
   await seedSignIn(page, { sp_key_permission_list: 'SELLER_VERIFY,SELLER_VENUE_RENT_BOOKING' });
   await openHome(page);
-  await page.getByTestId('home-page').getByText('常用应用').click();
-  await page.getByTestId('application-page').locator('[data-section] [data-tool-code=venue_board]').click();
+  await page.getByTestId('home-page').getByText('常用应用').tap();
+  await page.getByTestId('application-page').locator('[data-section] [data-tool-code=venue_board]').tap();
   await expect(page.getByTestId('board-month')).toHaveText('2026年05月');
 }
 
@@ -31,12 +31,25 @@ async function newEventTimes(page: Page): Promise<string> {
   return `${hm(await el.getAttribute('data-start'))}-${hm(await el.getAttribute('data-end'))}`;
 }
 
+/**
+ * A finger on a handle of the placed booking, slid `dy` pixels and lifted. It then rests: a tap
+ * right after a touch drag would be taken for a double tap and give no click.
+ */
+async function dragHandle(page: Page, edge: 'up' | 'down', dy: number): Promise<void> {
+  const handle = newEvent(page).getByTestId(edge === 'up' ? 'resize-up-handle' : 'resize-down-handle');
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('handle not on screen');
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(page, from, { x: from.x, y: from.y + dy }, { holdMs: 50, steps: 16 });
+  await page.waitForTimeout(350);
+}
+
 /** A finger tap `minutes` into the row of `hour` (a line of the axis must be on screen). */
 async function tapFreeTime(page: Page, hour: number, minutes = 30): Promise<void> {
   const line = page.locator(`[data-hour-line="${hour * 60}"]`);
   const box = await line.boundingBox();
   if (!box) throw new Error('hour line not on screen');
-  await tapAt(page, box.x + 150, box.y + (ROW * minutes) / 60);
+  await page.touchscreen.tap(box.x + 150, box.y + (ROW * minutes) / 60);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -68,34 +81,37 @@ test('the board opens on the first venue and today: bookings in the hours, green
 test('changing the venue, then the day by the week strip and by the month dialog, follows with the bookings', async ({
   page,
 }) => {
-  await page.getByTestId('board-venue').click();
-  await page.getByTestId('bottom-dialog').getByText('篮球场').click();
+  await page.getByTestId('board-venue').tap();
+  await page.getByTestId('bottom-dialog').getByText('篮球场').tap();
   await expect(page.getByTestId('board-venue')).toContainText('篮球场');
   await expect(byBooker(page, '吴磊')).toBeVisible();
   await expect(byBooker(page, '韩梅梅')).toHaveCount(0);
 
-  await dayCell(page, 14).click();
+  await dayCell(page, 14).tap();
   await expect(byBooker(page, '郑爽')).toBeVisible();
   await expect(byBooker(page, '吴磊')).toHaveCount(0);
 
   // 露营地 opens on its own day, the 16th
-  await page.getByTestId('board-venue').click();
-  await page.getByTestId('bottom-dialog').getByText('露营地').click();
+  await page.getByTestId('board-venue').tap();
+  await page.getByTestId('bottom-dialog').getByText('露营地').tap();
   await expect(byBooker(page, '刘洋')).toBeVisible();
   await expect(dayCell(page, 16)).toHaveAttribute('aria-pressed', 'true');
 
-  await page.getByTestId('board-month').click();
+  await page.getByTestId('board-month').tap();
   const dialog = page.getByTestId('datetime-popup');
   // a slow pull of one row turns the day wheel back one day
-  await touchDrag(page, dialog.getByTestId('wheel-day'), { dy: 40, steps: 20 });
+  const wheel = await dialog.getByTestId('wheel-day').boundingBox();
+  if (!wheel) throw new Error('day wheel not on screen');
+  const mid = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+  await touchDrag(page, mid, { x: mid.x, y: mid.y + 40 }, { holdMs: 50, steps: 20 });
   await expect(dialog.getByTestId('wheel-day').getByRole('button', { name: '当前选择的是：15日' })).toBeAttached();
-  await dialog.getByText('确定').click();
+  await dialog.getByText('确定').tap();
   await expect(dialog).toHaveCount(0);
   await expect(dayCell(page, 15)).toHaveAttribute('aria-pressed', 'true');
   await expect(byBooker(page, '刘洋')).toHaveCount(0);
 
   // a swipe to the next week keeps the weekday
-  await touchDrag(page, page.getByTestId('week-picker'), { dx: -250, steps: 8 });
+  await touchSwipe(page, page.getByTestId('week-picker'), { dx: -250 });
   await expect(dayCell(page, 22)).toHaveAttribute('aria-pressed', 'true');
   expect(await page.locator('[data-week-page]').count()).toBeLessThanOrEqual(5);
 });
@@ -103,19 +119,19 @@ test('changing the venue, then the day by the week strip and by the month dialog
 test('on a later day a new booking is placed, stretched by touch across a booking and past opening, and dismissed', async ({
   page,
 }) => {
-  await dayCell(page, 14).click();
+  await dayCell(page, 14).tap();
   await expect(byBooker(page, '孙丽')).toBeVisible();
   await tapFreeTime(page, 10);
   await expect(newEvent(page)).toContainText('新建预订');
   expect(await newEventTimes(page)).toBe('10:00-11:00');
 
   // down three rows runs into 孙丽's 12:00 booking: the end stops at its start
-  await touchDrag(page, newEvent(page).getByTestId('resize-down-handle'), { dy: 3 * ROW });
+  await dragHandle(page, 'down', 3 * ROW);
   expect(await newEventTimes(page)).toBe('10:00-12:00');
   await expect(page.getByTestId('new-event-end-label')).toHaveText('12:00');
 
   // up three rows would start at 7:00, before the venue opens: it stops at 8:00
-  await touchDrag(page, newEvent(page).getByTestId('resize-up-handle'), { dy: -3 * ROW });
+  await dragHandle(page, 'up', -3 * ROW);
   expect(await newEventTimes(page)).toBe('08:00-12:00');
   await expect(page.getByTestId('new-event-start-label')).toHaveText('08:00');
 
@@ -128,18 +144,18 @@ test('a tapped booking shows its details and copies the phone; an ended one cann
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await bookingOf(page, BIG_ID).click();
+  await bookingOf(page, BIG_ID).tap();
   const sheet = page.getByTestId('bottom-dialog');
   await expect(sheet.getByText('查看预订')).toBeVisible();
   await expect(sheet.getByText('企业培训')).toBeVisible();
   await expect(sheet.getByText('2026-05-13 13:00-16:00')).toBeVisible();
   await expect(sheet.getByText('编辑预订')).toBeVisible();
-  await sheet.getByText('复制', { exact: true }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
-  await sheet.getByRole('button', { name: 'close' }).click();
+  await sheet.getByText('复制', { exact: true }).tap();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  await sheet.getByRole('button', { name: 'close' }).tap();
   await expect(sheet).toHaveCount(0);
 
-  await byBooker(page, '李雷').click();
+  await byBooker(page, '李雷').tap();
   await expect(page.getByTestId('bottom-dialog').getByText('晨练')).toBeVisible();
   await expect(page.getByTestId('bottom-dialog').getByText('编辑预订')).toHaveCount(0);
 });
@@ -152,10 +168,10 @@ test('a day that cannot be read shows the error view; retry brings the bookings'
       networkError: true,
     }),
   );
-  await dayCell(page, 14).click();
+  await dayCell(page, 14).tap();
   await expect(page.getByText('网络有点不给力')).toBeVisible();
   await expect(byBooker(page, '孙丽')).toHaveCount(0);
-  await page.getByTestId('hour-panel').getByRole('button').click();
+  await page.getByTestId('hour-panel').getByRole('button').tap();
   await expect(byBooker(page, '孙丽')).toBeVisible();
 });
 

@@ -1,22 +1,8 @@
 import { stat } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, seedSignIn } from './session';
-
-/** A 600 × 600 PNG drawn in the page, as a photo the chooser would hand over. */
-async function photoPng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = '#F7A06C';
-    ctx.fillRect(0, 0, 600, 600);
-    ctx.fillStyle = '#3774F6';
-    ctx.fillRect(150, 150, 300, 300);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
+import { photoPng } from './media';
+import { openHome, openRoute, seedSignIn } from './session';
+import { touchSwipe } from './touch';
 
 async function openHomeShare(page: Page) {
   await page.getByTestId('home-page').getByRole('button', { name: '分享' }).click();
@@ -104,3 +90,26 @@ test('Share settings: change the title and upload a cropped image, save; the pos
   await expect(poster).toContainText('山水岚橙欢迎您');
   await expect(poster.locator(`img[src="${uploaded}"]`)).toHaveCount(1);
 });
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 812, height: 375 },
+]) {
+  test(`Share settings at ${viewport.width}×${viewport.height}: each preview sits centred when shown`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openRoute(page, '/homeShareSetting', { sceneType: 8, pageId: '' });
+    const pager = page.getByTestId('home-share-setting').getByTestId('page-view');
+    await expect(pager).toBeVisible();
+    const offCentre = async (testId: string) => {
+      const frame = await pager.boundingBox();
+      const box = await pager.getByTestId(testId).boundingBox();
+      if (!frame || !box) throw new Error('preview not laid out');
+      return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2));
+    };
+    await expect.poll(() => offCentre('preview-default-poster')).toBeLessThan(2);
+    await touchSwipe(page, pager, { dx: -200 });
+    await expect.poll(() => offCentre('preview-card')).toBeLessThan(2);
+  });
+}

@@ -76,7 +76,7 @@ test('the agreement article opens in the in-app web page', async ({ page }) => {
     ),
   );
   await expect(page.getByRole('heading', { name: '岚橙服务协议' })).toBeVisible();
-  await expect(page.frameLocator('[data-testid=app-web-view]').getByTestId('article-title')).toHaveText('岚橙服务协议');
+  await expect(page.frameLocator('[data-testid=app-web-view]').getByTestId('page-title')).toHaveText('岚橙服务协议');
 });
 
 test.describe('the web view refuses what it must not frame', () => {

@@ -3,6 +3,14 @@ import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import {
+  createDemoStores,
+  type DemoAccount,
+  type DemoStores,
+  type DemoUser,
+  type DemoVendor,
+  homeOf,
+} from './data/stores';
 import { createDemoVenues, type DemoVenues } from './data/venue';
 import { seededRandom } from './random';
 
@@ -13,23 +21,12 @@ export const DEMO_TOKEN = 'sandbox-demo-token';
 export interface DemoStore {
   random: () => number;
   account: { mobile: string; password: string; smsCode: string };
-  user: {
-    id: string;
-    nickName: string;
-    avatar: string;
-    username: string;
-    email: string;
-    mobile: string;
-    account: string;
-    roleName: string;
-    imId: string;
-    openIMPushFlag: boolean;
-  };
+  user: DemoUser;
   vendor: { id: string; name: string; logo: string; statusStr: string; showType: number; distributionFlag: boolean };
   permissionCodes: string[];
   /** The administrative areas for address editing: provinces, cities, districts. */
   areaTree: DemoArea[];
-  /** Tokens the sandbox has issued, for the token check. */
+  /** Tokens the sandbox has issued, for the token check; they survive `demo.reset()` when kept on a shelf. */
   tokens: Set<string>;
   /** Home modules, tools, data cards and statistics tabs. */
   home: DemoHome;
@@ -38,8 +35,17 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
+  stores: DemoStores;
+  /** The account side: feedback sent, cancellation applications. */
+  mine: DemoMine;
   /** Venues and their bookings, dated from the seeding day. */
   venues: DemoVenues;
+}
+
+export interface DemoMine {
+  feedback: { content: string; imgList: string[] | null; contact: string; deviceInfo: string }[];
+  cancelApplications: { userId: string; code: string }[];
 }
 
 export interface DemoStorage {
@@ -51,22 +57,57 @@ export interface DemoStorage {
 
 export const DEMO_SEED = 20261221;
 
+/** Where issued tokens outlive the demo data: the browser page's storage, so a reload stays signed in. */
+export type TokenShelf = Pick<Storage, 'getItem' | 'setItem'>;
+
+const TOKEN_SHELF_KEY = 'lc_sandbox_tokens';
+let tokenShelf: TokenShelf | null = null;
+
+/** The accepted tokens: the demo token and every one issued, written through to the shelf when there is one. */
+class IssuedTokens extends Set<string> {
+  constructor() {
+    super();
+    super.add(DEMO_TOKEN);
+    let kept: unknown = [];
+    try {
+      kept = JSON.parse(tokenShelf?.getItem(TOKEN_SHELF_KEY) ?? '[]');
+    } catch {
+      // an unreadable shelf keeps nothing
+    }
+    if (Array.isArray(kept)) for (const t of kept) if (typeof t === 'string') super.add(t);
+  }
+
+  override add(token: string): this {
+    super.add(token);
+    tokenShelf?.setItem(TOKEN_SHELF_KEY, JSON.stringify([...this].filter((t) => t !== DEMO_TOKEN)));
+    return this;
+  }
+}
+
+/** Keeps issued tokens on `shelf` from now on (the browser sandbox), and reads those kept there before. */
+export function keepTokensOn(shelf: TokenShelf | null): void {
+  tokenShelf = shelf;
+  current.tokens = new IssuedTokens();
+}
+
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
-  return {
+  const account = { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' };
+  const user = {
+    id: '1790000000000000001',
+    nickName: '演示店长',
+    avatar: '',
+    username: 'demo',
+    email: 'demo@lancheng.test',
+    mobile: '13800138000',
+    account: '13800138000',
+    roleName: '店长',
+    imId: 'u1790000000000000001',
+    openIMPushFlag: true,
+  };
+  const store: DemoStore = {
     random: seededRandom(seed),
-    account: { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' },
-    user: {
-      id: '1790000000000000001',
-      nickName: '演示店长',
-      avatar: '',
-      username: 'demo',
-      email: 'demo@lancheng.test',
-      mobile: '13800138000',
-      account: '13800138000',
-      roleName: '店长',
-      imId: 'u1790000000000000001',
-      openIMPushFlag: true,
-    },
+    account,
+    user,
     vendor: {
       id: '1880000000000000001',
       name: '岚橙演示景区',
@@ -84,13 +125,56 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       'SELLER_VENUE_RENT_BOOKING',
     ],
     areaTree: structuredClone(DEMO_AREA_TREE),
-    tokens: new Set([DEMO_TOKEN]),
+    tokens: new IssuedTokens(),
     home: createDemoHome(),
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    stores: createDemoStores(account, user),
+    mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
   };
+  homeOf(store.stores, store.stores.vendors[0], store.home);
+  return store;
+}
+
+export function vendorById(store: DemoStore, id: string): DemoVendor | undefined {
+  return store.stores.vendors.find((v) => v.id === id);
+}
+
+/** The account of the current session. */
+export function currentAccount(store: DemoStore): DemoAccount {
+  return store.stores.accounts.find((a) => a.user === store.user) ?? store.stores.accounts[0];
+}
+
+/** Makes `id` the current store: what the user, home and permission answers say follows it. */
+export function switchVendor(store: DemoStore, id: string): void {
+  const v = vendorById(store, id);
+  currentAccount(store).currentVendorId = v?.id ?? '';
+  if (!v) {
+    store.vendor = { id: '', name: '', logo: '', statusStr: '', showType: 0, distributionFlag: false };
+    store.permissionCodes = [];
+    return;
+  }
+  store.vendor = {
+    id: v.id,
+    name: v.name,
+    logo: v.logo,
+    statusStr: v.statusStr,
+    showType: v.showType,
+    distributionFlag: false,
+  };
+  store.permissionCodes = [...v.permissionCodes];
+  store.user.roleName = v.roleName;
+  store.home = homeOf(store.stores, v, store.home);
+}
+
+/** A sign-in of `account`: its user and its current store (none until one is chosen). */
+export function startSession(store: DemoStore, account: DemoAccount): void {
+  if (store.user === account.user) return;
+  store.account = account.login;
+  store.user = account.user;
+  switchVendor(store, account.currentVendorId);
 }
 
 let current = createDemoStore();

@@ -3,8 +3,10 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { mineHandlers } from './mine';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
 import { webPageHandlers } from './webPages';
@@ -19,5 +21,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...storeHandlers,
+  ...mineHandlers,
   ...venueHandlers,
 ];

@@ -5,6 +5,7 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { mineTexts } from './messages/mine';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -28,6 +29,7 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...mineTexts,
   ...venueTexts,
 } as const;
 

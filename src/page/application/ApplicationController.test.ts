@@ -84,13 +84,19 @@ describe('ApplicationController loading', () => {
     ]);
   });
 
-  it('a failed first load shows the error view and retry loads', async () => {
+  it('a failed first load shows the error view and retry loads; editing waits for the tools', async () => {
     sandboxFaults.next({ path: TOOLS, networkError: true });
     const c = new ApplicationController();
     c.onInit();
+    c.startEditing();
+    expect(c.isEditing.value).toBe(false);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.error));
+    c.startEditing();
+    expect(c.isEditing.value).toBe(false);
     c.retry();
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
+    c.startEditing();
+    expect(c.isEditing.value).toBe(true);
     expect(codes(c.commonTools.value)).toEqual(demo.store.home.commonCodes);
   });
 });

@@ -1,5 +1,6 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
+import { PageStatus } from '@/common/base/PageStatus';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -130,8 +131,13 @@ export class ApplicationController extends BaseGetController {
     this.marks.value += 1;
   }
 
+  /** Editing needs the tools: nothing to edit while they load or after a failed load. */
+  get canEdit(): boolean {
+    return this.pageStatus.value === PageStatus.success;
+  }
+
   startEditing(): void {
-    if (this.isEditing.value) return;
+    if (this.isEditing.value || !this.canEdit) return;
     this.isEditing.value = true;
     void this.scroller?.scrollTo(0, SECTION_SCROLL_MS);
     this.tabController.value?.jumpTo(0);

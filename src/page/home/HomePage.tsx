@@ -125,6 +125,7 @@ const ToolsCard = observer(function ToolsCard({
     <DataCard
       title={merchant ? '' : tr('commonApplications')}
       showArrow
+      showTitleMark
       onTap={() => NavUtils.toNamed(RouteNames.application)}
     >
       <HomeToolsGrid tools={tools} />

@@ -278,13 +278,15 @@ describe('answers the main page cannot use', () => {
 });
 
 describe('one-tap sign-in', () => {
-  it('an unavailable service hides the link and only logs', async () => {
-    const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+  it('an unavailable service (a browser) hides the link and logs an info line, not an error', async () => {
+    const error = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+    const info = vi.spyOn(LogUtils, 'i').mockImplementation(() => {});
     const c = make();
     await c.handleOneKeyLogin();
     expect(c.showOneTapLogin.value).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('_handleLoginError: Android 登录失败: unavailable');
+    expect(error.mock.calls.filter(([m]) => m.startsWith('_handleLoginError'))).toEqual([]);
+    expect(info).toHaveBeenCalledWith('one-tap sign-in is not available on this device');
   });
 
   it.each([
@@ -292,6 +294,7 @@ describe('one-tap sign-in', () => {
     ['-20202', '请开启蜂窝网络'],
     ['-20203', '不支持的运营商类型'],
     ['-20105', '请求超时'],
+    ['-1', 'Android 登录失败: -1'],
   ])('error %s is logged as %s', (code, text) => {
     const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
     make()._handleLoginError(code);

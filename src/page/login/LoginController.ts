@@ -7,7 +7,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { OneLoginService } from '@/common/utils/one_login/OneLoginService';
+import { ONE_LOGIN_UNAVAILABLE, OneLoginService } from '@/common/utils/one_login/OneLoginService';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -240,6 +240,11 @@ export class LoginController extends BaseGetController {
   }
 
   _handleLoginError(errorCode: string): void {
+    // a device without the service is the expected case in a browser, on every start: not an error
+    if (errorCode === ONE_LOGIN_UNAVAILABLE) {
+      LogUtils.i('one-tap sign-in is not available on this device');
+      return;
+    }
     const known = ONE_TAP_ERRORS[errorCode];
     const text = known ? known() : `Android ${tr('loginFailed')}: ${errorCode}`;
     LogUtils.e(`_handleLoginError: ${text}`);

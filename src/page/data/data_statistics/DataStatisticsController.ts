@@ -61,6 +61,7 @@ export class DataStatisticsController extends BaseGetController {
           if (this.tabs.length > 0) this.currentUrl.value = tabPageUrl(this.tabs[start]);
           this.showSuccess();
         },
+        ownViewCodes: [NO_PERMISSION_CODE],
         onError: (e) => {
           LogUtils.e(`error: ${e.code} message：${e.message}`);
           if (e.code === NO_PERMISSION_CODE) this.showNoPermission();
@@ -120,7 +121,7 @@ export class DataStatisticsController extends BaseGetController {
     }
     let res: Awaited<ReturnType<typeof apiService.post>>;
     try {
-      res = await apiService.post(path, message.arguments);
+      res = await apiService.post(path, message.arguments, { ownViewCodes: [NO_PERMISSION_CODE] });
     } catch (e) {
       // logged by the API service; the page still hears that its call ended
       LogUtils.e('bridge request failed', e);
