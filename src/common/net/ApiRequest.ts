@@ -5,6 +5,8 @@ import { ApiException } from './ApiException';
 import { apiService } from './ApiService';
 
 export const VENUE_LIST_PATH = '/api/v1/seller/venue/list';
+/** The venue pages show a refusal in their own no-permission view, with no toast over it. */
+const OWN_VIEW_CODES = ['1008'];
 
 /** What a venue read gave: the server's code (null without an answer code) and what it carried. */
 export interface VenueAnswer<T> {
@@ -51,9 +53,9 @@ export const ApiRequest = {
    */
   async requestVenueListAnswer(): Promise<VenueAnswer<VenueInfoEntity[]>> {
     const res = await apiService.post(
-      '/api/v1/seller/venue/list',
+      VENUE_LIST_PATH,
       { name: null, status: null },
-      { type: JsonTypes.dynamic },
+      { type: JsonTypes.dynamic, ownViewCodes: OWN_VIEW_CODES },
     );
     return { code: res.code, data: venueList(res.data) };
   },
@@ -74,7 +76,10 @@ export const ApiRequest = {
   async requestVenueCalendarBooking(
     params: Record<string, unknown>,
   ): Promise<VenueAnswer<Map<string, VenueBookingEntity[]>>> {
-    const res = await apiService.post('/api/v1/seller/venue/calendar_booking', params, { type: JsonTypes.dynamic });
+    const res = await apiService.post('/api/v1/seller/venue/calendar_booking', params, {
+      type: JsonTypes.dynamic,
+      ownViewCodes: OWN_VIEW_CODES,
+    });
     return { code: res.code, data: calendarDays(res.data) };
   },
 };

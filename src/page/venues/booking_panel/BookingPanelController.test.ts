@@ -7,6 +7,7 @@ import { rootNavigator } from '@/common/routes/AppNavigator';
 import type { PageRoute } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { showToast } from '@/common/utils/ToastUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
 import { recordSellerRequests } from '@/test/sellerRequests';
@@ -17,6 +18,7 @@ import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
 import { BookingPanelController, VENUE_BOOKING_PERMISSION } from './BookingPanelController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
+beforeEach(() => vi.mocked(showToast).mockClear());
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
 const requests = recordSellerRequests();
@@ -126,10 +128,14 @@ describe('BookingPanelController failures and permission', () => {
     await vi.waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
   });
 
-  it('a "1008" answer shows no permission', async () => {
-    sandboxFaults.next({ path: LIST, code: '1008', message: '暂无权限' });
+  it.each([
+    ['the venue list', LIST],
+    ['the day', CALENDAR],
+  ])('a "1008" answer for %s shows no permission, with no toast over it', async (_name, path) => {
+    sandboxFaults.next({ path, code: '1008', message: '暂无权限' });
     const c = await opened();
-    expect(c.pageStatus.value).toBe(PageStatus.noPermission);
+    await vi.waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.noPermission));
+    expect(vi.mocked(showToast)).not.toHaveBeenCalled();
   });
 
   it('without the code nothing is sent; withdrawn while open it shows no permission at once', async () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { TEXT_SCALE } from '@/widget/base/AppText';
 import type { HourMinute } from '../vo/HourMinute';
 
 export enum CurrentTimeCirclePosition {
@@ -34,8 +35,9 @@ export interface TextStyle {
   color: string;
 }
 
+/** Drawn at the app's text scale, as every text is. */
 export const textStyleCss = (s: TextStyle): CSSProperties => ({
-  fontSize: s.fontSize,
+  fontSize: s.fontSize * TEXT_SCALE,
   fontWeight: s.fontWeight,
   lineHeight: s.lineHeight,
   color: s.color,
