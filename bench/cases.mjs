@@ -13,4 +13,5 @@ export const pageCases = [
   { route: '/homeShareSetting', args: { sceneType: 1 }, ready: '[data-testid=home-share-setting]' },
   { route: '/selectArea', ready: 'button' },
   { route: '/forgetPassword', ready: '[data-testid=forget-password-page]' },
+  { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
 ];

@@ -6,6 +6,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
@@ -16,6 +17,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
+  /** The bench's all-day venue with `count` bookings, first in the venue list. */
+  seedBookingBench(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
@@ -31,6 +34,7 @@ export function installSandboxHooks(): void {
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
     openLongList,
+    seedBookingBench,
     fault: (f) => sandboxFaults.next(f),
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
