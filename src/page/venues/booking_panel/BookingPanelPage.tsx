@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
 import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
 import { DayView } from '@/widget/schedule_view/widgets/DayView';
 import { VenueSelector } from '../widget/venue_selector/VenueSelector';
@@ -21,9 +21,12 @@ import { HorizontalWeekPicker } from './widget/HorizontalWeekPicker';
 const Title = observer(function Title({ c }: { c: BookingPanelController }) {
   const shown = c.selectedDate.value ?? dateTimeGetter.now();
   const arrow = assetUrl('assets/icon/app_ic_sort_price_arrow.webp');
-  const selectDate = () => {
+  // the wheels load with the first tap, not with the board
+  const selectDate = async () => {
+    const m = await loadChunk('date dialog', () => import('@/widget/picker/DatetimePopupDialog'));
+    if (!m) return;
     c.isDatePickerShown.value = true;
-    DatetimePopupDialog.show(c.selectedDate.value, (d) => void c.changeData(d), tr('selectDate'), {
+    m.DatetimePopupDialog.show(c.selectedDate.value, (d) => void c.changeData(d), tr('selectDate'), {
       dateType: 'date',
       minDate: boardMinDate(),
       maxDate: boardMaxDate(),
@@ -33,7 +36,7 @@ const Title = observer(function Title({ c }: { c: BookingPanelController }) {
     });
   };
   return (
-    <button type="button" className={styles.title} data-testid="board-month" onClick={selectDate}>
+    <button type="button" className={styles.title} data-testid="board-month" onClick={() => void selectDate()}>
       {format(shown, 'yyyy年MM月')}
       <span
         className={styles.arrow}

@@ -1,8 +1,8 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { AppColors } from '@/app/theme';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
-import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 
 export interface VenueSelectorProps {
@@ -39,5 +39,8 @@ export function VenueSelector({ options, selectedValue }: VenueSelectorProps) {
 }
 
 /** The "场地" sheet: a tap on a row closes it, then reports the row's venue id. */
-VenueSelector.show = ({ options, selectedValue, onSelected }: VenueSelectorProps): Promise<void> =>
-  RadioPopupDialog.show(selectedValue, (o) => onSelected(o.value), options, tr('venue'));
+VenueSelector.show = async ({ options, selectedValue, onSelected }: VenueSelectorProps): Promise<void> => {
+  // the sheet loads with the first tap, not with the page that offers it
+  const m = await loadChunk('venue sheet', () => import('@/widget/popup/RadioPopupDialog'));
+  await m?.RadioPopupDialog.show(selectedValue, (o) => onSelected(o.value), options, tr('venue'));
+};
