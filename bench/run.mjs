@@ -9,6 +9,7 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { measurePages } from './pages.mjs';
+import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
 
 const argv = process.argv.slice(2);
@@ -25,6 +26,8 @@ const VIEWPORT = { width: 375, height: 812 };
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
+/** The scanner's goal is judged over 20 runs. */
+const SCAN_RUNS = smoke ? 1 : 20;
 
 /** A production build must name every setting: the bench's gets the sandbox's values, as a real one its own. */
 function productionSettings() {
@@ -215,6 +218,14 @@ async function main() {
       figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
       console.log('.');
     }
+    process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
+    await measureScanToVerified(sandboxUrl, figures, {
+      runs: SCAN_RUNS,
+      storage: signedIn,
+      cpuRate: CPU_RATE,
+      viewport: VIEWPORT,
+    });
+    console.log('.');
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -264,6 +275,7 @@ function report(figures, entry) {
         .filter(([n]) => n.startsWith('push ') && n.endsWith(suffix))
         .map(([, r]) => median(r.values)),
     );
+  const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
   const goals = [
     [`entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
     [
@@ -284,6 +296,10 @@ function report(figures, entry) {
     [
       `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
+    ],
+    [
+      `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
+      median(scan) < 1000 && Math.max(...scan) <= 1500,
     ],
     [
       `booking drag: at most 5 % of frames late (${med('booking drag: frames late').toFixed(1)} %), none over 50 ms (worst ${Math.round(med('booking drag: longest frame'))} ms)`,

@@ -6,6 +6,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -15,6 +16,10 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The scanner as an opener outside verification opens it; resolves with what it returns. */
+  openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
+  /** Another device verifies a ticket code meanwhile. */
+  useTicketCodeElsewhere(code: string): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
   /** The bench's all-day venue with `count` bookings, first in the venue list. */
@@ -32,6 +37,12 @@ export function installSandboxHooks(): void {
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
+    openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
+    useTicketCodeElsewhere: (code) => {
+      for (const t of demo.store.verify.tickets) {
+        for (const c of t.codes) if (c.code === code) c.status = 1;
+      }
     },
     openLongList,
     seedBookingBench,

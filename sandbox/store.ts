@@ -12,6 +12,7 @@ import {
   homeOf,
 } from './data/stores';
 import { createDemoVenues, type DemoVenues } from './data/venue';
+import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -35,6 +36,8 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
+  verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
@@ -130,6 +133,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),

@@ -9,6 +9,7 @@ import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
+import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,

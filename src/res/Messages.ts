@@ -11,6 +11,7 @@ import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { venueTexts } from './messages/venue';
+import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -29,6 +30,7 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...verifyTexts,
   ...mineTexts,
   ...venueTexts,
 } as const;
