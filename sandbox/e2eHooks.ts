@@ -9,6 +9,7 @@ import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
+import { createBenchOrders } from './data/orders';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -26,6 +27,10 @@ export interface SandboxHooks {
   seedBookingBench(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
+  /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
+  seedAwaitingShipment(count: number, pageSize?: number): void;
+  /** Test switch of the delivery check: without a return address it answers a business error. */
+  setReturnAddress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
 }
@@ -47,6 +52,14 @@ export function installSandboxHooks(): void {
     openLongList,
     seedBookingBench,
     fault: (f) => sandboxFaults.next(f),
+    seedAwaitingShipment: (count, pageSize = 10) => {
+      const orders = demo.store.orders;
+      orders.pageSize = pageSize;
+      orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
+    },
+    setReturnAddress: (present) => {
+      demo.store.orders.hasReturnAddress = present;
+    },
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));

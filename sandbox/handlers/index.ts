@@ -4,6 +4,7 @@ import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...orderHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,

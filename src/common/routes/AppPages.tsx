@@ -44,6 +44,14 @@ RouteTable.routes.push(
     page: () => import('@/page/vendor_page/VendorPageListPage').then((m) => m.default),
     binding: () => import('@/page/vendor_page/VendorPageListBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.order, {
+    page: () => import('@/page/order/OrderPage').then((m) => m.default),
+    binding: () => import('@/page/order/OrderBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.orderSearch, {
+    page: () => import('@/page/order/search/OrderSearchPage').then((m) => m.default),
+    binding: () => import('@/page/order/search/OrderSearchBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.homeShare, {
     page: () => import('@/page/home/share/HomeSharePage').then((m) => m.default),
     binding: () => import('@/page/home/share/HomeShareBinding').then((m) => m.default),
