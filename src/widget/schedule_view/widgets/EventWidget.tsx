@@ -49,7 +49,8 @@ export function FlutterWeekViewEventBox({
   );
 }
 
-function Handle({
+// the same for every step of a drag: only the event's box is redrawn
+const Handle = memo(function Handle({
   edge,
   event,
   callbacks,
@@ -69,7 +70,7 @@ function Handle({
       onPointerCancel={callbacks.onHandleUp}
     />
   );
-}
+});
 
 /** One placed event; a drag step redraws this event alone. */
 export const EventWidget = memo(function EventWidget({
