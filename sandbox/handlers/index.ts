@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderSettingsHandlers } from './orderSettings';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...orderHandlers,
+  ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
