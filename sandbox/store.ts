@@ -15,6 +15,7 @@ import {
   FULL_CODES,
   homeOf,
 } from './data/stores';
+import { createDemoVenues, type DemoVenues } from './data/venue';
 import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
@@ -51,6 +52,8 @@ export interface DemoStore {
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
   mine: DemoMine;
+  /** Venues and their bookings, dated from the seeding day. */
+  venues: DemoVenues;
 }
 
 export interface DemoMine {
@@ -139,6 +142,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
+    venues: createDemoVenues(),
   };
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;

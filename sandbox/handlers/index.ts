@@ -12,6 +12,7 @@ import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
+  ...venueHandlers,
 ];

@@ -13,6 +13,7 @@ import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
@@ -37,6 +38,7 @@ const zhCN = {
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
+  ...venueTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

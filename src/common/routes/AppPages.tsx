@@ -188,6 +188,10 @@ RouteTable.routes.push(
     page: () => import('@/page/mine/help_center/HelpCenterPage').then((m) => m.default),
     binding: () => import('@/page/mine/help_center/HelpCenterBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.venueBookingPanel, {
+    page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

@@ -2,6 +2,7 @@ import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import type { Int64 } from '@/model/common/int64Field';
+import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
 import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
 
 type OnResult = ((result: unknown) => void) | null | undefined;
@@ -49,4 +50,11 @@ export const NavigationService = {
   toNamedManualVerify: (onResult?: OnResult) => open(RouteNames.manualVerify, undefined, onResult),
   toNamedVerifyRecord: ({ onResult }: { onResult?: OnResult } = {}) =>
     open(RouteNames.verifyRecord, undefined, onResult),
+
+  /** The booking editor; `onResult` gets true after a save, none otherwise. */
+  toNamedVenueBookingSave: (params: BookingSavePageParams, { onResult }: { onResult?: OnResult } = {}) =>
+    open(RouteNames.venueBookingSave, { params }, onResult),
+
+  /** The booking board; what it returns is not used. */
+  toNamedVenueBookingPanel: () => open(RouteNames.venueBookingPanel, undefined, null),
 };

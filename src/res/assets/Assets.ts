@@ -8,6 +8,7 @@ import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_
 import appBgVerifyCoupon from './icon/app_bg_verify_coupon.svg';
 import appBgVerifyCouponCode from './icon/app_bg_verify_coupon_code.svg';
 import appIcAddImage from './icon/app_ic_add_image.svg';
+import appIcAddVenueReserve from './icon/app_ic_add_venue_reserve.svg';
 import appIcAddressV2 from './icon/app_ic_address_v2.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
@@ -50,6 +51,7 @@ import appIcShareVendorPoster from './icon/app_ic_share_vendor_poster.svg';
 import appIcShareVendorQrCode from './icon/app_ic_share_vendor_qr_code.svg';
 import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
+import appIcSortPriceArrow from './icon/app_ic_sort_price_arrow.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 import appIcTicketExpired from './icon/app_ic_ticket_expired.svg';
@@ -132,6 +134,8 @@ const ASSETS = {
   'assets/icon/app_ic_web_logo.webp': appIcWebLogo,
   'assets/icon/app_ic_password_visible.webp': appIcPasswordVisible,
   'assets/icon/app_ic_password_invisible.webp': appIcPasswordInvisible,
+  'assets/icon/app_ic_sort_price_arrow.webp': appIcSortPriceArrow,
+  'assets/icon/app_ic_add_venue_reserve.webp': appIcAddVenueReserve,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

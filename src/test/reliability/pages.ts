@@ -4,11 +4,12 @@ import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
-import { VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
+import { VENUE_LIST_PATH, VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ApplicationController } from '@/page/application/ApplicationController';
 import { ARTICLE_SCROLL_PATH, ArticleListController } from '@/page/article/ArticleListController';
@@ -52,6 +53,7 @@ import { ProductListController } from '@/page/product/list/ProductListController
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
@@ -152,6 +154,10 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
+    UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
+    return new BookingPanelController();
+  }),
 ];
 
 export interface SaveRow {
