@@ -6,6 +6,7 @@ import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { orderTexts } from './messages/order';
+import { orderDetailTexts } from './messages/orderDetail';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -29,6 +30,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...orderTexts,
+  ...orderDetailTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -1,8 +1,17 @@
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { Utils } from '@/common/utils/Utils';
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
+  /** The order's detail under a fresh tag; a bigint number goes as its decimal text, every digit kept. */
+  toNamedOrderDetail(orderSn: string | bigint): void {
+    void NavUtils.toNamed(RouteNames.orderDetail, {
+      arguments: { orderSn: String(orderSn), tag: Utils.randomTag() },
+      preventDuplicates: false,
+    });
+  },
+
   /** A fresh tag per opening, so a second customer's detail gets its own controllers. */
   toNamedCustomerDetailPage(
     buyerId: number | bigint | string,

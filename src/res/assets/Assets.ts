@@ -5,11 +5,17 @@ import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
 import appIcAddImage from './icon/app_ic_add_image.svg';
+import appIcAddress from './icon/app_ic_address.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
+import appIcBack from './icon/app_ic_back.svg';
 import appIcChecked from './icon/app_ic_checked.svg';
 import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
+import appIcDelivery from './icon/app_ic_delivery.svg';
+import appIcMarkRed from './icon/app_ic_mark_red.svg';
+import appIcOrderPickup from './icon/app_ic_order_pickup.svg';
+import appIcOrderRemarks from './icon/app_ic_order_remarks.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
@@ -32,6 +38,8 @@ import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
+import appIcTicketRefund from './icon/app_ic_ticket_refund.svg';
+import appIcTicketVerify from './icon/app_ic_ticket_verify.svg';
 import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
 import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
@@ -76,6 +84,14 @@ const ASSETS = {
   'assets/icon/app_bg_save_qrcode_image.webp': appBgSaveQrcodeImage,
   'assets/icon/app_bg_share_product_qr_code_wrapper.webp': appBgShareProductQrCodeWrapper,
   'assets/icon/app_bg_share_mini_program_code.webp': appBgShareMiniProgramCode,
+  'assets/icon/app_ic_delivery.webp': appIcDelivery,
+  'assets/icon/app_ic_address.webp': appIcAddress,
+  'assets/icon/app_ic_order_pickup.webp': appIcOrderPickup,
+  'assets/icon/app_ic_order_remarks.webp': appIcOrderRemarks,
+  'assets/icon/app_ic_mark_red.webp': appIcMarkRed,
+  'assets/icon/app_ic_ticket_verify.webp': appIcTicketVerify,
+  'assets/icon/app_ic_ticket_refund.webp': appIcTicketRefund,
+  'assets/icon/app_ic_back.webp': appIcBack,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;
