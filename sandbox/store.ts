@@ -1,6 +1,7 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
@@ -40,6 +41,8 @@ export interface DemoStore {
   share: DemoShare;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Seller refunds and parcels of the demo orders. */
+  orderDetails: DemoOrderDetails;
 }
 
 export interface DemoStorage {
@@ -52,6 +55,7 @@ export interface DemoStorage {
 export const DEMO_SEED = 20261221;
 
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
+  const orders = createDemoOrders();
   return {
     random: seededRandom(seed),
     account: { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' },
@@ -89,7 +93,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
-    orders: createDemoOrders(),
+    orders,
+    orderDetails: createOrderDetails(orders),
   };
 }
 

@@ -4,6 +4,7 @@ import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { orderHandlers } from './order';
+import { orderDetailHandlers } from './orderDetail';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { uploadHandlers } from './upload';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...orderHandlers,
+  ...orderDetailHandlers,
 ];

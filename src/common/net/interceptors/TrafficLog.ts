@@ -10,6 +10,9 @@ const SECRET_HEADERS = new Set(['authorization', 'sign']);
 // Answers whose whole `data` is a secret, with no key to recognise it by.
 const SECRET_DATA_PATHS = new Set(['/api/v1/seller/im/static/get_user_sig']);
 const MASK = '***';
+// Answers about orders carry travellers' and applicants' identity numbers.
+const ORDER_PATH_PREFIX = '/api/v1/seller/order/';
+const ORDER_SECRET_KEYS = new Set(['idnumber']);
 
 function isSecretKey(key: string, inRequest: boolean): boolean {
   const k = key.toLowerCase();
@@ -18,12 +21,13 @@ function isSecretKey(key: string, inRequest: boolean): boolean {
 }
 
 /** A copy of a JSON value with every secret value replaced. */
-export function maskJson(value: unknown, inRequest: boolean): unknown {
-  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest));
+export function maskJson(value: unknown, inRequest: boolean, extraKeys?: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest, extraKeys));
   if (!isJsonObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k, inRequest) && v !== null && v !== '' ? MASK : maskJson(v, inRequest);
+    const secret = isSecretKey(k, inRequest) || extraKeys?.has(k.toLowerCase()) === true;
+    out[k] = secret && v !== null && v !== '' ? MASK : maskJson(v, inRequest, extraKeys);
   }
   return out;
 }
@@ -47,7 +51,8 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
       return SECRET_DATA_PATHS.has(path) ? MASK : body;
     }
   }
-  const masked = maskJson(value, inRequest);
+  const extra = !inRequest && path.startsWith(ORDER_PATH_PREFIX) ? ORDER_SECRET_KEYS : undefined;
+  const masked = maskJson(value, inRequest, extra);
   if (!inRequest && SECRET_DATA_PATHS.has(path) && isJsonObject(masked) && masked.data != null && masked.data !== '') {
     masked.data = MASK;
   }
