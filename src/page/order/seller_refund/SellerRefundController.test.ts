@@ -21,7 +21,7 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 const requests = recordSellerRequests();
 const settle = () => new Promise((r) => setTimeout(r, 40));
 const opened: SellerRefundController[] = [];
-let confirms: { title?: string; content?: string }[] = [];
+let confirms: { title?: string | null; content?: string | null }[] = [];
 let confirmSpy: { mockRestore(): void } | null = null;
 
 /** The awaiting-shipment express order with a number above 2^53; its first line carries the shipping fee. */
