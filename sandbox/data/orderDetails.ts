@@ -194,7 +194,11 @@ function seedPackages(d: DemoOrderDetails, o: DemoOrder, n: number): void {
     deliveryTypeStr: '快递发货',
     ...extra,
   });
-  if (goods.length > 1) {
+  if (n % 20 === 10) {
+    d.packages.set(sn(o), [
+      pkg(1, { deliveryType: '0', deliveryTypeStr: '无需物流', statusStr: '', company: '', trackNo: '' }),
+    ]);
+  } else if (goods.length > 1) {
     d.packages.set(sn(o), [
       pkg(1, { goodsList: goods.slice(0, 1) }),
       pkg(2, {
@@ -204,10 +208,6 @@ function seedPackages(d: DemoOrderDetails, o: DemoOrder, n: number): void {
         statusStr: '已揽收',
         transportTrack: [],
       }),
-    ]);
-  } else if (n % 4 === 3) {
-    d.packages.set(sn(o), [
-      pkg(1, { deliveryType: '0', deliveryTypeStr: '无需物流', statusStr: '', company: '', trackNo: '' }),
     ]);
   } else d.packages.set(sn(o), [pkg(1, {})]);
 }
