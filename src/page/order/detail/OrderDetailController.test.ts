@@ -3,6 +3,7 @@ import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { GetBus } from '@/common/get_bus/GetBus';
+import { DebugTools } from '@/common/utils/LogUtils';
 import { StatusBarService } from '@/common/utils/platform/StatusBarService';
 import { OrderEntity } from '@/model/order/OrderEntity';
 import { recordSellerRequests } from '@/test/sellerRequests';
@@ -73,6 +74,20 @@ describe('reading the order', () => {
     await settle();
     expect(c.pageStatus.value).toBe(PageStatus.success);
     expect(c.orderEntity.value).toMatchObject({ orderSn: '', actions: [], performance: null, shrine: null });
+  });
+});
+
+describe('the traffic log', () => {
+  it('hides the identity numbers of an order answer and keeps the rest', async () => {
+    DebugTools.clear();
+    const o = demoOrder((k) => k === 'ticket');
+    const c = open(String(o.data.orderSn));
+    await settle();
+    expect(c.orderEntity.value.touristList[0].idNumber).toBe('3301**********0011');
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain(String(o.data.orderSn));
+    expect(log).toContain('"idNumber":"***"');
+    expect(log).not.toContain('3301**********0011');
   });
 });
 
