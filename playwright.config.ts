@@ -13,8 +13,18 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-// E2E_PORT lets two checkouts run their journeys side by side
-const port = Number(process.env.E2E_PORT ?? 4173);
+/** A port nobody listens on now, asked of the system. */
+function freePort(): string {
+  return execSync(
+    `node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
+    { encoding: 'utf8' },
+  ).trim();
+}
+
+// E2E_PORT fixes the port; without it the journeys take a free one, so any number of checkouts and
+// previews run side by side. The choice goes into the environment, which the test workers inherit.
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,21 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn } from './session';
-
-/** Presses, rests, then drags `from` onto `to` (the sortable grids start a drag after a rest). */
-async function dragOnto(page: Page, from: Locator, to: Locator, restMs: number): Promise<void> {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error('cells not on screen');
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(restMs);
-  await page.mouse.move(a.x + a.width / 2 + 4, a.y + a.height / 2, { steps: 2 });
-  await page.mouse.move(b.x + b.width / 2 - 4, b.y + b.height / 2, { steps: 12 });
-  await page.mouse.move(b.x + b.width / 2 - 6, b.y + b.height / 2, { steps: 2 });
-  await page.mouse.up();
-  // the drag library swallows every click for 50 ms after a drop; a finger is never that quick
-  await page.waitForTimeout(120);
-}
+import { touchDrag, touchSwipe } from './touch';
 
 const homeTools = (page: Page) => page.locator('[data-testid=home-tools-grid] [data-tool-code]');
 const homeFigures = (page: Page) => page.locator('[data-testid=home-my-data] [data-figure-id]');
@@ -40,7 +25,7 @@ test('the home tab shows the demo figures; a built tool opens, an unknown one as
   await expect(page.getByText('版本低，请更新版本再体验此功能')).toBeVisible();
 });
 
-test('all tools: add a tool in edit mode, drag it to the front, finish; the home grid shows the new order', async ({
+test('all tools: add a tool in edit mode, drag it to the front by finger, finish; the home grid shows the new order', async ({
   page,
 }) => {
   await page.getByTestId('home-page').getByText('常用应用').click();
@@ -54,7 +39,21 @@ test('all tools: add a tool in edit mode, drag it to the front, finish; the home
   await expect(common.locator('[data-tool-code]').last()).toHaveAttribute('data-tool-code', 'coupon');
   await expect(app.locator('[data-section] [data-tool-code=coupon]')).toHaveAttribute('data-badge', 'check');
 
-  await dragOnto(page, common.locator('[data-tool-code=coupon]'), common.locator('[data-tool-code]').first(), 250);
+  // a flick without the rest scrolls the page and moves no tool
+  const order = await common.locator('[data-tool-code]').evaluateAll((els) => els.map((e) => e.dataset.toolCode));
+  const scroll = app.locator('[data-testid=application-scroll]');
+  await touchSwipe(page, common.locator('[data-tool-code]').nth(1), { dy: -200 });
+  await expect.poll(() => scroll.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  expect(await common.locator('[data-tool-code]').evaluateAll((els) => els.map((e) => e.dataset.toolCode))).toEqual(
+    order,
+  );
+  await scroll.evaluate((e) => {
+    e.scrollTop = 0;
+  });
+
+  await touchDrag(page, common.locator('[data-tool-code=coupon]'), common.locator('[data-tool-code]').first(), {
+    holdMs: 250,
+  });
   await expect(common.locator('[data-tool-code]').first()).toHaveAttribute('data-tool-code', 'coupon');
 
   await app.getByRole('button', { name: '完成' }).click();
@@ -66,7 +65,7 @@ test('all tools: add a tool in edit mode, drag it to the front, finish; the home
   await expect(homeTools(page)).toHaveCount(6);
 });
 
-test('custom data: choose and order the cards, save, and see them on the home tab', async ({ page }) => {
+test('custom data: choose and order the cards by finger, save, and see them on the home tab', async ({ page }) => {
   await page.getByTestId('home-page').getByText('我的数据').click();
   await expect(page.getByRole('heading', { name: '数据概况' })).toBeVisible();
   await page.getByRole('button', { name: '编辑' }).click();
@@ -76,11 +75,13 @@ test('custom data: choose and order the cards, save, and see them on the home ta
   await page.locator('[data-section-id=s1] [data-figure-id=f_refund_amount]').click();
   await chosen.locator('[data-figure-id=f_pay_orders]').click();
   await expect(chosen.locator('[data-figure-id]')).toHaveCount(4);
-  await dragOnto(
+  await touchDrag(
     page,
     chosen.locator('[data-figure-id=f_refund_amount]'),
     chosen.locator('[data-figure-id]').first(),
-    700,
+    {
+      holdMs: 700,
+    },
   );
   await expect(chosen.locator('[data-figure-id]').first()).toHaveAttribute('data-figure-id', 'f_refund_amount');
 

@@ -1,6 +1,7 @@
 import { stat } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, seedSignIn } from './session';
+import { openHome, openRoute, seedSignIn } from './session';
+import { touchSwipe } from './touch';
 
 /** A 600 × 600 PNG drawn in the page, as a photo the chooser would hand over. */
 async function photoPng(page: Page): Promise<Buffer> {
@@ -104,3 +105,26 @@ test('Share settings: change the title and upload a cropped image, save; the pos
   await expect(poster).toContainText('山水岚橙欢迎您');
   await expect(poster.locator(`img[src="${uploaded}"]`)).toHaveCount(1);
 });
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 812, height: 375 },
+]) {
+  test(`Share settings at ${viewport.width}×${viewport.height}: each preview sits centred when shown`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openRoute(page, '/homeShareSetting', { sceneType: 8, pageId: '' });
+    const pager = page.getByTestId('home-share-setting').getByTestId('page-view');
+    await expect(pager).toBeVisible();
+    const offCentre = async (testId: string) => {
+      const frame = await pager.boundingBox();
+      const box = await pager.getByTestId(testId).boundingBox();
+      if (!frame || !box) throw new Error('preview not laid out');
+      return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2));
+    };
+    await expect.poll(() => offCentre('preview-default-poster')).toBeLessThan(2);
+    await touchSwipe(page, pager, { dx: -200 });
+    await expect.poll(() => offCentre('preview-card')).toBeLessThan(2);
+  });
+}

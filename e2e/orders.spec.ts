@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn } from './session';
+import { touchSwipe } from './touch';
 
 const PERMISSIONS = 'SELLER_ORDER_MANAGEMENT_VIEW,SELLER_ORDER_MANAGEMENT_EXPORT,SELLER_MANAGEMENT_CENTER_STAT';
 const LIST_PATH = '/api/v1/seller/order/get_order_list_app';
@@ -13,12 +14,16 @@ async function openOrdersFromHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '订单' })).toBeVisible();
 }
 
-/** Scrolls the shown list to its last card until the list holds `count` cards. */
+/** Flicks the shown list up until it holds `count` cards (the footer loads the next page). */
 async function loadUntil(page: Page, count: number): Promise<void> {
   while ((await cards(page).count()) < count) {
     const before = await cards(page).count();
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
+    await expect
+      .poll(async () => {
+        await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
+        return cards(page).count();
+      })
+      .toBeGreaterThan(before);
   }
 }
 
@@ -50,6 +55,10 @@ test('Orders: open from the home tools on 待发货 with counts, load page two, 
   await loadUntil(page, 20);
   await expect(shownList(page).getByText('没有更多数据了')).toBeVisible();
 
+  // a sideways flick moves to the next tab, which reads its first page
+  await touchSwipe(page, { x: 300, y: 500 }, { dx: -200 });
+  await expect(tab(page, '待使用/已发货')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page)).toHaveCount(10);
   await tab(page, '全部').tap();
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).first()).toContainText('待付款');
@@ -147,8 +156,7 @@ test('Orders: search by product name and edit a found order’s memo; its card u
 
 test('Orders: a failed first page shows the error view; retry loads the orders', async ({ page }) => {
   await page.evaluate(
-    (path) =>
-      (window as unknown as { lcSandbox: { failNext(f: unknown): void } }).lcSandbox.failNext({ path, status: 500 }),
+    (path) => (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({ path, status: 500 }),
     LIST_PATH,
   );
   await openOrdersFromHome(page);

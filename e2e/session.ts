@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const userStore = 'lc_kv_app_user';
+const commonStore = 'lc_kv_app_common';
 
 /** A stored sign-in of the demo account, seeded once per tab (reloads keep what the app stored since). */
 export async function seedSignIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
@@ -42,3 +43,24 @@ export async function openRoute(page: Page, name: string, args?: Record<string, 
     [name, args] as const,
   );
 }
+
+/** Starts the app as after an earlier consent (no dialog), unless `fresh`. */
+export async function startSignedOut(page: Page, { fresh = false } = {}): Promise<void> {
+  if (!fresh) {
+    await page.addInitScript((k) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, commonStore);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+export async function passCaptcha(page: Page, button = '通过验证'): Promise<void> {
+  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).tap();
+}
+
+/** A toast with the text. */
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });

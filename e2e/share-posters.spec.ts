@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn } from './session';
+import { touchSwipe } from './touch';
 
 async function showStorePosters(page: Page, kind: number): Promise<void> {
   await page.evaluate(
@@ -59,3 +60,27 @@ test('the store card: one card at 0.85 of the width, no save, and the settings a
   await expect(page.getByRole('button', { name: '保存图片' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '主页分享设置' })).toBeVisible();
 });
+
+test.describe('held sideways', () => {
+  test.use({ viewport: { width: 812, height: 375 } });
+
+  test('a poster taller than the screen scrolls by finger until its QR code is in view', async ({ page }) => {
+    await showStorePosters(page, 1);
+    const caption = page.locator('[data-poster-index="0"]').getByText('微信扫码查看');
+    await expect(caption).toBeAttached();
+    const screen = page.getByTestId('poster-dialog');
+    expect(await screen.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    for (let i = 0; i < 8 && !(await inView(page, caption)); i++) {
+      await touchSwipe(page, { x: 406, y: 300 }, { dy: -220 });
+      await page.waitForTimeout(150);
+    }
+    expect(await inView(page, caption)).toBe(true);
+    await expect(page.getByRole('button', { name: '保存图片' })).toBeAttached();
+  });
+});
+
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
+}

@@ -1,25 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { passCaptcha, startSignedOut, toast } from './session';
+import { touchTapThrough } from './touch';
 
 const userStore = 'lc_kv_app_user';
 const commonStore = 'lc_kv_app_common';
-
-/** Starts the app as after an earlier consent (no dialog), unless `fresh`. */
-async function start(page: Page, { fresh = false } = {}): Promise<void> {
-  if (!fresh) {
-    await page.addInitScript((k) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, commonStore);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function passCaptcha(page: Page, button = '通过验证'): Promise<void> {
-  await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).click();
-}
 
 async function signInWithPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('login-account').fill('13800138000');
@@ -30,19 +14,20 @@ async function signInWithPassword(page: Page, password: string): Promise<void> {
   await passCaptcha(page);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
 test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
   page,
 }) => {
-  await start(page, { fresh: true });
+  await startSignedOut(page, { fresh: true });
   const dialog = page.getByText('入驻协议与隐私政策');
   await expect(dialog).toBeVisible();
 
   await page.locator('[data-testid=policy-content]').getByRole('button', { name: '《岚橙服务协议》' }).click();
   const web = page.getByTestId('web-view-page');
   await expect(page.getByRole('heading', { name: '岚橙服务协议' })).toBeVisible();
-  await expect(web.getByTestId('app-web-view')).toHaveAttribute('src', /article_detail\.html\?id=1&hid_title=yes/);
+  await expect(web.getByTestId('app-web-view')).toHaveAttribute(
+    'src',
+    /page\.html\?page=article_detail&id=1&hid_title=yes/,
+  );
   await page.goBack();
   await expect(web).toHaveCount(0);
   await expect(dialog).toBeVisible();
@@ -62,15 +47,49 @@ test('first open: consent, its agreement page and back, password sign-in through
   expect(user.sp_key_user_id).toBe('1790000000000000001');
 });
 
+test('the agreement toast breaks once, with no character alone on its last line', async ({ page }) => {
+  await startSignedOut(page);
+  await page.getByTestId('login-account').fill('13800138000');
+  await page.getByTestId('login-password').fill('Lancheng123');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  const text = toast(page, '请先阅读并同意《岚橙服务协议》和《隐私政策》');
+  await expect(text).toBeVisible();
+  const lines = await text.evaluate((el) => {
+    const node = el.firstChild as Text;
+    const tops: number[] = [];
+    for (let i = 0; i < node.length; i++) {
+      const r = document.createRange();
+      r.setStart(node, i);
+      r.setEnd(node, i + 1);
+      tops.push(Math.round(r.getBoundingClientRect().top));
+    }
+    const rows = [...new Set(tops)];
+    return rows.map((t) => tops.filter((x) => x === t).length);
+  });
+  expect(lines.length).toBeLessThanOrEqual(2);
+  expect(Math.min(...lines)).toBeGreaterThan(1);
+});
+
 test('refusing the consent closes the app', async ({ page }) => {
-  await start(page, { fresh: true });
+  await startSignedOut(page, { fresh: true });
   await page.getByRole('button', { name: '不同意' }).click();
   await expect(page.getByTestId('app-closed')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
+test('a reload while signed in stays on the main page', async ({ page }) => {
+  await startSignedOut(page);
+  await signInWithPassword(page, 'Lancheng123');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('home-page').getByText('岚橙演示景区')).toBeVisible();
+  await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
 test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByRole('button', { name: '验证码登录' }).click();
   const codeButton = page.getByTestId('login-page').getByTestId('verify-code-button');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
@@ -86,16 +105,27 @@ test('SMS code: request a code, see the countdown, sign in', async ({ page }) =>
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
-test('a wrong password shows the server message and stays on the sign-in page', async ({ page }) => {
-  await start(page);
+test('a wrong password shows the server message; one tap on the captcha under the toast then signs in', async ({
+  page,
+}) => {
+  await startSignedOut(page);
   await signInWithPassword(page, 'Wrong12345');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('login-password')).toHaveValue('Wrong12345');
+
+  // the toast is still up when the captcha opens again: it must not take the tap
+  await page.getByTestId('login-password').fill('Lancheng123');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  const pass = page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: '通过验证' });
+  await pass.waitFor();
+  await expect(toast(page, '账号或密码错误')).toBeVisible();
+  await touchTapThrough(page, pass);
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('forgotten password: reset it, then sign in with the new one', async ({ page }) => {
-  await start(page);
+  await startSignedOut(page);
   await page.getByRole('button', { name: '忘记密码' }).click();
   await expect(page.getByTestId('forget-password-page')).toBeVisible();
   await page.getByTestId('reset-phone').fill('13800138000');
@@ -107,13 +137,10 @@ test('forgotten password: reset it, then sign in with the new one', async ({ pag
   await page.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '修改密码成功')).toBeVisible();
   await expect(page.getByTestId('forget-password-page')).toHaveCount(0);
-  // a toast over the captcha page would take the tap meant for it
-  await expect(toast(page, '修改密码成功')).toHaveCount(0, { timeout: 5000 });
 
   // the old password no longer works; the new one does
   await signInWithPassword(page, 'Lancheng123');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
-  await expect(toast(page, '账号或密码错误')).toHaveCount(0, { timeout: 5000 });
   await page.getByTestId('login-password').fill('Fresh2026');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await passCaptcha(page);

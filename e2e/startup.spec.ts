@@ -9,6 +9,9 @@ test('a fresh install lands on the sign-in route with a request id and the first
   await page.goto('/');
   await expect(page.locator('[data-testid=login-page]')).toBeVisible();
   await expect(page).toHaveTitle('岚橙文旅');
+  // the browser asks for the app icon the page names (else /favicon.ico, which is not there)
+  const icon = await page.locator('link[rel=icon]').getAttribute('href');
+  expect((await page.request.get(icon ?? '/favicon.ico')).status()).toBe(200);
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(common.sp_key_x_request_id).toMatch(/^[A-Za-z0-9_-]{21}$/);
   expect(common.sp_key_first_open_flag ?? true).toBe(true);

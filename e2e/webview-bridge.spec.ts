@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from './session';
 
 const userStore = 'lc_kv_app_user';
 const signedIn = { sp_key_token: 'sandbox-demo-token', sp_key_user_id: '1790000000000000001' };
 
-async function openBridgePage(page: Page) {
+async function openMain(page: Page) {
   await page.addInitScript(
     ([k, v]) => {
       if (!sessionStorage.getItem('seeded')) {
@@ -15,6 +16,10 @@ async function openBridgePage(page: Page) {
   );
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+async function openBridgePage(page: Page) {
+  await openMain(page);
   await page.evaluate(() =>
     (
       window as unknown as { lcSandbox: { openWebView(u: string, t: string, r: boolean): Promise<void> } }
@@ -71,5 +76,43 @@ test('the agreement article opens in the in-app web page', async ({ page }) => {
     ),
   );
   await expect(page.getByRole('heading', { name: '岚橙服务协议' })).toBeVisible();
-  await expect(page.frameLocator('[data-testid=app-web-view]').getByTestId('article-title')).toHaveText('岚橙服务协议');
+  await expect(page.frameLocator('[data-testid=app-web-view]').getByTestId('page-title')).toHaveText('岚橙服务协议');
+});
+
+test.describe('the web view refuses what it must not frame', () => {
+  const frame = (page: Page) => page.getByTestId('web-view-page').last().getByTestId('app-web-view');
+
+  async function openWebView(page: Page, url: string) {
+    await openRoute(page, '/webView', { url, title: '工具' });
+    await expect(page.getByRole('heading', { name: '工具' })).toBeVisible();
+  }
+
+  for (const [what, path] of [
+    ['the app itself', '/'],
+    ['a path that climbs out of the sandbox pages', '/sandbox/../index.html'],
+    ['an encoded climb', '/sandbox/%2e%2e/index.html'],
+  ] as const) {
+    test(`${what} is not framed (menu type "1" opens it with url and title only)`, async ({ page }) => {
+      await openMain(page);
+      const origin = await page.evaluate(() => location.origin);
+      await openWebView(page, `${origin}${path}`);
+      await expect(frame(page)).toHaveAttribute('src', 'about:blank');
+      await expect(frame(page)).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    });
+  }
+
+  for (const url of ['data:text/html,<p>x</p>', 'javascript:alert(1)', 'blob:https://any.example/1']) {
+    test(`${url.split(':')[0]}: addresses are not framed`, async ({ page }) => {
+      await openMain(page);
+      await openWebView(page, url);
+      await expect(frame(page)).toHaveAttribute('src', 'about:blank');
+    });
+  }
+
+  test('a page that is not the platform runs in an opaque origin and reads nothing of the app', async ({ page }) => {
+    await openMain(page);
+    await openWebView(page, 'https://any.example/tool');
+    await expect(frame(page)).toHaveAttribute('src', 'https://any.example/tool');
+    await expect(frame(page)).not.toHaveAttribute('sandbox', /allow-same-origin/);
+  });
 });

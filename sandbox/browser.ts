@@ -1,9 +1,12 @@
 import { setupWorker } from 'msw/browser';
 import { installSandboxHooks } from './e2eHooks';
 import { handlers } from './handlers';
+import { keepTokensOn } from './store';
 
 /** Starts the service worker that answers the seller API in the browser. */
 export async function startSandboxWorker(): Promise<void> {
+  // the demo data starts afresh with the page; a sign-in does not
+  keepTokensOn(localStorage);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installSandboxHooks();

@@ -12,12 +12,12 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
+  fault(fault: SandboxFault): void;
   /** Replaces the demo orders awaiting shipment with `count` mixed ones (the long-list benchmark). */
   seedAwaitingShipment(count: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
-  /** The next answer to `path` fails as `fault` says (status, code, network error). */
-  failNext(fault: SandboxFault): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -28,6 +28,7 @@ export function installSandboxHooks(): void {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
+    fault: (f) => sandboxFaults.next(f),
     seedAwaitingShipment: (count) => {
       const orders = demo.store.orders;
       orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
@@ -35,7 +36,6 @@ export function installSandboxHooks(): void {
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;
     },
-    failNext: (fault) => sandboxFaults.next(fault),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -4,7 +4,7 @@ import { Config } from '@/common/config/Config';
 import { decodeJson } from '@/generated/json';
 import { pageByLastId, pageByNum, SIGN_ERROR, sandboxFaults, sellerPost, TOKEN_INVALID } from './http';
 import { sandboxServer } from './node';
-import { DEMO_TOKEN } from './store';
+import { DEMO_TOKEN, demo, keepTokensOn } from './store';
 
 const PATH = '/api/v1/seller/test/sandbox_probe';
 
@@ -71,5 +71,28 @@ describe('paging helpers', () => {
     const p = pageByNum(rows, n);
     expect(p.list).toHaveLength(count);
     expect(p.hasNext).toBe(hasNext);
+  });
+});
+
+describe('issued tokens', () => {
+  it('outlive fresh demo data when kept on a shelf, as a reload of the browser page does', async () => {
+    const shelf = new Map<string, string>([['lc_sandbox_tokens', '["kept-before",7]']]);
+    const storage = {
+      getItem: (k: string) => shelf.get(k) ?? null,
+      setItem: (k: string, v: string) => shelf.set(k, v),
+    };
+    sandboxServer.use(sellerPost(PATH, () => 'fine'));
+    try {
+      keepTokensOn(storage);
+      demo.store.tokens.add('issued-now');
+      demo.reset();
+      expect((await send({ token: 'kept-before' })).code).toBe('0000');
+      expect((await send({ token: 'issued-now' })).code).toBe('0000');
+      expect((await send({ token: 'never-issued' })).code).toBe(TOKEN_INVALID.code);
+    } finally {
+      keepTokensOn(null);
+    }
+    demo.reset();
+    expect((await send({ token: 'issued-now' })).code).toBe(TOKEN_INVALID.code);
   });
 });

@@ -30,7 +30,7 @@ export interface DemoStore {
   permissionCodes: string[];
   /** The administrative areas for address editing: provinces, cities, districts. */
   areaTree: DemoArea[];
-  /** Tokens the sandbox has issued, for the token check. */
+  /** Tokens the sandbox has issued, for the token check; they survive `demo.reset()` when kept on a shelf. */
   tokens: Set<string>;
   /** Home modules, tools, data cards and statistics tabs. */
   home: DemoHome;
@@ -53,6 +53,39 @@ export interface DemoStorage {
 }
 
 export const DEMO_SEED = 20261221;
+
+/** Where issued tokens outlive the demo data: the browser page's storage, so a reload stays signed in. */
+export type TokenShelf = Pick<Storage, 'getItem' | 'setItem'>;
+
+const TOKEN_SHELF_KEY = 'lc_sandbox_tokens';
+let tokenShelf: TokenShelf | null = null;
+
+/** The accepted tokens: the demo token and every one issued, written through to the shelf when there is one. */
+class IssuedTokens extends Set<string> {
+  constructor() {
+    super();
+    super.add(DEMO_TOKEN);
+    let kept: unknown = [];
+    try {
+      kept = JSON.parse(tokenShelf?.getItem(TOKEN_SHELF_KEY) ?? '[]');
+    } catch {
+      // an unreadable shelf keeps nothing
+    }
+    if (Array.isArray(kept)) for (const t of kept) if (typeof t === 'string') super.add(t);
+  }
+
+  override add(token: string): this {
+    super.add(token);
+    tokenShelf?.setItem(TOKEN_SHELF_KEY, JSON.stringify([...this].filter((t) => t !== DEMO_TOKEN)));
+    return this;
+  }
+}
+
+/** Keeps issued tokens on `shelf` from now on (the browser sandbox), and reads those kept there before. */
+export function keepTokensOn(shelf: TokenShelf | null): void {
+  tokenShelf = shelf;
+  current.tokens = new IssuedTokens();
+}
 
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
   const orders = createDemoOrders();
@@ -88,7 +121,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
     ],
     areaTree: structuredClone(DEMO_AREA_TREE),
-    tokens: new Set([DEMO_TOKEN]),
+    tokens: new IssuedTokens(),
     home: createDemoHome(),
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },

@@ -1,3 +1,4 @@
+import { Config } from '@/common/config/Config';
 /** The demo store's home tab, tools and data cards, as the sandbox keeps them. */
 
 export interface DemoTool {
@@ -70,7 +71,7 @@ const figure = (id: string, name: string, unit: string, value: string, tabSort: 
 export function createDemoHome(): DemoHome {
   return {
     announcement: '春节假期期间平台结算时间调整通知',
-    announcementUrl: 'https://art.sandbox.lancheng.test/simple/announcement.html?id=1',
+    announcementUrl: `${Config.artPath}/simple/announcement.html?id=1`,
     tools: [
       tool('goods', '商品管理', '32'),
       tool('tickets', '门票管理', '55'),
@@ -81,7 +82,7 @@ export function createDemoHome(): DemoHome {
       tool('data_stats', '数据分析', '70'),
       tool('coupon', '优惠券', '7'),
       tool('discount', '限时折扣', '9'),
-      tool('guide', '使用教程', '1', 'https://art.sandbox.lancheng.test/simple/article_detail.html?id=9'),
+      tool('guide', '使用教程', '1', `${Config.artPath}/simple/article_detail.html?id=9`),
       tool('live', '直播带货', '99'),
       tool('staff', '员工管理', '28'),
       tool('roles', '角色管理', '27'),
@@ -143,13 +144,13 @@ export function createDemoHome(): DemoHome {
       {
         title: '新手',
         content: '如何发布第一件商品',
-        url: 'https://art.sandbox.lancheng.test/simple/help.html?id=1',
+        url: `${Config.artPath}/simple/help.html?id=1`,
         icon: '',
       },
       {
         title: '订单',
         content: '订单发货与核销说明',
-        url: 'https://art.sandbox.lancheng.test/simple/help.html?id=2',
+        url: `${Config.artPath}/simple/help.html?id=2`,
         icon: '',
       },
     ],
@@ -157,7 +158,7 @@ export function createDemoHome(): DemoHome {
       {
         title: '完善店铺信息',
         content: '上传店铺logo与营业时间',
-        url: 'https://art.sandbox.lancheng.test/simple/guide.html?id=1',
+        url: `${Config.artPath}/simple/guide.html?id=1`,
         icon: '',
       },
     ],

@@ -1,4 +1,5 @@
 /** The store's share settings and content lists of the sandbox. */
+import { SANDBOX_WAP_ORIGIN } from '@/widget/web/sandboxPages';
 
 export interface DemoShareLook {
   title: string;
@@ -80,13 +81,13 @@ export function createDemoShare(): DemoShare {
     name: i === 0 ? '首页' : `活动页 ${i}`,
     introduction: '',
     updateTime: Date.UTC(2026, 11, 1 + i, 2, 30, 0),
-    prevUrl: `https://m.lancheng.test/page/${i + 1}`,
-    copyUrl: `https://m.lancheng.test/page/${i + 1}`,
+    prevUrl: `${SANDBOX_WAP_ORIGIN}/page/${i + 1}`,
+    copyUrl: `${SANDBOX_WAP_ORIGIN}/page/${i + 1}`,
   }));
   return {
     weixinAuthFlag: true,
     showItems: [2, 3, 4, 5, 6],
-    webPath: 'https://m.lancheng.test/shop/1880000000000000001',
+    webPath: `${SANDBOX_WAP_ORIGIN}/shop/1880000000000000001`,
     vendorCustom: null,
     vendorDefault: look('岚橙演示景区', '山水之间，欢迎光临'),
     pageCustom: new Map(),

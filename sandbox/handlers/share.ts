@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { SANDBOX_WAP_ORIGIN } from '@/widget/web/sandboxPages';
 import { type DemoArticle, type DemoShareLook, demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByLastId, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
@@ -139,7 +140,7 @@ export const shareHandlers = [
   sellerPost('/api/v2/seller/special_article/share_detail', async ({ body, store }) => {
     const a = articleOf(store, body.id);
     if (!a) return fail('1001', '文章不存在');
-    const path = `https://m.lancheng.test/article/${a.id}`;
+    const path = `${SANDBOX_WAP_ORIGIN}/article/${a.id}`;
     const look = {
       ...store.share.vendorDefault,
       title: a.articleTitle,
@@ -151,7 +152,7 @@ export const shareHandlers = [
 
   sellerPost('/api/v2/seller/special_article/share_list', ({ store }) => {
     const look = { ...store.share.vendorDefault, title: '文章列表', describes: '' };
-    return shareAnswer(store, '', 'https://m.lancheng.test/articles', null, look);
+    return shareAnswer(store, '', `${SANDBOX_WAP_ORIGIN}/articles`, null, look);
   }),
 
   sellerPost('/api/v1/seller/vendor_page/get_app', ({ body, store }) =>

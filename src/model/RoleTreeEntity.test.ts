@@ -63,8 +63,8 @@ describe('RoleTreeEntity records', () => {
     expect(n.children).toEqual([]);
   });
 
-  it('fails as a whole on an element that is no node', () => {
-    expect(() => $RoleTreeEntityFromJson({ id: '1', children: [{ id: '2' }, 5] })).toThrow();
+  it('skips an element that is no node and keeps the others', () => {
+    expect($RoleTreeEntityFromJson({ id: '1', children: [{ id: '2' }, 5] }).children.map((c) => c.id)).toEqual(['2']);
   });
 
   it('writes the six keys in order, children recursively', () => {

@@ -131,21 +131,16 @@ export class RoleTreeEntity {
   }
 }
 
-/** Throws when "children" is no list or one of its elements is no node: the whole node is unreadable then. */
+/** Reads one node; unreadable children are left out. */
 export function $RoleTreeEntityFromJson(json: JsonMap): RoleTreeEntity {
   const n = new RoleTreeEntity();
   for (const key of ['id', 'name', 'code'] as const) {
     const v = jsonConvert.convert(json[key], JsonTypes.string);
     if (v !== null) n[key] = v;
   }
-  const children = json.children;
-  if (children !== null && children !== undefined) {
-    if (!Array.isArray(children)) throw new Error('RoleTreeEntity.children is not a list');
-    n.children = children.map((c) => {
-      if (!isJsonObject(c)) throw new Error('RoleTreeEntity.children has an element that is not a node');
-      return $RoleTreeEntityFromJson(c);
-    });
-  }
+  // a node that cannot be read is skipped (and logged); its siblings stay
+  const children = jsonConvert.convertListNotNull(json.children, RoleTreeEntity);
+  if (children !== null) n.children = children;
   const isSelected = jsonConvert.convert(json.isSelected, JsonTypes.bool);
   if (isSelected !== null) n.isSelected = isSelected;
   const lackChild = jsonConvert.convert(json.lackChild, JsonTypes.bool);

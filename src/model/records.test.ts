@@ -13,8 +13,10 @@ describe('sign-in answer', () => {
     expect(LoginEntity.fromJson(json)).toMatchObject(expected);
   });
 
-  it('cannot be read when the permission list holds a null element', () => {
-    expect(() => LoginEntity.fromJson({ sellerMenuListRespDTOList: [{ identifier: 'A' }, null] })).toThrow();
+  it('skips a null element of the permission list and keeps the rest', () => {
+    const e = LoginEntity.fromJson({ type: 11, sellerMenuListRespDTOList: [{ identifier: 'A' }, null] });
+    expect(e.sellerMenuListRespDTOList.map((p) => p.identifier)).toEqual(['A']);
+    expect(e.type).toBe(11);
   });
 
   it('keeps the permission codes in order', () => {

@@ -1,4 +1,5 @@
 import { type EventType, GetBus, type Subscription } from '@/common/get_bus/GetBus';
+import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { obs } from './obs';
 import { PageStatus } from './PageStatus';
@@ -9,6 +10,7 @@ export abstract class BaseGetController {
   private subscriptions: Subscription[] = [];
   private _closed = false;
   private _initialized = false;
+  private loadGeneration = 0;
 
   get isClosed(): boolean {
     return this._closed;
@@ -20,14 +22,47 @@ export abstract class BaseGetController {
     requestAnimationFrame(() => {
       if (!this._closed) this.onReady();
     });
-    this.initData();
+    void this.runPageLoad(() => this.initData());
     this.registerEventListeners();
   }
 
   /** After the first frame. */
   onReady(): void {}
 
-  initData(): void {}
+  /**
+   * The page's first requests. Return the load's promise: when it settles and the
+   * page is still loading (a silent code, an unreadable answer, a failure), the
+   * page shows its error view, whose retry runs `retry()`.
+   */
+  initData(): void | Promise<unknown> {}
+
+  /** The error view's retry: loading again, under the same rule as the first load. */
+  retry(): void | Promise<void> {
+    this.showLoading();
+    return this.runPageLoad(() => this.initData());
+  }
+
+  /** Loads the page again while it shows its content (a store switch, a return to the page). */
+  reload(): Promise<void> {
+    return this.runPageLoad(() => this.initData());
+  }
+
+  /**
+   * Runs a page load. However it ends, the page does not stay loading: a load
+   * that set no state ends in the error view. A load overtaken by a later one
+   * leaves the state to that one.
+   */
+  protected async runPageLoad(load: () => void | Promise<unknown>): Promise<void> {
+    const generation = ++this.loadGeneration;
+    try {
+      const pending = load();
+      if (!isThenable(pending)) return;
+      await pending;
+    } catch (e) {
+      LogUtils.e(`${this.constructor.name} page load failed`, e);
+    }
+    if (generation === this.loadGeneration && this.pageStatus.value === PageStatus.loading) this.showError();
+  }
 
   registerEventListeners(): void {}
 
@@ -72,4 +107,8 @@ export abstract class BaseGetController {
   showToast(text: string | null | undefined): void {
     showToast(text);
   }
+}
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return typeof (v as { then?: unknown } | null | undefined)?.then === 'function';
 }

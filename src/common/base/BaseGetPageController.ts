@@ -3,6 +3,7 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { BaseGetController } from './BaseGetController';
 import type { Obs } from './obs';
+import { PageStatus } from './PageStatus';
 import { type RefreshController, RefreshExtension } from './RefreshController';
 
 /**
@@ -32,7 +33,15 @@ export abstract class BaseGetPageController extends BaseGetController {
 
   async onRefresh(): Promise<void> {
     this.pageNum = 1;
-    await this.requestListData(true);
+    const pending = this.requestListData(true);
+    try {
+      await pending;
+    } finally {
+      // a first page that set no state (a silent code, an unreadable answer) still ends
+      if (pending instanceof Promise && !this.isClosed && this.pageStatus.value === PageStatus.loading) {
+        this.failPage(true, 0);
+      }
+    }
   }
 
   async onLoadMore(): Promise<void> {

@@ -71,6 +71,67 @@ describe('BaseGetController life cycle', () => {
   });
 });
 
+class LoadingController extends BaseGetController {
+  constructor(private readonly load: (c: LoadingController) => void | Promise<unknown>) {
+    super();
+  }
+  override initData(): void | Promise<unknown> {
+    return this.load(this);
+  }
+}
+
+describe('every first load ends', () => {
+  it.each([
+    ['resolves without setting a state (a silent code, an unreadable answer)', async () => {}, PageStatus.error],
+    ['rejects', async () => Promise.reject(new Error('network')), PageStatus.error],
+    [
+      'throws before its request',
+      () => {
+        throw new Error('bad arguments');
+      },
+      PageStatus.error,
+    ],
+    ['shows its content', async (c: LoadingController) => c.showSuccess(), PageStatus.success],
+    ['shows no permission', async (c: LoadingController) => c.showNoPermission(), PageStatus.noPermission],
+    ['returns nothing (it owns its state)', () => {}, PageStatus.loading],
+  ] as const)('a load that %s ends in the right state', async (_what, load, expected) => {
+    const c = new LoadingController(load);
+    c.onInit();
+    await tick();
+    expect(c.pageStatus.value).toBe(expected);
+    c.onClose();
+  });
+
+  it('retry loads again under the same rule; a load overtaken by a later one leaves the state to it', async () => {
+    let answers = 0;
+    let release: () => void = () => {};
+    const c = new LoadingController(async (self) => {
+      answers += 1;
+      if (answers === 2) await new Promise<void>((r) => (release = r));
+      if (answers >= 2) self.showSuccess();
+    });
+    c.onInit();
+    await tick();
+    expect(c.pageStatus.value).toBe(PageStatus.error);
+    const retried = c.retry();
+    expect(c.pageStatus.value).toBe(PageStatus.loading);
+    release();
+    await retried;
+    expect(c.pageStatus.value).toBe(PageStatus.success);
+    c.onClose();
+  });
+
+  it('a load that ends after the page closed changes nothing', async () => {
+    let release: () => void = () => {};
+    const c = new LoadingController(() => new Promise<void>((r) => (release = r)));
+    c.onInit();
+    c.onClose();
+    release();
+    await tick();
+    expect(c.pageStatus.value).toBe(PageStatus.loading);
+  });
+});
+
 describe('DiUtils tags and keepFactory', () => {
   it('two tagged instances are separate; deleting one keeps the other', () => {
     DiUtils.lazyPut(DetailController, () => new DetailController(), { tag: 'a', keepFactory: true });

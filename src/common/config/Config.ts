@@ -1,20 +1,25 @@
-// Build settings. Every value comes from the environment of the build
-// (import.meta.env.VITE_*); the defaults are development values for the sandbox.
-const env = import.meta.env as Record<string, string | undefined>;
+import { SANDBOX_SETTINGS, type SandboxSetting } from './buildSettings';
 
-function setting(name: string, fallback: string): string {
+// Build settings. Every value comes from the environment of the build
+// (import.meta.env.VITE_*). The sandbox's own values exist only in sandbox and
+// development builds; a production build names them all (vite.config.ts checks).
+const env = import.meta.env as Record<string, string | undefined>;
+const sandboxValues: Partial<Record<SandboxSetting, string>> = __SANDBOX__ ? SANDBOX_SETTINGS : {};
+
+function setting(name: string, fallback = ''): string {
   const v = env[name];
-  return v !== undefined && v !== '' ? v : fallback;
+  if (v !== undefined && v !== '') return v;
+  return sandboxValues[name as SandboxSetting] ?? fallback;
 }
 
-function intSetting(name: string, fallback: number): number {
+function intSetting(name: string, fallback = 0): number {
   const n = Number.parseInt(setting(name, String(fallback)), 10);
   return Number.isFinite(n) ? n : fallback;
 }
 
 export const Config = {
   get apiBaseUrl(): string {
-    return setting('VITE_API_BASE_URL', 'https://seller-api.sandbox.lancheng.test');
+    return setting('VITE_API_BASE_URL');
   },
   /** The article host: every "seller" in the API address becomes "art". */
   get artPath(): string {
@@ -27,26 +32,26 @@ export const Config = {
     return `${Config._articleDetailPath}?id=${pageId}&hid_title=yes`;
   },
   get userAgreementUrl(): string {
-    return Config.articleUrl(setting('VITE_USER_AGREEMENT_ID', '1'));
+    return Config.articleUrl(setting('VITE_USER_AGREEMENT_ID'));
   },
   get privacyPolicyUrl(): string {
-    return Config.articleUrl(setting('VITE_PRIVACY_POLICY_ID', '2'));
+    return Config.articleUrl(setting('VITE_PRIVACY_POLICY_ID'));
   },
   get cancelAccountAgreementUrl(): string {
-    return Config.articleUrl(setting('VITE_CANCEL_ACCOUNT_AGREEMENT_ID', '3'));
+    return Config.articleUrl(setting('VITE_CANCEL_ACCOUNT_AGREEMENT_ID'));
   },
   get businessLicenseUrl(): string {
-    return Config.articleUrl(setting('VITE_BUSINESS_LICENSE_ID', '4'));
+    return Config.articleUrl(setting('VITE_BUSINESS_LICENSE_ID'));
   },
   /** Request-signing key; only the request signature reads it. */
   get httpSign(): string {
-    return setting('VITE_HTTP_SIGN', 'Sandbox0Sign0Key0For0Dev0Only012');
+    return setting('VITE_HTTP_SIGN');
   },
   get imSdkAppID(): number {
-    return intSetting('VITE_IM_SDK_APP_ID', 1400000000);
+    return intSetting('VITE_IM_SDK_APP_ID');
   },
   get imAppKey(): string {
-    return setting('VITE_IM_APP_KEY', 'sandbox');
+    return setting('VITE_IM_APP_KEY');
   },
   get xiaoMiPushCertificationId(): number {
     return intSetting('VITE_IM_PUSH_XIAOMI_ID', 0);
@@ -71,24 +76,24 @@ export const Config = {
     return setting('VITE_IM_OPPO_CHANNEL_ID', '105267');
   },
   get jPushAppKey(): string {
-    return setting('VITE_JPUSH_APP_KEY', '000000000000000000000000');
+    return setting('VITE_JPUSH_APP_KEY');
   },
   get wxAppID(): string {
-    return setting('VITE_WX_APP_ID', 'wx0000000000000000');
+    return setting('VITE_WX_APP_ID');
   },
   get wxUniversalLink(): string {
-    return setting('VITE_WX_UNIVERSAL_LINK', 'https://app.sandbox.lancheng.test/');
+    return setting('VITE_WX_UNIVERSAL_LINK');
   },
   /** The carrier one-tap service's app id. */
   get oneLoginAppId(): string {
-    return setting('VITE_ONE_LOGIN_APP_ID', 'sandbox');
+    return setting('VITE_ONE_LOGIN_APP_ID');
   },
   /**
    * The "from" value that tells the platform's web pages they run inside the app: one
    * word for the in-app web page, the captcha page and the data-statistics tabs.
    */
   get inAppMarker(): string {
-    return setting('VITE_IN_APP_MARKER', 'lc_app');
+    return setting('VITE_IN_APP_MARKER');
   },
   /**
    * Where the captcha page lives: the API host with its first "seller" turned into
@@ -108,7 +113,7 @@ export const Config = {
   },
   /** The storage domain uploads may go to: the host named for a file must be it or end with "." and it. */
   get ossDomainSuffix(): string {
-    return setting('VITE_OSS_DOMAIN_SUFFIX', 'oss.sandbox.lancheng.test');
+    return setting('VITE_OSS_DOMAIN_SUFFIX');
   },
   /** True in the development and sandbox builds: the seller API is answered in the app. */
   get sandbox(): boolean {

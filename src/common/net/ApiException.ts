@@ -1,3 +1,4 @@
+import { tr } from '@/res/Messages';
 import { ApiResponse } from './model/ApiResponse';
 import { TransportError } from './TransportError';
 
@@ -14,7 +15,7 @@ export class ApiException extends Error {
   static from(error: unknown): ApiException {
     if (error instanceof ApiException) return error;
     if (error instanceof TransportError) return ApiException.fromTransportError(error);
-    return new ApiException('-1', '未知错误');
+    return new ApiException('-1', tr('unknownError'));
   }
 
   static fromTransportError(error: TransportError): ApiException {
@@ -68,9 +69,9 @@ function fromBadResponse(error: TransportError): ApiException {
     const status = r?.status;
     const fixed = status !== undefined ? STATUS_TEXTS[status] : undefined;
     if (fixed) return new fixed[0](String(status), fixed[1]);
-    return new ApiException(status !== undefined ? String(status) : '', r?.statusText || '未知错误');
+    return new ApiException(status !== undefined ? String(status) : '', r?.statusText || tr('unknownError'));
   } catch {
-    return new ApiException('-1', '未知错误');
+    return new ApiException('-1', tr('unknownError'));
   }
 }
 

@@ -189,6 +189,14 @@ describe('business codes', () => {
     expect(DialogUtils.isLoadingShown).toBe(expected.success);
   });
 
+  it('a code the caller shows in its own view calls onError without a toast over that view', async () => {
+    sandboxFaults.next({ code: '1008', message: '暂无权限' });
+    const cb = callbacks();
+    await apiService.get(VENDOR, { type: VendorInfoEntity, ...cb, ownViewCodes: ['1008'] });
+    expect(cb.onError).toHaveBeenCalledWith(new ApiException('1008', '暂无权限'));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('converts the data of a success to the asked record', async () => {
     const envelope = await apiService.get(VENDOR, { type: VendorInfoEntity });
     expect(envelope.data).toEqual(VendorInfoEntity.create({ ...demo.store.vendor }));

@@ -19,6 +19,8 @@ export interface ApiCallOptions<T, E> {
   /** Runs only for code "0000". */
   onSuccess?: (envelope: E) => unknown;
   onError?: (error: ApiException) => void;
+  /** Codes the caller shows in a view of its own (no permission): no toast over that view. */
+  ownViewCodes?: readonly string[];
 }
 
 export const FORCED_LOGIN_CODES = new Set(['9002', '9003', '9005', '9006']);
@@ -104,7 +106,7 @@ export class ApiService {
       }
       const envelope = this.parseEnvelope(response.data, parse);
       if (envelope.code === SUCCESS_CODE) await options.onSuccess?.(envelope);
-      else this.handleCommonError(envelope, options.onError);
+      else this.handleCommonError(envelope, options);
       return envelope;
     } catch (e) {
       LogUtils.e(`ApiService _request error: ${e}`, e);
@@ -146,7 +148,10 @@ export class ApiService {
     }
   }
 
-  private handleCommonError(envelope: BaseApiResponse, onError: ((e: ApiException) => void) | undefined): void {
+  private handleCommonError(
+    envelope: BaseApiResponse,
+    { onError, ownViewCodes }: ApiCallOptions<unknown, never>,
+  ): void {
     DialogUtils.dismissLoadingDialog();
     const code = envelope.code;
     if (code === null || code === undefined) return;
@@ -155,7 +160,7 @@ export class ApiService {
       return;
     }
     if (SILENT_CODES.has(code)) return;
-    showToast(envelope.message ?? '');
+    if (!ownViewCodes?.includes(code)) showToast(envelope.message ?? '');
     onError?.(new ApiException(code, envelope.message ?? ''));
   }
 }

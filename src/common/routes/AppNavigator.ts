@@ -2,6 +2,7 @@ import { DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { tr } from '@/res/Messages';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { type NavigatorObserver, routeObserver } from './HistoryRouteObserver';
 
@@ -151,7 +152,7 @@ export class AppNavigator {
       .catch((e: unknown) => {
         LogUtils.e(`page ${route.name} failed to open`, e);
         if (route.isCompleted) return;
-        showToast('页面加载失败，请稍后重试');
+        showToast(tr('pageLoadFailed'));
         if (this.routes.value.length > 1) this.remove(route);
       });
   }

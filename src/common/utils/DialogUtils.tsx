@@ -1,5 +1,6 @@
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { CenterDialogFrame } from '@/widget/dialog/CenterDialogFrame';
@@ -42,7 +43,10 @@ export const DialogUtils = {
   /** A product's share text to the clipboard, and its pictures to choose and save; returns at once. */
   showDownloadMaterialsDialog(share: ShareEntity): void {
     // loaded on demand: the dialog saves through the image road, which itself uses these dialogs
-    void import('@/page/product/list/widget/DownloadMaterialsDialog').then((m) => m.showDownloadMaterialsDialog(share));
+    void loadChunk(
+      'download-materials dialog',
+      () => import('@/page/product/list/widget/DownloadMaterialsDialog'),
+    ).then((m) => m?.showDownloadMaterialsDialog(share));
   },
 
   get isLoadingShown(): boolean {

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { DebugTools, LogUtils, MEMORY_LOG_LIMIT, maskSecrets } from './LogUtils';
+import { sandboxFaults } from '@sandbox/http';
+import { describe, expect, it, vi } from 'vitest';
+import { apiService } from '@/common/net/ApiService';
+import { DebugTools, describeError, LogUtils, MEMORY_LOG_LIMIT, maskSecrets } from './LogUtils';
+import { SpUtils } from './SpUtils';
 
 describe('in-memory log', () => {
   it('keeps the newest 2,500 entries, newest first', () => {
@@ -26,4 +29,56 @@ describe('maskSecrets', () => {
     ['推送参数，businessID: 12, token: th-0f9e', '推送参数，businessID: 12, token: "***"'],
     ['{"orderSn":"123"}', '{"orderSn":"123"}'],
   ])('%s', (text, masked) => expect(maskSecrets(text)).toBe(masked));
+});
+
+describe('failures reach every sink as masked summaries', () => {
+  const SECRET_BODY = { username: '13800138000', password: 'Lancheng123', mobileSafeCode: '654321' };
+  const SECRETS = ['Lancheng123', '654321', 'tk-secret'];
+
+  it.each([
+    [
+      'an HTTP 500 with an envelope',
+      { status: 500, code: '5000', message: '服务繁忙' },
+      ['POST /api/v1/seller/user/login', 'status 500', 'code 5000'],
+    ],
+    ['an HTTP 502 without body', { status: 502 }, ['POST /api/v1/seller/user/login', 'status 502']],
+    ['a network error', { networkError: true }, ['POST /api/v1/seller/user/login']],
+  ])('%s', async (_what, fault, expected) => {
+    SpUtils.token = 'tk-secret';
+    const seen: string[] = [];
+    const remove = LogUtils.addSink((_l, m) => seen.push(m));
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    sandboxFaults.next({ path: '/api/v1/seller/user/login', ...fault });
+    await expect(apiService.post('/api/v1/seller/user/login', SECRET_BODY)).rejects.toBeTruthy();
+    remove();
+    const consoleText = spy.mock.calls
+      .map((args) => args.map((a) => (typeof a === 'string' ? a : `OBJECT ${JSON.stringify(a)}`)).join(' '))
+      .join('\n');
+    spy.mockRestore();
+    // only text reaches the console: an object would carry the request config
+    expect(spy.mock.calls.flat().every((a) => typeof a === 'string')).toBe(true);
+    for (const text of [consoleText, seen.join('\n'), DebugTools._memoryLog.map((e) => e.message).join('\n')]) {
+      for (const secret of SECRETS) expect(text).not.toContain(secret);
+    }
+    for (const part of expected) expect(seen.join('\n')).toContain(part);
+  });
+
+  it('describes plain values and our own faults without throwing', () => {
+    expect(describeError('boom password=abc')).toBe('boom password="***"');
+    expect(describeError(new TypeError('x is undefined'))).toMatch(/^TypeError x is undefined\n/);
+    expect(describeError(null)).toBe('null');
+  });
+
+  it('a sink that throws does not stop the others', () => {
+    const seen: string[] = [];
+    const removeBad = LogUtils.addSink(() => {
+      throw new Error('sink down');
+    });
+    const removeGood = LogUtils.addSink((_l, m) => seen.push(m));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    LogUtils.d('still written');
+    removeBad();
+    removeGood();
+    expect(seen).toEqual(['still written']);
+  });
 });

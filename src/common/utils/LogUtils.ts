@@ -54,31 +54,102 @@ export const DebugTools = {
   },
 };
 
+type Loose = Record<string, unknown>;
+const loose = (v: unknown): Loose | null => (v !== null && typeof v === 'object' ? (v as Loose) : null);
+const str = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+function pathOnly(url: string): string {
+  const noQuery = url.split(/[?#]/)[0];
+  try {
+    return /^[a-z][a-z0-9+.-]*:/i.test(noQuery) ? new URL(noQuery).pathname : noQuery;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * What a log may say about a failure: its kind, the request's method and path,
+ * the HTTP status, the business code and the message. Never the request
+ * config (body, headers) nor the answer's body.
+ */
+export function describeError(error: unknown): string {
+  const e = loose(error);
+  if (!e) return maskSecrets(String(error));
+  const cause = loose(e.cause);
+  // a transport failure carries the HTTP client's error, which carries the request
+  const config = loose(e.config) ?? loose(cause?.config);
+  const response = loose(e.response) ?? loose(cause?.response);
+  const body = loose(response?.data);
+  const parts: string[] = [];
+  const name = str(e.name) || (error instanceof Error ? 'Error' : typeof error);
+  parts.push(str(e.kind) ? `${name}(${str(e.kind)})` : name);
+  if (config) parts.push(`${str(config.method).toUpperCase() || 'GET'} ${pathOnly(str(config.url))}`);
+  if (response && str(response.status)) parts.push(`status ${str(response.status)}`);
+  const code = str(body?.code) || (name.endsWith('Exception') ? str(e.code) : '');
+  if (code) parts.push(`code ${code}`);
+  const message = str(e.message);
+  if (message) parts.push(message);
+  const bodyMessage = str(body?.message);
+  if (bodyMessage && bodyMessage !== message) parts.push(bodyMessage);
+  let text = parts.join(' ');
+  // a fault in our own code keeps where it happened
+  if (!config && !response && error instanceof Error && error.stack) {
+    text += `\n${error.stack.split('\n').slice(1, 6).join('\n')}`;
+  }
+  return maskSecrets(text);
+}
+
+export type LogLevel = 'd' | 'i' | 'e';
+/** A place log lines go to; it receives only masked text. */
+export type LogSink = (level: LogLevel, message: string) => void;
+
 function stamp(): string {
   return new Date().toISOString();
 }
 
+const consoleSink: LogSink = (level, message) => {
+  const line = `[${level.toUpperCase()} ${stamp()}]\n${message}`;
+  if (level === 'e') console.error(line);
+  else if (level === 'i') console.info(line);
+  else console.debug(line);
+};
+const memorySink: LogSink = (level, message) => DebugTools.add(level, message);
+const sinks: LogSink[] = [consoleSink, memorySink];
+
+function write(level: LogLevel, message: string, error?: unknown): void {
+  let m = maskSecrets(message);
+  if (error !== undefined) m += `\n${describeError(error)}`;
+  for (const sink of sinks) {
+    try {
+      sink(level, m);
+    } catch {
+      // a failing sink must not take the others, or the caller, with it
+    }
+  }
+}
+
 export const LogUtils = {
-  d(message: string): void {
-    const m = maskSecrets(message);
-    console.debug(`[D ${stamp()}]\n${m}`);
-    DebugTools.add('d', m);
+  d(message: string, error?: unknown): void {
+    write('d', message, error);
   },
-  i(message: string): void {
-    const m = maskSecrets(message);
-    console.info(`[I ${stamp()}]\n${m}`);
-    DebugTools.add('i', m);
+  i(message: string, error?: unknown): void {
+    write('i', message, error);
   },
   e(message: string, error?: unknown): void {
-    const m = maskSecrets(message);
-    if (error === undefined) console.error(`[E ${stamp()}]\n${m}`);
-    else console.error(`[E ${stamp()}]\n${m}`, error);
-    DebugTools.add('e', m);
+    write('e', message, error);
   },
   http(message: string): void {
     DebugTools.add('http', message);
   },
   nav(message: string): void {
     DebugTools.add('nav', message);
+  },
+  /** Adds a sink (a forwarder); it gets the same masked lines as the console. Returns its removal. */
+  addSink(sink: LogSink): () => void {
+    sinks.push(sink);
+    return () => {
+      const i = sinks.indexOf(sink);
+      if (i >= 0) sinks.splice(i, 1);
+    };
   },
 };

@@ -33,15 +33,17 @@ describe('shared records: the lenient reading rules', () => {
   });
 
   it.each([
-    ['a null element', '{"showItems":[2,null]}'],
-    ['a non-numeric element', '{"showItems":[2,"x"]}'],
-    ['a list key holding an object', '{"goodsImageList":{"a":1}}'],
-  ])('a share answer with %s in a list cannot be read at all', (_name, text) => {
-    expect(read(text, ShareEntity)).toBeNull();
+    ['a null element', '{"webPath":"w","showItems":[2,null]}', { showItems: [2] }],
+    ['a non-numeric element', '{"webPath":"w","showItems":[2,"x",3]}', { showItems: [2, 3] }],
+    ['a list key holding an object', '{"webPath":"w","goodsImageList":{"a":1}}', { goodsImageList: [] }],
+  ])('a share answer with %s in a list keeps the readable elements and its other fields', (_name, text, expected) => {
+    expect(read(text, ShareEntity)).toMatchObject({ webPath: 'w', ...expected });
   });
 
-  it('a record list with one element that is not an object fails the enclosing record', () => {
-    expect(read('{"open":true,"list":[{"id":"1"},"x"]}', PickUpSettingInfoEntity)).toBeNull();
+  it('a record list skips an element that is not an object and keeps the record', () => {
+    const setting = read('{"open":true,"list":[{"id":"1"},"x"]}', PickUpSettingInfoEntity);
+    expect(setting?.open).toBe(true);
+    expect(setting?.list.map((e) => e.id)).toEqual(['1']);
     expect(read('{"list":[{"id":"1","name":"a"}]}', LeaveMessageListEntity)?.list[0].name).toBe('a');
   });
 

@@ -48,9 +48,18 @@ describe('home records', () => {
     expect(AppToolsToolList.fromJson({ idx: raw }).idx).toBe(expected);
   });
 
-  it('a tool list that is not a list leaves the hub without a record', () => {
-    expect(jsonConvert.convert({ simpleTitle: 'a', toolList: 'x' }, AppToolsEntity)).toBeNull();
-    expect(jsonConvert.convert({ appList: [{ code: 'a' }, 5] }, HomeEntity)).toBeNull();
+  it('a bad tool list or tool keeps the rest of the record', () => {
+    expect(jsonConvert.convert({ simpleTitle: 'a', toolList: 'x' }, AppToolsEntity)).toMatchObject({
+      simpleTitle: 'a',
+      toolList: [],
+    });
+    const home = jsonConvert.convert(
+      { announcement: 'n', appList: [{ code: 'a' }, null, 5], guideList: [{ title: 'g' }] },
+      HomeEntity,
+    );
+    expect(home?.announcement).toBe('n');
+    expect(home?.appList.map((t) => t.code)).toEqual(['a']);
+    expect(home?.guideList).toHaveLength(1);
   });
 
   it.each([

@@ -21,12 +21,8 @@ const LeaveMessageGroup: JsonType<LeaveMessageEntity[]> = {
   is: (v): v is LeaveMessageEntity[] => Array.isArray(v) && v.every((e) => LeaveMessageEntity.is(e)),
   cast: (v) => {
     if (v === null || v === undefined) return null;
-    if (!Array.isArray(v)) throw new Error(`${typeof v} is not a subtype of List`);
-    return v.map((e, i) => {
-      const r = jsonConvert.convert(e, LeaveMessageEntity);
-      if (r === null) throw new Error(`element ${i} is not a LeaveMessageEntity`);
-      return r;
-    });
+    // like every record list: an answer that cannot be read is skipped, the group stays
+    return jsonConvert.convertListNotNull(v, LeaveMessageEntity) ?? [];
   },
 };
 

@@ -71,23 +71,32 @@ describe('ApplicationController loading', () => {
     expect(c.tabOfSection(2)).toBe(1);
   });
 
-  it('a group that cannot be read is dropped, the others stay', async () => {
+  it('a group whose tool list cannot be read keeps its title; the others stay', async () => {
     sandboxFaults.next({
       path: TOOLS,
       code: '0000',
-      data: [{ simpleTitle: 'A', toolList: 'bad' }, ...toolsAnswer([['B', [['b', true, 0]]]])],
+      data: [{ simpleTitle: 'A', toolList: 'bad' }, 7, ...toolsAnswer([['B', [['b', true, 0]]]])],
     });
     const c = await loaded();
-    expect(c.toolGroups.value.map((g) => g.simpleTitle)).toEqual(['B']);
+    expect(c.toolGroups.value.map((g) => [g.simpleTitle, g.toolList.length])).toEqual([
+      ['A', 0],
+      ['B', 1],
+    ]);
   });
 
-  it('a failed first load shows the error view and retry loads', async () => {
+  it('a failed first load shows the error view and retry loads; editing waits for the tools', async () => {
     sandboxFaults.next({ path: TOOLS, networkError: true });
     const c = new ApplicationController();
     c.onInit();
+    c.startEditing();
+    expect(c.isEditing.value).toBe(false);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.error));
+    c.startEditing();
+    expect(c.isEditing.value).toBe(false);
     c.retry();
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
+    c.startEditing();
+    expect(c.isEditing.value).toBe(true);
     expect(codes(c.commonTools.value)).toEqual(demo.store.home.commonCodes);
   });
 });
@@ -169,6 +178,24 @@ describe('ApplicationController editing', () => {
     expect(codes(c.commonTools.value)).not.toContain('live');
     expect(codes(c.savedCommonTools)).toContain('live');
     expect(demo.store.home.commonCodes).toContain('live');
+  });
+
+  it('cancel and edits during a running save change nothing; the screen shows what the server took', async () => {
+    const c = await loaded();
+    c.startEditing();
+    c.removeCommonTool(listings(c, 'live')[0]);
+    sandboxFaults.next({ path: SAVE, delayMs: 30 });
+    const saving = c.finishEditing();
+    c.cancelEditing();
+    c.removeCommonTool(listings(c, 'goods')[0]);
+    c.addCommonTool(listings(c, 'coupon')[0]);
+    c.updateCommonApplicationsList([]);
+    await saving;
+    expect(c.isEditing.value).toBe(false);
+    expect(codes(c.commonTools.value)).toEqual(demo.store.home.commonCodes);
+    expect(codes(c.commonTools.value)).not.toContain('live');
+    expect(listings(c, 'live')[0].selected).toBe(false);
+    expect(listings(c, 'goods')[0].selected).toBe(true);
   });
 
   it('a second finish while the save is in flight sends nothing more', async () => {

@@ -1,5 +1,6 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
+import { PageStatus } from '@/common/base/PageStatus';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -66,8 +67,8 @@ export class ApplicationController extends BaseGetController {
   scroller: SectionScroller | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  override initData(): void {
-    void this.requestData();
+  override initData(): Promise<void> {
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -83,12 +84,6 @@ export class ApplicationController extends BaseGetController {
     } catch (e) {
       LogUtils.e('ApplicationController load failed', e);
     }
-  }
-
-  /** Reloads after a failed first load. */
-  retry(): void {
-    this.showLoading();
-    void this.requestData();
   }
 
   private applyGroups(groups: AppToolsEntity[]): void {
@@ -136,8 +131,13 @@ export class ApplicationController extends BaseGetController {
     this.marks.value += 1;
   }
 
+  /** Editing needs the tools: nothing to edit while they load or after a failed load. */
+  get canEdit(): boolean {
+    return this.pageStatus.value === PageStatus.success;
+  }
+
   startEditing(): void {
-    if (this.isEditing.value) return;
+    if (this.isEditing.value || !this.canEdit) return;
     this.isEditing.value = true;
     void this.scroller?.scrollTo(0, SECTION_SCROLL_MS);
     this.tabController.value?.jumpTo(0);
@@ -146,14 +146,14 @@ export class ApplicationController extends BaseGetController {
 
   /** A tap on a cell of the common card in edit mode: the tool leaves the common tools. */
   removeCommonTool(tool: AppToolsToolList): void {
-    if (!this.isEditing.value) return;
+    if (!this.isEditing.value || this.saving.value) return;
     this.commonTools.value = this.commonTools.value.filter((t) => t.code !== tool.code);
     this.setMark(tool.code, false);
   }
 
   /** A tap on a group's cell in edit mode: an unmarked tool joins the end of the common tools. */
   addCommonTool(tool: AppToolsToolList): void {
-    if (!this.isEditing.value || tool.selected) return;
+    if (!this.isEditing.value || this.saving.value || tool.selected) return;
     if (this.commonTools.value.length >= MAX_COMMON_TOOLS) {
       this.showToast(tr('maxCommonApplications'));
       return;
@@ -163,6 +163,7 @@ export class ApplicationController extends BaseGetController {
   }
 
   updateCommonApplicationsList(list: AppToolsToolList[]): void {
+    if (this.saving.value) return;
     this.commonTools.value = [...list];
   }
 
@@ -174,7 +175,10 @@ export class ApplicationController extends BaseGetController {
     try {
       const res = await apiService.post('/api/v1/seller/tools/save', { codeList: shown.map((t) => t.code) });
       if (res.code === SUCCESS_CODE) {
+        // the screen shows what the server now holds
         this.savedCommonTools = shown;
+        this.commonTools.value = [...shown];
+        this.markByCodes(new Set(shown.map((t) => t.code)));
         this.isEditing.value = false;
         this.showToast(tr('saveSuccess'));
       }
@@ -187,7 +191,9 @@ export class ApplicationController extends BaseGetController {
     }
   }
 
+  /** Ignored while a save runs: its answer decides what the screen shows. */
   cancelEditing(): void {
+    if (this.saving.value) return;
     this.isEditing.value = false;
     this.commonTools.value = [...this.savedCommonTools];
     this.markByCodes(new Set(this.savedCommonTools.map((t) => t.code)));

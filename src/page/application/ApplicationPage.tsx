@@ -1,4 +1,4 @@
-import { closestCenter, DndContext, type DragEndEvent, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { arrayMove, rectSortingStrategy, SortableContext } from '@dnd-kit/sortable';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +8,7 @@ import { AppRoutes } from '@/common/routes/AppRoutes';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
 import { tr } from '@/res/Messages';
+import { useSortSensors } from '@/widget/drag/useSortSensors';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import { ApplicationController, type SectionScroller } from './ApplicationController';
@@ -78,7 +79,12 @@ const ApplicationPage = observer(function ApplicationPage() {
     <div className={styles.page} data-testid="application-page" data-editing={editing}>
       <header className={styles.bar}>
         {editing ? (
-          <button type="button" className={styles.barButton} onClick={() => c.cancelEditing()}>
+          <button
+            type="button"
+            className={styles.barButton}
+            disabled={c.saving.value}
+            onClick={() => c.cancelEditing()}
+          >
             {tr('cancel')}
           </button>
         ) : (
@@ -97,12 +103,12 @@ const ApplicationPage = observer(function ApplicationPage() {
             {tr('finish')}
           </button>
         ) : (
-          <button type="button" className={styles.barButton} onClick={() => c.startEditing()}>
+          <button type="button" className={styles.barButton} disabled={!c.canEdit} onClick={() => c.startEditing()}>
             {tr('edit')}
           </button>
         )}
       </header>
-      <div ref={scrollRef} className={styles.scroll}>
+      <div ref={scrollRef} className={styles.scroll} data-testid="application-scroll">
         <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
           <CommonCard c={c} />
           {c.tabController.value && (
@@ -122,9 +128,7 @@ export default ApplicationPage;
 const CommonCard = observer(function CommonCard({ c }: { c: ApplicationController }) {
   const editing = c.isEditing.value;
   const tools = c.commonTools.value;
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 8 } }),
-  );
+  const sensors = useSortSensors(DRAG_DELAY_MS);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
     const from = tools.findIndex((t) => t.code === active.id);

@@ -45,7 +45,9 @@ describe('ArticleListController paging', () => {
 
     const bodies = (await requests.to(ARTICLE_SCROLL_PATH)).map((r) => r.body);
     // 19-digit ids go back with every digit
-    expect(bodies).toEqual([{}, { lastId: last.id, topStatus: last.topStatus }, {}]);
+    const refresh = { lastId: null, topStatus: null };
+    expect(bodies).toEqual([refresh, { lastId: last.id, topStatus: last.topStatus }, refresh]);
+    expect((await requests.to(ARTICLE_SCROLL_PATH))[0].text).toBe('{"lastId":null,"topStatus":null}');
     expect(last.id).toMatch(/^\d{19}$/);
   });
 

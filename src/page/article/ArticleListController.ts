@@ -26,7 +26,7 @@ export class ArticleListController extends BaseGetPageController {
 
   async requestListData(refresh = true): Promise<void> {
     const last = refresh ? undefined : this.articles.value.at(-1);
-    const params = last ? { lastId: last.id, topStatus: last.topStatus } : {};
+    const params = last ? { lastId: last.id, topStatus: last.topStatus } : { lastId: null, topStatus: null };
     await this.loadListPage(this.articles, ARTICLE_SCROLL_PATH, params, SpecialArticleListEntity, refresh);
   }
 

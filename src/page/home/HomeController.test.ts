@@ -60,13 +60,12 @@ describe('HomeController loading', () => {
   });
 
   it.each(['9003', '6517'])(
-    'a home answer with the forced-login or silent code %s leaves the page status',
+    'a home answer with the forced-login or silent code %s still ends the first load in the error view',
     async (code) => {
       sandboxFaults.next({ path: HOME, code, message: 'x' });
       const c = start();
-      await waitFor(() => expect(sandboxFaults.pending).toBe(0));
-      await new Promise((r) => setTimeout(r, 30));
-      expect(c.pageStatus.value).toBe(PageStatus.loading);
+      await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.error));
+      expect(c.appList.value).toEqual([]);
     },
   );
 
@@ -93,7 +92,8 @@ describe('HomeController loading', () => {
     const c = start();
     SpUtils.vendorId = '1880000000000000002';
     await new Promise((r) => setTimeout(r, 150));
-    expect(c.pageStatus.value).toBe(PageStatus.loading);
+    // the old store's answer is not shown; the page offers its retry instead of spinning
+    expect(c.pageStatus.value).toBe(PageStatus.error);
     expect(c.appList.value).toEqual([]);
   });
 });

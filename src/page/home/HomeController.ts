@@ -22,10 +22,10 @@ export class HomeController extends BaseGetController {
   readonly instructionList = obs<GuideListEntity[]>([]);
   readonly guideList = obs<GuideListEntity[]>([]);
 
-  /** Returns at once; each answer is applied when it arrives. */
-  override initData(): void {
+  /** Both reads start at once; the page's state follows the home modules. */
+  override initData(): Promise<void> {
     if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
-    void this.requestHomeModule();
+    return this.requestHomeModule();
   }
 
   /** The merchant layout is chosen afresh at every build. */

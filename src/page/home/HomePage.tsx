@@ -25,13 +25,7 @@ const HomePage = observer(function HomePage() {
     <div className={styles.root} data-testid="home-page" data-layout={merchant ? 'merchant' : 'platform'}>
       <div className={styles.topBg} />
       <div className={styles.scroll}>
-        <PageLoadingContainer
-          pageStatus={controller.pageStatus}
-          onRetry={() => {
-            controller.showLoading();
-            controller.initData();
-          }}
-        >
+        <PageLoadingContainer pageStatus={controller.pageStatus} onRetry={() => void controller.retry()}>
           <div className={styles.stack}>
             <TopRow showShare={!merchant} />
             {UserPermissionUtils.hasPermission(VERIFY_PERMISSION) && <VerifyShortcuts />}
@@ -131,6 +125,7 @@ const ToolsCard = observer(function ToolsCard({
     <DataCard
       title={merchant ? '' : tr('commonApplications')}
       showArrow
+      showTitleMark
       onTap={() => NavUtils.toNamed(RouteNames.application)}
     >
       <HomeToolsGrid tools={tools} />

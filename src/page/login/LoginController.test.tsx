@@ -11,8 +11,9 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { answerCaptcha } from '@/test/captcha';
 import { openOverlays, routeNames } from '@/test/OverlayHost';
+import { recordSellerRequests } from '@/test/sellerRequests';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
-import { LoginController } from './LoginController';
+import { LOGIN_PATH, LoginController } from './LoginController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
@@ -188,6 +189,42 @@ describe('password sign-in through the captcha', () => {
   });
 });
 
+describe('one sign-in at a time', () => {
+  const sent = recordSellerRequests().sent;
+  const to = (path: string) => sent.filter((r) => r.path === path).length;
+
+  it('two taps in one task open one captcha and send one sign-in', async () => {
+    const c = make();
+    fill(c, '13800138000', 'Lancheng123');
+    const done = Promise.all([c.login(), c.login()]);
+    await answerCaptcha();
+    await done;
+    await until(() => routeNames().includes(RouteNames.main));
+    expect(to('/api/v2/seller/common/static/first_api')).toBe(1);
+    expect(to(LOGIN_PATH)).toBe(1);
+    expect(openOverlays().filter((o) => o.name === 'verifierDialog')).toHaveLength(0);
+  });
+
+  it('two SMS sign-ins in one task send one request', async () => {
+    const c = make();
+    fill(c, '13800138000', '123456', false);
+    await Promise.all([c.login(), c.login(), c.requestLogin()]);
+    expect(to(LOGIN_PATH)).toBe(1);
+  });
+
+  it('a second tap after the first ended signs in again', async () => {
+    const c = make();
+    fill(c, '13800138000', 'wrong-pass1');
+    let done = c.login();
+    await answerCaptcha();
+    await done;
+    done = c.login();
+    await answerCaptcha();
+    await done;
+    expect(to(LOGIN_PATH)).toBe(2);
+  });
+});
+
 describe('logs', () => {
   it('never hold the password or the SMS code of a sign-in', async () => {
     DebugTools.clear();
@@ -225,30 +262,31 @@ describe('answers the main page cannot use', () => {
     expect(routeNames()).not.toContain(RouteNames.main);
   });
 
-  it('a permission list with a null element ends as a failed request', async () => {
+  it('a permission list with a null element signs in with the readable codes', async () => {
     sandboxFaults.next({
       path: '/api/v1/seller/user/login',
       code: '0000',
       data: { ...user, sellerMenuListRespDTOList: [{ identifier: 'A' }, null] },
     });
-    vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
     const c = make();
     fill(c, '13800138000', '123456', false);
     await c.requestLogin();
-    expect(SpUtils.userId).toBe('');
-    expect(SpUtils.permissionList).toEqual([]);
+    expect(SpUtils.userId).not.toBe('');
+    expect(SpUtils.permissionList).toEqual(['A']);
     expect(DialogUtils.isLoadingShown).toBe(false);
   });
 });
 
 describe('one-tap sign-in', () => {
-  it('an unavailable service hides the link and only logs', async () => {
-    const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+  it('an unavailable service (a browser) hides the link and logs an info line, not an error', async () => {
+    const error = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
+    const info = vi.spyOn(LogUtils, 'i').mockImplementation(() => {});
     const c = make();
     await c.handleOneKeyLogin();
     expect(c.showOneTapLogin.value).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('_handleLoginError: Android 登录失败: unavailable');
+    expect(error.mock.calls.filter(([m]) => m.startsWith('_handleLoginError'))).toEqual([]);
+    expect(info).toHaveBeenCalledWith('one-tap sign-in is not available on this device');
   });
 
   it.each([
@@ -256,6 +294,7 @@ describe('one-tap sign-in', () => {
     ['-20202', '请开启蜂窝网络'],
     ['-20203', '不支持的运营商类型'],
     ['-20105', '请求超时'],
+    ['-1', 'Android 登录失败: -1'],
   ])('error %s is logged as %s', (code, text) => {
     const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => {});
     make()._handleLoginError(code);

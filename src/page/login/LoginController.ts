@@ -7,7 +7,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { OneLoginService } from '@/common/utils/one_login/OneLoginService';
+import { ONE_LOGIN_UNAVAILABLE, OneLoginService } from '@/common/utils/one_login/OneLoginService';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -49,6 +49,8 @@ export class LoginController extends BaseGetController {
   readonly isMobileAccount = obs(false);
   readonly loginEnabled = obs(false);
   private disposers: (() => void)[] = [];
+  private signingIn = false;
+  private requesting = false;
 
   override initData(): void {
     this.disposers.push(
@@ -85,19 +87,26 @@ export class LoginController extends BaseGetController {
     this.loginEnabled.value = this.accountController.text !== '' && secret !== '';
   }
 
+  /** One sign-in at a time: a tap while one runs (captcha step included) is ignored. */
   async login(): Promise<void> {
+    if (this.signingIn) return;
     if (!this.agreementChecked.value) {
       showToast(tr('toastAgreementNotAgreed'));
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!this.isPasswordLogin.value) {
-      await this.requestLogin();
-      return;
+    this.signingIn = true;
+    try {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      if (!this.isPasswordLogin.value) {
+        await this.requestLogin();
+        return;
+      }
+      const captcha = await runCaptchaStep();
+      if (!captcha) return;
+      await this.requestLogin({ ticket: captcha.ticket ?? '', randstr: captcha.randstr ?? '' });
+    } finally {
+      this.signingIn = false;
     }
-    const captcha = await runCaptchaStep();
-    if (!captcha) return;
-    await this.requestLogin({ ticket: captcha.ticket ?? '', randstr: captcha.randstr ?? '' });
   }
 
   async requestLogin({
@@ -111,6 +120,8 @@ export class LoginController extends BaseGetController {
     oneLoginParams?: OneLoginParams;
     callback?: () => void;
   } = {}): Promise<void> {
+    if (this.requesting) return;
+    this.requesting = true;
     DialogUtils.showLoadingDialog();
     try {
       const device = await Utils.getDeviceInfo();
@@ -150,6 +161,7 @@ export class LoginController extends BaseGetController {
     } finally {
       // an answer that could not be read runs no callback: the dialog must not stay
       DialogUtils.dismissLoadingDialog();
+      this.requesting = false;
     }
   }
 
@@ -228,6 +240,11 @@ export class LoginController extends BaseGetController {
   }
 
   _handleLoginError(errorCode: string): void {
+    // a device without the service is the expected case in a browser, on every start: not an error
+    if (errorCode === ONE_LOGIN_UNAVAILABLE) {
+      LogUtils.i('one-tap sign-in is not available on this device');
+      return;
+    }
     const known = ONE_TAP_ERRORS[errorCode];
     const text = known ? known() : `Android ${tr('loginFailed')}: ${errorCode}`;
     LogUtils.e(`_handleLoginError: ${text}`);

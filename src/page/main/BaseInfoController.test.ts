@@ -162,18 +162,27 @@ describe('answers that change nothing', () => {
     expect(requests(USER)).toBe(2);
   });
 
-  it.each<[string, unknown]>([
-    ['an empty list', []],
-    ['objects without "identifier"', [{ id: 1 }, { identifier: 7 }]],
-  ])('a permission answer of %s keeps the stored codes and fires nothing', async (_name, data) => {
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['a successful empty list withdraws every right', { code: '0000', data: [] }, [], true],
+    [
+      'objects without "identifier" keep the codes',
+      { code: '0000', data: [{ id: 1 }, { identifier: 7 }] },
+      ['SELLER_VERIFY'],
+      false,
+    ],
+    ['no data keeps the codes', { code: '0000', data: null }, ['SELLER_VERIFY'], false],
+    ['data that is no list keeps the codes', { code: '0000', data: { identifier: 'X' } }, ['SELLER_VERIFY'], false],
+    ['a business error keeps the codes', { code: '5000', message: '服务繁忙' }, ['SELLER_VERIFY'], false],
+  ])('a permission answer: %s', async (_name, fault, stored, fired) => {
     SpUtils.permissionList = ['SELLER_VERIFY'];
     const refreshed = vi.fn();
-    GetBus.addListener(PermissionRefreshEvent, refreshed);
-    sandboxFaults.next({ path: CODES, code: '0000', data });
+    const sub = GetBus.addListener(PermissionRefreshEvent, refreshed);
+    sandboxFaults.next({ path: CODES, ...fault });
     await controller().requestUpdatePermissionCodes();
-    await Promise.resolve();
-    expect(SpUtils.permissionList).toEqual(['SELLER_VERIFY']);
-    expect(refreshed).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect(SpUtils.permissionList).toEqual(stored);
+    expect(refreshed).toHaveBeenCalledTimes(fired ? 1 : 0);
   });
 
   it('a user without imId stores an empty IM id and still sets the push alias', async () => {

@@ -60,8 +60,8 @@ export class BaseInfoController extends BaseGetController {
       const codes = list
         .map((e) => (isJsonObject(e) ? e.identifier : undefined))
         .filter((c): c is string => typeof c === 'string');
-      // an empty answer keeps the stored codes
-      if (codes.length > 0) UserPermissionUtils.updatePermissionCodes(codes, true);
+      // an empty list withdraws every right; a list of which nothing can be read keeps the stored codes
+      if (list.length === 0 || codes.length > 0) UserPermissionUtils.updatePermissionCodes(codes, true);
     });
   }
 

@@ -62,7 +62,7 @@ export class MainPageState {
     if (this.route && rootNavigator.topPage !== this.route) return;
     if (!Utils.isLogin()) return;
     BaseInfoController.instance.requestRefreshAll();
-    if (refreshHomeData) DiUtils.find(HomeController).initData();
+    if (refreshHomeData) void DiUtils.find(HomeController).reload();
     void DiUtils.find(MessageController).requestNoticeTypeList(refreshNoticeList);
   }
 

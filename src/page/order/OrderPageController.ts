@@ -12,7 +12,8 @@ import { OrderRefreshEvent } from './OrderRefreshEvent';
 
 /** The order tabs: which one is selected, the counts, and the refresh of one order. */
 export class OrderPageController extends BaseGetController {
-  tabController = new TabController(OrderConstants.tabStatusList.length, 1);
+  /** Starts on 待发货. */
+  readonly tabController = new TabController(OrderConstants.tabStatusList.length, 1);
   readonly counts = obs<OrderCountEntity>(OrderCountEntity.create());
   private stopTabListener: (() => void) | null = null;
   private countRunning = false;
@@ -25,7 +26,6 @@ export class OrderPageController extends BaseGetController {
   }
 
   private _initTabController(): void {
-    this.tabController = new TabController(OrderConstants.tabStatusList.length, 1);
     this.stopTabListener = reaction(
       () => this.tabController.index.value,
       () => this._handleTabChange(),

@@ -36,8 +36,8 @@ export class SelectAreaController extends BaseGetController {
     this.selectedIds = areaIdsOf(args?.selectedIds);
   }
 
-  override initData(): void {
-    void this.loadTree();
+  override initData(): Promise<void> {
+    return this.loadTree();
   }
 
   /** Reads the tree once per run; a tree that cannot be read shows the error view with its retry. */

@@ -50,8 +50,8 @@ describe('VendorPageListController', () => {
     expect(c.pages.value).toHaveLength(12);
     await c.onRefresh();
     expect(c.pages.value).toHaveLength(10);
-    const bodies = (await requests.to(VENDOR_PAGE_LIST_PATH)).map((r) => r.body);
-    expect(bodies).toEqual([{}, { lastId: last.lastId }, {}]);
+    const bodies = (await requests.to(VENDOR_PAGE_LIST_PATH)).map((r) => r.text);
+    expect(bodies).toEqual(['{"lastId":null}', `{"lastId":"${last.lastId}"}`, '{"lastId":null}']);
   });
 
   it.each([

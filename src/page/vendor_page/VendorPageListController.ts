@@ -21,7 +21,7 @@ export class VendorPageListController extends BaseGetPageController {
   async requestListData(refresh = true): Promise<void> {
     // the row's own cursor, which need not be its id
     const last = refresh ? undefined : this.pages.value.at(-1);
-    const params = last ? { lastId: last.lastId } : {};
+    const params = { lastId: last ? last.lastId : null };
     await this.loadListPage(this.pages, VENDOR_PAGE_LIST_PATH, params, VendorPageListEntity, refresh);
   }
 

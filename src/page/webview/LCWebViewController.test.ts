@@ -102,10 +102,11 @@ describe('requestJSON', () => {
     expect(c.pageStatus.value).toBe(status);
   });
 
-  it('shows the server message of a business error, and no toast for a silent code', async () => {
+  it('shows the server message of a business error; no toast for a silent code nor over the no-permission view', async () => {
     await call({ path: DETAIL, arguments: { id: '999' } });
     sandboxFaults.next({ code: '2001', message: 'silent' });
     await call({ path: DETAIL });
+    await call({ path: '/api/v1/seller/h5/report_data' });
     expect(vi.mocked(showToast).mock.calls.map((x) => x[0])).toEqual(['公告不存在']);
   });
 

@@ -66,7 +66,7 @@ export class LCWebViewController extends BaseGetController {
     }
     let envelope: { code?: string | null; data?: unknown };
     try {
-      envelope = await apiService.post(path, d.arguments);
+      envelope = await apiService.post(path, d.arguments, { ownViewCodes: ['1008'] });
     } catch {
       // logged by the API service; the page still hears that its call ended
       answer(failure, null);

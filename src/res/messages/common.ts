@@ -9,4 +9,7 @@ export const commonTexts = {
   login: '登录',
   home: '首页',
   loading: '加载中...',
+  pageLoadFailed: '页面加载失败，请稍后重试',
+  invalidRequestAddress: '无效的请求地址',
+  unknownError: '未知错误',
 } as const;

@@ -1,12 +1,4 @@
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  PointerSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
+import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { CloseOutline } from 'antd-mobile-icons';
@@ -21,6 +13,7 @@ import type { PhotoEntity } from '@/model/common/PhotoEntity';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
+import { useSortSensors } from '@/widget/drag/useSortSensors';
 import { MediaSelectorMixin } from './MediaSelectorMixin';
 import styles from './MediaSelectorWidget.module.css';
 import {
@@ -172,10 +165,7 @@ export function MediaSelectorWidget({
     ImageUtils.showFullScreenGallery(images, { initialIndex: index, showIndex: true });
   };
 
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: 350, tolerance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 350, tolerance: 6 } }),
-  );
+  const sensors = useSortSensors(350, 6);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
     const from = rows.findIndex((r) => r.rowId === active.id);

@@ -43,6 +43,19 @@ describe('EditTextAreaBottomDialog', () => {
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
+  it.each(['   ', '\u3000', ' \n '])(
+    'a required text of only spaces (%j) is refused with the message',
+    async (initValue) => {
+      const onConfirm = vi.fn();
+      render(<OverlayHost />);
+      act(() => EditTextAreaBottomDialog.show(100, 7, onConfirm, '备注', '备注', { initValue, requiredMsg: '必填' }));
+      await confirm();
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('必填');
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(openOverlays()).toHaveLength(1);
+    },
+  );
+
   it('takes no character past the maximum and counts an emoji once', async () => {
     render(<OverlayHost />);
     act(() =>

@@ -41,8 +41,8 @@ function EditTextAreaBody({
 }) {
   const text = useRef(options.initValue ?? '');
   const confirm = () => {
-    // typed text goes as it is: a text of spaces counts as given
-    if (!options.requiredMsg || text.current !== '') {
+    // a required text of spaces says nothing: refused; any other text goes as typed, untrimmed
+    if (!options.requiredMsg || text.current.trim() !== '') {
       onConfirm(text.current);
       NavUtils.back();
       return;

@@ -36,15 +36,7 @@ export const PageLoadingContainer = observer(function PageLoadingContainer(props
     case PageStatus.success:
       return <>{props.children}</>;
     case PageStatus.error:
-      return (
-        <StatusPage
-          topSpace={100}
-          image={BAD_NETWORK_IMAGE}
-          imageSize={200}
-          text={tr('badNetwork')}
-          retryButton={<RetryButton onRetry={props.onRetry} />}
-        />
-      );
+      return <NetworkErrorView onRetry={props.onRetry} />;
     case PageStatus.empty:
       return (
         <StatusPage
@@ -58,3 +50,16 @@ export const PageLoadingContainer = observer(function PageLoadingContainer(props
       return <StatusPage topSpace={100} image={NO_PERMISSION_IMAGE} imageSize={200} text={tr('noPermission')} />;
   }
 });
+
+/** The app's error view: the bad-network picture, its text and a retry button. */
+export function NetworkErrorView({ onRetry }: { onRetry?: (() => void) | null }) {
+  return (
+    <StatusPage
+      topSpace={100}
+      image={BAD_NETWORK_IMAGE}
+      imageSize={200}
+      text={tr('badNetwork')}
+      retryButton={<RetryButton onRetry={onRetry} />}
+    />
+  );
+}

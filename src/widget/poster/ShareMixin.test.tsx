@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { customLook, shareFixture } from '@/test/shareFixture';
+import { TEXT_SCALE } from '@/widget/base/AppText';
 import { ShareMixin, ShareProductPoster, splitPrice } from './ShareMixin';
 
 describe('splitPrice', () => {
@@ -47,10 +48,11 @@ describe('ShareProductPoster', () => {
       e.textContent,
       (e as HTMLElement).style.fontSize,
     ]);
+    // at the app's text scale, like every text
     expect(sizes).toEqual([
-      ['¥', '14px'],
-      ['128', '20px'],
-      ['.50', '14px'],
+      ['¥', `${14 * TEXT_SCALE}px`],
+      ['128', `${20 * TEXT_SCALE}px`],
+      ['.50', `${14 * TEXT_SCALE}px`],
     ]);
     expect(image(poster)).toBe('default-poster');
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { qrPair, shownItem } from '@/common/utils/share_utils/shareLook';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { AppNetImage } from '@/widget/base/AppNetImage';
+import { TEXT_SCALE } from '@/widget/base/AppText';
 import styles from './poster.module.css';
 
 /** The logical screen width the posters are laid out for. */
@@ -86,9 +87,9 @@ export function ShareProductPoster({
       {m.buildPosterInfo(
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span className={styles.price}>
-            <span style={{ fontSize: 14 }}>{shareEntity.rmbSymbol}</span>
-            <span style={{ fontSize: 20 }}>{price.whole}</span>
-            <span style={{ fontSize: 14 }}>{price.decimals}</span>
+            <span style={{ fontSize: 14 * TEXT_SCALE }}>{shareEntity.rmbSymbol}</span>
+            <span style={{ fontSize: 20 * TEXT_SCALE }}>{price.whole}</span>
+            <span style={{ fontSize: 14 * TEXT_SCALE }}>{price.decimals}</span>
           </span>
           <span className={styles.struck}>{shareEntity.scribePriceStr}</span>
         </div>,

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Config } from '@/common/config/Config';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { $TencentCaptchaCallBackEntityFromJson, type TencentCaptchaCallBackEntity } from '@/model/VerifierEntity';
 import { CenterDialogFrame } from '@/widget/dialog/CenterDialogFrame';
+import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import styles from './ShowVerifierDialog.module.css';
 
 /**
@@ -40,6 +41,7 @@ export function captchaHandler(message: BridgeMessage): TencentCaptchaCallBackEn
 function CaptchaFrame({ url, onResult }: { url: string; onResult: (r: TencentCaptchaCallBackEntity) => void }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const done = useRef(false);
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const origin = new URL(url).origin;
     const onMessage = (e: MessageEvent) => {
@@ -53,7 +55,23 @@ function CaptchaFrame({ url, onResult }: { url: string; onResult: (r: TencentCap
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [url, onResult]);
-  return <iframe ref={frame} title="captcha" className={styles.frame} src={url} data-testid="captcha-frame" />;
+  return (
+    <div className={styles.box}>
+      <iframe
+        ref={frame}
+        title="captcha"
+        className={styles.frame}
+        src={url}
+        data-testid="captcha-frame"
+        onLoad={() => setLoaded(true)}
+      />
+      {!loaded && (
+        <div className={styles.spinner}>
+          <LoadingIndicator color="#FFFFFF" size={32} />
+        </div>
+      )}
+    </div>
+  );
 }
 
 /**

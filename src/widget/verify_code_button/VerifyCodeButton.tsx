@@ -6,6 +6,7 @@ import { apiService } from '@/common/net/ApiService';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { tr } from '@/res/Messages';
+import { TEXT_SCALE } from '@/widget/base/AppText';
 import { runCaptchaStep } from './captchaStep';
 
 export const CAPTCHA_CODE_PATH = '/api/v1/seller/common/static/tencent_captcha_code';
@@ -90,7 +91,7 @@ export const VerifyCodeButton = observer(function VerifyCodeButton(props: Verify
         border: 0,
         background: 'none',
         padding: 5,
-        fontSize: 14,
+        fontSize: 14 * TEXT_SCALE,
         color: AppColors.primary,
         opacity: props.enabled ? 1 : 0.4,
         whiteSpace: 'nowrap',

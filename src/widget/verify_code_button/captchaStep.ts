@@ -15,6 +15,19 @@ const CAPTCHA_PAGE = 2;
  * captcha that was not passed.
  */
 export async function runCaptchaStep(): Promise<TencentCaptchaCallBackEntity | null> {
+  // one captcha at a time, whichever button asked: a second ask while one runs ends at once
+  if (running) return null;
+  running = true;
+  try {
+    return await captchaStep();
+  } finally {
+    running = false;
+  }
+}
+
+let running = false;
+
+async function captchaStep(): Promise<TencentCaptchaCallBackEntity | null> {
   DialogUtils.showLoadingDialog();
   let verifier: VerifierEntity | null = null;
   try {

@@ -84,7 +84,9 @@ export const AutoHeightPageView = observer(
       else if (Math.abs(el.scrollLeft - i * w) < 2) controller.animateTo(i);
     };
     const share = `${viewportFraction * 100}%`;
-    const pageStyle = viewportFraction === 1 ? undefined : { flexBasis: share };
+    const pageStyle = viewportFraction === 1 ? undefined : { flexBasis: share, scrollSnapAlign: 'center' };
+    // narrower pages sit centred, the first and the last too: half the spare width before and after them
+    const edge = viewportFraction === 1 ? null : { flex: `0 0 ${((1 - viewportFraction) / 2) * 100}%` };
     const measuredStyle = viewportFraction === 1 ? undefined : { width: share };
 
     return (
@@ -105,12 +107,14 @@ export const AutoHeightPageView = observer(
             onScroll={onScroll}
             data-testid="page-view"
           >
+            {edge && <div style={edge} />}
             {pages.map((page, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
               <div key={i} className={styles.page} style={pageStyle}>
                 {page}
               </div>
             ))}
+            {edge && <div style={edge} />}
           </div>
         )}
       </div>

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
+import { NetworkErrorView } from '@/widget/page/PageLoadingContainer';
 import styles from './AppWebView.module.css';
-import { canOpenInWebView } from './PlatformHosts';
+import { canOpenInWebView, isPlatformOrigin, webViewSandbox } from './PlatformHosts';
 import { sandboxAddress } from './sandboxPages';
+import { useWebPageLoad } from './useWebPageLoad';
 import { isBridgeCall, type ScriptHandler, type WebViewHandle } from './WebViewHandle';
 
 export interface AppWebViewSettings {
@@ -30,6 +33,7 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
 
   const address = sandboxAddress(url);
   const allowed = canOpenInWebView(address);
+  const load = useWebPageLoad(allowed ? address : null);
 
   useEffect(() => {
     if (url && !allowed) LogUtils.i(`WebView 加载错误 refused address ${url}`);
@@ -38,6 +42,11 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow || !isBridgeCall(e.data)) return;
+      // the bridge serves the platform's pages only, whatever the handler checks itself
+      if (!isPlatformOrigin(e.origin)) {
+        LogUtils.i(`WebView bridge refused for a page on ${e.origin}`);
+        return;
+      }
       handlers.current.get(e.data.handler)?.(e.data.args, { origin: e.origin });
     };
     window.addEventListener('message', onMessage);
@@ -55,16 +64,32 @@ export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  // the frame stays hidden until its page has loaded: the browser's own error page never shows
   return (
-    <iframe
-      ref={frame}
-      className={styles.frame}
-      title="web"
-      data-testid="app-web-view"
-      src={allowed ? address : 'about:blank'}
-      allow={settings?.allow}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-      onError={() => LogUtils.i(`WebView 加载错误 ${address}`)}
-    />
+    <div className={styles.box} data-load={load.state}>
+      <iframe
+        // a new frame for a new kind of page (the sandbox holds from the frame's first load), and for a retry
+        key={`${webViewSandbox(address)} ${load.attempt}`}
+        ref={frame}
+        className={load.state === 'loaded' ? styles.frame : `${styles.frame} ${styles.pending}`}
+        title="web"
+        data-testid="app-web-view"
+        src={allowed ? address : 'about:blank'}
+        allow={settings?.allow}
+        sandbox={webViewSandbox(address)}
+        onLoad={load.onFrameLoad}
+        onError={() => LogUtils.i(`WebView 加载错误 ${address}`)}
+      />
+      {load.state === 'loading' && (
+        <div className={styles.cover}>
+          <LoadingIndicator />
+        </div>
+      )}
+      {load.state === 'error' && (
+        <div className={styles.cover} data-testid="web-view-error">
+          <NetworkErrorView onRetry={load.retry} />
+        </div>
+      )}
+    </div>
   );
 }

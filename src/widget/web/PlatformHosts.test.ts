@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { appWebViewHeaders, canOpenInWebView, isPlatformOrigin, withFromMarker } from './PlatformHosts';
+import { appWebViewHeaders, canOpenInWebView, isPlatformOrigin, webViewSandbox, withFromMarker } from './PlatformHosts';
 
 const API = 'https://seller-api.sandbox.lancheng.test';
 const ART = 'https://art-api.sandbox.lancheng.test';
@@ -66,10 +66,36 @@ describe('the platform hosts', () => {
   it.each([
     ['https://any.example/page', true],
     ['http://any.example/page', false],
-    ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     [`${location.origin}/sandbox/web/bridge.html`, true],
   ])('%s may be opened: %s', (address, ok) => {
     expect(canOpenInWebView(address)).toBe(ok);
+  });
+
+  it.each([
+    ['the app itself', `${location.origin}/`],
+    ['the app with a query', `${location.origin}/index.html?x=1`],
+    ['a path that climbs out of the sandbox pages', `${location.origin}/sandbox/../index.html`],
+    ['an encoded climb', `${location.origin}/sandbox/%2e%2e/index.html`],
+    ['the phone app origin', 'https://localhost/index.html'],
+    ['the phone app scheme', 'capacitor://localhost/'],
+    ['a blob of the app', `blob:${location.origin}/0e6c`],
+    ['a blob of an https page', 'blob:https://any.example/0e6c'],
+    ['a data page', 'data:text/html,<script>parent.x</script>'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses %s (%s) and never counts it as the platform', (_what, address) => {
+    expect(canOpenInWebView(address)).toBe(false);
+    expect(appWebViewHeaders(address)).toBeNull();
+  });
+
+  it.each([
+    [`${ART}/simple/article_detail.html`, true],
+    [`${location.origin}/sandbox/stats.html`, true],
+    ['https://any.example/page', false],
+    [`${location.origin}/`, false],
+  ])('the frame of %s keeps its own origin: %s', (address, keeps) => {
+    const sandbox = webViewSandbox(address);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(keeps);
   });
 });

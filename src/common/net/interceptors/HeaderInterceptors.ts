@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { Config } from '@/common/config/Config';
 import { SpUtils } from '@/common/utils/SpUtils';
+import { tr } from '@/res/Messages';
 import { ApiException } from '../ApiException';
 
 /**
@@ -30,7 +31,7 @@ export const HeaderInterceptors = {
   /** The fixed headers, the token and the signature; the body was encoded to its final text before. */
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const path = config.url;
-    if (!isApiPath(path)) throw new ApiException('-1', '无效的请求地址');
+    if (!isApiPath(path)) throw new ApiException('-1', tr('invalidRequestAddress'));
     const requestTime = String(Date.now());
     const bodyText = typeof config.data === 'string' ? config.data : '';
     const h = config.headers;

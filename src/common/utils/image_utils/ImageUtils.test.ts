@@ -3,6 +3,7 @@ import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { DialogUtils } from '@/common/utils/DialogUtils';
 import { DebugTools } from '@/common/utils/LogUtils';
 import { fakeImageCodec, pickedFile, pickedImage } from '@/test/fakeImageCodec';
 import { openOverlays } from '@/test/OverlayHost';
@@ -93,6 +94,23 @@ describe('upload failures', () => {
     expect(await ImageUtils.getUploadImageList([pickedImage(10, 10)], 1)).toEqual([]);
     expect(openOverlays().map((o) => o.name)).toContain('confirmDialog');
     expect(storage().securityTokens.size).toBe(0);
+  });
+
+  it.each([
+    ['a refusal with a message', { code: '5000', message: '今日上传次数已满' }, '今日上传次数已满'],
+    ['a refusal without a message', { code: '5000', message: '' }, '未知错误'],
+    ['an envelope without a code', { code: null }, '未知错误'],
+    ['a body that is not JSON', { body: '<html>502</html>', contentType: 'text/html' }, '未知错误'],
+    ['an empty body', { body: '' }, '未知错误'],
+    ['a list instead of an object', { body: '[1,2]' }, '未知错误'],
+  ])('the tip dialog for upload information with %s always says something', async (_n, fault, text) => {
+    const shown = vi.spyOn(DialogUtils, 'showConfirmDialog');
+    sandboxFaults.next({ path: '/api/v1/seller/common/get_upload', ...fault });
+    expect(await ImageUtils.putResourceToOSS(pickedImage(10, 10), false, null, 1)).toBe('');
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '提示', content: text, confirmText: '我知道了' }),
+    );
+    shown.mockRestore();
   });
 
   it.each([

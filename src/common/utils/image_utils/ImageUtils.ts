@@ -51,7 +51,8 @@ async function requestUploadInfo(type: number, forMaterial: boolean): Promise<Im
   if (answer.code === '0000' && answer.data) return answer.data;
   DialogUtils.showConfirmDialog({
     title: tr('tip'),
-    content: answer.message ?? '',
+    // an unreadable answer has no message of its own: the dialog still says what happened
+    content: answer.message || tr('unknownError'),
     isOnlyShowConfirm: true,
     confirmText: tr('iKnow'),
   });

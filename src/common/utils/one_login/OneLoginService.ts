@@ -42,12 +42,15 @@ export interface OneLoginClient {
 
 export type OneLoginClientFactory = () => OneLoginClient;
 
+/** The error code of a device that has no one-tap service at all (a browser). */
+export const ONE_LOGIN_UNAVAILABLE = 'unavailable';
+
 /** A browser cannot read the SIM's number: every request ends as "not available". */
 export class UnavailableOneLoginClient implements OneLoginClient {
   async init(_appId: string): Promise<void> {}
   onOtherMethods(_listener: () => void): void {}
   async requestToken(_look: OneLoginPageLook): Promise<OneLoginResult> {
-    return { status: 0, errorCode: 'unavailable' };
+    return { status: 0, errorCode: ONE_LOGIN_UNAVAILABLE };
   }
   async dismissAuthPage(): Promise<void> {}
 }

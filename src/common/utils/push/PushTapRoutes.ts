@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { ImUtils } from '../im/ImUtils';
 import { CapacitorNotificationClient } from '../notification/CapacitorNotificationClient';
 import { NotificationHelper } from '../notification/NotificationHelper';
@@ -31,8 +32,8 @@ export async function openPushTarget(target: PushTarget): Promise<void> {
       openProductEditor(target.id);
       return;
     case 'web': {
-      const { default: WebViewPage } = await import('@/page/webview/WebViewPage');
-      WebViewPage.open(target.url, target.title, { needRequest: true });
+      const m = await loadChunk('web page', () => import('@/page/webview/WebViewPage'));
+      m?.default.open(target.url, target.title, { needRequest: true });
       return;
     }
   }
@@ -78,8 +79,8 @@ function installSandboxHooks(): void {
       if (c instanceof SandboxPushClient) c.tap(fields);
     },
     async openWebView(url: string, title: string, needRequest = false) {
-      const { default: WebViewPage } = await import('@/page/webview/WebViewPage');
-      WebViewPage.open(url, title, { needRequest });
+      const m = await loadChunk('web page', () => import('@/page/webview/WebViewPage'));
+      m?.default.open(url, title, { needRequest });
     },
   };
 }

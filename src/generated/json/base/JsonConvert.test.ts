@@ -89,6 +89,19 @@ describe('plain conversions', () => {
   });
 });
 
+describe('garbage numbers read as the default', () => {
+  it.each([
+    ['NaN', '{"count":"NaN","price":"NaN"}'],
+    ['Infinity', '{"count":"Infinity","price":"-Infinity"}'],
+    ['a number past the double range', '{"count":1e400,"price":1e400}'],
+    ['a huge number', '{"count":1e25,"price":12345678901234567890123}'],
+    ['a 19-digit integer', '{"count":1234567890123456789,"price":1234567890123456789}'],
+  ])('%s', (_what, text) => {
+    const order = jsonConvert.convert(decodeJson(`${text.slice(0, -1)},"orderSn":"7"}`), OrderFixture);
+    expect(order).toMatchObject({ orderSn: '7', count: 0, price: 0 });
+  });
+});
+
 describe('records', () => {
   it('reads every field by its rule and keeps defaults for missing, null and unreadable keys', () => {
     const o = OrderFixture.fromJson({
@@ -116,16 +129,15 @@ describe('records', () => {
     expect(hubLogLines()).toHaveLength(1); // the unreadable price
   });
 
-  it('fails the whole record when one element of a list field cannot be read', () => {
-    const bad = { orderSn: '1', tags: [{ id: '1' }, 'not a tag'] };
-    expect(() => OrderFixture.fromJson(bad)).toThrow();
-    DebugTools.clear();
-    expect(jsonConvert.convert(bad, OrderFixture)).toBeNull();
-    // newest first: the record's line after the element's own
-    expect(hubLogLines()).toEqual([
-      expect.stringMatching(/^asT<HubTestOrder> /),
-      expect.stringMatching(/^asT<HubTestTag> /),
-    ]);
+  it.each([
+    ['an element that is no record', [{ id: '1' }, 'not a tag', null, { id: '2' }], ['1', '2'], 2],
+    ['a list field that is no list', { id: '1' }, [], 1],
+  ])('skips and logs %s, keeping the rest of the record', (_what, tags, ids, lines) => {
+    const bad = { orderSn: '1', tags };
+    const order = jsonConvert.convert(bad, OrderFixture);
+    expect(order?.orderSn).toBe('1');
+    expect(order?.tags.map((t) => t.id)).toEqual(ids);
+    expect(hubLogLines()).toHaveLength(lines);
   });
 
   it('gives absent for a record asked of a text', () => {
@@ -163,14 +175,15 @@ describe('records', () => {
     expect(OrderFixture.fromJson(json)).toEqual(o);
   });
 
-  it('reads a tree of nodes, and one bad node fails the whole tree', () => {
+  it('reads a tree of nodes; a bad node is skipped, its siblings stay', () => {
     const tree = RoleTreeEntity.fromJson({
       id: 330000,
       name: '浙江省',
       children: [{ id: 330100, name: '杭州市', isSelected: 'true', children: [] }],
     });
     expect(tree.children[0]).toMatchObject({ id: '330100', isSelected: true, children: [] });
-    expect(jsonConvert.convert({ id: 1, children: [{ id: 2 }, null] }, RoleTreeEntity)).toBeNull();
+    const partial = jsonConvert.convert({ id: 1, children: [{ id: 2 }, null, 'x', { id: 3 }] }, RoleTreeEntity);
+    expect(partial?.children.map((c) => c.id)).toEqual(['2', '3']);
   });
 
   it('keeps a 19-digit id exact from the answer text to the request text', () => {

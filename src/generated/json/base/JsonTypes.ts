@@ -26,6 +26,10 @@ export function textOf(value: unknown): string {
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 const REAL = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/;
 
+function safeOrNull(n: number): number | null {
+  return Number.isSafeInteger(n) ? n : null;
+}
+
 function readReal(text: string): number | null {
   return REAL.test(text) ? Number(text.trim()) : null;
 }
@@ -74,24 +78,28 @@ export const JsonTypes = {
   /** From "12", 12.9 or "12.9" (truncated toward zero); absent for text that is no number. */
   int: plain(
     'int',
-    (v): v is number => typeof v === 'number' && Number.isInteger(v),
+    (v): v is number => typeof v === 'number' && Number.isSafeInteger(v),
     (v) => {
       const text = textOf(v);
-      if (INTEGER.test(text)) return Number(text.trim());
+      // past the safe range a count or an amount is garbage (and would show as an exponent): the default
+      if (INTEGER.test(text)) return safeOrNull(Number(text.trim()));
       const real = readReal(text);
       if (real === null) return null;
       if (!Number.isFinite(real)) throw new Error(`Unsupported operation: ${real}.toInt()`);
-      return Math.trunc(real) || 0;
+      return safeOrNull(Math.trunc(real) || 0);
     },
   ),
 
   double: plain(
     'double',
-    (v): v is number => typeof v === 'number',
+    (v): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= Number.MAX_SAFE_INTEGER,
     (v) => {
       const text = textOf(v);
       const real = readReal(text);
       if (real === null) throw new Error(`FormatException: Invalid double ${text}`);
+      if (!Number.isFinite(real) || Math.abs(real) > Number.MAX_SAFE_INTEGER) {
+        throw new Error(`FormatException: ${text} is out of range`);
+      }
       return real;
     },
   ),

@@ -19,9 +19,9 @@ import { isJsonObject } from './LosslessJson';
  *
  * A record is a plain object with its fields in declaration order. The name is
  * the record's registration in the JSON hub. `fromJson` is the reader: a key
- * that is missing, null or not convertible keeps the default; a list field that
- * is not a list, or holds an element that cannot be read, fails the whole read
- * (the enclosing `jsonConvert.convert` logs it and gives null). A record that
+ * that is missing, null or not convertible keeps the default; a list field skips
+ * (and logs) each element that cannot be read, and one that is no list at all
+ * reads as empty, so a bad element never voids the record. A record that
  * refers to itself annotates its thunk: `F.list((): RecordType<Node> => Node)`.
  */
 
@@ -45,7 +45,7 @@ export interface RecordType<T> extends JsonType<T> {
   readonly fields: Schema;
   /** A new record with every default, then the given values. */
   create(init?: Partial<T>): T;
-  /** The reader; throws where a list field cannot be read. */
+  /** The reader; what cannot be read keeps its default. */
   fromJson(json: JsonObject): T;
   /** The writer: every field under its key, in declaration order. */
   toJson(record: T): JsonObject;
@@ -98,16 +98,8 @@ function scalar<V>(type: JsonType<unknown>, def: V): Field<V> {
 function listOf<E>(ref: TypeRef<E>, def: () => E[]): Field<E[]> {
   return field(
     def,
-    (raw) => {
-      if (raw === null || raw === undefined) return null;
-      const type = resolve(ref);
-      if (!Array.isArray(raw)) throw new Error(`${typeof raw} is not a subtype of List<${type.typeName}>`);
-      return raw.map((e, i) => {
-        const v = jsonConvert.convert(e, type);
-        if (v === null) throw new Error(`element ${i} is not a ${type.typeName}`);
-        return v;
-      });
-    },
+    // an element that cannot be read is skipped and logged; its siblings and the record stay
+    (raw) => (raw === null || raw === undefined ? null : jsonConvert.convertListNotNull(raw, resolve(ref))),
     (v) => writeJsonValue(v, resolve(ref) as JsonType<unknown>),
   );
 }

@@ -128,6 +128,26 @@ describe('CustomDataEditController', () => {
     expect(demo.store.home.chosenFigureIds).toContain('f_pay_amount');
   });
 
+  it('leaving and choosing during a running save wait for its answer; the opener then reloads', async () => {
+    NavUtils.toNamed(RouteNames.main);
+    const opened = NavUtils.toNamed<boolean>(RouteNames.dataStatistics);
+    await settle();
+    const c = await editLoaded();
+    c.toggleToolSelection(figure(c, 'f_pay_amount'));
+    const saved = ids(c.chosenFigures.value);
+    sandboxFaults.next({ path: SAVE, delayMs: 30 });
+    const saving = c.finishEditing();
+    c.leave();
+    c.toggleToolSelection(figure(c, 'f_refund_amount'));
+    c.reorder([]);
+    await settle();
+    expect(rootNavigator.routes.value).toHaveLength(2);
+    await saving;
+    expect(demo.store.home.chosenFigureIds).toEqual(saved);
+    expect(ids(c.chosenFigures.value)).toEqual(saved);
+    expect(await opened).toBe(true);
+  });
+
   it('finish before the figures arrived saves nothing', async () => {
     sandboxFaults.next({ path: WIDGETS, networkError: true });
     const c = new CustomDataEditController();

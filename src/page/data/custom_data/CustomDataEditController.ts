@@ -20,8 +20,8 @@ export class CustomDataEditController extends BaseGetController {
   readonly marks = obs(0);
   readonly saving = obs(false);
 
-  override initData(): void {
-    void this.requestData();
+  override initData(): Promise<void> {
+    return this.requestData();
   }
 
   async requestData(): Promise<void> {
@@ -38,11 +38,6 @@ export class CustomDataEditController extends BaseGetController {
     } catch (e) {
       LogUtils.e('CustomDataEditController load failed', e);
     }
-  }
-
-  retry(): void {
-    this.showLoading();
-    void this.requestData();
   }
 
   /**
@@ -71,6 +66,7 @@ export class CustomDataEditController extends BaseGetController {
 
   /** Adds a figure at the end, or removes a chosen one. */
   toggleToolSelection(figure: CustomDataToolList): void {
+    if (this.saving.value) return;
     const chosen = this.chosenFigures.value;
     const isChosen = chosen.some((f) => f.id === figure.id);
     if (!isChosen && chosen.length >= MAX_CHOSEN_FIGURES) {
@@ -83,7 +79,14 @@ export class CustomDataEditController extends BaseGetController {
   }
 
   reorder(list: CustomDataToolList[]): void {
+    if (this.saving.value) return;
     this.chosenFigures.value = [...list];
+  }
+
+  /** Leaving waits for a running save: its answer decides whether the opener reloads. */
+  leave(): void {
+    if (this.saving.value) return;
+    NavUtils.back();
   }
 
   /** Saves the chosen ids in order and closes with true; a failed save keeps the page and the choice. */

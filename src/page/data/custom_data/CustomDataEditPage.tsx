@@ -1,4 +1,4 @@
-import { closestCenter, DndContext, type DragEndEvent, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { arrayMove, rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { AddOutline, CheckOutline, MinusOutline } from 'antd-mobile-icons';
@@ -7,6 +7,7 @@ import { useController } from '@/common/base/GetCommonView';
 import type { CustomDataToolList } from '@/model/data/CustomDataEntity';
 import { tr } from '@/res/Messages';
 import { AppButton } from '@/widget/base/AppButton';
+import { useSortSensors } from '@/widget/drag/useSortSensors';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import styles from './CustomData.module.css';
@@ -21,6 +22,7 @@ const CustomDataEditPage = observer(function CustomDataEditPage() {
   return (
     <PageContainer
       title={tr('customData')}
+      onBack={() => c.leave()}
       actions={<AppButton text={tr('finish')} onTap={() => void c.finishEditing()} />}
     >
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
@@ -37,9 +39,7 @@ export default CustomDataEditPage;
 
 const ChosenCard = observer(function ChosenCard({ c }: { c: CustomDataEditController }) {
   const chosen = c.chosenFigures.value;
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 8 } }),
-  );
+  const sensors = useSortSensors(DRAG_DELAY_MS);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
     const from = chosen.findIndex((f) => `my_data_${f.id}` === active.id);

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { Config } from '@/common/config/Config';
+import { showToast } from '@/common/utils/ToastUtils';
 import { openOverlays } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
 import type { ScriptHandler, WebViewHandle } from '@/widget/web/WebViewHandle';
@@ -47,7 +48,10 @@ const message = (path: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(() => signInDemo());
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  signInDemo();
+});
 
 describe('DataStatisticsController tabs', () => {
   it.each([
@@ -83,16 +87,21 @@ describe('DataStatisticsController tabs', () => {
   });
 
   it.each([
-    ['1008', { code: '1008', message: '暂无权限' }, PageStatus.noPermission],
-    ['another code', { code: '5000', message: '服务繁忙' }, PageStatus.error],
-    ['a transport failure', { networkError: true }, PageStatus.error],
-  ])('a tab list refused with %s shows the matching view', async (_l, fault, status) => {
-    sandboxFaults.next({ path: TABS, ...fault });
-    const { c } = await opened();
-    expect(c.pageStatus.value).toBe(status);
-    c.retry();
-    await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
-  });
+    ['1008', { code: '1008', message: '暂无权限' }, PageStatus.noPermission, []],
+    ['another code', { code: '5000', message: '服务繁忙' }, PageStatus.error, ['服务繁忙']],
+    ['a transport failure', { networkError: true }, PageStatus.error, []],
+  ])(
+    'a tab list refused with %s shows the matching view (no toast over a view of its own)',
+    async (_l, fault, status, toasts) => {
+      vi.mocked(showToast).mockClear();
+      sandboxFaults.next({ path: TABS, ...fault });
+      const { c } = await opened();
+      expect(c.pageStatus.value).toBe(status);
+      expect(vi.mocked(showToast).mock.calls.map((x) => x[0])).toEqual(toasts);
+      c.retry();
+      await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
+    },
+  );
 });
 
 describe('DataStatisticsController bridge', () => {
@@ -139,14 +148,15 @@ describe('DataStatisticsController bridge', () => {
     expect(sandboxFaults.pending).toBe(0);
   });
 
-  it('a 1008 answer shows no permission and calls nothing; a later success shows the page again', async () => {
+  it('a 1008 answer shows no permission and answers the failure function; a later success shows the page again', async () => {
     const { c, call, evaluated } = await opened();
     call('requestJSON', [{ data: message('/api/v1/seller/data_analysis/verify_summary') }]);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.noPermission));
-    expect(evaluated).toEqual([]);
+    await waitFor(() => expect(evaluated.map((e) => e[0])).toEqual(['window.lcStats.fail(null)']));
+    expect(showToast).not.toHaveBeenCalled();
     call('requestJSON', [{ data: message(TRADE) }]);
     await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
-    expect(evaluated).toHaveLength(1);
+    expect(evaluated).toHaveLength(2);
   });
 
   it.each<[string, unknown[], string]>([

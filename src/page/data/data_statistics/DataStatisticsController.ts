@@ -43,14 +43,9 @@ export class DataStatisticsController extends BaseGetController {
     this.tabIndex = Number.isInteger(raw) && raw >= 0 ? raw : 0;
   }
 
-  override initData(): void {
+  override initData(): Promise<void> {
     LogUtils.d(`tabIndex: ${this.tabIndex}`);
-    void this.requestTabData(this.tabIndex);
-  }
-
-  retry(): void {
-    this.showLoading();
-    void this.requestTabData(this.tabIndex);
+    return this.requestTabData(this.tabIndex);
   }
 
   async requestTabData(tabIndex: number): Promise<void> {
@@ -66,6 +61,7 @@ export class DataStatisticsController extends BaseGetController {
           if (this.tabs.length > 0) this.currentUrl.value = tabPageUrl(this.tabs[start]);
           this.showSuccess();
         },
+        ownViewCodes: [NO_PERMISSION_CODE],
         onError: (e) => {
           LogUtils.e(`error: ${e.code} message：${e.message}`);
           if (e.code === NO_PERMISSION_CODE) this.showNoPermission();
@@ -125,7 +121,7 @@ export class DataStatisticsController extends BaseGetController {
     }
     let res: Awaited<ReturnType<typeof apiService.post>>;
     try {
-      res = await apiService.post(path, message.arguments);
+      res = await apiService.post(path, message.arguments, { ownViewCodes: [NO_PERMISSION_CODE] });
     } catch (e) {
       // logged by the API service; the page still hears that its call ended
       LogUtils.e('bridge request failed', e);
@@ -134,7 +130,9 @@ export class DataStatisticsController extends BaseGetController {
     }
     if (this.isClosed) return;
     if (res.code === NO_PERMISSION_CODE) {
+      // the tab shows no permission, and the page still hears that its call ended
       this.showNoPermission();
+      answer(failure, res.data ?? null);
       return;
     }
     this.showSuccess();

@@ -14,8 +14,8 @@ export class HomeShareController extends BaseGetController {
   /** Bumped when the list is to be drawn again from `shareLink` and `showItems`. */
   readonly revision = obs(0);
 
-  override initData(): void {
-    void this.requestShareInfo();
+  override initData(): Promise<void> {
+    return this.requestShareInfo();
   }
 
   private apply(share: ShareEntity | null): void {

@@ -75,8 +75,8 @@ export class HomeShareSettingController extends BaseGetController {
     this.pageId = args?.pageId === undefined || args.pageId === null ? '' : String(args.pageId);
   }
 
-  override initData(): void {
-    void this.requestShareData(false);
+  override initData(): Promise<void> {
+    return this.requestShareData(false);
   }
 
   override registerEventListeners(): void {
@@ -86,8 +86,8 @@ export class HomeShareSettingController extends BaseGetController {
     });
   }
 
-  retry(): void {
-    void this.requestShareData(false);
+  override retry(): Promise<void> {
+    return this.requestShareData(false);
   }
 
   async requestShareData(refresh: boolean): Promise<void> {

@@ -8,20 +8,16 @@ import type { HomeShareSettingController } from './HomeShareSettingController';
 
 type Props = { c: HomeShareSettingController };
 
-/** The web QR code in its white box, with its caption when given. */
-function QrBox({ c, caption }: Props & { caption: boolean }) {
+/** The web QR code in its white box, with its caption. */
+function QrBox({ c }: Props) {
   const share = c.shareEntity.value;
   return (
     <div className={styles.qrColumn}>
       <div className={styles.qrBox}>
         <AppNetImage src={share.webQrCode} width={66} height={66} radius={0} />
       </div>
-      {caption && (
-        <>
-          <div style={{ height: 6 }} />
-          <AppText text={share.h5QrCodeMemo} fontSize={14} color="#888888" />
-        </>
-      )}
+      <div style={{ height: 6 }} />
+      <AppText text={share.h5QrCodeMemo} fontSize={14} color="#888888" />
     </div>
   );
 }
@@ -49,7 +45,7 @@ export const DefaultPosterPreview = observer(function DefaultPosterPreview({ c }
       <div className={styles.posterImage}>
         <AppNetImage src={c.posterShareImg.value} width={216} height={216} radius={10} />
         <div className={styles.qrOver} style={{ bottom: -63 }}>
-          <QrBox c={c} caption />
+          <QrBox c={c} />
         </div>
       </div>
       <div style={{ height: 63 }} />
@@ -63,7 +59,7 @@ export const CustomPosterPreview = observer(function CustomPosterPreview({ c }: 
     <div className={styles.customPoster} data-testid="preview-custom-poster">
       <AppNetImage src={c.posterBackgroundImg.value} width={240} height={300} radius={0} />
       <div className={styles.qrOver} style={{ bottom: 18 }}>
-        <QrBox c={c} caption={false} />
+        <QrBox c={c} />
       </div>
     </div>
   );

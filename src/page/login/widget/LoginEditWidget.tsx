@@ -1,6 +1,7 @@
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type HTMLAttributes, type ReactNode, useState } from 'react';
+import { Styles } from '@/app/Styles';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import styles from './LoginEditWidget.module.css';
 
@@ -31,7 +32,7 @@ export const LoginEditWidget = observer(function LoginEditWidget({
   const text = controller.text;
   const showClear = focused && text !== '';
   return (
-    <div className={styles.box}>
+    <div className={styles.box} style={Styles.inputBoxDecoration}>
       <span className={styles.icon}>{icon}</span>
       <input
         className={styles.field}

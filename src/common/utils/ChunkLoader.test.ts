@@ -1,0 +1,21 @@
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '@/res/Messages';
+import { loadChunk } from './ChunkLoader';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('loadChunk', () => {
+  it('gives the piece when it arrives, and toasts nothing', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    expect(await loadChunk('a page', async () => ({ open: 1 }))).toEqual({ open: 1 });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('gives null and toasts when the piece cannot be fetched (offline)', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await loadChunk('a page', offline)).toBeNull();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: tr('pageLoadFailed') }));
+  });
+});

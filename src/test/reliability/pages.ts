@@ -1,0 +1,196 @@
+import { demo } from '@sandbox/store';
+import type { BaseGetController } from '@/common/base/BaseGetController';
+import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { PageStatus } from '@/common/base/PageStatus';
+import { RefreshController } from '@/common/base/RefreshController';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { Constants } from '@/common/utils/Constants';
+import { SpUtils } from '@/common/utils/SpUtils';
+import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
+import { ShareEntity } from '@/model/common/ShareEntity';
+import { ApplicationController } from '@/page/application/ApplicationController';
+import { ARTICLE_SCROLL_PATH, ArticleListController } from '@/page/article/ArticleListController';
+import { CustomDataEditController } from '@/page/data/custom_data/CustomDataEditController';
+import { CustomDataViewController, DATA_WIDGETS_PATH } from '@/page/data/custom_data/CustomDataViewController';
+import { DataStatisticsController } from '@/page/data/data_statistics/DataStatisticsController';
+import { HomeController } from '@/page/home/HomeController';
+import { HomeShareController } from '@/page/home/share/HomeShareController';
+import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
+import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
+import { ORDER_LIST_PATH } from '@/page/order/OrderApi';
+import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
+import { OrderPageListController } from '@/page/order/OrderPageListController';
+import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
+import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
+import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
+import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { OptionEntity } from '@/widget/vo/OptionEntity';
+
+/** A page opened the way its route opens it, reduced to what the failure tables look at. */
+export interface OpenedPage {
+  status(): PageStatus;
+  /** The error view's retry button. */
+  retry(): Promise<unknown> | unknown;
+  close(): void;
+}
+
+export interface FirstLoadRow {
+  route: string;
+  /** The request whose answer decides the page's first state. */
+  path: string;
+  open(): OpenedPage;
+}
+
+/**
+ * A page drawn through `PageLoadingContainer`: its controller's `retry()` is the retry
+ * button. A list drawn through `RefreshWidget` (`asList`) starts its first page the way
+ * the widget does, and its retry is a refresh.
+ */
+function page(route: string, path: string, make: () => BaseGetController, asList = false): FirstLoadRow {
+  return {
+    route,
+    path,
+    open() {
+      const c = make();
+      c.onInit();
+      const list = asList ? (c as BaseGetPageController) : null;
+      list?.initRefreshWidget(new RefreshController(), false, true);
+      return {
+        status: () => c.pageStatus.value,
+        retry: () => (list ? list.onRefresh() : c.retry()),
+        close: () => c.onClose(),
+      };
+    },
+  };
+}
+
+const list = (route: string, path: string, make: () => BaseGetPageController) => page(route, path, make, true);
+
+/** Every built page's first load. A new page joins with one row. */
+export const FIRST_LOADS: FirstLoadRow[] = [
+  page('home', '/api/v2/seller/common/index_page_app', () => new HomeController()),
+  page(RouteNames.application, '/api/v1/seller/tools/get_tools', () => new ApplicationController()),
+  page(RouteNames.customDataEdit, DATA_WIDGETS_PATH, () => new CustomDataEditController()),
+  list(RouteNames.customDataView, DATA_WIDGETS_PATH, () => new CustomDataViewController()),
+  page(RouteNames.dataStatistics, '/api/v1/seller/data_analysis/get_tab_pages', () => new DataStatisticsController({})),
+  list(RouteNames.articleList, ARTICLE_SCROLL_PATH, () => new ArticleListController()),
+  list(RouteNames.vendorPageList, VENDOR_PAGE_LIST_PATH, () => new VendorPageListController()),
+  page(RouteNames.homeShare, VENDOR_SHARE_PATH, () => new HomeShareController()),
+  page(RouteNames.homeShareSetting, VENDOR_SHARE_PATH, () => new HomeShareSettingController({ sceneType: 8 })),
+  list(RouteNames.order, ORDER_LIST_PATH, () => {
+    SpUtils.permissionList = [ORDER_VIEW_PERMISSION];
+    return new OrderPageListController('20');
+  }),
+  page(RouteNames.selectArea, AREA_TREE_PATH, () => {
+    // the tree is read once per run
+    Constants.areaList = [];
+    return new SelectAreaController();
+  }),
+];
+
+export interface SaveRow {
+  route: string;
+  path: string;
+  /** Opens the page, makes an edit and returns the tap on its save button. */
+  prepare(): Promise<{ save: () => Promise<unknown>; close: () => void }>;
+  /** What the server holds of this save; a failed save leaves it as it was. */
+  held(): unknown;
+}
+
+async function loaded<C extends BaseGetController>(c: C): Promise<C> {
+  c.onInit();
+  for (let i = 0; i < 200 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  return c;
+}
+
+/** The order number of the first demo order of a status (and kind). */
+function firstOrderSn(status: number, kind?: string): string {
+  const o = demo.store.orders.list.find((x) => x.data.status === status && (!kind || x.kind === kind));
+  if (!o) throw new Error('no such demo order');
+  return String(o.data.orderSn);
+}
+
+/** An order action sent straight from the dispatcher, as its sheet's confirm sends it. */
+function orderSave(
+  path: string,
+  status: number,
+  key: string,
+  send: (sn: string) => Promise<unknown>,
+  kind?: string,
+): SaveRow {
+  let sn = '';
+  return {
+    route: RouteNames.order,
+    path,
+    async prepare() {
+      sn = firstOrderSn(status, kind);
+      return { save: () => send(sn), close: () => {} };
+    },
+    held: () => {
+      const at = sn || firstOrderSn(status, kind);
+      return demo.store.orders.list.find((o) => String(o.data.orderSn) === at)?.data[key];
+    },
+  };
+}
+
+/** Every built save. A new save joins with one row. */
+export const SAVES: SaveRow[] = [
+  orderSave(OrderActionPaths.changePrice, 10, 'payAmountStr', (sn) =>
+    OrderButtonAction._requestModifyPrice(sn, { goodsAmount: '1', shippingFee: '', memo: '' }),
+  ),
+  orderSave(OrderActionPaths.cancel, 10, 'status', (sn) => OrderButtonAction._requestCancelOrder(sn, '缺货')),
+  orderSave(OrderActionPaths.memo, 10, 'sellerMemo', (sn) => OrderButtonAction._requestUpdateMemo(sn, '新备注')),
+  orderSave(
+    OrderActionPaths.markFinished,
+    20,
+    'status',
+    (sn) => OrderButtonAction._requestMarkProductionComplete(sn, '', []),
+    'shrine',
+  ),
+  {
+    route: RouteNames.application,
+    path: '/api/v1/seller/tools/save',
+    async prepare() {
+      const c = await loaded(new ApplicationController());
+      c.startEditing();
+      c.removeCommonTool(c.commonTools.value[0]);
+      return { save: () => c.finishEditing(), close: () => c.onClose() };
+    },
+    held: () => [...demo.store.home.commonCodes],
+  },
+  {
+    route: RouteNames.customDataEdit,
+    path: '/api/v1/seller/widget/save_data_widgets',
+    async prepare() {
+      const c = await loaded(new CustomDataEditController());
+      c.toggleToolSelection(c.chosenFigures.value[0]);
+      return { save: () => c.finishEditing(), close: () => c.onClose() };
+    },
+    held: () => [...demo.store.home.chosenFigureIds],
+  },
+  {
+    route: RouteNames.homeShareSetting,
+    path: SHARE_SETTINGS_PATH,
+    async prepare() {
+      const c = await loaded(new HomeShareSettingController({ sceneType: 8 }));
+      const other = c.posterStyleType.value === 1 ? '2' : '1';
+      return { save: () => c.choosePosterStyle(new OptionEntity('', other)), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.settingShareInfo,
+    path: SHARE_SETTINGS_PATH,
+    async prepare() {
+      const c = new SettingShareInfoController({
+        isSettingTitle: true,
+        sceneType: 8,
+        shareEntity: ShareEntity.create(),
+      });
+      c.onInit();
+      c.inputText.value = '新的标题';
+      return { save: () => c.save(), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+];
