@@ -140,13 +140,7 @@ const DeliverDetailPage = observer(function DeliverDetailPage() {
   const shown = tabs ? c.packages.value[tabs.index.value] : undefined;
   return (
     <PageContainer title={tr('deliveryDetail')}>
-      <PageLoadingContainer
-        pageStatus={c.pageStatus}
-        onRetry={() => {
-          c.showLoading();
-          void c.requestDeliveryDetails();
-        }}
-      >
+      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
         <div className={styles.column} data-testid="deliver-detail-page">
           {tabs && c.tabLabels.value.length > 0 && (
             <div className={styles.tabs}>

@@ -151,13 +151,7 @@ const OrderDetailPage = observer(function OrderDetailPage({ route }: PageProps) 
     <div className={styles.page} data-testid="order-detail-page">
       <AppBar c={c} />
       <div className={c.pageStatus.value === PageStatus.success ? styles.body : styles.stateArea}>
-        <PageLoadingContainer
-          pageStatus={c.pageStatus}
-          onRetry={() => {
-            c.showLoading();
-            void c.requestOrderDetail();
-          }}
-        >
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.content}>
             <div className={styles.scroll} onScroll={(e) => c._handleScroll(e.currentTarget.scrollTop)}>
               <StatusHeader order={order} />

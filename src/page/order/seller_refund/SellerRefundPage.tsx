@@ -28,13 +28,7 @@ const SellerRefundPage = observer(function SellerRefundPage() {
         </button>
       }
     >
-      <PageLoadingContainer
-        pageStatus={c.pageStatus}
-        onRetry={() => {
-          c.showLoading();
-          void c.requestRefundInfo();
-        }}
-      >
+      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
         <div className={styles.scroll} data-testid="seller-refund-page">
           <WarningMessage text={tr('businessRefundExplain')} />
           <div className={styles.card}>
