@@ -2,6 +2,8 @@ import type { DemoOrder } from '@sandbox/data/orders';
 import { demo } from '@sandbox/store';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '@/common/routes/AppNavigator';
+import { PageRoute } from '@/common/routes/AppRoute';
 import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
@@ -224,6 +226,19 @@ describe('the blocks of each kind of order', () => {
     expect(times).toContain('完成时间');
     expect(within(page).queryByTestId('receiver')).toBeNull();
     expect(within(page).getByText('联系提货人')).toBeTruthy();
+  });
+});
+
+describe('opening', () => {
+  it('a bigint order number goes as its decimal text under a fresh tag each time', async () => {
+    const o = find((d) => String(d.data.orderSn).length === 19 && d.kind === 'express');
+    act(() => NavigationService.toNamedOrderDetail(BigInt(String(o.data.orderSn))));
+    act(() => NavigationService.toNamedOrderDetail(String(o.data.orderSn)));
+    await wait();
+    const pages = rootNavigator.routes.value.filter((r): r is PageRoute => r instanceof PageRoute).slice(-2);
+    expect(pages.map((r) => r.arguments?.orderSn)).toEqual([String(o.data.orderSn), String(o.data.orderSn)]);
+    expect(pages[0].tag).not.toBe(pages[1].tag);
+    await waitFor(() => expect(screen.getAllByTestId('order-detail-page')).toHaveLength(2), { timeout: 3000 });
   });
 });
 
