@@ -197,7 +197,7 @@ test('Order detail: a failed read shows the error view; retry shows the order; a
 }) => {
   await page.evaluate(
     (path) =>
-      (window as unknown as { lcSandbox: { failNext(f: unknown): void } }).lcSandbox.failNext({ path, status: 500 }),
+      (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({ path, status: 500 }),
     DETAIL_PATH,
   );
   await openRoute(page, '/orderDetail', { orderSn: BIG_EXPRESS, tag: 'fail' });

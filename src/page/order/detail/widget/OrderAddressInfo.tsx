@@ -9,6 +9,7 @@ import { ActionButton } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { tap } from '@/widget/base/Click';
+import { dialable } from '../../order_button_action/OrderButtonAction';
 import { DetailCard, ThinDivider } from './DetailParts';
 import styles from './detail.module.css';
 
@@ -80,8 +81,14 @@ function SelfPickup({ order }: { order: OrderEntity }) {
         </div>
       </div>
       <div className={styles.actions}>
-        <ActionButton text={tr('contactBuyer')} onTap={() => void Utils.makeCall(order.pickupPersonContact)} />
-        <ActionButton text={tr('contactPickupPoint')} onTap={() => void Utils.makeCall(order.pickupAddressContact)} />
+        <ActionButton
+          text={tr('contactBuyer')}
+          onTap={() => void Utils.makeCall(dialable(order.pickupPersonContact))}
+        />
+        <ActionButton
+          text={tr('contactPickupPoint')}
+          onTap={() => void Utils.makeCall(dialable(order.pickupAddressContact))}
+        />
       </div>
     </div>
   );
