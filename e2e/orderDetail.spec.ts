@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { tapAction } from './orderActions';
 import { openHome, openRoute, seedSignIn } from './session';
 
 const PERMISSIONS = 'SELLER_ORDER_MANAGEMENT_VIEW,SELLER_MANAGEMENT_CENTER_STAT';
@@ -23,17 +24,6 @@ async function openDetail(page: Page, orderSn: string): Promise<Locator> {
   await openRoute(page, '/orderDetail', { orderSn, tag: `t${orderSn}` });
   await expect(detail(page).getByTestId('order-time-info')).toBeVisible();
   return detail(page);
-}
-
-/** Taps an action of a row, as a button or in its "more" menu. */
-async function tapAction(page: Page, row: Locator, name: string): Promise<void> {
-  const button = row.getByRole('button', { name, exact: true });
-  if ((await button.count()) > 0) {
-    await button.tap();
-    return;
-  }
-  await row.getByText('更多').tap();
-  await page.getByRole('menuitem', { name }).tap();
 }
 
 const blockIds = (d: Locator) =>
@@ -119,7 +109,7 @@ test('Order detail: refund a goods line up to its maximum; the line then shows i
   await expect(records).toHaveCount(0);
 
   // nothing of the order is left to refund, so the action row's refund sheet no longer opens
-  await tapAction(page, d.getByTestId('order-operate'), '商家退款');
+  await tapAction(page, d, '商家退款');
   await expect(toast(page, '无可退产品')).toBeVisible();
   await openRoute(page, '/sellerRefundHistory', { orderSn: BIG_EXPRESS });
   const history = page.getByTestId('seller-refund-history-item');
@@ -196,8 +186,7 @@ test('Order detail: a failed read shows the error view; retry shows the order; a
   page,
 }) => {
   await page.evaluate(
-    (path) =>
-      (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({ path, status: 500 }),
+    (path) => (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({ path, status: 500 }),
     DETAIL_PATH,
   );
   await openRoute(page, '/orderDetail', { orderSn: BIG_EXPRESS, tag: 'fail' });
@@ -209,7 +198,7 @@ test('Order detail: a failed read shows the error view; retry shows the order; a
 
   // the blocks stay mounted through the re-read: no loading view between
   await d.getByTestId('order-detail-blocks').evaluate((el) => el.setAttribute('data-mark', 'kept'));
-  await tapAction(page, d.getByTestId('order-operate'), '备注');
+  await tapAction(page, d, '备注');
   await page.getByTestId('order-memo-dialog').locator('textarea').fill('周五前发顺丰');
   await page.getByTestId('order-memo-dialog').getByRole('button', { name: '确定' }).tap();
   await expect(d.getByTestId('seller-memo')).toHaveText('周五前发顺丰');

@@ -14,6 +14,7 @@ import { CopyButton } from '@/widget/base/CopyButton';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import widgetStyles from '../widget/orderWidgets.module.css';
 import { DeliverDetailController } from './DeliverDetailController';
 import styles from './DeliverDetailPage.module.css';
 
@@ -23,7 +24,7 @@ export const hasLogistics = (p: Pick<DeliveryDetailEntity, 'deliveryType'>) =>
 
 function GoodsRow({ g }: { g: DeliveryDetailGoodsList }) {
   return (
-    <div className={styles.goods}>
+    <div className={widgetStyles.goodsLine}>
       <AppNetImage
         src={g.imageUrl}
         width={90}
@@ -32,11 +33,11 @@ function GoodsRow({ g }: { g: DeliveryDetailGoodsList }) {
         fit="cover"
         placeholder="assets/icon/app_bg_holder.webp"
       />
-      <div className={styles.goodsText}>
+      <div className={widgetStyles.goodsText}>
         <AppText text={g.name} fontSize={14} maxLines={2} />
         {g.specDesc !== '' && <AppText text={g.specDesc} fontSize={12} color={AppColors.secondaryText} />}
       </div>
-      <div className={styles.goodsSide}>
+      <div className={widgetStyles.goodsSide}>
         <AppText text={g.priceStr} fontSize={14} isBold />
         <AppText text={`${g.num}${tr('piece')}`} fontSize={12} color={AppColors.secondaryText} />
       </div>

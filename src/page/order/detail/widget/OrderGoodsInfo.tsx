@@ -4,17 +4,14 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { Utils } from '@/common/utils/Utils';
 import type { OrderEntity } from '@/model/order/OrderEntity';
 import { type OrderGoodsListEntity, specOrValidTime } from '@/model/order/OrderGoodsListEntity';
-import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { ProductDetailPage } from '@/page/product/detail/ProductDetailOpen';
 import { tr } from '@/res/Messages';
 import { ActionButton } from '@/widget/base/AppButton';
-import { AppIcon } from '@/widget/base/AppIcon';
-import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { tap } from '@/widget/base/Click';
 import { LeaveMessageViewDialog } from '@/widget/leave_message/LeaveMessageViewDialog';
 import { OrderGoodsItem } from '../../widget/OrderGoodsItem';
-import { buyerIdText } from '../../widget/OrderListItem';
+import { OrderBuyerRow } from '../../widget/OrderListItem';
 import { OrderPerformanceItem } from '../../widget/OrderPerformanceItem';
 import { OrderServiceItem } from '../../widget/OrderServiceItem';
 import { DetailCard, RefundRecordLink, ThinDivider } from './DetailParts';
@@ -22,29 +19,6 @@ import styles from './detail.module.css';
 import { _handleRefundTap } from './refundTap';
 
 export type RefundRecordCallback = (orderGoodsId: string) => void;
-
-function BuyerRow({ order }: { order: OrderEntity }) {
-  const linked = order.customerSource !== 0;
-  return (
-    <div
-      className={`${styles.row} ${styles.center}`}
-      data-testid="detail-buyer"
-      onClick={linked ? tap(() => NavigationService.toNamedCustomerDetailPage(buyerIdText(order.buyerId))) : undefined}
-    >
-      <AppNetImage
-        src={order.buyerAvatar}
-        width={32}
-        height={32}
-        round
-        placeholder="assets/icon/app_ic_avatar_default.webp"
-      />
-      <span className={styles.grow}>
-        <AppText text={order.buyerName} fontSize={14} maxLines={1} />
-      </span>
-      {linked && AppIcon.arrowRight({ size: 16 })}
-    </div>
-  );
-}
 
 const _shouldShowGoodsActions = (g: OrderGoodsListEntity) =>
   g.statusStr !== '' || g.leaveMessageList.length > 0 || g.showRefund;
@@ -137,7 +111,7 @@ export function OrderGoodsInfo({
 }) {
   return (
     <DetailCard testId="order-goods-info">
-      <BuyerRow order={order} />
+      <OrderBuyerRow order={order} avatarSize={32} />
       <ThinDivider />
       <GoodsContent order={order} onRecords={onRefundRecords} />
     </DetailCard>
