@@ -1,23 +1,8 @@
 import { stat } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
+import { photoPng } from './media';
 import { openHome, openRoute, seedSignIn } from './session';
 import { touchSwipe } from './touch';
-
-/** A 600 × 600 PNG drawn in the page, as a photo the chooser would hand over. */
-async function photoPng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = '#F7A06C';
-    ctx.fillRect(0, 0, 600, 600);
-    ctx.fillStyle = '#3774F6';
-    ctx.fillRect(150, 150, 300, 300);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 async function openHomeShare(page: Page) {
   await page.getByTestId('home-page').getByRole('button', { name: '分享' }).click();

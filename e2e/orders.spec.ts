@@ -117,6 +117,8 @@ test('Orders: mark a spirit tablet complete with two photos; on 全部 its card 
     { name: 'b.png', mimeType: 'image/png', buffer: png },
   ]);
   await expect(sheet.locator('img[src*="/seller/"]')).toHaveCount(2, { timeout: 15_000 });
+  // the sheet's buttons wait while the uploads run
+  await expect(page.getByRole('status').filter({ hasText: '正在上传' })).toHaveCount(0);
   await sheet.getByRole('button', { name: '标记制作完成' }).tap();
   await expect(sheet).toHaveCount(0);
   const same = cards(page).nth(index);

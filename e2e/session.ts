@@ -62,5 +62,15 @@ export async function passCaptcha(page: Page, button = '通过验证'): Promise<
   await page.frameLocator('[data-testid=captcha-frame]').getByRole('button', { name: button }).tap();
 }
 
+/** Password sign-in of `account` on the login page, through the sandbox's captcha. */
+export async function signInWithPassword(page: Page, account: string, password: string): Promise<void> {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  const tick = page.getByTestId('login-page').getByTestId('agreement-tick');
+  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.tap();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await passCaptcha(page);
+}
+
 /** A toast with the text. */
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });

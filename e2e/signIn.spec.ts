@@ -1,18 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { passCaptcha, startSignedOut, toast } from './session';
+import { expect, test } from '@playwright/test';
+import { passCaptcha, signInWithPassword, startSignedOut, toast } from './session';
 import { touchTapThrough } from './touch';
 
 const userStore = 'lc_kv_app_user';
 const commonStore = 'lc_kv_app_common';
-
-async function signInWithPassword(page: Page, password: string): Promise<void> {
-  await page.getByTestId('login-account').fill('13800138000');
-  await page.getByTestId('login-password').fill(password);
-  const tick = page.getByTestId('agreement-tick');
-  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await passCaptcha(page);
-}
 
 test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
   page,
@@ -37,7 +28,7 @@ test('first open: consent, its agreement page and back, password sign-in through
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(common.sp_key_first_open_flag).toBe(false);
 
-  await signInWithPassword(page, 'Lancheng123');
+  await signInWithPassword(page, '13800138000', 'Lancheng123');
   const main = page.getByTestId('main-page');
   await expect(main).toBeVisible();
   await expect(main).toHaveAttribute('data-tab', '0');
@@ -79,7 +70,7 @@ test('refusing the consent closes the app', async ({ page }) => {
 
 test('a reload while signed in stays on the main page', async ({ page }) => {
   await startSignedOut(page);
-  await signInWithPassword(page, 'Lancheng123');
+  await signInWithPassword(page, '13800138000', 'Lancheng123');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -109,7 +100,7 @@ test('a wrong password shows the server message; one tap on the captcha under th
   page,
 }) => {
   await startSignedOut(page);
-  await signInWithPassword(page, 'Wrong12345');
+  await signInWithPassword(page, '13800138000', 'Wrong12345');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('login-password')).toHaveValue('Wrong12345');
@@ -139,7 +130,7 @@ test('forgotten password: reset it, then sign in with the new one', async ({ pag
   await expect(page.getByTestId('forget-password-page')).toHaveCount(0);
 
   // the old password no longer works; the new one does
-  await signInWithPassword(page, 'Lancheng123');
+  await signInWithPassword(page, '13800138000', 'Lancheng123');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await page.getByTestId('login-password').fill('Fresh2026');
   await page.getByRole('button', { name: '登录', exact: true }).click();

@@ -5,6 +5,14 @@ import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import {
+  createDemoStores,
+  type DemoAccount,
+  type DemoStores,
+  type DemoUser,
+  type DemoVendor,
+  homeOf,
+} from './data/stores';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -14,18 +22,7 @@ export const DEMO_TOKEN = 'sandbox-demo-token';
 export interface DemoStore {
   random: () => number;
   account: { mobile: string; password: string; smsCode: string };
-  user: {
-    id: string;
-    nickName: string;
-    avatar: string;
-    username: string;
-    email: string;
-    mobile: string;
-    account: string;
-    roleName: string;
-    imId: string;
-    openIMPushFlag: boolean;
-  };
+  user: DemoUser;
   vendor: { id: string; name: string; logo: string; statusStr: string; showType: number; distributionFlag: boolean };
   permissionCodes: string[];
   /** The administrative areas for address editing: provinces, cities, districts. */
@@ -43,6 +40,15 @@ export interface DemoStore {
   orders: DemoOrders;
   /** Seller refunds and parcels of the demo orders. */
   orderDetails: DemoOrderDetails;
+  /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
+  stores: DemoStores;
+  /** The account side: feedback sent, cancellation applications. */
+  mine: DemoMine;
+}
+
+export interface DemoMine {
+  feedback: { content: string; imgList: string[] | null; contact: string; deviceInfo: string }[];
+  cancelApplications: { userId: string; code: string }[];
 }
 
 export interface DemoStorage {
@@ -89,21 +95,23 @@ export function keepTokensOn(shelf: TokenShelf | null): void {
 
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
   const orders = createDemoOrders();
-  return {
+  const account = { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' };
+  const user = {
+    id: '1790000000000000001',
+    nickName: '演示店长',
+    avatar: '',
+    username: 'demo',
+    email: 'demo@lancheng.test',
+    mobile: '13800138000',
+    account: '13800138000',
+    roleName: '店长',
+    imId: 'u1790000000000000001',
+    openIMPushFlag: true,
+  };
+  const store: DemoStore = {
     random: seededRandom(seed),
-    account: { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' },
-    user: {
-      id: '1790000000000000001',
-      nickName: '演示店长',
-      avatar: '',
-      username: 'demo',
-      email: 'demo@lancheng.test',
-      mobile: '13800138000',
-      account: '13800138000',
-      roleName: '店长',
-      imId: 'u1790000000000000001',
-      openIMPushFlag: true,
-    },
+    account,
+    user,
     vendor: {
       id: '1880000000000000001',
       name: '岚橙演示景区',
@@ -128,7 +136,50 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     share: createDemoShare(),
     orders,
     orderDetails: createOrderDetails(orders),
+    stores: createDemoStores(account, user),
+    mine: { feedback: [], cancelApplications: [] },
   };
+  homeOf(store.stores, store.stores.vendors[0], store.home);
+  return store;
+}
+
+export function vendorById(store: DemoStore, id: string): DemoVendor | undefined {
+  return store.stores.vendors.find((v) => v.id === id);
+}
+
+/** The account of the current session. */
+export function currentAccount(store: DemoStore): DemoAccount {
+  return store.stores.accounts.find((a) => a.user === store.user) ?? store.stores.accounts[0];
+}
+
+/** Makes `id` the current store: what the user, home and permission answers say follows it. */
+export function switchVendor(store: DemoStore, id: string): void {
+  const v = vendorById(store, id);
+  currentAccount(store).currentVendorId = v?.id ?? '';
+  if (!v) {
+    store.vendor = { id: '', name: '', logo: '', statusStr: '', showType: 0, distributionFlag: false };
+    store.permissionCodes = [];
+    return;
+  }
+  store.vendor = {
+    id: v.id,
+    name: v.name,
+    logo: v.logo,
+    statusStr: v.statusStr,
+    showType: v.showType,
+    distributionFlag: false,
+  };
+  store.permissionCodes = [...v.permissionCodes];
+  store.user.roleName = v.roleName;
+  store.home = homeOf(store.stores, v, store.home);
+}
+
+/** A sign-in of `account`: its user and its current store (none until one is chosen). */
+export function startSession(store: DemoStore, account: DemoAccount): void {
+  if (store.user === account.user) return;
+  store.account = account.login;
+  store.user = account.user;
+  switchVendor(store, account.currentVendorId);
 }
 
 let current = createDemoStore();

@@ -3,10 +3,12 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { webPageHandlers } from './webPages';
 
@@ -22,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,
+  ...storeHandlers,
+  ...mineHandlers,
 ];

@@ -1,7 +1,7 @@
 import { StringExtension } from '@/common/utils/StringExtension';
 import { CODE_RESEND_MS, SANDBOX_TICKET } from '../data/signIn';
 import { fail, idText, type JsonBody, ok, sellerGet, sellerPost } from '../http';
-import type { DemoStore } from '../store';
+import { type DemoStore, startSession } from '../store';
 
 // Sign-in, captcha, SMS codes, password reset and what the main page asks for when it opens.
 
@@ -31,7 +31,14 @@ function takeCode(store: DemoStore, type: string, address: string, code: string)
   return true;
 }
 
-function loginAnswer(store: DemoStore) {
+/** The sandbox account signed in with `mobile`. */
+function accountOf(store: DemoStore, mobile: string) {
+  return store.stores.accounts.find((a) => a.login.mobile === mobile);
+}
+
+function loginAnswer(store: DemoStore, mobile: string) {
+  const account = accountOf(store, mobile);
+  if (account) startSession(store, account);
   const token = `sandbox-token-${Math.floor(store.random() * 1e12).toString(36)}`;
   store.tokens.add(token);
   const { user, vendor, signIn } = store;
@@ -42,11 +49,11 @@ function loginAnswer(store: DemoStore) {
     username: user.username,
     email: user.email,
     mobile: user.mobile,
-    vendorId: BigInt(vendor.id),
+    vendorId: vendor.id === '' ? '' : BigInt(vendor.id),
     vendorName: vendor.name,
     imId: user.imId,
     singleStoreFlag: false,
-    routerType: signIn.routerType,
+    routerType: account?.routerType ?? signIn.routerType,
     type: signIn.accountType,
     sellerMenuListRespDTOList: store.permissionCodes.map((identifier) => ({ identifier })),
   };
@@ -73,7 +80,7 @@ export const signInHandlers = [
         return fail('1001', type === '5' ? '邮箱格式不正确' : '手机号格式不正确');
       }
       if (!spendTicket(store, body)) return fail('1007', '人机验证未通过，请重试');
-      if ((type === '12' || type === '2') && address !== store.account.mobile) return fail('1002', '该手机号未注册');
+      if ((type === '12' || type === '2') && !accountOf(store, address)) return fail('1002', '该手机号未注册');
       const prev = store.signIn.sentCodes.get(codeKey(type, address));
       if (prev && Date.now() - prev.at < CODE_RESEND_MS) return fail('1009', '验证码发送过于频繁，请稍后再试');
       store.signIn.sentCodes.set(codeKey(type, address), { code: store.account.smsCode, at: Date.now() });
@@ -90,15 +97,15 @@ export const signInHandlers = [
       const username = text(body.username);
       if (loginType === 1) {
         if (!spendTicket(store, body)) return fail('1007', '人机验证未通过，请重试');
-        if (username !== store.account.mobile || text(body.password) !== store.account.password) {
+        if (text(body.password) !== accountOf(store, username)?.login.password) {
           return fail('1003', '账号或密码错误');
         }
-        return loginAnswer(store);
+        return loginAnswer(store, username);
       }
       if (loginType === 5) {
-        if (username !== store.account.mobile) return fail('1002', '该手机号未注册');
+        if (!accountOf(store, username)) return fail('1002', '该手机号未注册');
         if (!takeCode(store, '12', username, text(body.mobileSafeCode))) return fail('1005', '验证码错误或已失效');
-        return loginAnswer(store);
+        return loginAnswer(store, username);
       }
       if (loginType === 7) return fail('1006', '本机号码一键登录暂不可用');
       return fail('1001', '登录方式错误');
@@ -111,10 +118,11 @@ export const signInHandlers = [
     ({ body, store }) => {
       const username = text(body.username);
       const password = text(body.password);
-      if (username !== store.account.mobile) return fail('1002', '该手机号未注册');
+      const account = accountOf(store, username);
+      if (!account) return fail('1002', '该手机号未注册');
       if (!StringExtension.isValidPassword(password)) return fail('1001', '密码格式不正确');
       if (!takeCode(store, '2', username, text(body.verifyCode))) return fail('1005', '验证码错误或已失效');
-      store.account.password = password;
+      account.login.password = password;
       return null;
     },
     { signedOut: true },

@@ -5,6 +5,7 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
 import { orderDetailTexts } from './messages/orderDetail';
 import { pageFrameTexts } from './messages/pageFrame';
@@ -31,6 +32,7 @@ const zhCN = {
   ...shareTexts,
   ...orderTexts,
   ...orderDetailTexts,
+  ...mineTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

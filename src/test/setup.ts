@@ -2,12 +2,15 @@ import '@/common/routes/AppPages';
 import { sandboxFaults } from '@sandbox/http';
 import { sandboxServer } from '@sandbox/node';
 import { demo } from '@sandbox/store';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
 import { SpUtils } from '@/common/utils/SpUtils';
+
+// a page's first lazy load can take over a second on a busy machine; waits fail only after 5 s
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

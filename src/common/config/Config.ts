@@ -43,6 +43,22 @@ export const Config = {
   get businessLicenseUrl(): string {
     return Config.articleUrl(setting('VITE_BUSINESS_LICENSE_ID'));
   },
+  /** The business privacy policy of a store: the article page addressed by type and store id. */
+  businessPrivacyPolicyUrl(vendorId: string): string {
+    return `${Config._articleDetailPath}?type=privacy&vid=${encodeURIComponent(vendorId)}&hid_title=yes`;
+  },
+  /** Where the store's web back office lives (shown and copied on the web version page). */
+  get webAddress(): string {
+    return setting('VITE_WEB_ADDRESS');
+  },
+  /** The app's ICP filing number, shown on the about page. */
+  get icpNumber(): string {
+    return setting('VITE_ICP_NUMBER');
+  },
+  /** The national filing registry's home page. */
+  get icpRegistryUrl(): string {
+    return setting('VITE_ICP_REGISTRY_URL', 'https://beian.miit.gov.cn/');
+  },
   /** Request-signing key; only the request signature reads it. */
   get httpSign(): string {
     return setting('VITE_HTTP_SIGN');

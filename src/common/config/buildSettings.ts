@@ -18,6 +18,8 @@ export const SANDBOX_SETTINGS = {
   VITE_ONE_LOGIN_APP_ID: 'sandbox',
   VITE_IN_APP_MARKER: 'lc_app',
   VITE_OSS_DOMAIN_SUFFIX: 'oss.sandbox.lancheng.test',
+  VITE_WEB_ADDRESS: 'https://b.sandbox.lancheng.test',
+  VITE_ICP_NUMBER: '浙ICP备00000000号-1A',
 } as const;
 
 export type SandboxSetting = keyof typeof SANDBOX_SETTINGS;

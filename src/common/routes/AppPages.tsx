@@ -80,6 +80,58 @@ RouteTable.routes.push(
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.switch, {
+    page: () => import('@/page/mine/switch/SwitchStorePage').then((m) => m.default),
+    binding: () => import('@/page/mine/switch/SwitchStoreBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectStore, {
+    page: () => import('@/page/mine/switch/SelectStorePage').then((m) => m.default),
+    binding: () => import('@/page/mine/switch/SelectStoreBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.createStore, {
+    page: () => import('@/page/mine/create/CreateStorePage').then((m) => m.default),
+    binding: () => import('@/page/mine/create/CreateStoreBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.account, {
+    page: () => import('@/page/mine/account/AccountPage').then((m) => m.default),
+    binding: () => import('@/page/mine/account/AccountBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.nickname, {
+    page: () => import('@/page/mine/nickname/NicknamePage').then((m) => m.default),
+    binding: () => import('@/page/mine/nickname/NicknameBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyPassword, {
+    page: () => import('@/page/mine/modify_password/ModifyPasswordPage').then((m) => m.default),
+    binding: () => import('@/page/mine/modify_password/ModifyPasswordBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.settings, {
+    page: () => import('@/page/mine/settings/SettingsPage').then((m) => m.default),
+    binding: () => import('@/page/mine/settings/SettingsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.about, {
+    page: () => import('@/page/mine/about/AboutPage').then((m) => m.default),
+    binding: () => import('@/page/mine/about/AboutBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.web, {
+    page: () => import('@/page/mine/web/WebPage').then((m) => m.default),
+    binding: () => import('@/page/mine/web/WebBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.cancelAccountReason, {
+    page: () => import('@/page/mine/cancel_account_reason/CancelAccountReasonPage').then((m) => m.default),
+    binding: () => import('@/page/mine/cancel_account_reason/CancelAccountReasonBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.cancelAccount, {
+    page: () => import('@/page/mine/cancel_account/CancelAccountPage').then((m) => m.default),
+    binding: () => import('@/page/mine/cancel_account/CancelAccountBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.feedback, {
+    page: () => import('@/page/mine/feedback/FeedbackPage').then((m) => m.default),
+    binding: () => import('@/page/mine/feedback/FeedbackBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.helpCenter, {
+    page: () => import('@/page/mine/help_center/HelpCenterPage').then((m) => m.default),
+    binding: () => import('@/page/mine/help_center/HelpCenterBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

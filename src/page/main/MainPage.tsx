@@ -8,6 +8,7 @@ import { useRouteAware } from '@/common/routes/useRouteAware';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import HomePage from '@/page/home/HomePage';
 import { MessageController } from '@/page/message/MessageController';
+import MinePage from '@/page/mine/MinePage';
 import { type MessageKey, tr } from '@/res/Messages';
 import { UnreadCountWidget } from '@/widget/view/UnreadCountWidget';
 import styles from './MainPage.module.css';
@@ -76,7 +77,9 @@ const MainView = observer(function MainView({ state }: { state: MainPageState })
       <div className={styles.pages}>
         {TABS.map((tab, i) => (
           <section key={tab.label} className={styles.tabPage} hidden={i !== current} data-testid={`tab-page-${i}`}>
-            {i === MainTab.home ? <HomePage /> : <div className={styles.placeholder}>{tr(tab.label)}</div>}
+            {i === MainTab.home ? <HomePage /> : null}
+            {i === MainTab.mine ? <MinePage /> : null}
+            {i === MainTab.message ? <div className={styles.placeholder}>{tr(tab.label)}</div> : null}
           </section>
         ))}
       </div>

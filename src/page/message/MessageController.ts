@@ -22,6 +22,11 @@ export class MessageController extends BaseGetController {
   static readonly noticeUnreadCount = noticeUnreadCount;
   readonly noticeTypeList = obsList<NoticeTypeRow>();
 
+  /** After a store switch: the notices of the new store (the conversation list joins it when the tab is built). */
+  reloadAfterVendorSwitch(): void {
+    void this.requestNoticeTypeList(true);
+  }
+
   /** Recounts the unread notices; `replaceList` also replaces the tab's category strip. */
   async requestNoticeTypeList(replaceList: boolean): Promise<void> {
     let rows: NoticeTypeRow[] = [];

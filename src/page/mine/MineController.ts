@@ -1,4 +1,4 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 
-/** The mine tab's controller; its account and store rows arrive with the account feature. */
+/** The mine tab's controller: what the tab shows is the base information's user. */
 export class MineController extends BaseGetController {}

@@ -4,7 +4,6 @@ import { tr } from '@/res/Messages';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { OrderPageListController } from './OrderPageListController';
 import { OrderListItem } from './widget/OrderListItem';
-import styles from './widget/orderWidgets.module.css';
 
 export const EMPTY_ORDER_IMAGE = 'assets/icon/app_ic_empty_order.webp';
 
@@ -19,11 +18,9 @@ export const OrderPageList = observer(function OrderPageList({ status }: { statu
       emptyText={tr('emptyOrder')}
       emptyImage={EMPTY_ORDER_IMAGE}
     >
-      <div className={styles.list} data-testid={`order-list-${status || 'all'}`}>
-        {c.rows.value.map((o) => (
-          <OrderListItem key={o.orderSn} order={o} />
-        ))}
-      </div>
+      {c.rows.value.map((o) => (
+        <OrderListItem key={o.orderSn} order={o} />
+      ))}
     </RefreshWidget>
   );
 });

@@ -1,6 +1,7 @@
 // The images the widgets name, drawn for this app as small SVGs. Keys are the
 // asset names the pages use; add a drawing here before naming a new one.
 import appBgHolder from './icon/app_bg_holder.svg';
+import appBgLayoutTop from './icon/app_bg_layout_top.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
@@ -12,13 +13,24 @@ import appIcBack from './icon/app_ic_back.svg';
 import appIcChecked from './icon/app_ic_checked.svg';
 import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
+import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
+import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
+import appIcLogo from './icon/app_ic_logo.svg';
 import appIcMarkRed from './icon/app_ic_mark_red.svg';
+import appIcMineFeedback from './icon/app_ic_mine_feedback.svg';
+import appIcMineHelpCenter from './icon/app_ic_mine_help_center.svg';
+import appIcMineSetting from './icon/app_ic_mine_setting.svg';
+import appIcMineSwitch from './icon/app_ic_mine_switch.svg';
+import appIcMineWeb from './icon/app_ic_mine_web.svg';
 import appIcOrderPickup from './icon/app_ic_order_pickup.svg';
 import appIcOrderRemarks from './icon/app_ic_order_remarks.svg';
+import appIcPasswordInvisible from './icon/app_ic_password_invisible.svg';
+import appIcPasswordVisible from './icon/app_ic_password_visible.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcScenicSpot from './icon/app_ic_scenic_spot.svg';
 import appIcShareCopyLink from './icon/app_ic_share_copy_link.svg';
 import appIcShareCopyShortLink from './icon/app_ic_share_copy_short_link.svg';
 import appIcShareImg11 from './icon/app_ic_share_img_1_1.svg';
@@ -45,6 +57,7 @@ import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
 import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
+import appIcWebLogo from './icon/app_ic_web_logo.svg';
 
 const ASSETS = {
   'assets/icon/app_bg_holder.webp': appBgHolder,
@@ -92,6 +105,19 @@ const ASSETS = {
   'assets/icon/app_ic_ticket_verify.webp': appIcTicketVerify,
   'assets/icon/app_ic_ticket_refund.webp': appIcTicketRefund,
   'assets/icon/app_ic_back.webp': appIcBack,
+  'assets/icon/app_ic_choose_vendor.webp': appIcChooseVendor,
+  'assets/icon/app_ic_exhibition_hall.webp': appIcExhibitionHall,
+  'assets/icon/app_ic_scenic_spot.webp': appIcScenicSpot,
+  'assets/icon/app_bg_layout_top.webp': appBgLayoutTop,
+  'assets/icon/app_ic_mine_switch.webp': appIcMineSwitch,
+  'assets/icon/app_ic_mine_web.webp': appIcMineWeb,
+  'assets/icon/app_ic_mine_feedback.webp': appIcMineFeedback,
+  'assets/icon/app_ic_mine_help_center.webp': appIcMineHelpCenter,
+  'assets/icon/app_ic_mine_setting.webp': appIcMineSetting,
+  'assets/icon/app_ic_logo.webp': appIcLogo,
+  'assets/icon/app_ic_web_logo.webp': appIcWebLogo,
+  'assets/icon/app_ic_password_visible.webp': appIcPasswordVisible,
+  'assets/icon/app_ic_password_invisible.webp': appIcPasswordInvisible,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

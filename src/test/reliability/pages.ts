@@ -17,6 +17,24 @@ import { HomeController } from '@/page/home/HomeController';
 import { HomeShareController } from '@/page/home/share/HomeShareController';
 import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
 import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
+import { UPDATE_USER_PATH } from '@/page/mine/account/AccountController';
+import {
+  CANCEL_ACCOUNT_PATH,
+  CANCEL_TIPS_PATH,
+  CancelAccountController,
+} from '@/page/mine/cancel_account/CancelAccountController';
+import {
+  CANCEL_REASON_PATH,
+  CancelAccountReasonController,
+} from '@/page/mine/cancel_account_reason/CancelAccountReasonController';
+import { CREATE_STORE_PATH, CreateStoreController } from '@/page/mine/create/CreateStoreController';
+import { FEEDBACK_PATH, FeedbackController } from '@/page/mine/feedback/FeedbackController';
+import { HELP_CENTER_PATH, HelpCenterController } from '@/page/mine/help_center/HelpCenterController';
+import { ModifyPasswordController, UPDATE_PASSWORD_PATH } from '@/page/mine/modify_password/ModifyPasswordController';
+import { NicknameController } from '@/page/mine/nickname/NicknameController';
+import { SelectStoreController } from '@/page/mine/switch/SelectStoreController';
+import { SwitchStoreController } from '@/page/mine/switch/SwitchStoreController';
+import { SWITCH_PATH, VENDOR_LIST_PATH } from '@/page/mine/switch/SwitchStoreMixin';
 import { DeliverDetailController, ORDER_TRACKING_INFO_PATH } from '@/page/order/deliver_detail/DeliverDetailController';
 import { ORDER_DETAIL_PATH } from '@/page/order/detail/OrderDetailApi';
 import { OrderDetailController } from '@/page/order/detail/OrderDetailController';
@@ -121,6 +139,16 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  page(RouteNames.switch, VENDOR_LIST_PATH, () => new SwitchStoreController({})),
+  page(
+    RouteNames.selectStore,
+    VENDOR_LIST_PATH,
+    () =>
+      new SelectStoreController({ entity: { vendorId: '1880000000000000004', parentVendorId: '2880000000000000004' } }),
+  ),
+  page(RouteNames.cancelAccountReason, CANCEL_REASON_PATH, () => new CancelAccountReasonController()),
+  page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
+  page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
 ];
 
 export interface SaveRow {
@@ -237,5 +265,71 @@ export const SAVES: SaveRow[] = [
       return { save: () => c.save(), close: () => c.onClose() };
     },
     held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.switch,
+    path: SWITCH_PATH,
+    async prepare() {
+      const c = await loaded(new SwitchStoreController({}));
+      return { save: () => c.requestChooseVendor('1880000000000000002'), close: () => c.onClose() };
+    },
+    held: () => demo.store.vendor.id,
+  },
+  {
+    route: RouteNames.createStore,
+    path: CREATE_STORE_PATH,
+    async prepare() {
+      const c = new CreateStoreController({ storeType: 2 });
+      c.onInit();
+      c.chooseCategory((await c.getCategoriesList())[0]);
+      c.name = '岚橙新景区';
+      c.chooseArea({ provinceId: '330000', cityId: '330100', areaId: '330106', name: '浙江省杭州市西湖区' });
+      c.agreed.value = true;
+      return { save: () => c.create(), close: () => c.onClose() };
+    },
+    held: () => demo.store.stores.vendors.length,
+  },
+  {
+    route: RouteNames.nickname,
+    path: UPDATE_USER_PATH,
+    async prepare() {
+      const c = new NicknameController();
+      c.onInit();
+      c.textController.text = '新的昵称';
+      return { save: () => c.save(), close: () => c.onClose() };
+    },
+    held: () => demo.store.user.nickName,
+  },
+  {
+    route: RouteNames.modifyPassword,
+    path: UPDATE_PASSWORD_PATH,
+    async prepare() {
+      const c = new ModifyPasswordController();
+      c.onInit();
+      c.oldPasswordController.text = demo.store.account.password;
+      c.newPasswordController.text = 'Lancheng456';
+      return { save: () => c.updatePassword(), close: () => c.onClose() };
+    },
+    held: () => demo.store.account.password,
+  },
+  {
+    route: RouteNames.feedback,
+    path: FEEDBACK_PATH,
+    async prepare() {
+      const c = new FeedbackController();
+      c.onInit();
+      return { save: () => c.submitForm({ content: '希望增加导出' }), close: () => c.onClose() };
+    },
+    held: () => demo.store.mine.feedback.length,
+  },
+  {
+    route: RouteNames.cancelAccount,
+    path: CANCEL_ACCOUNT_PATH,
+    async prepare() {
+      const c = await loaded(new CancelAccountController({ reasonCode: '1' }));
+      c.agreed.value = true;
+      return { save: () => c.submit(), close: () => c.onClose() };
+    },
+    held: () => demo.store.mine.cancelApplications.length,
   },
 ];

@@ -40,6 +40,10 @@ export const LocalFiles = {
     const hash = last.lastIndexOf('#');
     return hash < 0 ? last : decodeURIComponent(last.slice(hash + 1));
   },
+  /** Every kept file with its path. */
+  entries(): [string, Blob][] {
+    return [...files.entries()];
+  },
   remove(path: string): void {
     if (!files.delete(path)) return;
     if (path.startsWith('blob:')) URL.revokeObjectURL(path.split('#')[0]);

@@ -260,6 +260,19 @@ describe('refund, pick-up, audit, marks', () => {
     expect(await bodies(P.markFinished)).toEqual([{ orderSn: e.orderSn, content: '已完成', imageList: [] }]);
   });
 
+  it('the completion sheet’s confirm waits while its uploads hold the loading dialog', async () => {
+    const e = entityOf((o) => o.kind === 'shrine' && o.data.status === 20 && o.producing);
+    await tap(e, 18);
+    await sheet('mark-complete-dialog');
+    act(() => DialogUtils.showLoadingDialog('正在上传'));
+    await user.click(screen.getAllByText('标记制作完成').at(-1) as HTMLElement);
+    expect(screen.getByTestId('mark-complete-dialog')).toBeTruthy();
+    act(() => DialogUtils.dismissLoadingDialog());
+    await user.click(screen.getAllByText('标记制作完成').at(-1) as HTMLElement);
+    await waitFor(() => expect(fired).toEqual([e.orderSn]));
+    expect(await requests.to(P.markFinished)).toHaveLength(1);
+  });
+
   it.each([0, 11, 12, 14, 15, 19])('id %i does nothing', async (id) => {
     const nav = vi.spyOn(NavUtils, 'toNamed');
     await tap(pending(), id);

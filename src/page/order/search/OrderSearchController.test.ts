@@ -63,6 +63,16 @@ describe('order search', () => {
     expect((await bodies()).map((b) => (b as { keywords: string }).keywords)).toEqual(['岚橙', '  ']);
   });
 
+  it('an earlier search that answers after a later one is dropped', async () => {
+    sandboxFaults.next({ path: ORDER_LIST_PATH, delayMs: 80 });
+    c.onSearch('帆布包', 2);
+    c.onSearch('成人票', 2);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(c.rows.value.length).toBeGreaterThan(0);
+    expect(c.rows.value.every((o) => o.goodsList.some((g) => g.name.includes('成人票')))).toBe(true);
+    expect(DialogUtils.isLoadingShown).toBe(false);
+  });
+
   it('a pull before any search asks with empty keywords and kind 1', async () => {
     await c.onRefresh();
     expect(await bodies()).toEqual([{ lastId: null, keywords: '', searchType: 1 }]);

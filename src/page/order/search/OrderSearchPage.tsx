@@ -7,7 +7,6 @@ import { SearchInputWithTypeWidget } from '@/widget/field/SearchInputWithTypeWid
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { EMPTY_ORDER_IMAGE } from '../OrderPageList';
 import { OrderListItem } from '../widget/OrderListItem';
-import widgetStyles from '../widget/orderWidgets.module.css';
 import { OrderSearchController, orderSearchTypes } from './OrderSearchController';
 import styles from './OrderSearchPage.module.css';
 
@@ -31,11 +30,9 @@ const OrderSearchPage = observer(function OrderSearchPage() {
           emptyText={tr('emptyOrder')}
           emptyImage={EMPTY_ORDER_IMAGE}
         >
-          <div className={widgetStyles.list} data-testid="order-search-list">
-            {c.rows.value.map((o) => (
-              <OrderListItem key={o.orderSn} order={o} />
-            ))}
-          </div>
+          {c.rows.value.map((o) => (
+            <OrderListItem key={o.orderSn} order={o} />
+          ))}
         </RefreshWidget>
       </div>
     </div>

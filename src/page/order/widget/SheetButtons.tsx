@@ -1,4 +1,5 @@
 import { NavUtils } from '@/common/routes/NavUtils';
+import { DialogUtils } from '@/common/utils/DialogUtils';
 import { tr } from '@/res/Messages';
 import { AppPrimaryButton, AppPrimaryStrokeButton } from '@/widget/base/AppButton';
 import styles from './orderDialogs.module.css';
@@ -6,6 +7,7 @@ import styles from './orderDialogs.module.css';
 /**
  * The foot of a sheet that closes itself before handing over: an outlined button
  * (cancel unless told otherwise; none when its text is empty) and the filled one.
+ * While the sheet's own work (an upload) holds the loading dialog, both wait.
  */
 export function SheetButtons({
   confirmText,
@@ -24,6 +26,7 @@ export function SheetButtons({
         <AppPrimaryStrokeButton
           text={otherText}
           onTap={() => {
+            if (DialogUtils.isLoadingShown) return;
             NavUtils.back();
             onOther?.();
           }}
@@ -32,6 +35,7 @@ export function SheetButtons({
       <AppPrimaryButton
         text={confirmText}
         onTap={() => {
+          if (DialogUtils.isLoadingShown) return;
           NavUtils.back();
           onConfirm();
         }}
