@@ -20,6 +20,8 @@ export interface DemoOrders {
   /** Test switch: false makes the delivery check answer that no return address exists. */
   hasReturnAddress: boolean;
   cancelReasons: string[];
+  /** Rows per list page (the long-list measurement asks for bigger pages). */
+  pageSize: number;
 }
 
 export const ACTION_NAMES: Record<number, string> = {
@@ -424,7 +426,12 @@ export function createDemoOrders(): DemoOrders {
   // one completed order whose actions include ids the app does nothing with
   const odd = list.find((o) => o.data.status === 40);
   if (odd) odd.data.actions = actionsOf([11, 14, 19, 4]);
-  return { list, hasReturnAddress: true, cancelReasons: ['买家不想要了', '买家信息填写错误', '缺货', '其他原因'] };
+  return {
+    list,
+    hasReturnAddress: true,
+    cancelReasons: ['买家不想要了', '买家信息填写错误', '缺货', '其他原因'],
+    pageSize: 10,
+  };
 }
 
 /** `count` mixed orders awaiting shipment, for the long-list benchmark. */
