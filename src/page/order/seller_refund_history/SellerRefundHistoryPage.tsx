@@ -7,9 +7,10 @@ import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import { EMPTY_ORDER_IMAGE } from '../OrderPageList';
 import { SellerRefundHistoryController } from './SellerRefundHistoryController';
 import styles from './SellerRefundHistoryPage.module.css';
+
+const EMPTY_ORDER_IMAGE = 'assets/icon/app_ic_empty_order.webp';
 
 /** The parts of an amount display: the yuan before the first point, the decimals after the last (null: no point). */
 export function priceParts(text: string): { whole: string; decimals: string | null } {
