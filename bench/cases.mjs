@@ -14,4 +14,14 @@ export const pageCases = [
   { route: '/homeShareSetting', args: { sceneType: 1 }, ready: '[data-testid=home-share-setting]' },
   { route: '/selectArea', ready: 'button' },
   { route: '/forgetPassword', ready: '[data-testid=forget-password-page]' },
+  {
+    route: '/verifyDetailTicket',
+    args: { id: '1950000000000000101', furtherType: 0 },
+    ready: '[data-testid=verify-code]',
+  },
+  {
+    route: '/verifyDetailRights',
+    args: { id: '1960000000000000201', furtherType: 0 },
+    ready: '[data-testid=verify-rights]',
+  },
 ];

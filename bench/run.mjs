@@ -9,6 +9,7 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
+import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
 
 const argv = process.argv.slice(2);
@@ -25,6 +26,8 @@ const VIEWPORT = { width: 375, height: 812 };
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
+/** The scanner's goal is judged over 20 runs. */
+const SCAN_RUNS = smoke ? 1 : 20;
 
 /** A production build must name every setting: the bench's gets the sandbox's values, as a real one its own. */
 function productionSettings() {
@@ -226,6 +229,14 @@ async function main() {
       figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
       console.log('.');
     }
+    process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
+    await measureScanToVerified(sandboxUrl, figures, {
+      runs: SCAN_RUNS,
+      storage: signedIn,
+      cpuRate: CPU_RATE,
+      viewport: VIEWPORT,
+    });
+    console.log('.');
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -275,6 +286,7 @@ function report(figures, entry) {
         .filter(([n]) => n.startsWith('push ') && n.endsWith(suffix))
         .map(([, r]) => median(r.values)),
     );
+  const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
   const goals = [
     [`entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
     [
@@ -306,6 +318,10 @@ function report(figures, entry) {
     [
       `opening /order asks one list page and one count (${med('opening /order: list requests')} and ${med('opening /order: count requests')})`,
       med('opening /order: list requests') === 1 && med('opening /order: count requests') === 1,
+    ],
+    [
+      `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
+      median(scan) < 1000 && Math.max(...scan) <= 1500,
     ],
   ];
   console.log('');

@@ -4,6 +4,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { openLongList } from './bench/LongList';
 import { createBenchOrders } from './data/orders';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -13,6 +14,10 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The scanner as an opener outside verification opens it; resolves with what it returns. */
+  openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
+  /** Another device verifies a ticket code meanwhile. */
+  useTicketCodeElsewhere(code: string): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
@@ -30,6 +35,12 @@ export function installSandboxHooks(): void {
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
+    openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
+    useTicketCodeElsewhere: (code) => {
+      for (const t of demo.store.verify.tickets) {
+        for (const c of t.codes) if (c.code === code) c.status = 1;
+      }
     },
     openLongList,
     fault: (f) => sandboxFaults.next(f),

@@ -13,6 +13,7 @@ import {
   type DemoVendor,
   homeOf,
 } from './data/stores';
+import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -40,6 +41,8 @@ export interface DemoStore {
   orders: DemoOrders;
   /** Seller refunds and parcels of the demo orders. */
   orderDetails: DemoOrderDetails;
+  /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
+  verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
@@ -136,6 +139,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     share: createDemoShare(),
     orders,
     orderDetails: createOrderDetails(orders),
+    verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
   };
