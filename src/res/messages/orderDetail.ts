@@ -6,7 +6,6 @@ export const orderDetailTexts = {
   contactBuyer: '联系提货人',
   contactPickupPoint: '联系自提点',
   pickupTime: '提货时间',
-  pickUpSite: '自提点',
   viewMessage: '查看留言',
   refund: '退款',
   businessRefundRecord: '商家退款记录',

@@ -47,7 +47,7 @@ beforeEach(() => {
   // the confirm is pressed at once
   confirmSpy = vi.spyOn(DialogUtils, 'showConfirmDialog').mockImplementation((o = {}) => {
     confirms.push({ title: o.title, content: o.content });
-    o.onConfirm?.();
+    o.onConfirm?.(() => {});
   });
 });
 afterEach(() => {

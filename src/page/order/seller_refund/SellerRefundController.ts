@@ -97,10 +97,10 @@ export class SellerRefundController extends BaseGetController {
     DialogUtils.showConfirmDialog({
       title: tr('sure') + tr('refund'),
       content: `${tr('refundAmount')}：${tr('rmbSymbol')}${typed}`,
-      onConfirm: () => {
+      onConfirm: (close) => {
         if (this.submitting) return;
         this.submitting = true;
-        NavUtils.back();
+        close();
         void this._apply(typed);
       },
     });
