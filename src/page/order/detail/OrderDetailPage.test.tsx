@@ -1,7 +1,7 @@
 import type { DemoOrder } from '@sandbox/data/orders';
 import { demo } from '@sandbox/store';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { PageRoute } from '@/common/routes/AppRoute';
 import { Navigator } from '@/common/routes/Navigator';
@@ -17,6 +17,11 @@ import { SELLER_REFUND_ACTIVE_LIST_PATH } from './OrderDetailApi';
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
 const requests = recordSellerRequests();
+// the page's chunk is compiled on first import: a loaded machine may take seconds over it
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  await import('./OrderDetailPage');
+}, 30_000);
 const wait = (ms = 60) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 beforeEach(async () => {
