@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,

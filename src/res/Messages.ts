@@ -7,6 +7,7 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderDetailTexts } from './messages/orderDetail';
 import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
@@ -35,6 +36,7 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...orderTexts,
+  ...orderDetailTexts,
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,

@@ -1,6 +1,7 @@
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
+import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
 import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
 import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
@@ -17,6 +18,14 @@ function open(route: RouteName, args: RouteArguments | undefined, onResult: OnRe
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
+  /** The order's detail under a fresh tag; a bigint number goes as its decimal text, every digit kept. */
+  toNamedOrderDetail(orderSn: string | bigint): void {
+    void NavUtils.toNamed(RouteNames.orderDetail, {
+      arguments: { orderSn: String(orderSn), tag: Utils.randomTag() },
+      preventDuplicates: false,
+    });
+  },
+
   /** A fresh tag per opening, so a second customer's detail gets its own controllers. */
   toNamedCustomerDetailPage(
     buyerId: number | bigint | string,
