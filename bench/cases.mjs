@@ -27,4 +27,5 @@ export const pageCases = [
     args: { id: '1960000000000000201', furtherType: 0 },
     ready: '[data-testid=verify-rights]',
   },
+  { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
 ];

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
@@ -104,7 +105,7 @@ const signedIn = {
     sp_key_user_id: '1790000000000000001',
     sp_key_vendor_id: '1880000000000000001',
     sp_key_permission_list:
-      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW',
+      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW,SELLER_VENUE_RENT_BOOKING',
   }),
 };
 
@@ -264,6 +265,8 @@ async function main() {
       process.stdout.write('. ');
       await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke });
       process.stdout.write('. ');
+      await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
+      process.stdout.write('. ');
       const list = await scrollList(browser, sandboxUrl);
       const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
       figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
@@ -393,6 +396,22 @@ function report(figures, entry) {
     [
       `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
       median(scan) < 1000 && Math.max(...scan) <= 1500,
+    ],
+    [
+      `booking drag: at most 5 % of frames late (${med('booking drag: frames late').toFixed(1)} %), none over 50 ms (worst ${Math.round(med('booking drag: longest frame'))} ms)`,
+      med('booking drag: frames late') <= 5 && med('booking drag: longest frame') <= 50,
+    ],
+    [
+      `booking drag: a move redraws only the dragged booking and its labels (${med('booking drag: other parts redrawn')} other parts)`,
+      med('booking drag: other parts redrawn') === 0,
+    ],
+    [
+      `current-time marker: at most one repaint across a 10 s tick (${med('current-time marker: repaints in 11 s')})`,
+      med('current-time marker: repaints in 11 s') <= 1,
+    ],
+    [
+      `week strip: at most five week pages (${med('week strip: pages in the page')})`,
+      med('week strip: pages in the page') <= 5,
     ],
   ];
   console.log('');

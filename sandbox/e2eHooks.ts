@@ -2,9 +2,12 @@ import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
+import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
 import { createBenchOrders } from './data/orders';
@@ -23,12 +26,16 @@ export interface SandboxHooks {
   useTicketCodeElsewhere(code: string): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
+  /** The bench's all-day venue with `count` bookings, first in the venue list. */
+  seedBookingBench(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
   /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
   seedAwaitingShipment(count: number, pageSize?: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
+  /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
+  withdrawPermission(code: string): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -49,6 +56,7 @@ export function installSandboxHooks(): void {
       }
     },
     openLongList,
+    seedBookingBench,
     fault: (f) => sandboxFaults.next(f),
     seedAwaitingShipment: (count, pageSize = 10) => {
       const orders = demo.store.orders;
@@ -57,6 +65,10 @@ export function installSandboxHooks(): void {
     },
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;
+    },
+    withdrawPermission: (code) => {
+      demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
+      UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -2,6 +2,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
@@ -15,6 +16,7 @@ import {
   FULL_CODES,
   homeOf,
 } from './data/stores';
+import { createDemoVenues, type DemoVenues } from './data/venue';
 import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
@@ -43,6 +45,8 @@ export interface DemoStore {
   catalogue: DemoCatalogue;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Seller refunds and parcels of the demo orders. */
+  orderDetails: DemoOrderDetails;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
   orderSettings: DemoOrderSettings;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
@@ -51,6 +55,8 @@ export interface DemoStore {
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
   mine: DemoMine;
+  /** Venues and their bookings, dated from the seeding day. */
+  venues: DemoVenues;
 }
 
 export interface DemoMine {
@@ -101,6 +107,7 @@ export function keepTokensOn(shelf: TokenShelf | null): void {
 }
 
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
+  const orders = createDemoOrders();
   const account = { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' };
   const user = {
     id: '1790000000000000001',
@@ -134,11 +141,13 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     catalogue: createDemoCatalogue(),
-    orders: createDemoOrders(),
+    orders,
+    orderDetails: createOrderDetails(orders),
     orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
+    venues: createDemoVenues(),
   };
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;

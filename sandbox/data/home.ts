@@ -94,6 +94,7 @@ export function createDemoHome(): DemoHome {
       tool('articles', '文章管理', '54'),
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
+      tool('venue_board', '预订看板', '76'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
@@ -105,7 +106,7 @@ export function createDemoHome(): DemoHome {
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
       {
         simpleTitle: '店铺',
-        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder'],
+        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder', 'venue_board'],
       },
     ],
     commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],

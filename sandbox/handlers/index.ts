@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
@@ -12,6 +13,7 @@ import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
@@ -28,8 +30,10 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
+  ...venueHandlers,
 ];

@@ -7,12 +7,14 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderDetailTexts } from './messages/orderDetail';
 import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
@@ -34,9 +36,11 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...orderTexts,
+  ...orderDetailTexts,
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
+  ...venueTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

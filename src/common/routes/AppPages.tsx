@@ -52,6 +52,22 @@ RouteTable.routes.push(
     page: () => import('@/page/order/search/OrderSearchPage').then((m) => m.default),
     binding: () => import('@/page/order/search/OrderSearchBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.orderDetail, {
+    page: () => import('@/page/order/detail/OrderDetailPage').then((m) => m.default),
+    binding: () => import('@/page/order/detail/OrderDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.sellerRefund, {
+    page: () => import('@/page/order/seller_refund/SellerRefundPage').then((m) => m.default),
+    binding: () => import('@/page/order/seller_refund/SellerRefundBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.sellerRefundHistory, {
+    page: () => import('@/page/order/seller_refund_history/SellerRefundHistoryPage').then((m) => m.default),
+    binding: () => import('@/page/order/seller_refund_history/SellerRefundHistoryBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.deliverDetail, {
+    page: () => import('@/page/order/deliver_detail/DeliverDetailPage').then((m) => m.default),
+    binding: () => import('@/page/order/deliver_detail/DeliverDetailBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.orderExport, {
     page: () => import('@/page/order/export/OrderExportPage').then((m) => m.default),
     binding: () => import('@/page/order/export/OrderExportBinding').then((m) => m.default),
@@ -187,6 +203,10 @@ RouteTable.routes.push(
   defineRoute(RouteNames.helpCenter, {
     page: () => import('@/page/mine/help_center/HelpCenterPage').then((m) => m.default),
     binding: () => import('@/page/mine/help_center/HelpCenterBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingPanel, {
+    page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
   }),
 );
 
