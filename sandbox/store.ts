@@ -2,6 +2,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoMessage, type DemoMessage } from './data/message';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import {
@@ -42,6 +43,8 @@ export interface DemoStore {
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
   mine: DemoMine;
+  /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
+  message: DemoMessage;
 }
 
 export interface DemoMine {
@@ -127,7 +130,9 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     catalogue: createDemoCatalogue(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
+    message: null as unknown as DemoMessage,
   };
+  store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }
@@ -172,7 +177,7 @@ export function startSession(store: DemoStore, account: DemoAccount): void {
 }
 
 let current = createDemoStore();
-resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
 
 export const demo = {
   get store(): DemoStore {
@@ -181,6 +186,6 @@ export const demo = {
   /** Back to the seeded demo data (each test starts from it). */
   reset(seed = DEMO_SEED): void {
     current = createDemoStore(seed);
-    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
   },
 };

@@ -3,6 +3,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...webPageHandlers,
   ...imHandlers,
+  ...messageHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,

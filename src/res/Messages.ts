@@ -5,6 +5,7 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { messageTexts } from './messages/message';
 import { mineTexts } from './messages/mine';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
@@ -31,6 +32,7 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...mineTexts,
+  ...messageTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
