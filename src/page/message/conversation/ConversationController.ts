@@ -7,17 +7,30 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { type ImAdvancedMsgListener, ImElemType, type ImMessage, type ImOutgoing } from '@/common/utils/im/ImSdk';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
+import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { isJsonObject, JsonTypes, textOf } from '@/generated/json';
-import { ChatMsg, ChatMsgStatus, ImageMsg, ProductMsg, statusOf, TextMsg } from '@/model/im/ChatMsg';
+import {
+  ChatMsg,
+  ChatMsgStatus,
+  type FromMessageOptions,
+  GoodsMsg,
+  ImageMsg,
+  ProductMsg,
+  statusOf,
+  TextMsg,
+} from '@/model/im/ChatMsg';
 import { BuyerEntity } from '@/model/message/BuyerEntity';
 import { ProductForSendEntity } from '@/model/message/ProductForSendEntity';
 import { tr } from '@/res/Messages';
 import { receivedAddress } from './receivedContent';
 
 export const HISTORY_PAGE_SIZE = 20;
+
+// pictures sent from this device show from their file while it is there
+ImageMsg.localFileExists = (path) => LocalFiles.exists(path);
 const ID_NAME_LIST = '/api/v1/seller/user/id_name_list';
 const GET_BUYER_INFO = '/api/v1/seller/buyer_vendor/get_buyer_info';
 const CUSTOM_CREATE = '/api/v1/seller/im/group/custom_create';
@@ -216,13 +229,16 @@ export class ConversationController extends BaseGetPageController {
       let height = 0;
       if (m.elemType === ImElemType.image && !fromBuyer && statusOf(m) === ChatMsgStatus.failed) {
         // a failed own picture was never uploaded: its size comes from the file on the device
-        const size = await ImageUtils.getImageSize(m.imageElem?.path ?? '');
+        const path = m.imageElem?.path ?? '';
+        const size = LocalFiles.exists(path) ? await ImageUtils.getImageSize(path) : { width: 0, height: 0 };
+        // an unreadable picture fails the page rather than drawing a bubble of no size
+        if (size.width <= 0 || size.height <= 0) throw new Error(`picture size of ${m.msgID ?? ''} unreadable`);
         width = Math.trunc(size.width);
         height = Math.trunc(size.height);
         LogUtils.d(`图片宽度：${width}，图片高度：${height}`);
       }
       const staffId = ChatMsg.getUserIdFromCloudCustomData(m.cloudCustomData);
-      const msg = ChatMsg.fromV2TimMessage(this.received(m), {
+      const msg = this.toChatMsg(m, {
         isBuyer: fromBuyer,
         isSelf: m.isSelf ?? false,
         avatar: fromBuyer ? this.buyerAvatar.value : this.vendorLogo,
@@ -255,6 +271,13 @@ export class ConversationController extends BaseGetPageController {
     return this.staffNames[staffId] ?? '';
   }
 
+  /** A message of the IM service as the chat shows it, or none for a kind it does not know. */
+  private toChatMsg(m: ImMessage, o: FromMessageOptions): ChatMsg | null {
+    const msg = ChatMsg.fromV2TimMessage(this.received(m), o);
+    if (msg instanceof GoodsMsg && !m.isSelf) msg.goodImgUrl = receivedAddress(msg.goodImgUrl);
+    return msg;
+  }
+
   /** A message from elsewhere keeps only addresses the chat may show. */
   private received(m: ImMessage): ImMessage {
     if (m.isSelf) return m;
@@ -285,7 +308,7 @@ export class ConversationController extends BaseGetPageController {
         }
         const fromBuyer = message.sender === ImUtils.getBuyerIMId(this.buyerId);
         const staffId = ChatMsg.getUserIdFromCloudCustomData(message.cloudCustomData);
-        const msg = ChatMsg.fromV2TimMessage(this.received(message), {
+        const msg = this.toChatMsg(message, {
           isBuyer: fromBuyer,
           isSelf: message.isSelf ?? false,
           // as in the history: the buyer as the group information names him
