@@ -1,5 +1,6 @@
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { ImUtils } from '@/common/utils/im/ImUtils';
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
@@ -12,6 +13,11 @@ export const NavigationService = {
       arguments: { buyerId, tag: String(Date.now()) },
     });
     if (opened && opts.onResult) void opened.then(opts.onResult);
+  },
+
+  /** The chat with a buyer, a page of its own each time; nothing without the chat permission. */
+  naviChatPage(buyerId: string): void {
+    ImUtils._openConversation(buyerId);
   },
 
   /** The scanner in "scan" mode; `onResult` gets the scanned text, or none when nothing was scanned. */

@@ -1,0 +1,130 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { DotLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ChatMsg } from '@/model/im/ChatMsg';
+import type { ConversationController } from '../ConversationController';
+import styles from './ChatList.module.css';
+import { ConversationItem } from './ConversationItem';
+
+/** Older pages are asked for this close to the top. */
+const LOAD_MORE_EDGE = 300;
+
+let nextKey = 0;
+const keys = new WeakMap<ChatMsg, number>();
+function keyOf(m: ChatMsg): number {
+  let k = keys.get(m);
+  if (k === undefined) {
+    nextKey += 1;
+    k = nextKey;
+    keys.set(m, k);
+  }
+  return k;
+}
+
+export interface ChatListProps {
+  c: ConversationController;
+  onPointerDown: () => void;
+  onPictureTap: (index: number) => void;
+  onProductTap: (index: number) => void;
+}
+
+/**
+ * The history, oldest at the top and newest at the bottom; only the rows in view are
+ * drawn. An older page put on top keeps what the user looks at in place.
+ */
+export const ChatList = observer(function ChatList({ c, onPointerDown, onPictureTap, onProductTap }: ChatListProps) {
+  c.version.value;
+  const messages = c.messages;
+  const count = messages.length;
+  const parent = useRef<HTMLDivElement>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // the list index of a row: row 0 is the oldest
+  const at = (row: number) => messages[count - 1 - row];
+  const v = useVirtualizer({
+    count,
+    getScrollElement: () => parent.current,
+    estimateSize: () => 72,
+    overscan: 6,
+    getItemKey: (row) => keyOf(at(row)),
+  });
+
+  const last = useRef({
+    height: 0,
+    top: 0,
+    oldest: undefined as ChatMsg | undefined,
+    newest: undefined as ChatMsg | undefined,
+  });
+  useLayoutEffect(() => {
+    const el = parent.current;
+    if (!el) return;
+    const oldest = messages[count - 1];
+    const newest = messages[0];
+    const prev = last.current;
+    if (prev.oldest === undefined && count > 0) {
+      el.scrollTop = el.scrollHeight;
+    } else if (oldest !== prev.oldest && newest === prev.newest) {
+      // an older page came in above: keep the distance from the bottom
+      el.scrollTop = prev.top + (el.scrollHeight - prev.height);
+    }
+    last.current = { height: el.scrollHeight, top: el.scrollTop, oldest, newest };
+  });
+
+  useEffect(() => {
+    c.scrollHandler = () =>
+      requestAnimationFrame(() => {
+        const el = parent.current;
+        if (!el) return;
+        if (count > 0) v.scrollToIndex(c.messages.length - 1, { align: 'end' });
+        el.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+      });
+    return () => {
+      c.scrollHandler = null;
+    };
+  });
+
+  const onScroll = () => {
+    const el = parent.current;
+    if (!el) return;
+    last.current = { ...last.current, height: el.scrollHeight, top: el.scrollTop };
+    if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore) return;
+    setLoadingMore(true);
+    c.onLoadMore()
+      .catch(() => {})
+      .finally(() => setLoadingMore(false));
+  };
+
+  return (
+    <div className={styles.list} ref={parent} onScroll={onScroll} onPointerDown={onPointerDown} data-testid="chat-list">
+      {loadingMore ? (
+        <div className={styles.loading}>
+          <DotLoading />
+        </div>
+      ) : null}
+      <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
+        {v.getVirtualItems().map((row) => {
+          const m = at(row.index);
+          const index = count - 1 - row.index;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={v.measureElement}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <ConversationItem
+                msg={m}
+                deactivated={c.buyerDeactivated.value}
+                onResend={() => void c.resendMsg(index)}
+                onRevoke={() => void c.revokeMsg(index)}
+                onPictureTap={() => onPictureTap(index)}
+                onProductTap={() => onProductTap(index)}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
