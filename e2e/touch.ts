@@ -87,3 +87,16 @@ export async function touchTapThrough(page: Page, target: Locator): Promise<void
   await touch(page, 'touchStart', at);
   await touch(page, 'touchEnd');
 }
+
+/** A finger resting on `target` for `holdMs` and lifting without moving (a long press). */
+export async function touchLongPress(
+  page: Page,
+  target: Locator | Point,
+  { holdMs }: { holdMs: number },
+): Promise<void> {
+  const at = await centre(target);
+  await touch(page, 'touchStart', at);
+  await page.waitForTimeout(holdMs);
+  await touch(page, 'touchEnd');
+  await page.waitForTimeout(50);
+}

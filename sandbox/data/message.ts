@@ -54,7 +54,7 @@ export function createDemoMessage(ownStaff: { id: string; name: string }, catalo
   ]);
   const onSale = catalogue.products.filter((p) => p.status === 0 && p.sourceType === 2).slice(0, 26);
   const footprints: DemoFootprint[] = [];
-  for (const buyerId of ['3001', BUYER_WITHOUT_GROUP]) {
+  for (const buyerId of ['3001', '3002', BUYER_WITHOUT_GROUP]) {
     onSale.forEach((p, i) => {
       footprints.push({
         id: `${buyerId}-${i + 1}`,

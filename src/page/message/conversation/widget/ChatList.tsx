@@ -49,6 +49,8 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     getItemKey: (row) => keyOf(at(row)),
   });
 
+  // while the newest message is in view, growing rows keep it there
+  const atBottom = useRef(true);
   const last = useRef({
     height: 0,
     top: 0,
@@ -61,11 +63,11 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     const oldest = messages[count - 1];
     const newest = messages[0];
     const prev = last.current;
-    if (prev.oldest === undefined && count > 0) {
-      el.scrollTop = el.scrollHeight;
-    } else if (oldest !== prev.oldest && newest === prev.newest) {
+    if (oldest !== prev.oldest && newest === prev.newest && prev.oldest !== undefined) {
       // an older page came in above: keep the distance from the bottom
       el.scrollTop = prev.top + (el.scrollHeight - prev.height);
+    } else if (atBottom.current && count > 0) {
+      el.scrollTop = el.scrollHeight;
     }
     last.current = { height: el.scrollHeight, top: el.scrollTop, oldest, newest };
   });
@@ -87,6 +89,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     const el = parent.current;
     if (!el) return;
     last.current = { ...last.current, height: el.scrollHeight, top: el.scrollTop };
+    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 40;
     if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore) return;
     setLoadingMore(true);
     c.onLoadMore()
