@@ -98,6 +98,19 @@ function lastMessageFromWeb(last: Record<string, unknown>, kinds: ChatModule['TY
   return messageFromWeb(m, kinds);
 }
 
+/** Our offline-push information under the web SDK's names. */
+function webSendOptions(push: ImSendOptions['offlinePushInfo']) {
+  if (!push) return undefined;
+  return {
+    offlinePushInfo: {
+      title: push.title,
+      description: push.desc,
+      extension: push.ext,
+      androidOPPOChannelID: push.androidOPPOChannelID,
+    },
+  };
+}
+
 class NoPushPlugin implements ImPushPlugin {
   private readonly unavailable: ImResult = { code: -1, desc: 'offline push is not available in the browser' };
   async registerPush(): Promise<ImResult> {
@@ -276,21 +289,10 @@ export class TencentImSdk implements ImSdk {
   async sendMessage(message: ImMessage): Promise<ImResult<ImMessage>> {
     const entry = this.created.get(message.msgID ?? '');
     if (!entry) return { code: -1, desc: 'the message was not made here' };
-    const push = entry.push;
     const r = await this.call(async (chat) => {
-      const sent = (await chat.sendMessage(
-        entry.message,
-        push
-          ? {
-              offlinePushInfo: {
-                title: push.title,
-                description: push.desc,
-                extension: push.ext,
-                androidOPPOChannelID: push.androidOPPOChannelID,
-              },
-            }
-          : undefined,
-      )) as { data?: { message?: Message } };
+      const sent = (await chat.sendMessage(entry.message, webSendOptions(entry.push))) as {
+        data?: { message?: Message };
+      };
       return messageFromWeb(sent.data?.message ?? entry.message, this.kinds) as ImMessage;
     });
     if (r.code === 0) this.created.delete(message.msgID ?? '');
@@ -345,20 +347,9 @@ export class TencentImSdk implements ImSdk {
           : message.elemType === ImElemType.custom
             ? chat.createCustomMessage({ ...base, payload: { data: message.data } })
             : chat.createImageMessage({ ...base, payload: { file: message.path } });
-      const push = options.offlinePushInfo;
-      const sent = (await chat.sendMessage(
-        m,
-        push
-          ? {
-              offlinePushInfo: {
-                title: push.title,
-                description: push.desc,
-                extension: push.ext,
-                androidOPPOChannelID: push.androidOPPOChannelID,
-              },
-            }
-          : undefined,
-      )) as { data?: { message?: Message } };
+      const sent = (await chat.sendMessage(m, webSendOptions(options.offlinePushInfo))) as {
+        data?: { message?: Message };
+      };
       return messageFromWeb(sent.data?.message ?? m, this.kinds) as ImMessage;
     });
     return r;

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { watchKeyboardInset } from '@/widget/bottom_dialog/useKeyboardInset';
 
 // What sits under the chat's input row: nothing, the system keyboard or a panel of
 // ours. The keyboard's height comes from a source of our own: the browser's visual
@@ -12,20 +13,7 @@ export interface KeyboardHeightSource {
 }
 
 /** The browser: the part of the layout viewport the visual viewport leaves out at the bottom. */
-export const visualViewportKeyboard: KeyboardHeightSource = {
-  subscribe(onHeight) {
-    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!vv) return () => {};
-    const update = () => onHeight(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    update();
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  },
-};
+export const visualViewportKeyboard: KeyboardHeightSource = { subscribe: watchKeyboardInset };
 
 /** What the Android build's keyboard plug-in offers; the plug-in itself is not part of this build. */
 export interface KeyboardPluginLike {
