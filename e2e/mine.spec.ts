@@ -119,7 +119,7 @@ test('feedback with two pictures; the help centre opens an article; settings cle
   await help.getByText('如何完善店铺信息').tap();
   await expect(page.getByRole('heading', { name: '如何完善店铺信息' })).toBeVisible();
   await expect(
-    page.getByTestId('web-view-page').frameLocator('[data-testid=app-web-view]').getByTestId('article-title'),
+    page.getByTestId('web-view-page').frameLocator('[data-testid=app-web-view]').getByTestId('page-title'),
   ).toHaveText('如何完善店铺信息');
   await page.getByRole('button', { name: 'back' }).last().tap();
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
@@ -14,6 +15,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
+  /** The bench's list of `count` rows of uneven height. */
+  openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
 }
@@ -29,6 +32,7 @@ export function installSandboxHooks(): void {
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
     },
+    openLongList,
     fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -179,6 +179,9 @@ export class ConversationController extends BaseGetPageController {
     }
   }
 
+  /** The history waits for the group: `initData` reads it once the group stands. */
+  override startEarly(): void {}
+
   override async onRefresh(): Promise<void> {
     // a refresh reads the history from its newest page again
     this.historyCursor = null;

@@ -17,7 +17,8 @@ const ProductSelectForConversationBinding: Bindings = {
           c.buyerId = buyerId;
           return c;
         },
-        { tag: String(type) },
+        // the footprints wait until their tab is first shown
+        { tag: String(type), withPage: type !== 1 },
       );
     }
   },
