@@ -2,6 +2,7 @@ import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { openLongList } from './bench/LongList';
@@ -17,6 +18,10 @@ export interface SandboxHooks {
   seedBenchGoods(): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
+  /** The bench's long chat, paged back until it holds `held` messages; answers how many it holds. */
+  openBenchChat(held: number): Promise<number>;
+  /** The bench chat's buyer writes one text. */
+  benchChatBuyerSends(text: string): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
 }
@@ -33,6 +38,10 @@ export function installSandboxHooks(): void {
       demo.store.catalogue = createBenchCatalogue();
     },
     openLongList,
+    openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),
+    benchChatBuyerSends: (text) => {
+      sandboxImServer.buyerSends(`v_${demo.store.vendor.id}_3001`, text);
+    },
     fault: (f) => sandboxFaults.next(f),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
