@@ -1,11 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChatMsg } from '@/model/im/ChatMsg';
 import type { ConversationController } from '../ConversationController';
 import styles from './ChatList.module.css';
-import { ConversationItem } from './ConversationItem';
+import { ConversationItem, type ConversationItemProps } from './ConversationItem';
 
 /** Older pages are asked for this close to the top. */
 const LOAD_MORE_EDGE = 300;
@@ -21,6 +21,18 @@ function keyOf(m: ChatMsg): number {
   }
   return k;
 }
+
+/**
+ * A row draws again only when its message changed: a new message or page leaves the
+ * other rows as they are. The callbacks find the row's index when tapped, so older
+ * closures stay right.
+ */
+const MemoItem = memo(
+  function MemoItem(p: ConversationItemProps & { status: number; msgId: string }) {
+    return <ConversationItem {...p} />;
+  },
+  (a, b) => a.msg === b.msg && a.status === b.status && a.msgId === b.msgId && a.deactivated === b.deactivated,
+);
 
 export interface ChatListProps {
   c: ConversationController;
@@ -107,7 +119,8 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
       <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
         {v.getVirtualItems().map((row) => {
           const m = at(row.index);
-          const index = count - 1 - row.index;
+          // the index is looked up at the tap: rows above may have come and gone since the draw
+          const indexOf = () => c.messages.indexOf(m);
           return (
             <div
               key={row.key}
@@ -116,13 +129,15 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
               className={styles.row}
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              <ConversationItem
+              <MemoItem
                 msg={m}
+                status={m.status}
+                msgId={m.msgId}
                 deactivated={c.buyerDeactivated.value}
-                onResend={() => void c.resendMsg(index)}
-                onRevoke={() => void c.revokeMsg(index)}
-                onPictureTap={() => onPictureTap(index)}
-                onProductTap={() => onProductTap(index)}
+                onResend={() => void c.resendMsg(indexOf())}
+                onRevoke={() => void c.revokeMsg(indexOf())}
+                onPictureTap={() => onPictureTap(indexOf())}
+                onProductTap={() => onProductTap(indexOf())}
               />
             </div>
           );
