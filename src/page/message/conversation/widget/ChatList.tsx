@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChatMsg } from '@/model/im/ChatMsg';
 import type { ConversationController } from '../ConversationController';
 import styles from './ChatList.module.css';
@@ -50,24 +50,44 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
   const messages = c.messages;
   const count = messages.length;
   const parent = useRef<HTMLDivElement>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // the spinner shows without drawing the list again
+  const loadingMore = useRef(false);
+  const spinner = useRef<HTMLDivElement>(null);
+  const showSpinner = (on: boolean) => {
+    loadingMore.current = on;
+    if (spinner.current) spinner.current.style.display = on ? '' : 'none';
+  };
   // the list index of a row: row 0 is the oldest
   const at = (row: number) => messages[count - 1 - row];
+  // while the newest message is in view, growing rows keep it there
+  const atBottom = useRef(true);
+  const last = useRef({
+    height: 0,
+    top: 0,
+    count: 0,
+    oldest: undefined as ChatMsg | undefined,
+    newest: undefined as ChatMsg | undefined,
+  });
+  // An older page shifts every row down by its size, and a new message lands below the
+  // drawn rows: the commit that brings them draws the rows that will be in view then,
+  // not those of the scroll position before it.
+  const prev = last.current;
+  const shift =
+    prev.oldest !== undefined && messages[count - 1] !== prev.oldest && messages[0] === prev.newest
+      ? count - prev.count
+      : 0;
   const v = useVirtualizer({
     count,
     getScrollElement: () => parent.current,
     estimateSize: () => 72,
     overscan: 6,
     getItemKey: (row) => keyOf(at(row)),
-  });
-
-  // while the newest message is in view, growing rows keep it there
-  const atBottom = useRef(true);
-  const last = useRef({
-    height: 0,
-    top: 0,
-    oldest: undefined as ChatMsg | undefined,
-    newest: undefined as ChatMsg | undefined,
+    rangeExtractor: (range) => {
+      const rows = new Set(defaultRangeExtractor(range));
+      if (shift > 0) for (const i of defaultRangeExtractor(range)) if (i + shift < range.count) rows.add(i + shift);
+      if (atBottom.current) for (let i = Math.max(0, range.count - 10); i < range.count; i++) rows.add(i);
+      return [...rows].sort((a, b) => a - b);
+    },
   });
   useLayoutEffect(() => {
     const el = parent.current;
@@ -81,7 +101,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     } else if (atBottom.current && count > 0) {
       el.scrollTop = el.scrollHeight;
     }
-    last.current = { height: el.scrollHeight, top: el.scrollTop, oldest, newest };
+    last.current = { height: el.scrollHeight, top: el.scrollTop, count, oldest, newest };
   });
 
   useEffect(() => {
@@ -102,20 +122,18 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     if (!el) return;
     last.current = { ...last.current, height: el.scrollHeight, top: el.scrollTop };
     atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 40;
-    if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore) return;
-    setLoadingMore(true);
+    if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore.current) return;
+    showSpinner(true);
     c.onLoadMore()
       .catch(() => {})
-      .finally(() => setLoadingMore(false));
+      .finally(() => showSpinner(false));
   };
 
   return (
     <div className={styles.list} ref={parent} onScroll={onScroll} onPointerDown={onPointerDown} data-testid="chat-list">
-      {loadingMore ? (
-        <div className={styles.loading}>
-          <DotLoading />
-        </div>
-      ) : null}
+      <div ref={spinner} className={styles.loading} style={{ display: 'none' }}>
+        <DotLoading />
+      </div>
       <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
         {v.getVirtualItems().map((row) => {
           const m = at(row.index);
