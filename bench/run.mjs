@@ -7,7 +7,9 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { measureEntry } from './entry.mjs';
+import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
+import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
 
 const argv = process.argv.slice(2);
@@ -25,6 +27,8 @@ const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
 const CHAT_HELD = smoke ? 100 : 1000;
+/** The scanner's goal is judged over 20 runs. */
+const SCAN_RUNS = smoke ? 1 : 20;
 
 /** A production build must name every setting: the bench's gets the sandbox's values, as a real one its own. */
 function productionSettings() {
@@ -100,7 +104,8 @@ const signedIn = {
     sp_key_token: 'sandbox-demo-token',
     sp_key_user_id: '1790000000000000001',
     sp_key_vendor_id: '1880000000000000001',
-    sp_key_permission_list: 'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
+    sp_key_permission_list:
+      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW',
   }),
 };
 
@@ -278,8 +283,29 @@ async function main() {
       figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live);
       figures.add(`chat of ${chatRun.held} messages: older page drawn`, chatRun.older.ms);
       figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
+      const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
+        rows: LIST_ROWS,
+        ms: LIST_SCROLL_MS,
+        pxPerMs: 2.5,
+      });
+      const ordersOnTime =
+        orders.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, orders.intervals.length);
+      figures.add(`${LIST_ROWS} orders: frames on time`, ordersOnTime * 100, '%');
+      figures.add(`${LIST_ROWS} orders: longest frame`, Math.max(0, ...orders.intervals));
+      figures.add(`${LIST_ROWS} orders: cards in the page`, orders.cardsDrawn, 'n');
+      figures.add('opening /order: list requests', orders.opening.list, 'n');
+      figures.add('opening /order: count requests', orders.opening.count, 'n');
+      figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
       console.log('.');
     }
+    process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
+    await measureScanToVerified(sandboxUrl, figures, {
+      runs: SCAN_RUNS,
+      storage: signedIn,
+      cpuRate: CPU_RATE,
+      viewport: VIEWPORT,
+    });
+    console.log('.');
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -313,6 +339,7 @@ function fmt(v, unit) {
   if (unit === '×') return `${v.toFixed(2)}×`;
   if (unit === '%') return `${v.toFixed(1)} %`;
   if (unit === 'px') return `${v.toFixed(1)} px`;
+  if (unit === 'n') return String(Math.round(v));
   return `${Math.round(v)} ms`;
 }
 
@@ -345,6 +372,7 @@ function report(figures, entry) {
         .filter(([n]) => n.startsWith('push ') && n.endsWith(suffix))
         .map(([, r]) => median(r.values)),
     );
+  const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
   const goals = [
     [`entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
     [
@@ -367,6 +395,21 @@ function report(figures, entry) {
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
     ],
     ...chatGoals(figures, med),
+    [
+      `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,
+      med(`${LIST_ROWS} orders: all loaded`) === 1 &&
+        med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
+        med(`${LIST_ROWS} orders: longest frame`) <= 50 &&
+        med(`${LIST_ROWS} orders: cards in the page`) < 100,
+    ],
+    [
+      `opening /order asks one list page and one count (${med('opening /order: list requests')} and ${med('opening /order: count requests')})`,
+      med('opening /order: list requests') === 1 && med('opening /order: count requests') === 1,
+    ],
+    [
+      `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
+      median(scan) < 1000 && Math.max(...scan) <= 1500,
+    ],
   ];
   console.log('');
   for (const [text, met] of goals) console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);

@@ -5,8 +5,10 @@ import type { RouteName } from '@/common/routes/RouteNames';
 import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
+import { createBenchOrders } from './data/orders';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -16,6 +18,10 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
+  /** The scanner as an opener outside verification opens it; resolves with what it returns. */
+  openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
+  /** Another device verifies a ticket code meanwhile. */
+  useTicketCodeElsewhere(code: string): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
   /** The bench's long chat, paged back until it holds `held` messages; answers how many it holds. */
@@ -24,6 +30,10 @@ export interface SandboxHooks {
   benchChatBuyerSends(text: string): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
+  /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
+  seedAwaitingShipment(count: number, pageSize?: number): void;
+  /** Test switch of the delivery check: without a return address it answers a business error. */
+  setReturnAddress(present: boolean): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -37,12 +47,26 @@ export function installSandboxHooks(): void {
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
     },
+    openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
+    useTicketCodeElsewhere: (code) => {
+      for (const t of demo.store.verify.tickets) {
+        for (const c of t.codes) if (c.code === code) c.status = 1;
+      }
+    },
     openLongList,
     openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),
     benchChatBuyerSends: (text) => {
       sandboxImServer.buyerSends(`v_${demo.store.vendor.id}_3001`, text);
     },
     fault: (f) => sandboxFaults.next(f),
+    seedAwaitingShipment: (count, pageSize = 10) => {
+      const orders = demo.store.orders;
+      orders.pageSize = pageSize;
+      orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
+    },
+    setReturnAddress: (present) => {
+      demo.store.orders.hasReturnAddress = present;
+    },
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -3,6 +3,7 @@ import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
+import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import {
@@ -14,6 +15,7 @@ import {
   FULL_CODES,
   homeOf,
 } from './data/stores';
+import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -39,6 +41,10 @@ export interface DemoStore {
   share: DemoShare;
   /** Goods, tickets and their two-level groups. */
   catalogue: DemoCatalogue;
+  /** Orders of every kind and state, and the delivery check's return-address switch. */
+  orders: DemoOrders;
+  /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
+  verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
@@ -128,6 +134,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     catalogue: createDemoCatalogue(),
+    orders: createDemoOrders(),
+    verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     message: null as unknown as DemoMessage,

@@ -5,12 +5,14 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -26,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...productHandlers,
   ...productGroupHandlers,
+  ...orderHandlers,
+  ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
 ];

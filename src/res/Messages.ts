@@ -7,11 +7,13 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { messageTexts } from './messages/message';
 import { mineTexts } from './messages/mine';
+import { orderTexts } from './messages/order';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -31,6 +33,8 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...orderTexts,
+  ...verifyTexts,
   ...mineTexts,
   ...messageTexts,
 } as const;

@@ -44,6 +44,14 @@ RouteTable.routes.push(
     page: () => import('@/page/vendor_page/VendorPageListPage').then((m) => m.default),
     binding: () => import('@/page/vendor_page/VendorPageListBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.order, {
+    page: () => import('@/page/order/OrderPage').then((m) => m.default),
+    binding: () => import('@/page/order/OrderBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.orderSearch, {
+    page: () => import('@/page/order/search/OrderSearchPage').then((m) => m.default),
+    binding: () => import('@/page/order/search/OrderSearchBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.homeShare, {
     page: () => import('@/page/home/share/HomeSharePage').then((m) => m.default),
     binding: () => import('@/page/home/share/HomeShareBinding').then((m) => m.default),
@@ -92,6 +100,22 @@ RouteTable.routes.push(
   defineRoute(RouteNames.relatedProducts, {
     page: () => import('@/page/product/group/related_products/RelatedProductsPage').then((m) => m.default),
     binding: () => import('@/page/product/group/related_products/RelatedProductsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.scan, {
+    page: () => import('@/page/scanner/page/ScanPage').then((m) => m.default),
+    binding: () => import('@/page/scanner/binding/ScanBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.manualVerify, {
+    page: () => import('@/page/verify/page/verify/ManualVerifyPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/ManualVerifyBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailTicket, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailTicketPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailTicketBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailRights, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailRightsPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailRightsBinding').then((m) => m.default),
   }),
   defineRoute(RouteNames.switch, {
     page: () => import('@/page/mine/switch/SwitchStorePage').then((m) => m.default),

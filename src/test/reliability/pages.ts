@@ -1,10 +1,13 @@
+import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
 import { demo } from '@sandbox/store';
 import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
+import { VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
+import { SpUtils } from '@/common/utils/SpUtils';
 import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ApplicationController } from '@/page/application/ApplicationController';
@@ -36,6 +39,11 @@ import { NicknameController } from '@/page/mine/nickname/NicknameController';
 import { SelectStoreController } from '@/page/mine/switch/SelectStoreController';
 import { SwitchStoreController } from '@/page/mine/switch/SwitchStoreController';
 import { SWITCH_PATH, VENDOR_LIST_PATH } from '@/page/mine/switch/SwitchStoreMixin';
+import { ORDER_LIST_PATH } from '@/page/order/OrderApi';
+import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
+import { OrderPageListController } from '@/page/order/OrderPageListController';
+import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
+import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
 import { ProductApi } from '@/page/product/common/productApi';
 import { ProductGroupController } from '@/page/product/group/ProductGroupController';
 import { RelatedProductsController } from '@/page/product/group/related_products/RelatedProductsController';
@@ -46,6 +54,8 @@ import { ProductListController } from '@/page/product/list/ProductListController
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
+import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -99,6 +109,10 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   list(RouteNames.vendorPageList, VENDOR_PAGE_LIST_PATH, () => new VendorPageListController()),
   page(RouteNames.homeShare, VENDOR_SHARE_PATH, () => new HomeShareController()),
   page(RouteNames.homeShareSetting, VENDOR_SHARE_PATH, () => new HomeShareSettingController({ sceneType: 8 })),
+  list(RouteNames.order, ORDER_LIST_PATH, () => {
+    SpUtils.permissionList = [ORDER_VIEW_PERMISSION];
+    return new OrderPageListController('20');
+  }),
   page(RouteNames.selectArea, AREA_TREE_PATH, () => {
     // the tree is read once per run
     Constants.areaList = [];
@@ -129,6 +143,16 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     ProductApi.list,
     () => new RelatedProductsController({ groupId: '3001', groupName: '文创周边' }),
   ),
+  page(
+    RouteNames.verifyDetailTicket,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }),
+  ),
+  page(
+    RouteNames.verifyDetailRights,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }),
+  ),
   page(RouteNames.switch, VENDOR_LIST_PATH, () => new SwitchStoreController({})),
   page(
     RouteNames.selectStore,
@@ -156,8 +180,50 @@ async function loaded<C extends BaseGetController>(c: C): Promise<C> {
   return c;
 }
 
+/** The order number of the first demo order of a status (and kind). */
+function firstOrderSn(status: number, kind?: string): string {
+  const o = demo.store.orders.list.find((x) => x.data.status === status && (!kind || x.kind === kind));
+  if (!o) throw new Error('no such demo order');
+  return String(o.data.orderSn);
+}
+
+/** An order action sent straight from the dispatcher, as its sheet's confirm sends it. */
+function orderSave(
+  path: string,
+  status: number,
+  key: string,
+  send: (sn: string) => Promise<unknown>,
+  kind?: string,
+): SaveRow {
+  let sn = '';
+  return {
+    route: RouteNames.order,
+    path,
+    async prepare() {
+      sn = firstOrderSn(status, kind);
+      return { save: () => send(sn), close: () => {} };
+    },
+    held: () => {
+      const at = sn || firstOrderSn(status, kind);
+      return demo.store.orders.list.find((o) => String(o.data.orderSn) === at)?.data[key];
+    },
+  };
+}
+
 /** Every built save. A new save joins with one row. */
 export const SAVES: SaveRow[] = [
+  orderSave(OrderActionPaths.changePrice, 10, 'payAmountStr', (sn) =>
+    OrderButtonAction._requestModifyPrice(sn, { goodsAmount: '1', shippingFee: '', memo: '' }),
+  ),
+  orderSave(OrderActionPaths.cancel, 10, 'status', (sn) => OrderButtonAction._requestCancelOrder(sn, '缺货')),
+  orderSave(OrderActionPaths.memo, 10, 'sellerMemo', (sn) => OrderButtonAction._requestUpdateMemo(sn, '新备注')),
+  orderSave(
+    OrderActionPaths.markFinished,
+    20,
+    'status',
+    (sn) => OrderButtonAction._requestMarkProductionComplete(sn, '', []),
+    'shrine',
+  ),
   {
     route: RouteNames.application,
     path: '/api/v1/seller/tools/save',
@@ -245,6 +311,25 @@ export const SAVES: SaveRow[] = [
       return { save: () => c.save(), close: () => c.onClose() };
     },
     held: () => JSON.stringify(demo.store.catalogue.groups),
+  },
+  {
+    route: RouteNames.verifyDetailTicket,
+    path: VERIFY_DO_PATH,
+    async prepare() {
+      const c = await loaded(new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }));
+      return { save: () => c.verify(() => {}), close: () => c.onClose() };
+    },
+    held: () => demo.store.verify.tickets[0].codes.map((code) => code.status),
+  },
+  {
+    route: RouteNames.verifyDetailRights,
+    path: VERIFY_DO_PATH,
+    async prepare() {
+      const c = await loaded(new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }));
+      c.toggle(c.rightsVOs.value[0]);
+      return { save: () => c.verifyRights(() => {}), close: () => c.onClose() };
+    },
+    held: () => demo.store.verify.rightsItems[0].rights.map((r) => r.remainTimes),
   },
   {
     route: RouteNames.switch,

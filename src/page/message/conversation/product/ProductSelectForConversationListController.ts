@@ -25,9 +25,9 @@ export class ProductSelectForConversationListController extends BaseGetPageContr
     return this.type === 1 ? this.getProductList(refresh) : this.getFootPrintList(refresh);
   }
 
-  getProductList(refresh: boolean): Promise<void> {
+  async getProductList(refresh: boolean): Promise<void> {
     const last = refresh ? undefined : this.products.value.at(-1)?.lastId;
-    return this.loadListPage(
+    await this.loadListPage(
       this.products,
       ProductApi.list,
       { lastId: last || null, keywords: this.keyword, statusLabel: 1 },
@@ -36,8 +36,8 @@ export class ProductSelectForConversationListController extends BaseGetPageContr
     );
   }
 
-  getFootPrintList(refresh: boolean): Promise<void> {
-    return this.loadListPage(
+  async getFootPrintList(refresh: boolean): Promise<void> {
+    await this.loadListPage(
       this.footprints,
       FOOTPRINTS,
       { buyerId: this.buyerId, pageNum: this.pageNum, keywords: this.keyword },
