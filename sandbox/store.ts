@@ -3,6 +3,7 @@ import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
+import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
@@ -43,6 +44,8 @@ export interface DemoStore {
   catalogue: DemoCatalogue;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
+  orderSettings: DemoOrderSettings;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -135,6 +138,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     share: createDemoShare(),
     catalogue: createDemoCatalogue(),
     orders: createDemoOrders(),
+    orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },

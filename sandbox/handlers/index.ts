@@ -6,6 +6,7 @@ import { imHandlers } from './im';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,

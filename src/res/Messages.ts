@@ -8,6 +8,7 @@ import { mediaTexts } from './messages/media';
 import { messageTexts } from './messages/message';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
@@ -34,6 +35,7 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...orderTexts,
+  ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
   ...messageTexts,
