@@ -2,6 +2,7 @@ import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -28,6 +29,10 @@ export interface SandboxHooks {
   openLongList(count: number): void;
   /** The bench's all-day venue with `count` bookings, first in the venue list. */
   seedBookingBench(count: number): void;
+  /** The bench's long chat, paged back until it holds `held` messages; answers how many it holds. */
+  openBenchChat(held: number): Promise<number>;
+  /** The bench chat's buyer writes one text. */
+  benchChatBuyerSends(text: string): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
   /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
@@ -57,6 +62,10 @@ export function installSandboxHooks(): void {
     },
     openLongList,
     seedBookingBench,
+    openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),
+    benchChatBuyerSends: (text) => {
+      sandboxImServer.buyerSends(`v_${demo.store.vendor.id}_3001`, text);
+    },
     fault: (f) => sandboxFaults.next(f),
     seedAwaitingShipment: (count, pageSize = 10) => {
       const orders = demo.store.orders;

@@ -2,6 +2,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoMessage, type DemoMessage } from './data/message';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
@@ -57,6 +58,8 @@ export interface DemoStore {
   mine: DemoMine;
   /** Venues and their bookings, dated from the seeding day. */
   venues: DemoVenues;
+  /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
+  message: DemoMessage;
 }
 
 export interface DemoMine {
@@ -148,7 +151,9 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
+    message: null as unknown as DemoMessage,
   };
+  store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }
@@ -193,7 +198,7 @@ export function startSession(store: DemoStore, account: DemoAccount): void {
 }
 
 let current = createDemoStore();
-resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
 
 export const demo = {
   get store(): DemoStore {
@@ -202,6 +207,6 @@ export const demo = {
   /** Back to the seeded demo data (each test starts from it). */
   reset(seed = DEMO_SEED): void {
     current = createDemoStore(seed);
-    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
   },
 };

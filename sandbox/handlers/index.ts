@@ -3,6 +3,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...webPageHandlers,
   ...imHandlers,
+  ...messageHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,

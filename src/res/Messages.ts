@@ -5,6 +5,7 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { messageTexts } from './messages/message';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
 import { orderDetailTexts } from './messages/orderDetail';
@@ -41,6 +42,7 @@ const zhCN = {
   ...verifyTexts,
   ...mineTexts,
   ...venueTexts,
+  ...messageTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

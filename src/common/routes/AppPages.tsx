@@ -108,6 +108,15 @@ RouteTable.routes.push(
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.conversation, {
+    page: () => import('@/page/message/conversation/ConversationPage').then((m) => m.default),
+    binding: () => import('@/page/message/conversation/ConversationBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productSelectForConversation, {
+    page: () => import('@/page/message/conversation/product/ProductSelectForConversationPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/message/conversation/product/ProductSelectForConversationBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.productManage, {
     page: () => import('@/page/product/list/ProductManagePage').then((m) => m.default),
     binding: () => import('@/page/product/list/ProductManageBinding').then((m) => m.default),

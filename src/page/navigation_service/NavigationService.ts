@@ -1,6 +1,7 @@
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
+import { ImUtils } from '@/common/utils/im/ImUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
 import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
@@ -35,6 +36,11 @@ export const NavigationService = {
       arguments: { buyerId, tag: String(Date.now()) },
     });
     if (opened && opts.onResult) void opened.then(opts.onResult);
+  },
+
+  /** The chat with a buyer, a page of its own each time; nothing without the chat permission. */
+  naviChatPage(buyerId: string): void {
+    ImUtils._openConversation(buyerId);
   },
 
   /** The scanner in "scan" mode; `onResult` gets the scanned text, or none when nothing was scanned. */

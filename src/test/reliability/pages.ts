@@ -20,6 +20,8 @@ import { HomeController } from '@/page/home/HomeController';
 import { HomeShareController } from '@/page/home/share/HomeShareController';
 import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
 import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
+import { ConversationController } from '@/page/message/conversation/ConversationController';
+import { ProductSelectForConversationListController } from '@/page/message/conversation/product/ProductSelectForConversationListController';
 import { UPDATE_USER_PATH } from '@/page/mine/account/AccountController';
 import {
   CANCEL_ACCOUNT_PATH,
@@ -154,6 +156,17 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  page(
+    RouteNames.conversation,
+    '/api/v1/seller/im/group/get_group_detail_info',
+    () => new ConversationController({ buyerId: '3001' }),
+  ),
+  list(RouteNames.productSelectForConversation, ProductApi.list, () =>
+    Object.assign(new ProductSelectForConversationListController(), { type: 1 }),
+  ),
+  list(RouteNames.productSelectForConversation, '/api/v1/seller/buyer_vendor/get_browse_history_list', () =>
+    Object.assign(new ProductSelectForConversationListController(), { type: 2, buyerId: '3001' }),
+  ),
   list(RouteNames.productManage, ProductApi.list, () => Object.assign(new ProductListController(), { statusLabel: 1 })),
   list(RouteNames.ticketManage, ProductApi.list, () => Object.assign(new TicketListController(), { statusLabel: 1 })),
   page(
