@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...orderHandlers,
+  ...aftersaleHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,

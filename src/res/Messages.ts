@@ -1,3 +1,4 @@
+import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { formsTexts } from './messages/forms';
@@ -33,6 +34,7 @@ const zhCN = {
   ...orderTexts,
   ...verifyTexts,
   ...mineTexts,
+  ...aftersaleTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
