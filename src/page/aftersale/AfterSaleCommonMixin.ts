@@ -3,6 +3,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { Utils } from '@/common/utils/Utils';
 import { tr } from '@/res/Messages';
+import { changeRunning } from './AfterSaleBaseMixin';
 import type { AftersaleCommonVO, AftersalePageContext } from './dto/AftersaleCommonVO';
 
 /** What the list and the detail each do at the end of an action. */
@@ -89,6 +90,8 @@ export const AfterSaleCommonMixin = {
   },
 
   agreeRefundMoney(host: AfterSaleHost, vo: AftersaleCommonVO): void {
+    // a tap that reaches the row while a change runs asks nothing
+    if (changeRunning()) return;
     DialogUtils.showConfirmDialog({
       content: AfterSaleCommonMixin._buildRefundConfirmContent(vo),
       onConfirm: () => {
