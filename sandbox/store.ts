@@ -2,6 +2,7 @@ import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
@@ -41,6 +42,8 @@ export interface DemoStore {
   orders: DemoOrders;
   /** After-sale requests and their negotiation steps, and the return addresses. */
   aftersale: DemoAftersale;
+  /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
+  orderSettings: DemoOrderSettings;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -138,6 +141,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     share: createDemoShare(),
     orders: createDemoOrders(),
     aftersale: createDemoAftersale(),
+    orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },

@@ -8,6 +8,7 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -32,6 +33,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...orderTexts,
+  ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
   ...aftersaleTexts,

@@ -47,6 +47,7 @@ import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_p
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -128,6 +129,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccountReason, CANCEL_REASON_PATH, () => new CancelAccountReasonController()),
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
+  ...orderSettingFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -320,4 +322,5 @@ export const SAVES: SaveRow[] = [
     },
     held: () => demo.store.mine.cancelApplications.length,
   },
+  ...orderSettingSaves(loaded),
 ];
