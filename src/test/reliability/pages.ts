@@ -47,6 +47,7 @@ import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_p
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -130,6 +131,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  ...aftersaleFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -323,4 +325,5 @@ export const SAVES: SaveRow[] = [
     held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
+  ...aftersaleSaves(loaded),
 ];

@@ -95,10 +95,8 @@ export class RefundDetailController extends BaseGetController implements AfterSa
     void this._requestRefundDetail();
   }
 
-  agreeRefundMoneyMix(refundSn: string): void {
-    void AfterSaleBaseMixin.requestAgreeRefundMoney(refundSn).then((ok) => {
-      if (ok) this._refreshPage(true);
-    });
+  async agreeRefundMoneyMix(refundSn: string): Promise<void> {
+    if (await AfterSaleBaseMixin.requestAgreeRefundMoney(refundSn)) this._refreshPage(true);
   }
   openReceiveGoodsPageMix(ctx: AftersalePageContext): void {
     AfterSaleBaseMixin.naviReceiveGoodsPage(ctx, (r) => this._refreshPage(r));

@@ -75,13 +75,11 @@ export class RefundPageListController extends BaseGetPageController implements A
 
   // the list's side of the action dispatch
 
-  agreeRefundMoneyMix(refundSn: string): void {
-    void AfterSaleBaseMixin.requestAgreeRefundMoney(refundSn).then((ok) => {
-      if (!ok) return;
-      showToast(tr('agreeRefundSuccess'));
-      GetBus.fire(new RefreshRefundItemEvent(refundSn, null));
-      this.openRefundDetailPage(refundSn);
-    });
+  async agreeRefundMoneyMix(refundSn: string): Promise<void> {
+    if (!(await AfterSaleBaseMixin.requestAgreeRefundMoney(refundSn))) return;
+    showToast(tr('agreeRefundSuccess'));
+    GetBus.fire(new RefreshRefundItemEvent(refundSn, null));
+    this.openRefundDetailPage(refundSn);
   }
   openReceiveGoodsPageMix(ctx: AftersalePageContext): void {
     AfterSaleBaseMixin.naviReceiveGoodsPage(ctx);

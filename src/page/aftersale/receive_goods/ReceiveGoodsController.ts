@@ -21,14 +21,12 @@ export class ReceiveGoodsController extends BaseGetController {
   }
 
   /** Money leaves on receipt, so receipt asks first; a report of goods not received does not. */
-  submit(): void {
+  async submit(): Promise<void> {
     if (changeRunning()) return;
     if (!this.ctx.isReceive) {
-      void AfterSaleBaseMixin.requestUnReceive(this.ctx.refundSn).then((ok) => {
-        if (!ok || this.isClosed) return;
-        showToast(tr('operationSucc'));
-        this._callback();
-      });
+      if (!(await AfterSaleBaseMixin.requestUnReceive(this.ctx.refundSn)) || this.isClosed) return;
+      showToast(tr('operationSucc'));
+      this._callback();
       return;
     }
     DialogUtils.showConfirmDialog({

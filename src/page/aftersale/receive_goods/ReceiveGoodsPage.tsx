@@ -30,7 +30,7 @@ const ReceiveGoodsPage = observer(function ReceiveGoodsPage() {
         <div className={styles.button}>
           <AppPrimaryButton
             text={ctx.isReceive ? tr('confirmReceiptAndRefund') : tr('notReceivedGoods')}
-            onTap={() => c.submit()}
+            onTap={() => void c.submit()}
           />
         </div>
       </div>
