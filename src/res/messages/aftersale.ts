@@ -1,6 +1,5 @@
 // The after-sale list, detail, action pages, negotiation history and return addresses.
 export const aftersaleTexts = {
-  afterSale: '售后',
   waitSellerAction: '待商家处理',
   waitBuyerAction: '待买家处理',
   emptyActivity: '暂无相关活动',
@@ -39,7 +38,6 @@ export const aftersaleTexts = {
   name: '姓名',
   phoneNumber: '手机号码',
   receiverPhone: '收货人手机',
-  detailAddress: '详细地址',
   streetInfo: '街道门牌信息',
   receiverAddress: '收货人地址',
   landline: '座机',

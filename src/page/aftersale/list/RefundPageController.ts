@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { BaseGetController } from '@/common/base/BaseGetController';
+import { coalescedRun } from '@/common/base/coalescedRun';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -17,8 +18,6 @@ export class RefundPageController extends BaseGetController {
   /** The tab lists made so far, by status; each adds itself when made. */
   readonly lists = new Map<number, RefundPageListController>();
   private stopTabListener: (() => void) | null = null;
-  private countRunning = false;
-  private countQueued = false;
 
   override initData(): void {
     this.stopTabListener = reaction(
@@ -41,14 +40,10 @@ export class RefundPageController extends BaseGetController {
   }
 
   /** Reads the counts; calls while one read runs make one more read after it. */
-  requestRefundCount(): void {
-    if (this.countRunning) {
-      this.countQueued = true;
-      return;
-    }
-    this.countRunning = true;
-    void this.readCounts();
-  }
+  readonly requestRefundCount = coalescedRun(
+    () => this.readCounts(),
+    () => this.isClosed,
+  );
 
   private async readCounts(): Promise<void> {
     try {
@@ -60,12 +55,6 @@ export class RefundPageController extends BaseGetController {
       });
     } catch (e) {
       LogUtils.e('after-sale counts failed', e);
-    } finally {
-      this.countRunning = false;
-      if (this.countQueued && !this.isClosed) {
-        this.countQueued = false;
-        this.requestRefundCount();
-      }
     }
   }
 
