@@ -6,11 +6,15 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
+import { productHandlers } from './product';
+import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
@@ -24,10 +28,14 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...productHandlers,
+  ...productGroupHandlers,
   ...orderHandlers,
   ...aftersaleHandlers,
+  ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
+  ...venueHandlers,
 ];

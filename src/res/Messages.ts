@@ -8,11 +8,14 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderDetailTexts } from './messages/orderDetail';
 import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
+import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
@@ -32,11 +35,14 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...productTexts,
   ...orderTexts,
+  ...orderDetailTexts,
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
   ...aftersaleTexts,
+  ...venueTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -1,7 +1,9 @@
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
+import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
+import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
 import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
 
 type OnResult = ((result: unknown) => void) | null | undefined;
@@ -16,6 +18,14 @@ function open(route: RouteName, args: RouteArguments | undefined, onResult: OnRe
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
+  /** The order's detail under a fresh tag; a bigint number goes as its decimal text, every digit kept. */
+  toNamedOrderDetail(orderSn: string | bigint): void {
+    void NavUtils.toNamed(RouteNames.orderDetail, {
+      arguments: { orderSn: String(orderSn), tag: Utils.randomTag() },
+      preventDuplicates: false,
+    });
+  },
+
   /** A fresh tag per opening, so a second customer's detail gets its own controllers. */
   toNamedCustomerDetailPage(
     buyerId: number | bigint | string,
@@ -49,4 +59,11 @@ export const NavigationService = {
   toNamedManualVerify: (onResult?: OnResult) => open(RouteNames.manualVerify, undefined, onResult),
   toNamedVerifyRecord: ({ onResult }: { onResult?: OnResult } = {}) =>
     open(RouteNames.verifyRecord, undefined, onResult),
+
+  /** The booking editor; `onResult` gets true after a save, none otherwise. */
+  toNamedVenueBookingSave: (params: BookingSavePageParams, { onResult }: { onResult?: OnResult } = {}) =>
+    open(RouteNames.venueBookingSave, { params }, onResult),
+
+  /** The booking board; what it returns is not used. */
+  toNamedVenueBookingPanel: () => open(RouteNames.venueBookingPanel, undefined, null),
 };
