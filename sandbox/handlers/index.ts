@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...aftersaleHandlers,
   ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,

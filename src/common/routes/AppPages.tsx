@@ -44,6 +44,38 @@ RouteTable.routes.push(
     page: () => import('@/page/vendor_page/VendorPageListPage').then((m) => m.default),
     binding: () => import('@/page/vendor_page/VendorPageListBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.refundList, {
+    page: () => import('@/page/aftersale/list/RefundPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/list/RefundBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.refundDetail, {
+    page: () => import('@/page/aftersale/detail/RefundDetailPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/detail/RefundDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.refundReject, {
+    page: () => import('@/page/aftersale/refund_reject/RefundRejectPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/refund_reject/RefundRejectBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.returnAgree, {
+    page: () => import('@/page/aftersale/return_agree/ReturnAgreePage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/return_agree/ReturnAgreeBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.receiveGoods, {
+    page: () => import('@/page/aftersale/receive_goods/ReceiveGoodsPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/receive_goods/ReceiveGoodsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.consultDetail, {
+    page: () => import('@/page/aftersale/consult/ConsultDetailPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/consult/ConsultDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.returnAddressList, {
+    page: () => import('@/page/aftersale/return_address/list/ReturnAddressListPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/return_address/list/ReturnAddressListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addReturnAddress, {
+    page: () => import('@/page/aftersale/return_address/add/AddReturnAddressPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/return_address/add/AddReturnAddressBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.order, {
     page: () => import('@/page/order/OrderPage').then((m) => m.default),
     binding: () => import('@/page/order/OrderBinding').then((m) => m.default),
