@@ -9,6 +9,7 @@ import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { verifyHandlers } from './verify';
+import { verifyRecordHandlers } from './verifyRecords';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...verifyHandlers,
+  ...verifyRecordHandlers,
   ...storeHandlers,
   ...mineHandlers,
 ];

@@ -17,6 +17,7 @@ import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
+import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
 import appIcMineFeedback from './icon/app_ic_mine_feedback.svg';
@@ -50,8 +51,10 @@ import appIcShareVendorPoster from './icon/app_ic_share_vendor_poster.svg';
 import appIcShareVendorQrCode from './icon/app_ic_share_vendor_qr_code.svg';
 import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
+import appIcSortPriceArrow from './icon/app_ic_sort_price_arrow.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
+import appIcTicketCanceled from './icon/app_ic_ticket_canceled.svg';
 import appIcTicketExpired from './icon/app_ic_ticket_expired.svg';
 import appIcTicketInProgress from './icon/app_ic_ticket_in_progress.svg';
 import appIcTicketOverdue from './icon/app_ic_ticket_overdue.svg';
@@ -109,6 +112,9 @@ const ASSETS = {
   'assets/icon/app_ic_ticket_refund.webp': appIcTicketRefund,
   'assets/icon/app_ic_ticket_overdue.webp': appIcTicketOverdue,
   'assets/icon/app_ic_ticket_in_progress.webp': appIcTicketInProgress,
+  'assets/icon/app_ic_ticket_canceled.webp': appIcTicketCanceled,
+  'assets/icon/app_ic_empty_verify.webp': appIcEmptyVerify,
+  'assets/icon/app_ic_sort_price_arrow.webp': appIcSortPriceArrow,
   'assets/icon/app_ic_verify_success_stamp.webp': appIcVerifySuccessStamp,
   'assets/icon/app_ic_verify_success.webp': appIcVerifySuccess,
   'assets/icon/app_ic_empty_rights_card.webp': appIcEmptyRightsCard,

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/app/theme';
+import { useController } from '@/common/base/GetCommonView';
+import { assetUrl } from '@/res/assets/Assets';
+import { tr } from '@/res/Messages';
+import { AppText } from '@/widget/base/AppText';
+import { CallPhone } from '@/widget/base/CallPhone';
+import { VerifiedDetailPickupOrderController } from '../../controller/verified/VerifiedDetailPickupOrderController';
+import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
+import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
+import cards from '../../widget/verifyCards.module.css';
+import { pickupRows } from '../verify/VerifyDetailPickupOrderPage';
+import { LabelRows, OrderCard, VerifiedDetailFrame } from './VerifiedDetailFrame';
+
+/** "/verifiedDetailPickupOrder": who handed the goods over, and where and to whom. */
+const VerifiedDetailPickupOrderPage = observer(function VerifiedDetailPickupOrderPage() {
+  const c = useController(VerifiedDetailPickupOrderController);
+  return (
+    <VerifiedDetailFrame
+      c={c}
+      testId="verified-pickup-page"
+      cards={(d) => (
+        <>
+          <div className={cards.card} style={{ position: 'relative', gap: 12 }} data-testid="verify-operator-card">
+            <div className={cards.row} style={{ gap: 4 }}>
+              <AppText text={`${tr('writeOffClerk')}：`} fontSize={14} color={AppColors.secondaryText} />
+              <AppText text={d.operator.name} fontSize={14} />
+              <CallPhone phone={d.operator.mobile} />
+            </div>
+            <LabelRows rows={[[tr('verifyTime'), d.confirmTime]]} />
+            {pickupRows(d.order.pickup).map(([label, value]) => (
+              <LabelRows key={label} rows={[[label.replace(/：$/, ''), value]]} />
+            ))}
+            <img
+              className={cards.stampRight}
+              style={{ right: 16 }}
+              src={assetUrl('assets/icon/app_ic_verify_success_stamp.webp')}
+              width={60}
+              height={60}
+              alt=""
+            />
+          </div>
+          <VerifyActivityBookingInfo
+            avatar={d.buyer.avatar}
+            nickname={d.buyer.name}
+            goodsList={d.order.goodsList}
+            amount={d.order.amount}
+          />
+          <VerifyBuyerMemo buyerMemo={d.order.buyerMemo} merchantInfo={d.subVendorName} />
+          <OrderCard d={d} />
+        </>
+      )}
+    />
+  );
+});
+
+export default VerifiedDetailPickupOrderPage;
