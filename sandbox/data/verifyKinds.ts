@@ -19,6 +19,19 @@ const ORDER_TIME = 1795000000000;
 const ACTIVITY_START = 1797728400000;
 const ACTIVITY_END = 1797757200000;
 
+export const APPOINTMENT_ID = 1970000000000000801n;
+export const APPOINTMENT_NONE_ID = 1970000000000000802n;
+export const APPOINTMENT_REFUSED_ID = 1970000000000000803n;
+export const ACTIVITY_ID = 1970000000000000401n;
+export const PICKUP_ID = 1970000000000000301n;
+export const PICKUP_UNPAID_ID = 1970000000000000302n;
+export const PERFORMANCE_ID = 1970000000000000701n;
+export const COUPON_ID = 1970000000000000501n;
+export const PROMOTION_CODE_ID = 1970000000000000601n;
+export const COUPON_DISCOUNT_ID = 1970000000000000502n;
+export const COUPON_OWN_TEXT_ID = 1970000000000000503n;
+export const COUPON_REFUSED_ID = 1970000000000000504n;
+
 export const KIND_CODES = {
   appointment: 'LC2026Y0001',
   appointmentNone: 'LC2026Y0002',
@@ -127,7 +140,7 @@ export function createDemoKindItems(): DemoKindItem[] {
     detail: { id, type, cantVerifyReason: '', buyer: { ...DEMO_BUYER }, subVendorName: '', ...detail },
   });
   return [
-    base(8, 1970000000000000801n, {
+    base(8, APPOINTMENT_ID, {
       order: order(2026120100000000801n),
       appointment: appointment([
         code(1931000000000000801n, 'Y0001-A'),
@@ -137,13 +150,13 @@ export function createDemoKindItems(): DemoKindItem[] {
         code(1931000000000000805n, 'Y0001-E', { status: 3 }),
       ]),
     }),
-    base(8, 1970000000000000802n, { order: order(2026120100000000802n) }),
-    base(8, 1970000000000000803n, {
+    base(8, APPOINTMENT_NONE_ID, { order: order(2026120100000000802n) }),
+    base(8, APPOINTMENT_REFUSED_ID, {
       cantVerifyReason: '预约未到可核销时间',
       order: order(2026120100000000803n),
       appointment: appointment([code(1931000000000000831n, 'Y0003-A')]),
     }),
-    base(4, 1970000000000000401n, {
+    base(4, ACTIVITY_ID, {
       order: order(2026120100000000401n, {
         buyerMemo: '两位小朋友',
         goodsList: [goods(1941000000000000401n, '岚橙亲子陶艺课', '¥64.00', 2)],
@@ -167,7 +180,7 @@ export function createDemoKindItems(): DemoKindItem[] {
       }),
       subVendorName: '岚橙文创园',
     }),
-    base(1, 1970000000000000301n, {
+    base(1, PICKUP_ID, {
       order: order(2026120100000000301n, {
         buyerMemo: '放前台即可',
         amount: '56.00',
@@ -184,14 +197,14 @@ export function createDemoKindItems(): DemoKindItem[] {
         },
       }),
     }),
-    base(1, 1970000000000000302n, {
+    base(1, PICKUP_UNPAID_ID, {
       order: order(2026120100000000302n, {
         status: 0,
         goodsList: [goods(1941000000000000303n, '岚橙明信片', '¥12.00', 1)],
         pickup: { code: 'ZT8867', address: '岚橙景区东门游客中心', time: '', personName: '林小橙', personContact: '' },
       }),
     }),
-    base(7, 1970000000000000701n, {
+    base(7, PERFORMANCE_ID, {
       order: order(2026120100000000701n, {
         amount: '360.00',
         goodsList: [goods(1941000000000000701n, '《岚橙夜话》', '¥120.00', 3)],
@@ -217,10 +230,10 @@ export function createDemoKindItems(): DemoKindItem[] {
         },
       }),
     }),
-    base(5, 1970000000000000501n, { order: order(0n), coupon: coupon(1970000000000000501n, {}) }),
-    base(6, 1970000000000000601n, {
+    base(5, COUPON_ID, { order: order(0n), coupon: coupon(COUPON_ID, {}) }),
+    base(6, PROMOTION_CODE_ID, {
       order: order(0n),
-      coupon: coupon(1970000000000000601n, {
+      coupon: coupon(PROMOTION_CODE_ID, {
         name: '岚橙九折优惠码',
         code: 'PM8866001',
         type: 3,
@@ -229,15 +242,15 @@ export function createDemoKindItems(): DemoKindItem[] {
       }),
       subVendorName: '岚橙文旅演示商户',
     }),
-    base(5, 1970000000000000502n, {
+    base(5, COUPON_DISCOUNT_ID, {
       order: order(0n),
-      coupon: coupon(1970000000000000502n, { name: '岚橙八折券', code: 'CP8866002', type: 3, discountStr: '8' }),
+      coupon: coupon(COUPON_DISCOUNT_ID, { name: '岚橙八折券', code: 'CP8866002', type: 3, discountStr: '8' }),
     }),
-    base(5, 1970000000000000503n, {
+    base(5, COUPON_OWN_TEXT_ID, {
       order: order(0n),
-      coupon: coupon(1970000000000000503n, { name: '岚橙体验券', code: 'CP8866003', type: 4, useThreshold: '' }),
+      coupon: coupon(COUPON_OWN_TEXT_ID, { name: '岚橙体验券', code: 'CP8866003', type: 4, useThreshold: '' }),
     }),
-    base(5, 1970000000000000504n, {
+    base(5, COUPON_REFUSED_ID, {
       cantVerifyReason: '该优惠券已过期',
       order: order(0n),
     }),
@@ -248,17 +261,17 @@ export function createDemoKindItems(): DemoKindItem[] {
 export function kindChecks(items: DemoKindItem[]): [string, DemoKindItem][] {
   const at = (id: bigint) => items.find((i) => i.id === id) as DemoKindItem;
   return [
-    [KIND_CODES.appointment, at(1970000000000000801n)],
-    [KIND_CODES.appointmentNone, at(1970000000000000802n)],
-    [KIND_CODES.appointmentRefused, at(1970000000000000803n)],
-    [KIND_CODES.activity, at(1970000000000000401n)],
-    [KIND_CODES.pickup, at(1970000000000000301n)],
-    [KIND_CODES.pickupUnpaid, at(1970000000000000302n)],
-    [KIND_CODES.performance, at(1970000000000000701n)],
-    [KIND_CODES.coupon, at(1970000000000000501n)],
-    [KIND_CODES.promotionCode, at(1970000000000000601n)],
-    [KIND_CODES.couponDiscount, at(1970000000000000502n)],
-    [KIND_CODES.couponOwnText, at(1970000000000000503n)],
-    [KIND_CODES.couponRefused, at(1970000000000000504n)],
+    [KIND_CODES.appointment, at(APPOINTMENT_ID)],
+    [KIND_CODES.appointmentNone, at(APPOINTMENT_NONE_ID)],
+    [KIND_CODES.appointmentRefused, at(APPOINTMENT_REFUSED_ID)],
+    [KIND_CODES.activity, at(ACTIVITY_ID)],
+    [KIND_CODES.pickup, at(PICKUP_ID)],
+    [KIND_CODES.pickupUnpaid, at(PICKUP_UNPAID_ID)],
+    [KIND_CODES.performance, at(PERFORMANCE_ID)],
+    [KIND_CODES.coupon, at(COUPON_ID)],
+    [KIND_CODES.promotionCode, at(PROMOTION_CODE_ID)],
+    [KIND_CODES.couponDiscount, at(COUPON_DISCOUNT_ID)],
+    [KIND_CODES.couponOwnText, at(COUPON_OWN_TEXT_ID)],
+    [KIND_CODES.couponRefused, at(COUPON_REFUSED_ID)],
   ];
 }
