@@ -1,11 +1,14 @@
+import { DiUtils } from '@/common/base/DiUtils';
 import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
-import type { RouteName } from '@/common/routes/RouteNames';
+import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
+import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { openLongList } from './bench/LongList';
+import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -17,6 +20,10 @@ export interface SandboxHooks {
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
   useTicketCodeElsewhere(code: string): void;
+  /** The verifiable-info page with the demo buyer's items. */
+  openVerifiableInfo(): void;
+  /** A record tab's day filter, as the picker's confirm calls it (`month` counted from 1). */
+  pickRecordDay(type: number, year: number, month: number, day: number): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
@@ -36,7 +43,14 @@ export function installSandboxHooks(): void {
       for (const t of demo.store.verify.tickets) {
         for (const c of t.codes) if (c.code === code) c.status = 1;
       }
+      for (const k of demo.store.verify.kindItems) {
+        const codes = (k.detail.appointment as { codeList?: { code: string; status: number }[] } | undefined)?.codeList;
+        for (const c of codes ?? []) if (c.code === code) c.status = 1;
+      }
     },
+    openVerifiableInfo: () => void NavUtils.toNamed(RouteNames.verifiableInfo, { arguments: DEMO_VERIFIABLE_INFO }),
+    pickRecordDay: (type, year, month, day) =>
+      void DiUtils.find(VerifyRecordListController, String(type)).doFilter(new Date(year, month - 1, day)),
     openLongList,
     fault: (f) => sandboxFaults.next(f),
   };
