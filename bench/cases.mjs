@@ -8,6 +8,7 @@ export const pageCases = [
   { route: '/customDataEdit', ready: '[data-testid=chosen-figures]' },
   { route: '/dataStatistics', ready: '[data-testid=data-statistics]' },
   { route: '/articleList', ready: '[data-article-id]' },
+  { route: '/order', ready: '[data-order-sn]' },
   { route: '/vendorPageList', ready: '[data-vendor-page-id]' },
   { route: '/homeShare', ready: '[data-testid=home-share-list] button' },
   { route: '/homeShareSetting', args: { sceneType: 1 }, ready: '[data-testid=home-share-setting]' },

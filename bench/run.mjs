@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { measureEntry } from './entry.mjs';
+import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
@@ -102,7 +103,8 @@ const signedIn = {
     sp_key_token: 'sandbox-demo-token',
     sp_key_user_id: '1790000000000000001',
     sp_key_vendor_id: '1880000000000000001',
-    sp_key_permission_list: 'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
+    sp_key_permission_list:
+      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW',
   }),
 };
 
@@ -212,6 +214,19 @@ async function main() {
       figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
       figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
       figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
+      const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
+        rows: LIST_ROWS,
+        ms: LIST_SCROLL_MS,
+        pxPerMs: 2.5,
+      });
+      const ordersOnTime =
+        orders.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, orders.intervals.length);
+      figures.add(`${LIST_ROWS} orders: frames on time`, ordersOnTime * 100, '%');
+      figures.add(`${LIST_ROWS} orders: longest frame`, Math.max(0, ...orders.intervals));
+      figures.add(`${LIST_ROWS} orders: cards in the page`, orders.cardsDrawn, 'n');
+      figures.add('opening /order: list requests', orders.opening.list, 'n');
+      figures.add('opening /order: count requests', orders.opening.count, 'n');
+      figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
       console.log('.');
     }
     process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
@@ -238,6 +253,7 @@ function percentile(xs, p) {
 function fmt(v, unit) {
   if (unit === '×') return `${v.toFixed(2)}×`;
   if (unit === '%') return `${v.toFixed(1)} %`;
+  if (unit === 'n') return String(Math.round(v));
   return `${Math.round(v)} ms`;
 }
 
@@ -291,6 +307,17 @@ function report(figures, entry) {
     [
       `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
+    ],
+    [
+      `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,
+      med(`${LIST_ROWS} orders: all loaded`) === 1 &&
+        med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
+        med(`${LIST_ROWS} orders: longest frame`) <= 50 &&
+        med(`${LIST_ROWS} orders: cards in the page`) < 100,
+    ],
+    [
+      `opening /order asks one list page and one count (${med('opening /order: list requests')} and ${med('opening /order: count requests')})`,
+      med('opening /order: list requests') === 1 && med('opening /order: count requests') === 1,
     ],
     [
       `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,

@@ -8,6 +8,7 @@ import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { openLongList } from './bench/LongList';
+import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
@@ -28,6 +29,10 @@ export interface SandboxHooks {
   openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
+  /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
+  seedAwaitingShipment(count: number, pageSize?: number): void;
+  /** Test switch of the delivery check: without a return address it answers a business error. */
+  setReturnAddress(present: boolean): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -53,6 +58,14 @@ export function installSandboxHooks(): void {
       void DiUtils.find(VerifyRecordListController, String(type)).doFilter(new Date(year, month - 1, day)),
     openLongList,
     fault: (f) => sandboxFaults.next(f),
+    seedAwaitingShipment: (count, pageSize = 10) => {
+      const orders = demo.store.orders;
+      orders.pageSize = pageSize;
+      orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
+    },
+    setReturnAddress: (present) => {
+      demo.store.orders.hasReturnAddress = present;
+    },
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -1,6 +1,8 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
+import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import {
@@ -35,6 +37,10 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Orders of every kind and state, and the delivery check's return-address switch. */
+  orders: DemoOrders;
+  /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
+  orderSettings: DemoOrderSettings;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -119,6 +125,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     permissionCodes: [
       'SELLER_VERIFY',
       'SELLER_ORDER_MANAGEMENT_VIEW',
+      'SELLER_ORDER_MANAGEMENT_EXPORT',
       'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
       'SELLER_MANAGEMENT_CENTER_STAT',
       'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
@@ -129,6 +136,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    orders: createDemoOrders(),
+    orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },

@@ -4,6 +4,8 @@ import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
+import { orderSettingsHandlers } from './orderSettings';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
@@ -22,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...orderHandlers,
+  ...orderSettingsHandlers,
   ...verifyHandlers,
   ...verifyRecordHandlers,
   ...storeHandlers,

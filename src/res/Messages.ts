@@ -6,6 +6,8 @@ import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
+import { orderTexts } from './messages/order';
+import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -29,6 +31,8 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...orderTexts,
+  ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
 } as const;

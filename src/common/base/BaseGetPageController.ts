@@ -93,6 +93,7 @@ export abstract class BaseGetPageController extends BaseGetController {
   /**
    * One page of a list paged by the last row: a refresh replaces `rows`, a load-more appends.
    * A failed page goes through `failPage`; an answer overtaken by a later refresh is dropped.
+   * Gives the answer's code (null when no answer was read).
    */
   protected async loadListPage<T>(
     rows: Obs<T[]>,
@@ -101,13 +102,14 @@ export abstract class BaseGetPageController extends BaseGetController {
     type: JsonType<T>,
     refresh: boolean,
     onPage?: (data: ApiListResponseData<T> | null) => void,
-  ): Promise<void> {
+  ): Promise<string | null> {
     if (refresh) this.listGeneration += 1;
     const generation = this.listGeneration;
     const current = () => !this.isClosed && generation === this.listGeneration;
     let ok = false;
+    let code: string | null = null;
     try {
-      await apiService.postList(path, params, {
+      const res = await apiService.postList(path, params, {
         type,
         onSuccess: (res) => {
           ok = true;
@@ -119,10 +121,12 @@ export abstract class BaseGetPageController extends BaseGetController {
           this.finishPage(refresh, this.hasNext, rows.value.length);
         },
       });
+      code = res.code ?? null;
     } catch (e) {
       LogUtils.e(`list page of ${path} failed`, e);
     }
     if (!ok && current()) this.failPage(refresh, rows.value.length);
+    return code;
   }
 
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */

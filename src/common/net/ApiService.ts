@@ -23,7 +23,7 @@ export interface ApiCallOptions<T, E> {
   ownViewCodes?: readonly string[];
 }
 
-const FORCED_LOGIN_CODES = new Set(['9002', '9003', '9005', '9006']);
+export const FORCED_LOGIN_CODES = new Set(['9002', '9003', '9005', '9006']);
 const SILENT_CODES = new Set(['6517', '6518', '4230', '4235', '1004', '2001']);
 
 /** Request body text: a map or list as compact JSON, a text as it is, anything else by its text form. */

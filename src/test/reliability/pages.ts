@@ -14,6 +14,7 @@ import {
 } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
+import { SpUtils } from '@/common/utils/SpUtils';
 import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { VerifyType } from '@/model/verify/VerifyType';
@@ -44,6 +45,11 @@ import { NicknameController } from '@/page/mine/nickname/NicknameController';
 import { SelectStoreController } from '@/page/mine/switch/SelectStoreController';
 import { SwitchStoreController } from '@/page/mine/switch/SwitchStoreController';
 import { SWITCH_PATH, VENDOR_LIST_PATH } from '@/page/mine/switch/SwitchStoreMixin';
+import { ORDER_LIST_PATH } from '@/page/order/OrderApi';
+import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
+import { OrderPageListController } from '@/page/order/OrderPageListController';
+import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
+import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
 import type { VerifyDetailBaseController } from '@/page/verify/base/VerifyDetailBaseController';
@@ -58,6 +64,7 @@ import { VerifyDetailPickupOrderController } from '@/page/verify/controller/veri
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -132,6 +139,10 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   list(RouteNames.vendorPageList, VENDOR_PAGE_LIST_PATH, () => new VendorPageListController()),
   page(RouteNames.homeShare, VENDOR_SHARE_PATH, () => new HomeShareController()),
   page(RouteNames.homeShareSetting, VENDOR_SHARE_PATH, () => new HomeShareSettingController({ sceneType: 8 })),
+  list(RouteNames.order, ORDER_LIST_PATH, () => {
+    SpUtils.permissionList = [ORDER_VIEW_PERMISSION];
+    return new OrderPageListController('20');
+  }),
   page(RouteNames.selectArea, AREA_TREE_PATH, () => {
     // the tree is read once per run
     Constants.areaList = [];
@@ -165,6 +176,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccountReason, CANCEL_REASON_PATH, () => new CancelAccountReasonController()),
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
+  ...orderSettingFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -182,8 +194,50 @@ async function loaded<C extends BaseGetController>(c: C): Promise<C> {
   return c;
 }
 
+/** The order number of the first demo order of a status (and kind). */
+function firstOrderSn(status: number, kind?: string): string {
+  const o = demo.store.orders.list.find((x) => x.data.status === status && (!kind || x.kind === kind));
+  if (!o) throw new Error('no such demo order');
+  return String(o.data.orderSn);
+}
+
+/** An order action sent straight from the dispatcher, as its sheet's confirm sends it. */
+function orderSave(
+  path: string,
+  status: number,
+  key: string,
+  send: (sn: string) => Promise<unknown>,
+  kind?: string,
+): SaveRow {
+  let sn = '';
+  return {
+    route: RouteNames.order,
+    path,
+    async prepare() {
+      sn = firstOrderSn(status, kind);
+      return { save: () => send(sn), close: () => {} };
+    },
+    held: () => {
+      const at = sn || firstOrderSn(status, kind);
+      return demo.store.orders.list.find((o) => String(o.data.orderSn) === at)?.data[key];
+    },
+  };
+}
+
 /** Every built save. A new save joins with one row. */
 export const SAVES: SaveRow[] = [
+  orderSave(OrderActionPaths.changePrice, 10, 'payAmountStr', (sn) =>
+    OrderButtonAction._requestModifyPrice(sn, { goodsAmount: '1', shippingFee: '', memo: '' }),
+  ),
+  orderSave(OrderActionPaths.cancel, 10, 'status', (sn) => OrderButtonAction._requestCancelOrder(sn, '缺货')),
+  orderSave(OrderActionPaths.memo, 10, 'sellerMemo', (sn) => OrderButtonAction._requestUpdateMemo(sn, '新备注')),
+  orderSave(
+    OrderActionPaths.markFinished,
+    20,
+    'status',
+    (sn) => OrderButtonAction._requestMarkProductionComplete(sn, '', []),
+    'shrine',
+  ),
   {
     route: RouteNames.application,
     path: '/api/v1/seller/tools/save',
@@ -326,4 +380,5 @@ export const SAVES: SaveRow[] = [
     },
     held: () => demo.store.mine.cancelApplications.length,
   },
+  ...orderSettingSaves(loaded),
 ];

@@ -130,6 +130,9 @@ export const F = {
       (v) => v ?? null,
     ),
   list: <E>(element: TypeRef<E>): Field<E[]> => listOf(element, () => []),
+  /** A list that stays null (written as null) while its key is missing or null. */
+  nullableList: <E>(element: TypeRef<E>): Field<E[] | null> =>
+    listOf(element, () => null as unknown as E[]) as Field<E[] | null>,
   record: <T>(ref: RecordRef<T>): Field<T | null> =>
     field<T | null>(
       () => null,

@@ -14,9 +14,9 @@ export class VerifyRecordListController extends BaseGetPageController {
     super();
   }
 
-  override requestListData(refresh = true): Promise<void> {
+  override async requestListData(refresh = true): Promise<void> {
     const params = ApiRequest.verifyRecordListParams(this.verifyType.code, this.pageNum, this.selectedDate.value);
-    return this.loadListPage(this.records, VERIFY_RECORD_LIST_PATH, params, VerifyRecordEntity, refresh, (data) => {
+    await this.loadListPage(this.records, VERIFY_RECORD_LIST_PATH, params, VerifyRecordEntity, refresh, (data) => {
       this.totalCount.value = data?.total ?? 0;
     });
   }

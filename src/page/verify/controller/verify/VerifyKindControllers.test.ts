@@ -91,7 +91,8 @@ describe('appointment', () => {
   it('a code used meanwhile fails the verify; the reload drops its check', async () => {
     const c = await appointment();
     const item = demo.store.verify.kindItems.find((k) => k.id === APPOINTMENT_ID);
-    ((item?.detail.appointment as { codeList: { status: number }[] }).codeList[0]).status = 1;
+    const held = item?.detail.appointment as { codeList: { status: number }[] } | undefined;
+    if (held) held.codeList[0].status = 1;
     const onSuccess = vi.fn();
     await c.verify(onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -182,7 +183,11 @@ describe('coupon and promotion code', () => {
   });
 
   it('a reason and no coupon: cannot verify', async () => {
-    const c = await loaded((a) => new VerifyDetailCouponController(a), { id: COUPON_REFUSED_ID, type: 5, furtherType: 0 });
+    const c = await loaded((a) => new VerifyDetailCouponController(a), {
+      id: COUPON_REFUSED_ID,
+      type: 5,
+      furtherType: 0,
+    });
     expect(c.detail.value?.coupon).toBeNull();
     expect(c.canVerify.value).toBe(false);
   });
