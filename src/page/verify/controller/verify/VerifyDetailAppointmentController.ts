@@ -2,8 +2,8 @@ import type { RouteArguments } from '@/common/routes/AppRoute';
 import type { Int64 } from '@/model/common/int64Field';
 import type { VerifyTicketCodeEntity } from '@/model/verify/VerifyTicketEntity';
 import { VerifyType } from '@/model/verify/VerifyType';
+import { statusIs } from '../../base/checkedCodes';
 import { VerifyDetailBaseController } from '../../base/VerifyDetailBaseController';
-import { hasId, statusIs, toggledIds } from './checkedCodes';
 
 export type AppointmentStamp =
   | 'assets/icon/app_ic_ticket_verify.webp'
@@ -45,14 +45,5 @@ export class VerifyDetailAppointmentController extends VerifyDetailBaseControlle
     if (statusIs(code.status, '2') || this.expiredFlag) return 'assets/icon/app_ic_ticket_overdue.webp';
     if (statusIs(code.status, '3')) return 'assets/icon/app_ic_ticket_canceled.webp';
     return null;
-  }
-
-  isChecked(id: Int64): boolean {
-    return hasId(this.checkedCodeIds.value, id);
-  }
-
-  toggleCheckedCode(id: Int64, checked: boolean): void {
-    const next = toggledIds(this.checkedCodeIds.value, id, checked);
-    if (next) this.checkedCodeIds.value = next;
   }
 }

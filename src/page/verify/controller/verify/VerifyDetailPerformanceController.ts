@@ -1,8 +1,8 @@
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import type { VerifyTicketCodeEntity } from '@/model/verify/VerifyTicketEntity';
 import { VerifyType } from '@/model/verify/VerifyType';
+import { statusIs } from '../../base/checkedCodes';
 import { VerifyDetailBaseController } from '../../base/VerifyDetailBaseController';
-import { statusIs } from './checkedCodes';
 
 /** A seat still to be used and not refunded, as a ticket code is judged. */
 export const isSeatVerifiable = (c: VerifyTicketCodeEntity) =>

@@ -4,10 +4,9 @@ import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { LeaveMessageView } from '@/widget/leave_message/LeaveMessageView';
 import { VerifiedDetailActivityBookingController } from '../../controller/verified/VerifiedDetailActivityBookingController';
-import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
-import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
 import cards from '../../widget/verifyCards.module.css';
 import { activityPeriod } from '../verify/VerifyDetailActivityBookingPage';
+import { BuyerGoodsAndMemo } from '../verify/VerifyDetailFrame';
 import { OperatorCard, OrderCard, VerifiedDetailFrame } from './VerifiedDetailFrame';
 
 /** "/verifiedDetailActivityBooking". */
@@ -25,13 +24,7 @@ const VerifiedDetailActivityBookingPage = observer(function VerifiedDetailActivi
             {activity.applyInfoList.length > 0 && (
               <LeaveMessageView heading={tr('registrationInfo')} messageGroups={activity.applyInfoList} />
             )}
-            <VerifyActivityBookingInfo
-              avatar={d.buyer.avatar}
-              nickname={d.buyer.name}
-              goodsList={d.order.goodsList}
-              amount={d.order.amount}
-            />
-            <VerifyBuyerMemo buyerMemo={d.order.buyerMemo} merchantInfo={d.subVendorName} />
+            <BuyerGoodsAndMemo d={d} />
             {activity.codeList.length > 0 && (
               <div className={cards.card} style={{ gap: 12 }} data-testid="verified-codes">
                 {activity.codeList.map((code) => (

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { CallPhone } from '@/widget/base/CallPhone';
 import { VerifiedDetailPickupOrderController } from '../../controller/verified/VerifiedDetailPickupOrderController';
-import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
-import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
+import { VerifiedStamp } from '../../widget/VerifyOperatorInfoCard';
 import cards from '../../widget/verifyCards.module.css';
+import { BuyerGoodsAndMemo } from '../verify/VerifyDetailFrame';
 import { pickupRows } from '../verify/VerifyDetailPickupOrderPage';
 import { LabelRows, OrderCard, VerifiedDetailFrame } from './VerifiedDetailFrame';
 
@@ -31,22 +30,9 @@ const VerifiedDetailPickupOrderPage = observer(function VerifiedDetailPickupOrde
             {pickupRows(d.order.pickup).map(([label, value]) => (
               <LabelRows key={label} rows={[[label.replace(/：$/, ''), value]]} />
             ))}
-            <img
-              className={cards.stampRight}
-              style={{ right: 16 }}
-              src={assetUrl('assets/icon/app_ic_verify_success_stamp.webp')}
-              width={60}
-              height={60}
-              alt=""
-            />
+            <VerifiedStamp />
           </div>
-          <VerifyActivityBookingInfo
-            avatar={d.buyer.avatar}
-            nickname={d.buyer.name}
-            goodsList={d.order.goodsList}
-            amount={d.order.amount}
-          />
-          <VerifyBuyerMemo buyerMemo={d.order.buyerMemo} merchantInfo={d.subVendorName} />
+          <BuyerGoodsAndMemo d={d} />
           <OrderCard d={d} />
         </>
       )}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { DateUtil } from '@/common/utils/DateUtil';
 import type { OperatorEntity } from '@/model/common/OperatorEntity';
 import type { VerifyAppointmentEntity } from '@/model/verify/VerifyKindEntities';
@@ -9,12 +8,11 @@ import { tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { VerifyCommonMix } from '../../base/VerifyCommonMix';
-import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
 import { VerifyDetailAppointmentController } from '../../controller/verify/VerifyDetailAppointmentController';
 import { VerifyLabelValueItem } from '../../widget/VerifyLabelValueItem';
 import { VerifyTouristInfoCard } from '../../widget/VerifyTouristInfoCard';
 import cards from '../../widget/verifyCards.module.css';
-import { VerifyCodeBox, VerifyDetailFrame } from './VerifyDetailFrame';
+import { CheckableCodesCard, VerifyDetailFrame, verifyThenClose } from './VerifyDetailFrame';
 import styles from './verifyPages.module.css';
 
 /** A zero time is no time: its row is left out. */
@@ -60,10 +58,7 @@ const VerifyDetailAppointmentPage = observer(function VerifyDetailAppointmentPag
   const c = useController(VerifyDetailAppointmentController);
   const d = c.detail.value;
   const appointment = d?.appointment ?? null;
-  const verify = () => {
-    if (c.checkedCodeIds.value.length === 0) return;
-    void c.verify((items) => void VerifySuccessDialog.show(() => NavUtils.back(), items));
-  };
+  const verify = () => verifyThenClose(c, c.checkedCodeIds.value.length > 0, true);
   const times = appointment && (
     <div className={cards.card} style={{ gap: 12 }}>
       {[
@@ -85,20 +80,13 @@ const VerifyDetailAppointmentPage = observer(function VerifyDetailAppointmentPag
       onVerify={verify}
     >
       {d && <AppointmentTopCard buyer={d.buyer} appointment={appointment} />}
-      <div className={cards.card} style={{ gap: 10 }} data-testid="verify-codes">
-        {c.codes.map((code) => (
-          <VerifyCodeBox
-            key={String(code.id)}
-            id={String(code.id)}
-            checked={c.isChecked(code.id)}
-            enabled={c.isEnabled(code)}
-            title={`${tr('appointmentCode')}：${code.code}`}
-            subtitle={`${tr('validPeriod')}：${validPeriod(code)}`}
-            stamp={c.stampOf(code)}
-            onChanged={(checked) => c.toggleCheckedCode(code.id, checked)}
-          />
-        ))}
-      </div>
+      <CheckableCodesCard
+        c={c}
+        codes={c.codes}
+        gap={10}
+        title={(code) => `${tr('appointmentCode')}：${code.code}`}
+        subtitle={(code) => `${tr('validPeriod')}：${validPeriod(code)}`}
+      />
       {appointment && appointment.visitors.length > 0 && (
         <VerifyTouristInfoCard label={tr('appointmentPerson')} tourists={appointment.visitors} />
       )}

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { VerifyType } from '@/model/verify/VerifyType';
 import { tr } from '@/res/Messages';
-import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
 import { VerifyDetailCouponController } from '../../controller/verify/VerifyDetailCouponController';
 import { VerifyCouponInfoCard } from '../../widget/VerifyCouponInfoCard';
-import { VerifyDetailFrame } from './VerifyDetailFrame';
+import { VerifyDetailFrame, verifyThenClose } from './VerifyDetailFrame';
 
 /** "/verifyDetailCoupon": one coupon or promotion code. */
 const VerifyDetailCouponPage = observer(function VerifyDetailCouponPage() {
   const c = useController(VerifyDetailCouponController);
   const d = c.detail.value;
-  const verify = () => {
-    if (!c.canVerify.value) return;
-    void c.verify(() => void VerifySuccessDialog.show(() => NavUtils.back(), []));
-  };
+  const verify = () => verifyThenClose(c, c.canVerify.value);
   return (
     <VerifyDetailFrame
       c={c}

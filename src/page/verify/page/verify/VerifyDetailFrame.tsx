@@ -1,13 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
-import { assetUrl } from '@/res/assets/Assets';
+import { NavUtils } from '@/common/routes/NavUtils';
+import type { Int64 } from '@/model/common/int64Field';
+import type { OperatorEntity } from '@/model/common/OperatorEntity';
+import type { VerifyOrderEntity } from '@/model/verify/VerifyDetailEntity';
+import type { VerifyTicketCodeEntity } from '@/model/verify/VerifyTicketEntity';
+import { type AssetName, assetUrl } from '@/res/assets/Assets';
 import { AppText } from '@/widget/base/AppText';
 import { InputCheckbox } from '@/widget/lc_form/InputChoice';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import type { VerifyDetailBaseController } from '../../base/VerifyDetailBaseController';
+import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
+import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
+import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
 import { VerifyFooter } from '../../widget/VerifyFooter';
+import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
 
 /** The frame of a verify page: its cards scrolling above the reason and "确定核销". */
@@ -42,6 +51,71 @@ export const VerifyDetailFrame = observer(function VerifyDetailFrame({
   );
 });
 
+/** Verifies when `allowed`, then the success sheet (with the verified codes when `listCodes`); closing it closes the page. */
+export function verifyThenClose(c: VerifyDetailBaseController, allowed: boolean, listCodes = false): void {
+  if (!allowed) return;
+  void c.verify((items) => void VerifySuccessDialog.show(() => NavUtils.back(), listCodes ? items : []));
+}
+
+/** What a kind's codes tell the code boxes. */
+export interface CheckableCodes {
+  isChecked(id: Int64): boolean;
+  isEnabled(code: VerifyTicketCodeEntity): boolean;
+  stampOf(code: VerifyTicketCodeEntity): AssetName | null;
+  toggleCheckedCode(id: Int64, checked: boolean): void;
+}
+
+/** The codes card: one box per code, titled and subtitled by the kind. */
+export const CheckableCodesCard = observer(function CheckableCodesCard({
+  c,
+  codes,
+  title,
+  subtitle,
+  gap,
+}: {
+  c: CheckableCodes;
+  codes: readonly VerifyTicketCodeEntity[];
+  title: (code: VerifyTicketCodeEntity) => string;
+  subtitle: (code: VerifyTicketCodeEntity) => string;
+  gap: number;
+}) {
+  return (
+    <div className={cards.card} style={{ gap }} data-testid="verify-codes">
+      {codes.map((code) => (
+        <VerifyCodeBox
+          key={String(code.id)}
+          id={String(code.id)}
+          checked={c.isChecked(code.id)}
+          enabled={c.isEnabled(code)}
+          title={title(code)}
+          subtitle={subtitle(code)}
+          stamp={c.stampOf(code)}
+          onChanged={(checked) => c.toggleCheckedCode(code.id, checked)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The buyer with the goods and the amount, then the buyer's message; the verify and verified pages share it. */
+export function BuyerGoodsAndMemo({
+  d,
+}: {
+  d: { buyer: OperatorEntity; order: VerifyOrderEntity; subVendorName: string };
+}) {
+  return (
+    <>
+      <VerifyActivityBookingInfo
+        avatar={d.buyer.avatar}
+        nickname={d.buyer.name}
+        goodsList={d.order.goodsList}
+        amount={d.order.amount}
+      />
+      <VerifyBuyerMemo buyerMemo={d.order.buyerMemo} merchantInfo={d.subVendorName} />
+    </>
+  );
+}
+
 /** One code with its check box, two lines and, when it cannot be checked, its stamp. */
 export function VerifyCodeBox({
   id,
@@ -57,7 +131,7 @@ export function VerifyCodeBox({
   enabled: boolean;
   title: string;
   subtitle: string;
-  stamp: Parameters<typeof assetUrl>[0] | null;
+  stamp: AssetName | null;
   onChanged: (checked: boolean) => void;
 }) {
   const texts = (

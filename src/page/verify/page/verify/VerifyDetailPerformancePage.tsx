@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
 import type { OperatorEntity } from '@/model/common/OperatorEntity';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { BuyerAvatar } from '@/widget/user/BuyerAvatar';
 import { VerifyCommonMix } from '../../base/VerifyCommonMix';
-import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
 import { VerifyDetailPerformanceController } from '../../controller/verify/VerifyDetailPerformanceController';
 import { VerifyOrderInfoCard } from '../../widget/VerifyOrderInfoCard';
 import { VerifyPerformanceInfoCard } from '../../widget/VerifyPerformanceInfoCard';
 import { VerifyTouristInfoCard } from '../../widget/VerifyTouristInfoCard';
 import cards from '../../widget/verifyCards.module.css';
-import { VerifyDetailFrame } from './VerifyDetailFrame';
+import { VerifyDetailFrame, verifyThenClose } from './VerifyDetailFrame';
 
 /** "买家" over the buyer line; the verified performance page draws the same. */
 export function PerformanceBuyerCard({ buyer }: { buyer: OperatorEntity }) {
@@ -28,10 +26,7 @@ export function PerformanceBuyerCard({ buyer }: { buyer: OperatorEntity }) {
 const VerifyDetailPerformancePage = observer(function VerifyDetailPerformancePage() {
   const c = useController(VerifyDetailPerformanceController);
   const d = c.detail.value;
-  const verify = () => {
-    if (c.checkedCodeIds.value.length === 0) return;
-    void c.verify(() => void VerifySuccessDialog.show(() => NavUtils.back(), []));
-  };
+  const verify = () => verifyThenClose(c, c.checkedCodeIds.value.length > 0);
   return (
     <VerifyDetailFrame
       c={c}

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
 import type { VerifyPickupEntity } from '@/model/verify/VerifyKindEntities';
 import { tr } from '@/res/Messages';
 import { VerifyCommonMix } from '../../base/VerifyCommonMix';
-import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
 import { VerifyDetailPickupOrderController } from '../../controller/verify/VerifyDetailPickupOrderController';
-import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
-import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
 import { VerifyLabelValueItem } from '../../widget/VerifyLabelValueItem';
 import { VerifyOrderInfoCard } from '../../widget/VerifyOrderInfoCard';
 import cards from '../../widget/verifyCards.module.css';
-import { VerifyDetailFrame } from './VerifyDetailFrame';
+import { BuyerGoodsAndMemo, VerifyDetailFrame, verifyThenClose } from './VerifyDetailFrame';
 
 /** Where, when and by whom the goods are collected; rows without a value are left out. */
 export function pickupRows(pickup: VerifyPickupEntity): [string, string][] {
@@ -31,10 +27,7 @@ export function pickupRows(pickup: VerifyPickupEntity): [string, string][] {
 const VerifyDetailPickupOrderPage = observer(function VerifyDetailPickupOrderPage() {
   const c = useController(VerifyDetailPickupOrderController);
   const d = c.detail.value;
-  const verify = () => {
-    if (!c.canVerify.value) return;
-    void c.verify(() => void VerifySuccessDialog.show(() => NavUtils.back(), []));
-  };
+  const verify = () => verifyThenClose(c, c.canVerify.value);
   return (
     <VerifyDetailFrame
       c={c}
@@ -50,13 +43,7 @@ const VerifyDetailPickupOrderPage = observer(function VerifyDetailPickupOrderPag
               <VerifyLabelValueItem key={label} label={label} value={value} />
             ))}
           </div>
-          <VerifyActivityBookingInfo
-            avatar={d.buyer.avatar}
-            nickname={d.buyer.name}
-            goodsList={d.order.goodsList}
-            amount={d.order.amount}
-          />
-          <VerifyBuyerMemo buyerMemo={d.order.buyerMemo} merchantInfo={d.subVendorName} />
+          <BuyerGoodsAndMemo d={d} />
           <VerifyOrderInfoCard info={VerifyCommonMix.buildOrderLabelValueEntity(d.order)} />
         </>
       )}
