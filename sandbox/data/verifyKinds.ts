@@ -63,7 +63,7 @@ function order(orderSn: bigint, over: Json = {}): Json {
   };
 }
 
-const goods = (id: bigint, name: string, priceStr: string, num: number): Json => ({
+export const goods = (id: bigint, name: string, priceStr: string, num: number): Json => ({
   id,
   name,
   imageUrl: '',

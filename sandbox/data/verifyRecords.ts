@@ -2,7 +2,7 @@
  * Past verifications as the record list and the verified pages read them: seeded
  * ones over several days for every kind, and those the app's verifies write.
  */
-import type { Json } from './verifyKinds';
+import { goods, type Json } from './verifyKinds';
 import { DEMO_BUYER, DEMO_OPERATOR } from './verifyPeople';
 
 export interface DemoVerifyRecord {
@@ -111,17 +111,6 @@ const SEED_LATEST = 1796095200000;
 const DAY = 86_400_000;
 const SEED_COUNT = 12;
 
-const goods = (name: string, priceStr: string, num: number) => ({
-  id: 1942000000000000001n,
-  name,
-  imageUrl: '',
-  priceStr,
-  num,
-  status: 1,
-  statusStr: '',
-  specs: [],
-});
-
 function seedOrder(type: number, i: number): Json {
   const orderSn = 2026110000000000000n + BigInt(type * 100 + i);
   const base: Json = {
@@ -132,7 +121,7 @@ function seedOrder(type: number, i: number): Json {
     paymentType: '微信支付',
     amount: '88.00',
     buyerMemo: i % 2 === 0 ? '' : '请提前联系',
-    goodsList: [goods('岚橙景区成人票', '¥88.00', 1)],
+    goodsList: [goods(1942000000000000001n, '岚橙景区成人票', '¥88.00', 1)],
     ticket: {
       codeList: [{ id: 1934000000000000000n + BigInt(i), code: `R${type}${String(i).padStart(3, '0')}` }],
       touristList: [],
