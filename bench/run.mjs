@@ -123,6 +123,33 @@ async function coldStart(browser, url, ready, storage) {
   }
 }
 
+/**
+ * Runs in the page: scrolls the tallest scroller inside `host` from its top at a brisk thumb's pace
+ * for `ms`; the interval of every frame and the rows (`rows` selector) in the DOM at the end.
+ */
+function scrollFrames(host, { ms, rows }) {
+  const scrollers = [...host.querySelectorAll('*')].filter(
+    (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
+  );
+  const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  el.scrollTop = 0;
+  return new Promise((done) => {
+    const intervals = [];
+    let last = null;
+    const start = performance.now();
+    const tick = (now) => {
+      if (last !== null) {
+        intervals.push(now - last);
+        el.scrollTop += 2.5 * (now - last);
+      }
+      last = now;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else done({ intervals, inDom: host.querySelectorAll(rows).length });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 /** The 2,000-row list scrolled at a brisk thumb's pace: the interval of every frame. */
 async function scrollList(browser, url) {
   const { context, page } = await phone(browser, signedIn);
@@ -136,29 +163,57 @@ async function scrollList(browser, url) {
     await page.locator('[data-route="/benchLongList"] [data-bench-row]').first().waitFor({ timeout: 30_000 });
     const drawn = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    const scrolled = await page.evaluate((ms) => {
-      const host = document.querySelector('[data-route="/benchLongList"]');
-      const scrollers = [...host.querySelectorAll('*')].filter(
-        (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
-      );
-      const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      return new Promise((done) => {
-        const intervals = [];
-        let last = null;
-        const start = performance.now();
-        const tick = (now) => {
-          if (last !== null) {
-            intervals.push(now - last);
-            el.scrollTop += 2.5 * (now - last);
-          }
-          last = now;
-          if (now - start < ms) requestAnimationFrame(tick);
-          else done({ intervals, rows: el.scrollHeight });
-        };
-        requestAnimationFrame(tick);
-      });
-    }, LIST_SCROLL_MS);
+    const scrolled = await page
+      .locator('[data-route="/benchLongList"]')
+      .evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-bench-row]' });
     return { ...scrolled, drawn };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The goods list on the 2,000-goods catalogue: loaded to its end, then scrolled as `scrollList` does;
+ * the rows in the DOM after the scroll, and a tab switch from tap to the other tab drawn.
+ */
+async function scrollGoods(browser, url) {
+  const { context, page } = await phone(browser, signedIn);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      window.lcSandbox.seedBenchGoods();
+      window.lcSandbox.open('/productManage');
+    });
+    const tab = page.locator('[data-tab-status="1"]');
+    await tab.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
+    const t0 = await page.evaluate(() => performance.now());
+    const footer = tab.getByTestId('refresh-footer');
+    for (let i = 0; i < (smoke ? 3 : 400); i++) {
+      if ((await footer.textContent()) === '没有更多数据了') break;
+      await tab.evaluate((host) => {
+        const el = [...host.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
+        if (el) el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(50);
+    }
+    const loaded = (await page.evaluate(() => performance.now())) - t0;
+    await page.waitForTimeout(600);
+    const scrolled = await tab.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-product-id]' });
+    const switchMs = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const t = performance.now();
+          document.querySelector('[role=tab][data-tab-index="1"]').click();
+          const check = () => {
+            const other = document.querySelector('[data-tab-status="2"]');
+            if (other && other.offsetParent !== null) requestAnimationFrame(() => done(performance.now() - t));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    return { ...scrolled, loaded, switchMs };
   } finally {
     await context.close();
   }
@@ -214,6 +269,13 @@ async function main() {
       figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
       figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
       figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
+      const goods = await scrollGoods(browser, sandboxUrl);
+      const goodsSlow = goods.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, goods.intervals.length);
+      figures.add('goods list: loaded to its end', goods.loaded);
+      figures.add('goods list: frames late', goodsSlow * 100, '%');
+      figures.add('goods list: longest frame', Math.max(0, ...goods.intervals));
+      figures.add('goods list: rows in the DOM while scrolling', goods.inDom, 'rows');
+      figures.add('goods list: tab switch to drawn', goods.switchMs);
       const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
         rows: LIST_ROWS,
         ms: LIST_SCROLL_MS,
@@ -252,6 +314,7 @@ function percentile(xs, p) {
 
 function fmt(v, unit) {
   if (unit === '×') return `${v.toFixed(2)}×`;
+  if (unit === 'rows') return `${Math.round(v)} rows`;
   if (unit === '%') return `${v.toFixed(1)} %`;
   if (unit === 'n') return String(Math.round(v));
   return `${Math.round(v)} ms`;
@@ -307,6 +370,14 @@ function report(figures, entry) {
     [
       `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
+    ],
+    [
+      `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,
+      med('goods list: frames late') <= 5 && med('goods list: longest frame') <= 50,
+    ],
+    [
+      `goods list: a tab switch drawn within 100 ms (${Math.round(med('goods list: tab switch to drawn'))} ms)`,
+      med('goods list: tab switch to drawn') <= 100,
     ],
     [
       `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,

@@ -8,6 +8,7 @@ import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { openLongList } from './bench/LongList';
+import { createBenchCatalogue } from './data/catalogue';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -17,6 +18,8 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
+  seedBenchGoods(): void;
   /** The scanner as an opener outside verification opens it; resolves with what it returns. */
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
@@ -42,6 +45,9 @@ export function installSandboxHooks(): void {
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
+    },
+    seedBenchGoods: () => {
+      demo.store.catalogue = createBenchCatalogue();
     },
     openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
     useTicketCodeElsewhere: (code) => {

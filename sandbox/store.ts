@@ -1,4 +1,5 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
@@ -11,6 +12,7 @@ import {
   type DemoStores,
   type DemoUser,
   type DemoVendor,
+  FULL_CODES,
   homeOf,
 } from './data/stores';
 import { createDemoVerify, type DemoVerify } from './data/verify';
@@ -37,6 +39,8 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Goods, tickets and their two-level groups. */
+  catalogue: DemoCatalogue;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
@@ -122,20 +126,14 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       showType: 2,
       distributionFlag: false,
     },
-    permissionCodes: [
-      'SELLER_VERIFY',
-      'SELLER_ORDER_MANAGEMENT_VIEW',
-      'SELLER_ORDER_MANAGEMENT_EXPORT',
-      'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
-      'SELLER_MANAGEMENT_CENTER_STAT',
-      'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
-    ],
+    permissionCodes: [...FULL_CODES],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new IssuedTokens(),
     home: createDemoHome(),
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
+    catalogue: createDemoCatalogue(),
     orders: createDemoOrders(),
     orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),

@@ -75,6 +75,7 @@ export function createDemoHome(): DemoHome {
     tools: [
       tool('goods', '商品管理', '32'),
       tool('tickets', '门票管理', '55'),
+      tool('groups', '分组管理', '62'),
       tool('orders', '订单管理', '35'),
       tool('transaction_setting', '交易设置', '5'),
       tool('pick_up_setting', '自提设置', '3'),
@@ -95,7 +96,7 @@ export function createDemoHome(): DemoHome {
       tool('placeholder', '敬请期待', '11'),
     ],
     groups: [
-      { simpleTitle: '商品', codes: ['goods', 'tickets'] },
+      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
       {
         simpleTitle: '交易',
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],

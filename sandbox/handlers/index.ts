@@ -6,6 +6,8 @@ import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { orderSettingsHandlers } from './orderSettings';
+import { productHandlers } from './product';
+import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
@@ -24,6 +26,8 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...productHandlers,
+  ...productGroupHandlers,
   ...orderHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,

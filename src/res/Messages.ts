@@ -10,6 +10,7 @@ import { orderTexts } from './messages/order';
 import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
+import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { verifyTexts } from './messages/verify';
@@ -31,6 +32,7 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...productTexts,
   ...orderTexts,
   ...orderSettingsTexts,
   ...verifyTexts,

@@ -92,6 +92,34 @@ RouteTable.routes.push(
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.productManage, {
+    page: () => import('@/page/product/list/ProductManagePage').then((m) => m.default),
+    binding: () => import('@/page/product/list/ProductManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.ticketManage, {
+    page: () => import('@/page/ticket/list/TicketManagePage').then((m) => m.default),
+    binding: () => import('@/page/ticket/list/TicketManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productModifyInfo, {
+    page: () => import('@/page/product/list/modify/ProductModifyInfoPage').then((m) => m.default),
+    binding: () => import('@/page/product/list/modify/ProductModifyInfoBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productGroup, {
+    page: () => import('@/page/product/group/ProductGroupPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/ProductGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.twoLevelGroup, {
+    page: () => import('@/page/product/group/two_level_group/TwoLevelGroupPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/two_level_group/TwoLevelGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectGroup, {
+    page: () => import('@/page/product/group/select/SelectGroupPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/select/SelectGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.relatedProducts, {
+    page: () => import('@/page/product/group/related_products/RelatedProductsPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/related_products/RelatedProductsBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.scan, {
     page: () => import('@/page/scanner/page/ScanPage').then((m) => m.default),
     binding: () => import('@/page/scanner/binding/ScanBinding').then((m) => m.default),

@@ -50,7 +50,15 @@ import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
 import { OrderPageListController } from '@/page/order/OrderPageListController';
 import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
 import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
+import { ProductApi } from '@/page/product/common/productApi';
+import { ProductGroupController } from '@/page/product/group/ProductGroupController';
+import { RelatedProductsController } from '@/page/product/group/related_products/RelatedProductsController';
+import { SelectGroupController } from '@/page/product/group/select/SelectGroupController';
+import { TwoLevelGroupController } from '@/page/product/group/two_level_group/TwoLevelGroupController';
+import { ProductModifyInfoController } from '@/page/product/list/modify/ProductModifyInfoController';
+import { ProductListController } from '@/page/product/list/ProductListController';
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
+import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
 import type { VerifyDetailBaseController } from '@/page/verify/base/VerifyDetailBaseController';
 import { VerifiedDetailTicketController } from '@/page/verify/controller/verified/VerifiedDetailTicketController';
@@ -148,6 +156,20 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  list(RouteNames.productManage, ProductApi.list, () => Object.assign(new ProductListController(), { statusLabel: 1 })),
+  list(RouteNames.ticketManage, ProductApi.list, () => Object.assign(new TicketListController(), { statusLabel: 1 })),
+  page(
+    RouteNames.productModifyInfo,
+    ProductApi.skuPrices,
+    () => new ProductModifyInfoController({ isModifyPrice: true, vendorSpuId: '100001', spuId: '500001' }),
+  ),
+  page(RouteNames.productGroup, ProductApi.groupCounts, () => new ProductGroupController()),
+  page(RouteNames.selectGroup, ProductApi.groupCounts, () => new SelectGroupController({ type: 2 })),
+  list(
+    RouteNames.relatedProducts,
+    ProductApi.list,
+    () => new RelatedProductsController({ groupId: '3001', groupName: '文创周边' }),
+  ),
   page(
     RouteNames.verifyDetailTicket,
     VERIFY_DETAIL_PATH,
@@ -283,6 +305,48 @@ export const SAVES: SaveRow[] = [
       return { save: () => c.save(), close: () => c.onClose() };
     },
     held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.productManage,
+    path: ProductApi.offSale,
+    async prepare() {
+      const c = Object.assign(new ProductListController(), { statusLabel: 1 });
+      await c.onRefresh();
+      const id = c.dataList.value[0].vendorSpuId;
+      return { save: () => c.requestOnOrOffShelve(id, true), close: () => c.onClose() };
+    },
+    held: () => demo.store.catalogue.products.map((p) => p.status),
+  },
+  {
+    route: RouteNames.productModifyInfo,
+    path: ProductApi.updateStore,
+    async prepare() {
+      const c = await loaded(new ProductModifyInfoController({ isModifyPrice: false, spuId: '500001' }));
+      c.setInput(c.dataList.value[0], '9');
+      return { save: async () => c.onSave(), close: () => c.onClose() };
+    },
+    held: () => demo.store.catalogue.products[1].skus.map((k) => k.storeCount),
+  },
+  {
+    route: RouteNames.productGroup,
+    path: ProductApi.groupAdd,
+    async prepare() {
+      const c = await loaded(new ProductGroupController());
+      return { save: () => c.addLevel1Group('新的分组'), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.catalogue.groups),
+  },
+  {
+    route: RouteNames.twoLevelGroup,
+    path: ProductApi.groupAdd,
+    async prepare() {
+      const c = new TwoLevelGroupController({ parentId: '3001', parentName: '文创周边', item: null });
+      c.onInit();
+      c.name = '新的二级';
+      c.imageUrl.value = 'https://oss.sandbox.lancheng.test/seller/a.png';
+      return { save: () => c.save(), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.catalogue.groups),
   },
   {
     route: RouteNames.verifyDetailTicket,
