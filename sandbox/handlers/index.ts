@@ -17,6 +17,7 @@ import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
+import { verifyRecordHandlers } from './verifyRecords';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
+  ...verifyRecordHandlers,
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
