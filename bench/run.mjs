@@ -27,6 +27,7 @@ const VIEWPORT = { width: 375, height: 812 };
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
+const CHAT_HELD = smoke ? 100 : 1000;
 /** The scanner's goal is judged over 20 runs. */
 const SCAN_RUNS = smoke ? 1 : 20;
 
@@ -220,6 +221,70 @@ async function scrollGoods(browser, url) {
   }
 }
 
+/**
+ * The chat holding CHAT_HELD messages: a live buyer message, then one older page put on
+ * top; each timed from its cause to the commit that draws it, and the rows in view must
+ * not move when the older page arrives.
+ */
+async function chatWithLongHistory(browser, url) {
+  const user = { ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' };
+  const { context, page } = await phone(browser, { ...signedIn, lc_kv_app_user: JSON.stringify(user) });
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    const held = await page.evaluate((n) => window.lcSandbox.openBenchChat(n), CHAT_HELD);
+    const list = page.locator('[data-route="/conversation"] [data-testid=chat-list]');
+    await list.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const live = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const el = document.querySelector('[data-route="/conversation"] [data-testid=chat-list]');
+          const t0 = performance.now();
+          const seen = new MutationObserver(() => {
+            if (!el.textContent.includes('bench live message')) return;
+            seen.disconnect();
+            done(performance.now() - t0);
+          });
+          seen.observe(el, { childList: true, subtree: true, characterData: true });
+          window.lcSandbox.benchChatBuyerSends('bench live message');
+        }),
+    );
+    await page.waitForTimeout(500);
+    const older = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const el = document.querySelector('[data-route="/conversation"] [data-testid=chat-list]');
+          el.scrollTop = 400;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const top = el.getBoundingClientRect().top;
+              const rows = [...el.querySelectorAll('[data-index]')];
+              const anchor = rows.find((r) => r.getBoundingClientRect().top >= top);
+              const anchorText = anchor?.textContent ?? '';
+              const oldest = Math.min(...rows.map((r) => Number(r.getAttribute('data-index'))));
+              // to the top: the list asks for the older page on its scroll event, after this task
+              el.scrollTop = 0;
+              const before = anchor?.getBoundingClientRect().top ?? 0;
+              const t0 = performance.now();
+              const seen = new MutationObserver(() => {
+                const same = [...el.querySelectorAll('[data-index]')].find((r) => r.textContent === anchorText);
+                if (!same || Number(same.getAttribute('data-index')) < oldest + 20) return;
+                seen.disconnect();
+                const ms = performance.now() - t0;
+                requestAnimationFrame(() => done({ ms, moved: Math.abs(same.getBoundingClientRect().top - before) }));
+              });
+              seen.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-index'] });
+            }),
+          );
+        }),
+    );
+    return { held, live, older };
+  } finally {
+    await context.close();
+  }
+}
+
 function collect() {
   const rows = new Map();
   return {
@@ -279,6 +344,10 @@ async function main() {
       figures.add('goods list: longest frame', Math.max(0, ...goods.intervals));
       figures.add('goods list: rows in the DOM while scrolling', goods.inDom, 'rows');
       figures.add('goods list: tab switch to drawn', goods.switchMs);
+      const chatRun = await chatWithLongHistory(browser, sandboxUrl);
+      figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live);
+      figures.add(`chat of ${chatRun.held} messages: older page drawn`, chatRun.older.ms);
+      figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
       const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
         rows: LIST_ROWS,
         ms: LIST_SCROLL_MS,
@@ -310,6 +379,22 @@ async function main() {
   report(figures, entry);
 }
 
+function chatGoals(figures, med) {
+  const name = [...figures.rows.keys()].find((n) => n.startsWith('chat of ') && n.endsWith('live message drawn'));
+  if (!name) return [];
+  const chat = name.slice(0, name.indexOf(':'));
+  const live = med(`${chat}: live message drawn`);
+  const older = med(`${chat}: older page drawn`);
+  const moved = med(`${chat}: rows moved by the older page`);
+  return [
+    [`${chat}: a live message drawn within 16 ms (${Math.round(live)} ms)`, live <= 16],
+    [
+      `${chat}: an older page drawn within 16 ms (${Math.round(older)} ms), the rows in view kept (${moved.toFixed(1)} px)`,
+      older <= 16 && moved <= 2,
+    ],
+  ];
+}
+
 function percentile(xs, p) {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
@@ -319,6 +404,7 @@ function fmt(v, unit) {
   if (unit === '×') return `${v.toFixed(2)}×`;
   if (unit === 'rows') return `${Math.round(v)} rows`;
   if (unit === '%') return `${v.toFixed(1)} %`;
+  if (unit === 'px') return `${v.toFixed(1)} px`;
   if (unit === 'n') return String(Math.round(v));
   return `${Math.round(v)} ms`;
 }
@@ -374,6 +460,7 @@ function report(figures, entry) {
       `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
     ],
+    ...chatGoals(figures, med),
     [
       `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,
       med('goods list: frames late') <= 5 && med('goods list: longest frame') <= 50,

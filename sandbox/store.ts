@@ -1,7 +1,9 @@
+import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoMessage, type DemoMessage } from './data/message';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
@@ -45,6 +47,8 @@ export interface DemoStore {
   catalogue: DemoCatalogue;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** After-sale requests and their negotiation steps, and the return addresses. */
+  aftersale: DemoAftersale;
   /** Seller refunds and parcels of the demo orders. */
   orderDetails: DemoOrderDetails;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
@@ -57,6 +61,8 @@ export interface DemoStore {
   mine: DemoMine;
   /** Venues and their bookings, dated from the seeding day. */
   venues: DemoVenues;
+  /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
+  message: DemoMessage;
 }
 
 export interface DemoMine {
@@ -143,12 +149,15 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     catalogue: createDemoCatalogue(),
     orders,
     orderDetails: createOrderDetails(orders),
+    aftersale: createDemoAftersale(),
     orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
+    message: null as unknown as DemoMessage,
   };
+  store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }
@@ -193,7 +202,7 @@ export function startSession(store: DemoStore, account: DemoAccount): void {
 }
 
 let current = createDemoStore();
-resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
 
 export const demo = {
   get store(): DemoStore {
@@ -202,6 +211,6 @@ export const demo = {
   /** Back to the seeded demo data (each test starts from it). */
   reset(seed = DEMO_SEED): void {
     current = createDemoStore(seed);
-    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
   },
 };

@@ -127,7 +127,8 @@ function goods(i: number, random: () => number): DemoProduct {
     saleCount: Math.floor(random() * 500),
     productKind: 0,
     pricingMode: 0,
-    imageUrls: [picture(i)],
+    // one product on sale without pictures: the chat sends its card with none
+    imageUrls: i === 20 ? [] : [picture(i)],
     groupIds,
     skus,
   };

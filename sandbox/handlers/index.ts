@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
@@ -15,6 +17,7 @@ import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
+import { verifyRecordHandlers } from './verifyRecords';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -23,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...webPageHandlers,
   ...imHandlers,
+  ...messageHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,
@@ -30,9 +34,11 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...aftersaleHandlers,
   ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
+  ...verifyRecordHandlers,
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,

@@ -1,3 +1,4 @@
+import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { formsTexts } from './messages/forms';
@@ -5,6 +6,7 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { messageTexts } from './messages/message';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
 import { orderDetailTexts } from './messages/orderDetail';
@@ -40,7 +42,9 @@ const zhCN = {
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
+  ...aftersaleTexts,
   ...venueTexts,
+  ...messageTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -1,6 +1,7 @@
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
+import { ImUtils } from '@/common/utils/im/ImUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
 import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
@@ -37,6 +38,11 @@ export const NavigationService = {
     if (opened && opts.onResult) void opened.then(opts.onResult);
   },
 
+  /** The chat with a buyer, a page of its own each time; nothing without the chat permission. */
+  naviChatPage(buyerId: string): void {
+    ImUtils._openConversation(buyerId);
+  },
+
   /** The scanner in "scan" mode; `onResult` gets the scanned text, or none when nothing was scanned. */
   toNamedScanPage(onResult: (result: string | undefined) => void, prePage: string): void {
     ScanPage.open({ operatorType: SCAN_MODE_SCAN, prePage }).then(onResult, () => onResult(undefined));
@@ -56,6 +62,20 @@ export const NavigationService = {
     open(RouteNames.verifyDetailPerformance, { id, furtherType, scanCode }, onResult),
   toNamedVerifyDetailAppointment: (id: Int64, furtherType: number, onResult?: OnResult) =>
     open(RouteNames.verifyDetailAppointment, { id, furtherType }, onResult),
+  toNamedVerifiedDetailPickupOrder: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailPickupOrder, { recordId, type }, null),
+  toNamedVerifiedDetailRights: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailRights, { recordId, type }, null),
+  toNamedVerifiedDetailTicket: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailTicket, { recordId, type }, null),
+  toNamedVerifiedDetailActivityBooking: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailActivityBooking, { recordId, type }, null),
+  toNamedVerifiedDetailCoupon: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailCoupon, { recordId, type }, null),
+  toNamedVerifiedDetailPerformance: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailPerformance, { recordId, type }, null),
+  toNamedVerifiedDetailAppointment: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailAppointment, { recordId, type }, null),
   toNamedManualVerify: (onResult?: OnResult) => open(RouteNames.manualVerify, undefined, onResult),
   toNamedVerifyRecord: ({ onResult }: { onResult?: OnResult } = {}) =>
     open(RouteNames.verifyRecord, undefined, onResult),
