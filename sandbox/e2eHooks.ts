@@ -18,6 +18,8 @@ export interface SandboxHooks {
   seedAwaitingShipment(count: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
+  /** Test switch of the last-used express company: false makes the store have none. */
+  setLastExpress(present: boolean): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -35,6 +37,10 @@ export function installSandboxHooks(): void {
     },
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;
+    },
+    setLastExpress: (present) => {
+      const d = demo.store.orders.delivery;
+      d.lastExpress = present ? { ...d.companies[0] } : null;
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -1,3 +1,4 @@
+import { type DemoDelivery, seedDeliveryOrders } from './delivery';
 import { demoPicture } from './share';
 
 /** One demo order: the answer's fields as the server sends them, and what the sandbox keeps beside them. */
@@ -20,6 +21,8 @@ export interface DemoOrders {
   /** Test switch: false makes the delivery check answer that no return address exists. */
   hasReturnAddress: boolean;
   cancelReasons: string[];
+  /** Companies, sent lines, packages and logistics changes. */
+  delivery: DemoDelivery;
 }
 
 export const ACTION_NAMES: Record<number, string> = {
@@ -424,7 +427,13 @@ export function createDemoOrders(): DemoOrders {
   // one completed order whose actions include ids the app does nothing with
   const odd = list.find((o) => o.data.status === 40);
   if (odd) odd.data.actions = actionsOf([11, 14, 19, 4]);
-  return { list, hasReturnAddress: true, cancelReasons: ['买家不想要了', '买家信息填写错误', '缺货', '其他原因'] };
+  const delivery = seedDeliveryOrders(list);
+  return {
+    list,
+    delivery,
+    hasReturnAddress: true,
+    cancelReasons: ['买家不想要了', '买家信息填写错误', '缺货', '其他原因'],
+  };
 }
 
 /** `count` mixed orders awaiting shipment, for the long-list benchmark. */

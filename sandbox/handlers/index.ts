@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
+import { deliveryHandlers } from './delivery';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...orderHandlers,
+  ...deliveryHandlers,
   ...storeHandlers,
   ...mineHandlers,
 ];

@@ -1,5 +1,6 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { deliveryTexts } from './messages/delivery';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
@@ -30,6 +31,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...orderTexts,
+  ...deliveryTexts,
   ...mineTexts,
 } as const;
 
