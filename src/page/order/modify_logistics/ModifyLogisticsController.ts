@@ -64,7 +64,9 @@ export class ModifyLogisticsController extends BaseGetController {
       {
         type: JsonTypes.list,
         onSuccess: (res) => {
-          const packages = jsonConvert.convertListNotNull(res.data ?? [], ModifyLogisticsInfoEntity) ?? [];
+          // data that is no list is a failed read
+          if (!Array.isArray(res.data)) return;
+          const packages = jsonConvert.convertListNotNull(res.data, ModifyLogisticsInfoEntity) ?? [];
           this.packages.value = packages;
           this.editStates.value = new Map(packages.map((p) => [p.id, new PackageLogisticsInfo(p)]));
           this.showSuccess();
