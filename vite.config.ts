@@ -40,6 +40,7 @@ export default defineConfig(({ mode, command }) => {
         closeBundle() {
           if (mode === 'sandbox') return;
           rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+          rmSync(resolve(outDir, 'sandboxWorker.js'), { force: true });
           rmSync(resolve(outDir, 'sandbox'), { recursive: true, force: true });
         },
       },

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedUserStore } from './session';
+import { openRoute, seedSignIn, seedUserStore } from './session';
 
 const commonStore = 'lc_kv_app_common';
 
@@ -34,4 +34,22 @@ test.describe('with a stored sign-in', () => {
       await expect(page.locator(`[data-testid=${route === '/main' ? 'main-page' : 'login-page'}]`)).toBeVisible();
     });
   }
+});
+
+test('the sandbox worker answers the seller API and leaves the app files to the network', async ({ page }) => {
+  await seedSignIn(page);
+  const seen: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (r) => seen.push({ url: r.url(), fromWorker: r.fromServiceWorker() }));
+  await page.goto('/');
+  await expect(page.getByTestId('home-store-name')).toBeVisible();
+  // the chunks of a page opened once the worker controls the page
+  await openRoute(page, '/customDataView');
+  await expect(page.locator('[data-section-id]').first()).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  const own = seen.filter((s) => s.url.startsWith(`${origin}/assets/`));
+  const api = seen.filter((s) => s.url.includes('/api/v1/seller/'));
+  expect(own.length).toBeGreaterThan(0);
+  expect(own.filter((s) => s.fromWorker)).toEqual([]);
+  expect(api.length).toBeGreaterThan(0);
+  expect(api.every((s) => s.fromWorker)).toBe(true);
 });

@@ -8,6 +8,7 @@ export async function startSandboxWorker(): Promise<void> {
   // the demo data starts afresh with the page; a sign-in does not
   keepTokensOn(localStorage);
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  // sandboxWorker.js wraps the generated mock worker and lets the app's own files pass
+  await worker.start({ serviceWorker: { url: '/sandboxWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   installSandboxHooks();
 }

@@ -4,6 +4,8 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
+import { openLongList } from './bench/LongList';
 import { createBenchOrders } from './data/orders';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
@@ -12,10 +14,16 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The scanner as an opener outside verification opens it; resolves with what it returns. */
+  openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
+  /** Another device verifies a ticket code meanwhile. */
+  useTicketCodeElsewhere(code: string): void;
+  /** The bench's list of `count` rows of uneven height. */
+  openLongList(count: number): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
-  /** Replaces the demo orders awaiting shipment with `count` mixed ones (the long-list benchmark). */
-  seedAwaitingShipment(count: number): void;
+  /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
+  seedAwaitingShipment(count: number, pageSize?: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
   /** Test switch of the last-used express company: false makes the store have none. */
@@ -30,9 +38,17 @@ export function installSandboxHooks(): void {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
+    openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
+    useTicketCodeElsewhere: (code) => {
+      for (const t of demo.store.verify.tickets) {
+        for (const c of t.codes) if (c.code === code) c.status = 1;
+      }
+    },
+    openLongList,
     fault: (f) => sandboxFaults.next(f),
-    seedAwaitingShipment: (count) => {
+    seedAwaitingShipment: (count, pageSize = 10) => {
       const orders = demo.store.orders;
+      orders.pageSize = pageSize;
       orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
     },
     setReturnAddress: (present) => {

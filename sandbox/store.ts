@@ -12,6 +12,7 @@ import {
   type DemoVendor,
   homeOf,
 } from './data/stores';
+import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
 /** The token the sandbox issues to the demo account and accepts. */
@@ -37,6 +38,8 @@ export interface DemoStore {
   share: DemoShare;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
+  verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
@@ -131,6 +134,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     orders: createDemoOrders(),
+    verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
   };

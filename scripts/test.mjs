@@ -45,6 +45,9 @@ if (unit) {
 }
 if (!unitOk) broken = true;
 
+// the bench still works (its figures are judged by `npm run bench`, not here)
+if (!run('bench (smoke)', 'node', ['bench/run.mjs', '--smoke'])) broken = true;
+
 if (run('build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'])) {
   rmSync('.playwright-results.json', { force: true });
   const e2eOk = run('e2e', 'npx', ['playwright', 'test']);

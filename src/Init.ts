@@ -1,14 +1,14 @@
 import { customAlphabet } from 'nanoid';
 import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { Config } from '@/common/config/Config';
-import { ImUtils } from '@/common/utils/im/ImUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { NotificationHelper } from '@/common/utils/notification/NotificationHelper';
-import { JPushUtils } from '@/common/utils/push/JPushUtils';
-// installs what push and notification taps open, and the phone's own clients
-import '@/common/utils/push/PushTapRoutes';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { WxUtils } from '@/common/utils/wx/WxUtils';
+
+// The platform services are imported on demand: their chunks are fetched while the
+// stores open, and stay out of the entry chunk.
+const notifications = () => import('@/common/utils/notification/NotificationHelper').then((m) => m.NotificationHelper);
+// also installs what push and notification taps open, and the phone's own clients
+const platformServices = () => import('./PlatformServices');
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const makeRequestId = customAlphabet(URL_SAFE, 21);
@@ -23,17 +23,30 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 }
 
 export const Init = {
-  /** The first stage, on every start; needs no consent. */
-  async init(): Promise<void> {
-    await step('notifications', () => NotificationHelper.initNotifications());
+  /** The first stage, on every start; needs no consent. `storesOpen` runs as soon as the stores are read. */
+  async init(storesOpen?: () => void): Promise<void> {
+    // fetched while the first steps run; the tap routes it installs are there before the app
+    const services = platformServices();
+    services.catch(() => {}); // a failure is logged where it is awaited
+    await step('notifications', async () => (await notifications()).initNotifications());
     await step('storage', () => SpUtils.init());
+    if (storesOpen) await step('storesOpen', storesOpen);
     await step('packageInfo', () => AppPackageInfo.init());
     await step('requestId', () => Init._initXRequestId());
-    if (!SpUtils.firstOpenFlag) await Init.initWithAuthorization();
+    if (!SpUtils.firstOpenFlag) await Init.initWithAuthorization(services);
+    else await step('platformServices', () => services.then(() => {}));
   },
 
   /** The services that may run only after the user agreed to the terms. */
-  async initWithAuthorization(): Promise<void> {
+  async initWithAuthorization(loading = platformServices()): Promise<void> {
+    let services: Awaited<typeof loading>;
+    try {
+      services = await loading;
+    } catch (e) {
+      LogUtils.e('start-up: the platform services failed to load', e);
+      return;
+    }
+    const { ImUtils, JPushUtils, WxUtils } = services;
     await step('wechat', () => WxUtils.initWx(Config.wxAppID, Config.wxUniversalLink));
     await step('im', () => ImUtils.init());
     await step('push', () => JPushUtils.instance.initPlatformState(Config.jPushAppKey));

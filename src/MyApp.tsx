@@ -4,15 +4,27 @@ import './common/routes/AppPages';
 import { Navigator } from './common/routes/Navigator';
 import { NavUtils } from './common/routes/NavUtils';
 import { RouteNames } from './common/routes/RouteNames';
+import { RouteTable } from './common/routes/RouteTable';
 import { appClosed } from './common/utils/platform/AppExit';
 import { Utils } from './common/utils/Utils';
 import { tr } from './res/Messages';
+
+function firstRoute() {
+  return Utils.isLogin() ? RouteNames.main : RouteNames.login;
+}
+
+/** Starts fetching the first page's chunks while the rest of start-up runs. */
+export function prefetchFirstRoute(): void {
+  RouteTable.find(firstRoute())
+    ?.load()
+    .catch(() => {}); // opening the route tries again and reports it
+}
 
 /** The root app: chooses the first route and draws the navigator. */
 export const MyApp = observer(function MyApp() {
   useState(() => {
     document.title = tr('appName');
-    NavUtils.offAllNamed(Utils.isLogin() ? RouteNames.main : RouteNames.login);
+    NavUtils.offAllNamed(firstRoute());
     return true;
   });
   // the browser cannot close its tab: a left app draws nothing

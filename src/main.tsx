@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
 import { LogUtils } from './common/utils/LogUtils';
 import { Init } from './Init';
-import { MyApp } from './MyApp';
+import { MyApp, prefetchFirstRoute } from './MyApp';
 
 async function main(): Promise<void> {
   installAntdRender();
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
       LogUtils.e('sandbox failed to start', e);
     }
   }
-  await Init.init();
+  await Init.init(prefetchFirstRoute);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }

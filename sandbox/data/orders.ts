@@ -23,6 +23,8 @@ export interface DemoOrders {
   cancelReasons: string[];
   /** Companies, sent lines, packages and logistics changes. */
   delivery: DemoDelivery;
+  /** Rows per list page (the long-list measurement asks for bigger pages). */
+  pageSize: number;
 }
 
 export const ACTION_NAMES: Record<number, string> = {
@@ -433,6 +435,7 @@ export function createDemoOrders(): DemoOrders {
     delivery,
     hasReturnAddress: true,
     cancelReasons: ['买家不想要了', '买家信息填写错误', '缺货', '其他原因'],
+    pageSize: 10,
   };
 }
 

@@ -10,6 +10,7 @@ import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...orderHandlers,
   ...deliveryHandlers,
+  ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
 ];

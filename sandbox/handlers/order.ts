@@ -55,7 +55,7 @@ function orderList(store: DemoStore, body: JsonBody) {
     .filter((o) => status === '' || String(o.data.status) === status)
     .filter((o) => matches(o, keywords, searchType))
     .sort((a, b) => Number(b.data.createTime) - Number(a.data.createTime));
-  const page = pageByLastId(rows, body.lastId, 10, (o) => o.data.id);
+  const page = pageByLastId(rows, body.lastId, store.orders.pageSize, (o) => o.data.id);
   return { ...page, list: page.list.map(orderOut) };
 }
 

@@ -12,6 +12,7 @@ import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. Each feature adds its own
@@ -32,6 +33,7 @@ const zhCN = {
   ...shareTexts,
   ...orderTexts,
   ...deliveryTexts,
+  ...verifyTexts,
   ...mineTexts,
 } as const;
 

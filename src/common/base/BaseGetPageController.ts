@@ -6,6 +6,11 @@ import type { Obs } from './obs';
 import { PageStatus } from './PageStatus';
 import { type RefreshController, RefreshExtension } from './RefreshController';
 
+interface EarlyPage {
+  done: boolean;
+  outcome: { ok: boolean; hasMore: boolean } | null;
+}
+
 /**
  * The base of every paged list. The page number moves on only when a page
  * arrived: a failed load-more asks for the same page again next time.
@@ -18,9 +23,27 @@ export abstract class BaseGetPageController extends BaseGetController {
   protected hasNext = false;
   // a load-more answer that arrives after a refresh began belongs to the old list
   private listGeneration = 0;
+  /** The first page, started by the navigator before the list widget was drawn. */
+  private early: EarlyPage | null = null;
 
   /** Asks for page `pageNum` (or the records after the last one; none when refresh). */
   abstract requestListData(refresh: boolean): Promise<void> | void;
+
+  /**
+   * The route's binding is ready while the page's chunk loads: the first page starts now,
+   * and the list widget takes it over instead of asking again. A list that must not load
+   * on opening overrides this with nothing.
+   */
+  startEarly(): void {
+    if (this.refreshController || this.early) return;
+    const early: EarlyPage = { done: false, outcome: null };
+    this.early = early;
+    void this.onRefresh()
+      .catch((e: unknown) => LogUtils.e('first page failed', e))
+      .finally(() => {
+        early.done = true;
+      });
+  }
 
   initRefreshWidget(refreshController: RefreshController, showSuccessNow: boolean, refreshNow: boolean): void {
     this.refreshController = refreshController;
@@ -28,6 +51,14 @@ export abstract class BaseGetPageController extends BaseGetController {
       if (this.pageNum > 1) this.pageNum -= 1;
     };
     if (showSuccessNow) this.showSuccess();
+    const early = this.early;
+    this.early = null;
+    if (early && refreshNow) {
+      // an early first page that already ended shows its end on the control it never saw
+      if (early.done && early.outcome?.ok) RefreshExtension.onSuccess(refreshController, true, early.outcome.hasMore);
+      else if (early.done && early.outcome) RefreshExtension.onError(refreshController, true);
+      return;
+    }
     if (refreshNow) void this.onRefresh();
   }
 
@@ -97,6 +128,7 @@ export abstract class BaseGetPageController extends BaseGetController {
 
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */
   finishPage(refresh: boolean, hasMore: boolean | null | undefined, count: number): void {
+    if (this.early && refresh) this.early.outcome = { ok: true, hasMore: hasMore === true };
     RefreshExtension.onSuccess(this.refreshController, refresh, hasMore);
     if (count > 0) this.showSuccess();
     else this.showEmpty();
@@ -104,6 +136,7 @@ export abstract class BaseGetPageController extends BaseGetController {
 
   /** Ends a failed page; a failed first page shows the error view when nothing is shown yet. */
   failPage(refresh: boolean, count: number): void {
+    if (this.early && refresh) this.early.outcome = { ok: false, hasMore: false };
     RefreshExtension.onError(this.refreshController, refresh);
     if (refresh && count === 0) this.showError();
   }

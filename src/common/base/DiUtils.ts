@@ -11,6 +11,8 @@ export interface Lifecycle {
 interface Entry {
   factory?: () => unknown;
   keepFactory: boolean;
+  /** Made only when the page first asks, never ahead of it by the navigator. */
+  withPage?: boolean;
   instance?: unknown;
 }
 
@@ -53,12 +55,28 @@ function remove(type: Ctor<unknown>, tag?: string | null): void {
 
 export const DiUtils = {
   /** Registers a factory; the instance is made on the first `find`. */
-  lazyPut<T>(type: Ctor<T>, factory: () => T, opts: { tag?: string | null; keepFactory?: boolean } = {}): void {
+  /**
+   * Registers a factory; the instance is made on the first `find`. The navigator makes
+   * a route's registrations while the page's chunk loads, so the first request starts
+   * early; `withPage` keeps one back until the page asks for it (a tab's controller).
+   */
+  lazyPut<T>(
+    type: Ctor<T>,
+    factory: () => T,
+    opts: { tag?: string | null; keepFactory?: boolean; withPage?: boolean } = {},
+  ): void {
     const e = slot(type, opts.tag, true)!;
     if (e.instance !== undefined) return; // an existing instance stays, and so does its owner
     noteRegistration(type, opts.tag);
     e.factory = factory;
     e.keepFactory = opts.keepFactory ?? false;
+    e.withPage = opts.withPage ?? false;
+  },
+
+  /** Whether the navigator may make this registration before the page asks for it. */
+  madeAhead<T>(type: Ctor<T>, tag?: string | null): boolean {
+    const e = slot(type, tag);
+    return !!e?.factory && e.instance === undefined && !e.withPage;
   },
 
   put<T>(type: Ctor<T>, instance: T, opts: { tag?: string | null } = {}): T {

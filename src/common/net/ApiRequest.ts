@@ -1,5 +1,25 @@
 import { JsonTypes } from '@/generated/json';
+import type { Int64 } from '@/model/common/int64Field';
+import { VerifyCheckEntity } from '@/model/verify/VerifyCheckEntity';
+import { VerifyDetailEntity } from '@/model/verify/VerifyDetailEntity';
+import { DialogUtils } from '../utils/DialogUtils';
+import { LogUtils } from '../utils/LogUtils';
+import { ApiException } from './ApiException';
 import { apiService } from './ApiService';
+import type { ApiResponse } from './model/ApiResponse';
+
+export const VERIFY_CHECK_PATH = '/api/v1/seller/verify/check';
+export const VERIFY_DETAIL_PATH = '/api/v1/seller/verify/get_details';
+export const VERIFY_DO_PATH = '/api/v1/seller/verify/verify';
+export const PICKUP_CODE_PATH = '/api/v1/seller/order/get_pickup_code';
+
+/** What the verify request sends beside the item's id and sub-kind; absent keys are not sent. */
+export interface DoVerifyParams {
+  codeList?: Int64[] | null;
+  dataStatus?: number | null;
+  rightsList?: { id: Int64; verifyTimes: number }[] | null;
+  targetVerifySeq?: number | null;
+}
 
 /** Ready-made seller API requests that several features share. */
 export const ApiRequest = {
@@ -18,5 +38,93 @@ export const ApiRequest = {
     } catch {
       // already logged by the request road
     }
+  },
+
+  /**
+   * What a buyer's code stands for, under the loading dialog. The dialog is closed
+   * on every outcome; a success without data counts as a failure. Completes once
+   * the callbacks ran (neither runs for the silent and forced-login codes).
+   */
+  async requestVerifyCodeValid(
+    code: string,
+    onSuccess: (entity: VerifyCheckEntity) => void,
+    { onError }: { onError?: (e: ApiException) => void } = {},
+  ): Promise<void> {
+    DialogUtils.showLoadingDialog();
+    try {
+      await apiService.post(
+        VERIFY_CHECK_PATH,
+        { code },
+        {
+          type: VerifyCheckEntity,
+          onSuccess: (r) => {
+            DialogUtils.dismissLoadingDialog();
+            if (r.data) onSuccess(r.data);
+            else onError?.(new ApiException('-1', ''));
+          },
+          onError,
+        },
+      );
+    } catch {
+      // logged and reported to onError by the request road
+    } finally {
+      DialogUtils.dismissLoadingDialog();
+    }
+  },
+
+  /** The detail of one verifiable item; null for every failure (a success without data too). */
+  async requestCanVerifyDetail(
+    id: Int64,
+    type: number,
+    furtherType: number,
+    code: string | null,
+  ): Promise<VerifyDetailEntity | null> {
+    const params: Record<string, unknown> = { id, type, furtherType };
+    if (code !== null) params.code = code;
+    let detail: VerifyDetailEntity | null = null;
+    try {
+      await apiService.post(VERIFY_DETAIL_PATH, params, {
+        type: VerifyDetailEntity,
+        onSuccess: (r) => {
+          detail = r.data;
+          if (!detail) LogUtils.e('verify detail answered without a readable detail');
+        },
+      });
+    } catch {
+      // logged by the request road
+    }
+    return detail;
+  },
+
+  /**
+   * Verifies the item. `onError` gets every failure the request road reports
+   * (business codes, transport failures); completes when the callbacks ran.
+   */
+  async requestDoVerify(
+    id: Int64,
+    furtherType: number,
+    onError: (e: ApiException) => void,
+    onSuccess: (data: unknown) => void,
+    { codeList, dataStatus, rightsList, targetVerifySeq }: DoVerifyParams = {},
+  ): Promise<ApiResponse<unknown> | null> {
+    const params: Record<string, unknown> = { id, furtherType };
+    if (dataStatus !== null && dataStatus !== undefined) params.dataStatus = dataStatus;
+    if (targetVerifySeq !== null && targetVerifySeq !== undefined) params.targetVerifySeq = targetVerifySeq;
+    if (codeList) params.codeList = codeList;
+    if (rightsList) params.rightsList = rightsList;
+    try {
+      return await apiService.post(VERIFY_DO_PATH, params, { onSuccess: (r) => onSuccess(r.data), onError });
+    } catch {
+      return null;
+    }
+  },
+
+  /** The pick-up code the server keeps for a scanned code; fails without one. */
+  async requestGetPickupCode(pickupCode: string): Promise<string> {
+    const r = await apiService.post(PICKUP_CODE_PATH, { pickupCode }, { type: JsonTypes.string });
+    if (r.code !== '0000' || r.data === null || r.data === undefined) {
+      throw new ApiException(r.code ?? '-1', r.message ?? '');
+    }
+    return r.data;
   },
 };

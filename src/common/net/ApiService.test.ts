@@ -333,6 +333,17 @@ describe('reading answers', () => {
 });
 
 describe('traffic log', () => {
+  it('keeps buyers’ voucher codes out of the log, in requests and in verify answers', async () => {
+    SpUtils.token = DEMO_TOKEN;
+    DebugTools.clear();
+    await apiService.post('/api/v1/seller/verify/check', { code: 'LC2026T0001' });
+    await apiService.post('/api/v1/seller/verify/get_details', { id: 1950000000000000101n, type: 3, furtherType: 0 });
+    await apiService.post('/api/v1/seller/order/get_pickup_code', { pickupCode: 'PICKUP-SCAN-0001' });
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain('"code":"0000"');
+    for (const secret of ['LC2026T0001', 'T0001-A', 'PICKUP-SCAN-0001', 'ZT8866']) expect(log).not.toContain(secret);
+  });
+
   it('records the traffic without the token, the signature, passwords or codes', async () => {
     SpUtils.token = 'secret-token-1';
     sandboxServer.use(

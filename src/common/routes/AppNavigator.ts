@@ -140,13 +140,20 @@ export class AppNavigator {
     this.leave(route, result, 'pop');
   }
 
-  /** Loads the page's chunk, runs its binding once, then lets the page draw. */
+  /**
+   * Runs the binding as soon as it arrives and makes its controllers, so that their first
+   * requests run while the page's chunk is still on its way; then lets the page draw.
+   */
   private prepare(route: PageRoute): void {
-    route.row
-      .load()
-      .then(({ page, binding }) => {
+    const row = route.row;
+    const bound = (row.loadBinding ? row.loadBinding() : row.load().then((r) => r.binding)).then((binding) => {
+      if (route.isCompleted || !binding) return;
+      DiUtils.track(route.owned, () => binding.dependencies(route.arguments));
+      startAhead(route);
+    });
+    Promise.all([row.load(), bound])
+      .then(([{ page }]) => {
         if (route.isCompleted) return;
-        if (binding) DiUtils.track(route.owned, () => binding.dependencies(route.arguments));
         route.page.value = page;
       })
       .catch((e: unknown) => {
@@ -190,6 +197,23 @@ export class AppNavigator {
     this.leaving.value = [];
     for (const r of open) r.complete(undefined);
     for (const o of this.observers) o.clear?.();
+  }
+}
+
+/** A controller that can begin its first request before its page draws (a list's first page). */
+interface StartsEarly {
+  startEarly?(): void;
+}
+
+/** Makes the route's controllers ahead of its page; one that fails is left for the page to make. */
+function startAhead(route: PageRoute): void {
+  for (const { type, tag } of route.owned) {
+    if (!DiUtils.madeAhead(type, tag)) continue;
+    try {
+      (DiUtils.find(type, tag) as StartsEarly).startEarly?.();
+    } catch (e) {
+      LogUtils.e(`starting ${type.name} of ${route.name} failed`, e);
+    }
   }
 }
 

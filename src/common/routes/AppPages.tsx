@@ -84,6 +84,22 @@ RouteTable.routes.push(
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.scan, {
+    page: () => import('@/page/scanner/page/ScanPage').then((m) => m.default),
+    binding: () => import('@/page/scanner/binding/ScanBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.manualVerify, {
+    page: () => import('@/page/verify/page/verify/ManualVerifyPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/ManualVerifyBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailTicket, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailTicketPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailTicketBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailRights, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailRightsPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailRightsBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.switch, {
     page: () => import('@/page/mine/switch/SwitchStorePage').then((m) => m.default),
     binding: () => import('@/page/mine/switch/SwitchStoreBinding').then((m) => m.default),

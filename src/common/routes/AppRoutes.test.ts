@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PermissionServices } from '@/common/utils/platform/PermissionServices';
 import { showToast } from '@/common/utils/ToastUtils';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { testRoute, withTestRoutes } from '@/test/testRoutes';
@@ -80,11 +81,30 @@ describe('NavigationService', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
-  it('opens the scanner in scan mode and gives the scanned text to onResult', async () => {
+  it('asks for the camera, opens the scanner in scan mode and gives the scanned text to onResult', async () => {
+    PermissionServices.use({
+      status: async () => 'granted',
+      request: async () => 'granted',
+      openAppSettings: async () => {},
+    });
     const onResult = vi.fn();
     NavigationService.toNamedScanPage(onResult, 'delivery');
+    await vi.waitFor(() => expect(top().name).toBe('/scan'));
     expect(top().arguments).toEqual({ operatorType: 'scan', prePage: 'delivery' });
     NavUtils.back('SF1234567890');
     await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith('SF1234567890'));
+  });
+
+  it('a refused camera opens no scanner and gives onResult nothing', async () => {
+    PermissionServices.use({
+      status: async () => 'denied',
+      request: async () => 'denied',
+      openAppSettings: async () => {},
+    });
+    const onResult = vi.fn();
+    NavigationService.toNamedScanPage(onResult, 'delivery');
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(undefined));
+    expect(showToast).toHaveBeenCalledWith('您拒绝了相机权限，无法使用扫一扫功能');
+    expect(top().name).toBe('/main');
   });
 });

@@ -70,6 +70,11 @@ const MENU_ROUTES: Readonly<Record<string, RouteName | ''>> = {
 };
 
 export const AppRoutes = {
+  /** The route a menu type code opens; null for a code that opens nothing or is unknown. */
+  routeOfType(type: string): RouteName | null {
+    return Object.hasOwn(MENU_ROUTES, type) ? MENU_ROUTES[type] || null : null;
+  },
+
   /** Opens the tool a server menu entry stands for; codes compare as exact texts. */
   pushWithType(type: string, url: string, title: string): void {
     if (!Object.hasOwn(MENU_ROUTES, type)) {

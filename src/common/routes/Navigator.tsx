@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode, useEffect, useState } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { markFirstScreen } from '@/common/utils/WhenIdle';
 import { rootNavigator } from './AppNavigator';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { installBackHandling } from './backHandling';
@@ -63,11 +64,20 @@ const PageHost = observer(function PageHost({
       }}
     >
       <PageRouteContext.Provider value={route}>
-        <PageErrorBoundary name={route.name}>{Page ? <Page route={route} tag={route.tag} /> : null}</PageErrorBoundary>
+        <PageErrorBoundary name={route.name}>
+          {Page ? <Page route={route} tag={route.tag} /> : null}
+          {Page ? <FirstScreenMark /> : null}
+        </PageErrorBoundary>
       </PageRouteContext.Provider>
     </div>
   );
 });
+
+/** Tells the idle work that a page has drawn (after its own effects: it comes last). */
+function FirstScreenMark() {
+  useEffect(() => markFirstScreen(), []);
+  return null;
+}
 
 /**
  * Each route draws in its own layer, in stack order: a page opened from a dialog lies above

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { whenIdle } from '@/common/utils/WhenIdle';
 import type { PageProps, RouteArguments } from './AppRoute';
 import { ROUTE_INFO, type RouteName } from './RouteNames';
 
@@ -15,6 +16,8 @@ export interface RouteRow {
   readonly preventDuplicates: boolean;
   /** The page component and the row's one binding object (null when the route has none). */
   load(): Promise<{ page: ComponentType<PageProps>; binding: Bindings | null }>;
+  /** The binding alone: smaller than the page, so its controller can start while the page loads. */
+  loadBinding?(): Promise<Bindings | null>;
 }
 
 interface Loaders {
@@ -22,24 +25,29 @@ interface Loaders {
   binding?: () => Promise<Bindings>;
 }
 
+/** Loads once; a chunk that failed to arrive may arrive on the next try. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () => {
+    loaded ??= load().catch((e: unknown) => {
+      loaded = null;
+      throw e;
+    });
+    return loaded;
+  };
+}
+
 /** One row of the table; the page and binding are loaded on first opening (route-level code splitting). */
 export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
   const info = ROUTE_INFO[name];
-  let loaded: Promise<{ page: ComponentType<PageProps>; binding: Bindings | null }> | null = null;
+  const page = once(loaders.page);
+  const binding = once(async () => (loaders.binding ? loaders.binding() : null));
   return {
     name,
     tagged: info.tagged === true,
     preventDuplicates: info.duplicates !== true,
-    load() {
-      loaded ??= Promise.all([loaders.page(), loaders.binding?.() ?? null]).then(
-        ([page, binding]) => ({ page, binding }),
-        (e: unknown) => {
-          loaded = null; // a chunk that failed to arrive may arrive on the next try
-          throw e;
-        },
-      );
-      return loaded;
-    },
+    load: () => Promise.all([page(), binding()]).then(([p, b]) => ({ page: p, binding: b })),
+    loadBinding: binding,
   };
 }
 
@@ -53,5 +61,21 @@ export const RouteTable = {
 
   find(name: string): RouteRow | undefined {
     return RouteTable.routes.find((r) => r.name === name);
+  },
+
+  /** Fetches the chunks of these routes one at a time while the phone is idle (pages a tap may open next). */
+  prefetch(names: readonly string[]): void {
+    const rows = [...new Set(names)].map((n) => RouteTable.find(n)).filter((r) => r !== undefined);
+    const next = () => {
+      const row = rows.shift();
+      if (!row) return;
+      whenIdle(() => {
+        row
+          .load()
+          .catch(() => {}) // opening the page tries again and reports it
+          .finally(next);
+      });
+    };
+    next();
   },
 };

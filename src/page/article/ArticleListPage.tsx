@@ -35,11 +35,9 @@ const ArticleListPage = observer(function ArticleListPage() {
       }
     >
       <RefreshWidget type={ArticleListController}>
-        <div className={styles.list} data-testid="article-list">
-          {c.articles.value.map((a) => (
-            <ArticleCard key={a.id} article={a} controller={c} />
-          ))}
-        </div>
+        {c.articles.value.map((a) => (
+          <ArticleCard key={a.id} article={a} controller={c} />
+        ))}
       </RefreshWidget>
     </PageContainer>
   );

@@ -3,6 +3,8 @@ import { demo } from '@sandbox/store';
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
+import { AppRoutes } from '@/common/routes/AppRoutes';
+import { RouteTable } from '@/common/routes/RouteTable';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { signInDemo } from '@/test/session';
 import { HomeController, STAT_PERMISSION } from './HomeController';
@@ -110,5 +112,19 @@ describe('HomeController layout', () => {
 
   it('no stored account type gives the platform layout', () => {
     expect(new HomeController().isMerchantLayout).toBe(false);
+  });
+});
+
+describe('HomeController prefetch', () => {
+  it('once the home modules arrive, asks for the pages of its cards and of its tools', async () => {
+    const prefetch = vi.spyOn(RouteTable, 'prefetch').mockImplementation(() => {});
+    const c = start();
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+    const names = prefetch.mock.calls[0][0];
+    expect(names).toEqual(expect.arrayContaining(['/application', '/customDataView', '/homeShare']));
+    const toolRoutes = c.appList.value.map((t) => AppRoutes.routeOfType(t.type)).filter((r) => r !== null);
+    expect(toolRoutes.length).toBeGreaterThan(0);
+    expect(names).toEqual(expect.arrayContaining(toolRoutes));
+    prefetch.mockRestore();
   });
 });

@@ -1,6 +1,9 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
+import { AppRoutes } from '@/common/routes/AppRoutes';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { RouteTable } from '@/common/routes/RouteTable';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -12,6 +15,13 @@ export const STAT_PERMISSION = 'SELLER_MANAGEMENT_CENTER_STAT';
 export const VERIFY_PERMISSION = 'SELLER_VERIFY';
 /** The account type that gets the merchant layout. */
 export const MERCHANT_ACCOUNT_TYPE = 11;
+/** What the home tab's cards and chips open, besides its tools. */
+const HOME_CARD_ROUTES = [
+  RouteNames.application,
+  RouteNames.customDataView,
+  RouteNames.dataStatistics,
+  RouteNames.homeShare,
+];
 
 /** The home tab's data: today's figures and the home modules, loaded side by side. */
 export class HomeController extends BaseGetController {
@@ -54,6 +64,12 @@ export class HomeController extends BaseGetController {
     }
   }
 
+  /** Once the home tab has settled, the pages its tools and cards open are fetched while the phone is idle. */
+  private prefetchPages(tools: AppToolsToolList[]): void {
+    const fromTools = tools.map((t) => AppRoutes.routeOfType(t.type)).filter((r) => r !== null);
+    RouteTable.prefetch([...HOME_CARD_ROUTES, ...fromTools]);
+  }
+
   async requestHomeModule(): Promise<void> {
     const vendorId = SpUtils.vendorId;
     try {
@@ -68,6 +84,7 @@ export class HomeController extends BaseGetController {
           this.instructionList.value = home.instructionList;
           this.guideList.value = home.guideList;
           this.showSuccess();
+          this.prefetchPages(home.appList);
         },
         onError: () => {
           if (!this.stale(vendorId)) this.showError();

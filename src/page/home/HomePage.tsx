@@ -7,6 +7,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { type CustomDataToolList, homeLabelOf } from '@/model/data/CustomDataEntity';
 import { BaseInfoController } from '@/page/main/BaseInfoController';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import WebViewPage from '@/page/webview/WebViewPage';
 import { tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
@@ -71,8 +72,8 @@ const TopRow = observer(function TopRow({ showShare }: { showShare: boolean }) {
 
 function VerifyShortcuts() {
   const items = [
-    // the scanner page asks for the camera itself when it opens
-    { label: tr('scanTicket'), icon: <ScanningOutline />, onTap: () => NavUtils.toNamed(RouteNames.scan) },
+    // asks for the camera before the scanner opens
+    { label: tr('scanTicket'), icon: <ScanningOutline />, onTap: () => void ScanPage.open() },
     { label: tr('inputVerifyCode'), icon: <FileOutline />, onTap: () => NavUtils.toNamed(RouteNames.manualVerify) },
     {
       label: tr('verifyDetail'),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/common/routes/AppNavigator';
@@ -53,9 +53,8 @@ describe('first-open consent', () => {
     await wait(0);
     expect(SpUtils.firstOpenFlag).toBe(false);
     expect(services).toHaveBeenCalledTimes(1);
-    // the browser has no one-tap service: the link goes
-    await wait(0);
-    expect(screen.queryByText('本机号码一键登录')).toBeNull();
+    // the browser has no one-tap service: the link goes once the services have started
+    await waitFor(() => expect(screen.queryByText('本机号码一键登录')).toBeNull());
   });
 
   it('refusing leaves the app and the flag set', async () => {

@@ -9,10 +9,11 @@ import { BaseInfoController } from './BaseInfoController';
 /** The shell's controllers, which other features reach through the container. */
 const MainBinding: Bindings = {
   dependencies() {
-    DiUtils.lazyPut(LoginController, () => new LoginController());
+    // made when something asks for them, not ahead of the page
+    DiUtils.lazyPut(LoginController, () => new LoginController(), { withPage: true });
     DiUtils.lazyPut(HomeController, () => new HomeController());
-    DiUtils.lazyPut(MessageController, () => new MessageController());
-    DiUtils.lazyPut(MineController, () => new MineController());
+    DiUtils.lazyPut(MessageController, () => new MessageController(), { withPage: true });
+    DiUtils.lazyPut(MineController, () => new MineController(), { withPage: true });
     DiUtils.lazyPut(BaseInfoController, () => new BaseInfoController());
   },
 };

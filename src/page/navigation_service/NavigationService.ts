@@ -1,5 +1,18 @@
+import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
+import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
+import type { Int64 } from '@/model/common/int64Field';
+import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
+
+type OnResult = ((result: unknown) => void) | null | undefined;
+
+/** Opens `route`; true when it opened, and then `onResult` gets what the page closes with. */
+function open(route: RouteName, args: RouteArguments | undefined, onResult: OnResult): boolean {
+  const opened = NavUtils.toNamed(route, { arguments: args });
+  if (!opened) return false;
+  if (onResult) void opened.then(onResult);
+  return true;
+}
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
@@ -16,8 +29,24 @@ export const NavigationService = {
 
   /** The scanner in "scan" mode; `onResult` gets the scanned text, or none when nothing was scanned. */
   toNamedScanPage(onResult: (result: string | undefined) => void, prePage: string): void {
-    const opened = NavUtils.toNamed<string>(RouteNames.scan, { arguments: { operatorType: 'scan', prePage } });
-    if (opened) void opened.then(onResult);
-    else onResult(undefined);
+    ScanPage.open({ operatorType: SCAN_MODE_SCAN, prePage }).then(onResult, () => onResult(undefined));
   },
+
+  toNamedVerifyDetailPickupOrder: (id: Int64, furtherType: number, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailPickupOrder, { id, furtherType }, onResult),
+  toNamedVerifyDetailRights: (id: Int64, furtherType: number, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailRights, { id, furtherType }, onResult),
+  toNamedVerifyDetailTicket: (id: Int64, furtherType: number, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailTicket, { id, furtherType }, onResult),
+  toNamedVerifyDetailActivityBooking: (id: Int64, furtherType: number, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailActivityBooking, { id, furtherType }, onResult),
+  toNamedVerifyDetailCoupon: (id: Int64, type: number, furtherType: number, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailCoupon, { id, type, furtherType }, onResult),
+  toNamedVerifyDetailPerformance: (id: Int64, furtherType: number, scanCode: string, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailPerformance, { id, furtherType, scanCode }, onResult),
+  toNamedVerifyDetailAppointment: (id: Int64, furtherType: number, onResult?: OnResult) =>
+    open(RouteNames.verifyDetailAppointment, { id, furtherType }, onResult),
+  toNamedManualVerify: (onResult?: OnResult) => open(RouteNames.manualVerify, undefined, onResult),
+  toNamedVerifyRecord: ({ onResult }: { onResult?: OnResult } = {}) =>
+    open(RouteNames.verifyRecord, undefined, onResult),
 };

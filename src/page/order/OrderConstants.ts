@@ -4,6 +4,9 @@ import { tr } from '@/res/Messages';
 export const ORDER_VIEW_PERMISSION = 'SELLER_ORDER_MANAGEMENT_VIEW';
 export const ORDER_EXPORT_PERMISSION = 'SELLER_ORDER_MANAGEMENT_EXPORT';
 
+/** The tab the order page opens on (待发货). */
+export const FIRST_TAB_STATUS = '20';
+
 let tabList: string[] | null = null;
 
 /** The order tabs: status codes and labels in one order ("" is every status). */

@@ -6,14 +6,17 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { OrderCountEntity } from '@/model/order/OrderCountEntity';
 import { TabController } from '@/widget/tab/TabController';
 import { ORDER_COUNT_PATH } from './OrderApi';
-import { OrderConstants } from './OrderConstants';
+import { FIRST_TAB_STATUS, OrderConstants } from './OrderConstants';
 import type { OrderPageListController } from './OrderPageListController';
 import { OrderRefreshEvent } from './OrderRefreshEvent';
 
 /** The order tabs: which one is selected, the counts, and the refresh of one order. */
 export class OrderPageController extends BaseGetController {
   /** Starts on 待发货. */
-  readonly tabController = new TabController(OrderConstants.tabStatusList.length, 1);
+  readonly tabController = new TabController(
+    OrderConstants.tabStatusList.length,
+    OrderConstants.tabStatusList.indexOf(FIRST_TAB_STATUS),
+  );
   readonly counts = obs<OrderCountEntity>(OrderCountEntity.create());
   private stopTabListener: (() => void) | null = null;
   private countRunning = false;

@@ -20,11 +20,9 @@ const VendorPageListPage = observer(function VendorPageListPage() {
   return (
     <PageContainer title={tr('vendorPageTitle')}>
       <RefreshWidget type={VendorPageListController} emptyText={tr('emptyPage')}>
-        <div className={styles.list} data-testid="vendor-page-list">
-          {c.pages.value.map((p) => (
-            <VendorPageCard key={p.id} page={p} controller={c} />
-          ))}
-        </div>
+        {c.pages.value.map((p) => (
+          <VendorPageCard key={p.id} page={p} controller={c} />
+        ))}
       </RefreshWidget>
     </PageContainer>
   );

@@ -5,13 +5,18 @@ import appBgLayoutTop from './icon/app_bg_layout_top.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
+import appBgVerifyCoupon from './icon/app_bg_verify_coupon.svg';
+import appBgVerifyCouponCode from './icon/app_bg_verify_coupon_code.svg';
 import appIcAddImage from './icon/app_ic_add_image.svg';
+import appIcAddressV2 from './icon/app_ic_address_v2.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
 import appIcChecked from './icon/app_ic_checked.svg';
 import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
+import appIcClock from './icon/app_ic_clock.svg';
+import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
 import appIcMineFeedback from './icon/app_ic_mine_feedback.svg';
@@ -24,6 +29,9 @@ import appIcPasswordVisible from './icon/app_ic_password_visible.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcScanAlbum from './icon/app_ic_scan_album.svg';
+import appIcScanManual from './icon/app_ic_scan_manual.svg';
+import appIcScanTorch from './icon/app_ic_scan_torch.svg';
 import appIcScenicSpot from './icon/app_ic_scenic_spot.svg';
 import appIcShareCopyLink from './icon/app_ic_share_copy_link.svg';
 import appIcShareCopyShortLink from './icon/app_ic_share_copy_short_link.svg';
@@ -44,11 +52,18 @@ import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
+import appIcTicketExpired from './icon/app_ic_ticket_expired.svg';
+import appIcTicketInProgress from './icon/app_ic_ticket_in_progress.svg';
+import appIcTicketOverdue from './icon/app_ic_ticket_overdue.svg';
+import appIcTicketRefund from './icon/app_ic_ticket_refund.svg';
+import appIcTicketVerify from './icon/app_ic_ticket_verify.svg';
 import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
 import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
 import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
+import appIcVerifySuccess from './icon/app_ic_verify_success.svg';
+import appIcVerifySuccessStamp from './icon/app_ic_verify_success_stamp.svg';
 import appIcWebLogo from './icon/app_ic_web_logo.svg';
 
 const ASSETS = {
@@ -89,6 +104,21 @@ const ASSETS = {
   'assets/icon/app_bg_save_qrcode_image.webp': appBgSaveQrcodeImage,
   'assets/icon/app_bg_share_product_qr_code_wrapper.webp': appBgShareProductQrCodeWrapper,
   'assets/icon/app_bg_share_mini_program_code.webp': appBgShareMiniProgramCode,
+  'assets/icon/app_ic_ticket_verify.webp': appIcTicketVerify,
+  'assets/icon/app_ic_ticket_expired.webp': appIcTicketExpired,
+  'assets/icon/app_ic_ticket_refund.webp': appIcTicketRefund,
+  'assets/icon/app_ic_ticket_overdue.webp': appIcTicketOverdue,
+  'assets/icon/app_ic_ticket_in_progress.webp': appIcTicketInProgress,
+  'assets/icon/app_ic_verify_success_stamp.webp': appIcVerifySuccessStamp,
+  'assets/icon/app_ic_verify_success.webp': appIcVerifySuccess,
+  'assets/icon/app_ic_empty_rights_card.webp': appIcEmptyRightsCard,
+  'assets/icon/app_bg_verify_coupon.webp': appBgVerifyCoupon,
+  'assets/icon/app_bg_verify_coupon_code.webp': appBgVerifyCouponCode,
+  'assets/icon/app_ic_address_v2.webp': appIcAddressV2,
+  'assets/icon/app_ic_clock.webp': appIcClock,
+  'assets/icon/app_ic_scan_torch.webp': appIcScanTorch,
+  'assets/icon/app_ic_scan_manual.webp': appIcScanManual,
+  'assets/icon/app_ic_scan_album.webp': appIcScanAlbum,
   'assets/icon/app_ic_choose_vendor.webp': appIcChooseVendor,
   'assets/icon/app_ic_exhibition_hall.webp': appIcExhibitionHall,
   'assets/icon/app_ic_scenic_spot.webp': appIcScenicSpot,

@@ -1,8 +1,10 @@
+import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
 import { demo } from '@sandbox/store';
 import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
+import { VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
 import { SpUtils } from '@/common/utils/SpUtils';
@@ -59,6 +61,8 @@ import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonA
 import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
+import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -138,6 +142,16 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  page(
+    RouteNames.verifyDetailTicket,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }),
+  ),
+  page(
+    RouteNames.verifyDetailRights,
+    VERIFY_DETAIL_PATH,
+    () => new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }),
+  ),
   page(RouteNames.switch, VENDOR_LIST_PATH, () => new SwitchStoreController({})),
   page(
     RouteNames.selectStore,
@@ -318,6 +332,25 @@ export const SAVES: SaveRow[] = [
       return { save: () => c.save(), close: () => c.onClose() };
     },
     held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.verifyDetailTicket,
+    path: VERIFY_DO_PATH,
+    async prepare() {
+      const c = await loaded(new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 }));
+      return { save: () => c.verify(() => {}), close: () => c.onClose() };
+    },
+    held: () => demo.store.verify.tickets[0].codes.map((code) => code.status),
+  },
+  {
+    route: RouteNames.verifyDetailRights,
+    path: VERIFY_DO_PATH,
+    async prepare() {
+      const c = await loaded(new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }));
+      c.toggle(c.rightsVOs.value[0]);
+      return { save: () => c.verifyRights(() => {}), close: () => c.onClose() };
+    },
+    held: () => demo.store.verify.rightsItems[0].rights.map((r) => r.remainTimes),
   },
   {
     route: RouteNames.switch,

@@ -1,7 +1,7 @@
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
@@ -13,6 +13,7 @@ import { BAD_NETWORK_IMAGE, EMPTY_IMAGE, NO_PERMISSION_IMAGE } from './PageLoadi
 import styles from './RefreshWidget.module.css';
 import { RetryButton } from './RetryButton';
 import { StatusPage } from './StatusPage';
+import { Rows } from './VirtualRows';
 
 /** The header keeps its last text this long after a refresh ends. */
 export const REFRESH_COMPLETE_MS = 600;
@@ -23,8 +24,14 @@ export interface RefreshWidgetProps<C extends BaseGetPageController> {
   /** The list controller, found by class and tag. */
   type: Ctor<C>;
   tag?: string | null;
-  /** The rows of the list. */
+  /**
+   * The rows of the list, one top-level child per row (heights may differ). From
+   * `VIRTUAL_FROM` rows on only the rows in view are drawn; a single wrapping child is
+   * one row and is drawn whole.
+   */
   children?: ReactNode;
+  /** What a row is taken to measure until drawn; near the real average keeps the scroll bar steady. */
+  estimatedRowHeight?: number;
   /** Shown above the list, outside the pulled area. */
   header?: ReactNode;
   enablePullDown?: boolean;
@@ -75,6 +82,7 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
           enablePullDown={enablePullDown}
           enablePullUp={enablePullUp}
           hideNoMoreText={hideNoMoreText}
+          estimatedRowHeight={props.estimatedRowHeight}
         >
           {props.children}
         </RefreshList>
@@ -122,6 +130,7 @@ interface RefreshListProps {
   enablePullDown: boolean;
   enablePullUp: boolean;
   hideNoMoreText: boolean;
+  estimatedRowHeight?: number;
   children?: ReactNode;
 }
 
@@ -131,9 +140,15 @@ const RefreshList = observer(function RefreshList({
   enablePullDown,
   enablePullUp,
   hideNoMoreText,
+  estimatedRowHeight,
   children,
 }: RefreshListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+    setScrollElement(el);
+  }, []);
   const footer = useRef<HTMLDivElement>(null);
   const footerVisible = useRef(false);
   const savedOffset = useRef(0);
@@ -222,7 +237,7 @@ const RefreshList = observer(function RefreshList({
 
   return (
     <div
-      ref={scroller}
+      ref={attachScroller}
       className={styles.scroller}
       onScroll={(e) => {
         savedOffset.current = e.currentTarget.scrollTop;
@@ -236,7 +251,9 @@ const RefreshList = observer(function RefreshList({
         completeDelay={REFRESH_COMPLETE_MS}
         renderText={(s) => <RefreshHeader pullStatus={s} refresh={refresh} />}
       >
-        {children}
+        <Rows scroller={scrollElement} estimatedRowHeight={estimatedRowHeight}>
+          {children}
+        </Rows>
         {enablePullUp ? (
           <div
             ref={footer}

@@ -5,11 +5,25 @@ import { decodeJson, encodeJson, isJsonObject } from '@/generated/json';
 // Keys whose values never reach the log. Answers keep "code" (the business code);
 // request bodies also hide it, since there it is a verification code.
 const SECRET_SUFFIXES = ['password', 'token', 'secret', 'safecode', 'smscode', 'verifycode', 'authcode'];
-const SECRET_KEYS = new Set(['pwd', 'ticket', 'randstr', 'usersig', 'accesskeyid', 'regid', 'registrationid']);
+const SECRET_KEYS = new Set([
+  'pwd',
+  'pickupcode',
+  'ticket',
+  'randstr',
+  'usersig',
+  'accesskeyid',
+  'regid',
+  'registrationid',
+]);
 const SECRET_HEADERS = new Set(['authorization', 'sign']);
 // Answers whose whole `data` is a secret, with no key to recognise it by.
 const SECRET_DATA_PATHS = new Set(['/api/v1/seller/im/static/get_user_sig']);
 const MASK = '***';
+// Answers that carry buyers' voucher codes inside `data` (the top-level code stays the business code).
+const VOUCHER_CODE_PATHS = ['/api/v1/seller/verify/'];
+const VOUCHER_DATA_PATHS = new Set(['/api/v1/seller/order/get_pickup_code']);
+
+const carriesVoucherCodes = (path: string) => VOUCHER_CODE_PATHS.some((p) => path.startsWith(p));
 
 function isSecretKey(key: string, inRequest: boolean): boolean {
   const k = key.toLowerCase();
@@ -48,7 +62,14 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
     }
   }
   const masked = maskJson(value, inRequest);
-  if (!inRequest && SECRET_DATA_PATHS.has(path) && isJsonObject(masked) && masked.data != null && masked.data !== '') {
+  if (!inRequest && carriesVoucherCodes(path) && isJsonObject(masked)) masked.data = maskJson(masked.data, true);
+  if (
+    !inRequest &&
+    (SECRET_DATA_PATHS.has(path) || VOUCHER_DATA_PATHS.has(path)) &&
+    isJsonObject(masked) &&
+    masked.data != null &&
+    masked.data !== ''
+  ) {
     masked.data = MASK;
   }
   return encodeJson(masked);

@@ -133,3 +133,18 @@ export interface ImPushPlugin {
   /** The plug-in's experimental call "setPushToken" with its one text parameter. */
   setPushToken(param: string): Promise<ImResult>;
 }
+
+/** The browser has no offline-push plug-in: every call answers that it is not available. */
+export class NoPushPlugin implements ImPushPlugin {
+  private readonly unavailable: ImResult = { code: -1, desc: 'offline push is not available in the browser' };
+  async registerPush(): Promise<ImResult> {
+    return this.unavailable;
+  }
+  async disablePostNotificationInForeground(): Promise<ImResult> {
+    return this.unavailable;
+  }
+  addPushListener(): void {}
+  async setPushToken(): Promise<ImResult> {
+    return this.unavailable;
+  }
+}

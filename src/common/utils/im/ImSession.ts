@@ -1,15 +1,18 @@
 import { obs } from '@/common/base/obs';
 import { LogUtils } from '../LogUtils';
-import type { ImSdk } from './ImSdk';
+import { type ImSdk, NoPushPlugin } from './ImSdk';
+import { LazyImSdk } from './LazyImSdk';
 import { installSandboxImHook, SandboxImSdk } from './SandboxImSdk';
-import { TencentImSdk } from './TencentImSdk';
 
 // The IM client and the state that sign-out touches. It sits below ImUtils so that
 // the app's logout (Utils) can end the IM session without depending on the layer
 // that itself opens the forced-login dialog and calls the seller API.
 
 function defaultSdk(): ImSdk {
-  if (!__SANDBOX__) return new TencentImSdk();
+  if (!__SANDBOX__) {
+    const push = new NoPushPlugin();
+    return new LazyImSdk(async () => new (await import('./TencentImSdk')).TencentImSdk(push), push);
+  }
   const sdk = new SandboxImSdk();
   installSandboxImHook(sdk);
   return sdk;

@@ -13,14 +13,15 @@ import {
   type ImSdk,
   type ImSdkListener,
   type ImSendOptions,
+  NoPushPlugin,
 } from './ImSdk';
 
-// The IM client over the web SDK, loaded on first use so that it stays out of the
-// first bundle. The web SDK differs from the app's view in a few places that are
-// mapped here: conversation ids ("GROUP" + id for "group_" + id), one full
-// conversation list (paged here), events instead of listener objects, and image
-// kinds (web 1 = large, 2 = thumbnail). It has no offline-push plug-in: that lives
-// in the phone build, which plugs its own `push` in.
+// The IM client over the web SDK; ImSession wraps it in LazyImSdk, so that neither
+// this file nor the SDK is on the start path. The web SDK differs from the app's
+// view in a few places that are mapped here: conversation ids ("GROUP" + id for
+// "group_" + id), one full conversation list (paged here), events instead of
+// listener objects, and image kinds (web 1 = large, 2 = thumbnail). It has no
+// offline-push plug-in: that lives in the phone build, which plugs its own `push` in.
 
 type ChatModule = typeof import('@tencentcloud/chat').default;
 
@@ -95,20 +96,6 @@ function lastMessageFromWeb(last: Record<string, unknown>, kinds: ChatModule['TY
     cloudCustomData: last.cloudCustomData ?? '',
   } as unknown as Message;
   return messageFromWeb(m, kinds);
-}
-
-class NoPushPlugin implements ImPushPlugin {
-  private readonly unavailable: ImResult = { code: -1, desc: 'offline push is not available in the browser' };
-  async registerPush(): Promise<ImResult> {
-    return this.unavailable;
-  }
-  async disablePostNotificationInForeground(): Promise<ImResult> {
-    return this.unavailable;
-  }
-  addPushListener(): void {}
-  async setPushToken(): Promise<ImResult> {
-    return this.unavailable;
-  }
 }
 
 export class TencentImSdk implements ImSdk {

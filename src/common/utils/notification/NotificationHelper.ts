@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { GetExtension } from '@/common/routes/GetExtension';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { type MessageKey, tr } from '@/res/Messages';
@@ -174,6 +173,8 @@ export const NotificationHelper = {
   async _downloadAndSaveImage(address: string): Promise<string> {
     let response: { status: number; data: ArrayBuffer | null };
     try {
+      // a rare need: the client stays out of the start-up chunk
+      const { default: axios } = await import('axios');
       response = await axios.get<ArrayBuffer>(address, { responseType: 'arraybuffer', validateStatus: () => true });
     } catch (e) {
       throw new Error(e instanceof Error ? e.message : String(e));

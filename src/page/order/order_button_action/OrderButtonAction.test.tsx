@@ -12,6 +12,7 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
 import { OrderEntity } from '@/model/order/OrderEntity';
 import { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
@@ -271,6 +272,13 @@ describe('refund, pick-up, audit, marks', () => {
     await user.click(screen.getAllByText('标记制作完成').at(-1) as HTMLElement);
     await waitFor(() => expect(fired).toEqual([e.orderSn]));
     expect(await requests.to(P.markFinished)).toHaveLength(1);
+  });
+
+  it('the scan action opens the scanner in its own mode, from the home page', async () => {
+    const open = vi.spyOn(ScanPage, 'open').mockResolvedValue(undefined);
+    await tap(pending(), 13);
+    expect(open).toHaveBeenCalledExactlyOnceWith();
+    open.mockRestore();
   });
 
   it.each([0, 11, 12, 14, 15, 19])('id %i does nothing', async (id) => {

@@ -12,6 +12,7 @@ import { Utils } from '@/common/utils/Utils';
 import { JsonTypes, jsonConvert } from '@/generated/json';
 import { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
 import { OrderModifyPriceEntity } from '@/model/order/OrderModifyPriceEntity';
+import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { tr } from '@/res/Messages';
 import { EditTextAreaBottomDialog } from '@/widget/lc_form/EditTextAreaBottomDialog';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
@@ -106,7 +107,7 @@ export const OrderButtonAction = {
       case 10:
         return sync(() => void NavUtils.toNamed(RouteNames.modifyLogistics, { arguments: { orderSn: sn } }));
       case 13:
-        return sync(() => void NavUtils.toNamed(RouteNames.scan));
+        return sync(() => void ScanPage.open().catch((e: unknown) => LogUtils.e('scanner failed', e)));
       case 16:
         return sync(() => OrderButtonAction._approveGroupTicket(sn));
       case 17:

@@ -23,6 +23,9 @@ export class OrderSearchController extends BaseGetPageController {
   searchType = 1;
   readonly rows = obs<OrderEntity[]>([]);
 
+  /** The page opens empty: nothing is asked before the first search. */
+  override startEarly(): void {}
+
   override registerEventListeners(): void {
     this.addEventListener(OrderRefreshEvent, (e) => {
       if (e.orderSn) void this._updateOrderItemInList(e.orderSn);

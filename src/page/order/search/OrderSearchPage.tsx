@@ -4,9 +4,7 @@ import { useController } from '@/common/base/GetCommonView';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { tr } from '@/res/Messages';
 import { SearchInputWithTypeWidget } from '@/widget/field/SearchInputWithTypeWidget';
-import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import { EMPTY_ORDER_IMAGE } from '../OrderPageList';
-import { OrderListItem } from '../widget/OrderListItem';
+import { OrderRows } from '../widget/OrderRows';
 import { OrderSearchController, orderSearchTypes } from './OrderSearchController';
 import styles from './OrderSearchPage.module.css';
 
@@ -23,17 +21,7 @@ const OrderSearchPage = observer(function OrderSearchPage() {
         onSearch={(text, type) => c.onSearch(text, StringExtension.toIntSafely(type, { defaultValue: Number.NaN }))}
       />
       <div className={styles.list}>
-        <RefreshWidget
-          type={OrderSearchController}
-          showSuccessOnInit
-          refreshOnInit={false}
-          emptyText={tr('emptyOrder')}
-          emptyImage={EMPTY_ORDER_IMAGE}
-        >
-          {c.rows.value.map((o) => (
-            <OrderListItem key={o.orderSn} order={o} />
-          ))}
-        </RefreshWidget>
+        <OrderRows type={OrderSearchController} rows={c.rows.value} searchFirst />
       </div>
     </div>
   );

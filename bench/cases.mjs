@@ -1,0 +1,27 @@
+// The pages the bench opens from the home tab, first and second time, and whose push it
+// times. A feature adds its heavy screen with one row: the route, its arguments, and
+// a selector that matches inside the page once its data is drawn (the bench also waits
+// for the page's loading indicators to go).
+export const pageCases = [
+  { route: '/application', ready: '[data-tool-code]' },
+  { route: '/customDataView', ready: '[data-section-id]' },
+  { route: '/customDataEdit', ready: '[data-testid=chosen-figures]' },
+  { route: '/dataStatistics', ready: '[data-testid=data-statistics]' },
+  { route: '/articleList', ready: '[data-article-id]' },
+  { route: '/order', ready: '[data-order-sn]' },
+  { route: '/vendorPageList', ready: '[data-vendor-page-id]' },
+  { route: '/homeShare', ready: '[data-testid=home-share-list] button' },
+  { route: '/homeShareSetting', args: { sceneType: 1 }, ready: '[data-testid=home-share-setting]' },
+  { route: '/selectArea', ready: 'button' },
+  { route: '/forgetPassword', ready: '[data-testid=forget-password-page]' },
+  {
+    route: '/verifyDetailTicket',
+    args: { id: '1950000000000000101', furtherType: 0 },
+    ready: '[data-testid=verify-code]',
+  },
+  {
+    route: '/verifyDetailRights',
+    args: { id: '1960000000000000201', furtherType: 0 },
+    ready: '[data-testid=verify-rights]',
+  },
+];

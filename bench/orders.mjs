@@ -1,0 +1,76 @@
+// The order tabs with a long 待发货 list: what opening "/order" asks for, and the frames of
+// its cards scrolled once every order is loaded.
+const LIST_PATH = '/api/v1/seller/order/get_order_list_app';
+const COUNT_PATH = '/api/v1/seller/order/get_app_order_list_count';
+const SHOWN = '[data-route="/order"] [role=tabpanel]:not([aria-hidden=true])';
+
+/** Lets the page find the scrolling element of the shown tab. */
+function installScrollerLookup(selector) {
+  window.benchOrderScroller = () => {
+    const host = document.querySelector(selector);
+    const scrollers = [...host.querySelectorAll('*')].filter((el) => getComputedStyle(el).overflowY === 'auto');
+    return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  };
+}
+
+/**
+ * Seeds `rows` orders awaiting shipment, opens "/order" from the home tab, loads every page,
+ * then scrolls at `pxPerMs` for `ms`. Gives the frame intervals, the cards in the page, and
+ * the list and count requests of the opening.
+ */
+export async function scrollOrders(open, url, { rows, ms, pxPerMs }) {
+  const { context, page } = await open();
+  try {
+    const asked = { list: 0, count: 0 };
+    page.on('request', (r) => {
+      if (r.url().endsWith(LIST_PATH)) asked.list += 1;
+      if (r.url().endsWith(COUNT_PATH)) asked.count += 1;
+    });
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    await page.evaluate((n) => window.lcSandbox.seedAwaitingShipment(n, 100), rows);
+    asked.list = 0;
+    asked.count = 0;
+    await page.evaluate(() => window.lcSandbox.open('/order'));
+    await page.locator(`${SHOWN} [data-order-sn]`).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const opening = { ...asked };
+    await page.evaluate(installScrollerLookup, SHOWN);
+    // every page, as a thumb reaching the end again and again would load it
+    const footer = page.locator(`${SHOWN} [data-testid=refresh-footer]`);
+    for (let i = 0; i < 400 && !(await footer.textContent())?.includes('没有更多'); i++) {
+      await page.evaluate(() => {
+        const el = window.benchOrderScroller();
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    const frames = await page.evaluate(
+      ([duration, speed]) => {
+        const el = window.benchOrderScroller();
+        el.scrollTop = 0;
+        return new Promise((done) => {
+          const intervals = [];
+          let last = null;
+          let start = null;
+          const tick = (now) => {
+            if (last !== null) {
+              intervals.push(now - last);
+              el.scrollTop += speed * (now - last);
+            } else start = now;
+            last = now;
+            if (now - start < duration) requestAnimationFrame(tick);
+            else done(intervals);
+          };
+          setTimeout(() => requestAnimationFrame(tick), 500);
+        });
+      },
+      [ms, pxPerMs],
+    );
+    const cardsDrawn = await page.locator(`${SHOWN} [data-order-sn]`).count();
+    const loaded = await footer.textContent();
+    return { intervals: frames, cardsDrawn, opening, allLoaded: loaded?.includes('没有更多') ?? false };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,335 @@
+// The project's figure of speed: the app in headless Chromium with the CPU slowed 4x
+// (a mid-range phone), side by side with a blank React page built the same way.
+// `node bench/run.mjs [--runs N] [--smoke]`. The smoke mode (npm test) runs every
+// case once, small, to show the bench still works; it never fails on figures.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { measureEntry } from './entry.mjs';
+import { scrollOrders } from './orders.mjs';
+import { measurePages } from './pages.mjs';
+import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
+import { serve } from './serve.mjs';
+
+const argv = process.argv.slice(2);
+const smoke = argv.includes('--smoke');
+const runsArg = argv.indexOf('--runs');
+const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
+// BENCH_PORT fixes the first of the three ports; without it each server takes a free one
+const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
+const out = resolve('.bench');
+
+const CPU_RATE = 4;
+const VIEWPORT = { width: 375, height: 812 };
+/** A frame is on time when it comes within one 60 Hz vsync plus the timer's jitter. */
+const ON_TIME_MS = 20;
+const LIST_ROWS = smoke ? 200 : 2000;
+const LIST_SCROLL_MS = smoke ? 500 : 3000;
+/** The scanner's goal is judged over 20 runs. */
+const SCAN_RUNS = smoke ? 1 : 20;
+
+/** A production build must name every setting: the bench's gets the sandbox's values, as a real one its own. */
+function productionSettings() {
+  const text = readFileSync('src/common/config/buildSettings.ts', 'utf8');
+  for (const [, name, value] of text.matchAll(/(VITE_[A-Z_]+): '([^']*)'/g)) process.env[name] ||= value;
+}
+
+async function buildAll() {
+  const quiet = { logLevel: 'error' };
+  const entries = {};
+  const record = (name) => ({
+    name: 'bench-entry',
+    generateBundle(_, bundle) {
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+      entries[name] = { file: entry.fileName, modules: Object.keys(entry.modules) };
+    },
+  });
+  await build({
+    ...quiet,
+    mode: 'sandbox',
+    plugins: [record('sandbox')],
+    build: { outDir: `${out}/sandbox`, emptyOutDir: true },
+  });
+  productionSettings();
+  await build({
+    ...quiet,
+    mode: 'production',
+    plugins: [record('prod')],
+    build: { outDir: `${out}/prod`, emptyOutDir: true },
+  });
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    ...quiet,
+    configFile: false,
+    root: resolve('bench/blank'),
+    plugins: [react()],
+    build: { outDir: `${out}/blank`, emptyOutDir: true, target: 'es2022' },
+  });
+  return entries;
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** A fresh phone-sized context with the CPU slowed; `storage` is written before the app starts. */
+async function phone(browser, storage = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    sessionStorage.setItem('bench-seeded', '1');
+  }, storage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { context, page };
+}
+
+const returning = { lc_kv_app_common: JSON.stringify({ sp_key_first_open_flag: false }) };
+const signedIn = {
+  ...returning,
+  lc_kv_app_user: JSON.stringify({
+    sp_key_token: 'sandbox-demo-token',
+    sp_key_user_id: '1790000000000000001',
+    sp_key_vendor_id: '1880000000000000001',
+    sp_key_permission_list:
+      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW',
+  }),
+};
+
+/** Navigation to `ready` drawn and the main thread free again; with the files fetched before it. */
+async function coldStart(browser, url, ready, storage) {
+  const { context, page } = await phone(browser, storage);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await ready(page).waitFor({ state: 'visible', timeout: 30_000 });
+    return await page.evaluate(() => ({
+      ms: performance.now(),
+      fetched: performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The 2,000-row list scrolled at a brisk thumb's pace: the interval of every frame. */
+async function scrollList(browser, url) {
+  const { context, page } = await phone(browser, signedIn);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    const t0 = await page.evaluate((n) => {
+      window.lcSandbox.openLongList(n);
+      return performance.now();
+    }, LIST_ROWS);
+    await page.locator('[data-route="/benchLongList"] [data-bench-row]').first().waitFor({ timeout: 30_000 });
+    const drawn = (await page.evaluate(() => performance.now())) - t0;
+    await page.waitForTimeout(600);
+    const scrolled = await page.evaluate((ms) => {
+      const host = document.querySelector('[data-route="/benchLongList"]');
+      const scrollers = [...host.querySelectorAll('*')].filter(
+        (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
+      );
+      const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      return new Promise((done) => {
+        const intervals = [];
+        let last = null;
+        const start = performance.now();
+        const tick = (now) => {
+          if (last !== null) {
+            intervals.push(now - last);
+            el.scrollTop += 2.5 * (now - last);
+          }
+          last = now;
+          if (now - start < ms) requestAnimationFrame(tick);
+          else done({ intervals, rows: el.scrollHeight });
+        };
+        requestAnimationFrame(tick);
+      });
+    }, LIST_SCROLL_MS);
+    return { ...scrolled, drawn };
+  } finally {
+    await context.close();
+  }
+}
+
+function collect() {
+  const rows = new Map();
+  return {
+    add(name, value, unit = 'ms') {
+      if (!rows.has(name)) rows.set(name, { unit, values: [] });
+      rows.get(name).values.push(value);
+    },
+    rows,
+  };
+}
+
+async function main() {
+  if (!existsSync('node_modules')) throw new Error('node_modules is missing');
+  const entries = await buildAll();
+  const servers = [
+    await serve(`${out}/blank`, basePort ?? 0),
+    await serve(`${out}/prod`, basePort === null ? 0 : basePort + 1),
+    await serve(`${out}/sandbox`, basePort === null ? 0 : basePort + 2),
+  ];
+  const [blankUrl, prodUrl, sandboxUrl] = servers.map((s) => s.url);
+  const browser = await (await import('playwright-core')).chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const figures = collect();
+  let fetchedBeforeLogin = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      process.stdout.write(`run ${i + 1}/${runs} `);
+      const blank = await coldStart(browser, blankUrl, (p) => p.getByTestId('blank-ready'), {});
+      figures.add('blank React page: button shown', blank.ms);
+      const login = await coldStart(
+        browser,
+        prodUrl,
+        (p) => p.getByTestId('login-page').getByRole('button', { name: '登录', exact: true }),
+        returning,
+      );
+      figures.add('cold start to login page (production)', login.ms);
+      figures.add('login vs blank', login.ms / blank.ms, '×');
+      fetchedBeforeLogin = login.fetched;
+      const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn);
+      figures.add('cold start to home tab (sandbox, signed in)', home.ms);
+      process.stdout.write('. ');
+      await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke });
+      process.stdout.write('. ');
+      const list = await scrollList(browser, sandboxUrl);
+      const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
+      figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
+      figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
+      figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
+      const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
+        rows: LIST_ROWS,
+        ms: LIST_SCROLL_MS,
+        pxPerMs: 2.5,
+      });
+      const ordersOnTime =
+        orders.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, orders.intervals.length);
+      figures.add(`${LIST_ROWS} orders: frames on time`, ordersOnTime * 100, '%');
+      figures.add(`${LIST_ROWS} orders: longest frame`, Math.max(0, ...orders.intervals));
+      figures.add(`${LIST_ROWS} orders: cards in the page`, orders.cardsDrawn, 'n');
+      figures.add('opening /order: list requests', orders.opening.list, 'n');
+      figures.add('opening /order: count requests', orders.opening.count, 'n');
+      figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
+      console.log('.');
+    }
+    process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
+    await measureScanToVerified(sandboxUrl, figures, {
+      runs: SCAN_RUNS,
+      storage: signedIn,
+      cpuRate: CPU_RATE,
+      viewport: VIEWPORT,
+    });
+    console.log('.');
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+  const entry = measureEntry(`${out}/prod`, entries.prod, fetchedBeforeLogin);
+  report(figures, entry);
+}
+
+function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
+}
+
+function fmt(v, unit) {
+  if (unit === '×') return `${v.toFixed(2)}×`;
+  if (unit === '%') return `${v.toFixed(1)} %`;
+  if (unit === 'n') return String(Math.round(v));
+  return `${Math.round(v)} ms`;
+}
+
+function report(figures, entry) {
+  const lines = [['case', 'median', 'min', 'max']];
+  for (const [name, { unit, values }] of figures.rows) {
+    lines.push([name, fmt(median(values), unit), fmt(Math.min(...values), unit), fmt(Math.max(...values), unit)]);
+  }
+  lines.push(['entry chunk (gzip)', `${entry.entryKb.toFixed(1)} KB`, '', '']);
+  lines.push([
+    'fetched before the login page',
+    `${entry.requests} files, ${entry.fetchedKb.toFixed(1)} KB gzip`,
+    '',
+    '',
+  ]);
+  const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
+  console.log(
+    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height}, ${runs} run(s), medians (shared machines: figures are noisy)\n`,
+  );
+  for (const [i, l] of lines.entries()) {
+    console.log(l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
+  const med = (name) => median(figures.rows.get(name)?.values ?? [Number.NaN]);
+  const opens = [...figures.rows.entries()].filter(([n]) => n.startsWith('open '));
+  const worst = (suffix) => Math.max(...opens.filter(([n]) => n.endsWith(suffix)).map(([, r]) => median(r.values)));
+  const pushes = (suffix) =>
+    Math.max(
+      ...[...figures.rows.entries()]
+        .filter(([n]) => n.startsWith('push ') && n.endsWith(suffix))
+        .map(([, r]) => median(r.values)),
+    );
+  const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
+  const goals = [
+    [`entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
+    [
+      `no feature page in the entry chunk (${entry.pagesInEntry.join(', ') || 'none'})`,
+      entry.pagesInEntry.length === 0,
+    ],
+    [
+      `cold start to login at most 2× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
+      med('login vs blank') <= 2 && med('cold start to login page (production)') < 1000,
+    ],
+    [`every second open under 300 ms (worst ${Math.round(worst('second'))} ms)`, worst('second') < 300],
+    [`every first open under 500 ms (worst ${Math.round(worst('first'))} ms)`, worst('first') < 500],
+    [`push first frame under 100 ms (worst ${Math.round(pushes('first frame'))} ms)`, pushes('first frame') < 100],
+    [
+      `no frame over 50 ms during a slide (worst ${Math.round(pushes('longest slide frame'))} ms)`,
+      pushes('longest slide frame') <= 50,
+    ],
+    [
+      `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
+      med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
+    ],
+    [
+      `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,
+      med(`${LIST_ROWS} orders: all loaded`) === 1 &&
+        med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
+        med(`${LIST_ROWS} orders: longest frame`) <= 50 &&
+        med(`${LIST_ROWS} orders: cards in the page`) < 100,
+    ],
+    [
+      `opening /order asks one list page and one count (${med('opening /order: list requests')} and ${med('opening /order: count requests')})`,
+      med('opening /order: list requests') === 1 && med('opening /order: count requests') === 1,
+    ],
+    [
+      `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
+      median(scan) < 1000 && Math.max(...scan) <= 1500,
+    ],
+  ];
+  console.log('');
+  for (const [text, met] of goals) console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);
+  if (smoke) console.log('(smoke mode: one small run, figures not judged)');
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

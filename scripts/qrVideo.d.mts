@@ -1,0 +1,1 @@
+export function writeQrY4m(text: string, file: string): void;

@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type RouteRow, RouteTable } from './RouteTable';
+
+describe('RouteTable.prefetch', () => {
+  let saved: RouteRow[] = [];
+  const loaded: string[] = [];
+
+  function row(name: string, fails = false): RouteRow {
+    return {
+      name: name as RouteRow['name'],
+      tagged: false,
+      preventDuplicates: true,
+      load: vi.fn(async () => {
+        loaded.push(name);
+        if (fails) throw new Error('chunk failed');
+        return { page: () => null, binding: null };
+      }),
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    saved = [...RouteTable.routes];
+    loaded.length = 0;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    RouteTable.routes.splice(0, RouteTable.routes.length, ...saved);
+  });
+
+  it('given known, unknown, repeated and failing routes, when prefetched, then each known one loads once, in order, when idle', async () => {
+    const a = row('/a');
+    RouteTable.routes.unshift(a, row('/b', true), row('/c'));
+    RouteTable.prefetch(['/a', '/nowhere', '/b', '/a', '/c']);
+    // nothing on the path of the screen being drawn
+    expect(loaded).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual(['/a', '/b', '/c']);
+    expect(a.load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { DiUtils } from '@/common/base/DiUtils';
+import { useController } from '@/common/base/GetCommonView';
+import { obs } from '@/common/base/obs';
+import { RefreshWidget } from './RefreshWidget';
+import { BLOCK_ROWS, VIRTUAL_FROM } from './VirtualRows';
+
+// jsdom lays nothing out: these tests give the list a 600 px view and rows of 40 or 120 px.
+const VIEW = 600;
+const rowHeight = (row: HTMLElement) => (Number(row.dataset.row) % 2 ? 120 : 40);
+const heightOf = (el: HTMLElement): number => {
+  if (el.dataset.index === undefined) return 0;
+  return [...el.querySelectorAll<HTMLElement>('[data-row]')].reduce((h, row) => h + rowHeight(row), 0);
+};
+
+class RowsController extends BaseGetPageController {
+  readonly rows = obs<number[]>([]);
+  count = 0;
+  requestListData(refresh: boolean): void {
+    if (refresh) this.rows.value = Array.from({ length: this.count }, (_, i) => i);
+    this.finishPage(refresh, false, this.rows.value.length);
+  }
+}
+
+const List = observer(function List() {
+  const c = useController(RowsController);
+  return (
+    <RefreshWidget type={RowsController}>
+      {c.rows.value.map((i) => (
+        <div key={i} data-row={i}>
+          row {i}
+        </div>
+      ))}
+    </RefreshWidget>
+  );
+});
+
+function scroller(): HTMLElement {
+  const el = screen.getByText('row 0').closest('[class*=scroller]');
+  if (!(el instanceof HTMLElement)) throw new Error('no scroller');
+  return el;
+}
+
+describe('RefreshWidget rows', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.className.includes('scroller') ? VIEW : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return heightOf(this);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function show(count: number) {
+    DiUtils.lazyPut(RowsController, () => Object.assign(new RowsController(), { count }));
+    render(<List />);
+    await screen.findByText('row 0');
+    await act(async () => {});
+  }
+
+  it('given a short list, then every row is drawn', async () => {
+    await show(VIRTUAL_FROM - 1);
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(VIRTUAL_FROM - 1);
+  });
+
+  it('given 2,000 rows of uneven height, then only those around the view are drawn, and a scroll brings the later ones', async () => {
+    await show(2000);
+    const drawn = screen.getAllByText(/^row \d+$/);
+    // the block in view and one beyond it
+    expect(drawn.length).toBeGreaterThanOrEqual(BLOCK_ROWS);
+    expect(drawn.length).toBeLessThanOrEqual(2 * BLOCK_ROWS);
+    expect(screen.queryByText('row 1999')).toBeNull();
+
+    const el = scroller();
+    await act(async () => {
+      // to the end (jsdom keeps no scroll offset of its own)
+      Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: 2000 * 120 });
+      el.dispatchEvent(new Event('scroll'));
+    });
+    expect(await screen.findByText('row 1999')).toBeTruthy();
+    expect(screen.queryByText('row 0')).toBeNull();
+  });
+});
