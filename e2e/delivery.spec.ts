@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { tapAction } from './orderCards';
 import { openHome, openRoute, seedSignIn, toast } from './session';
 import { touchSwipe } from './touch';
 
@@ -15,19 +16,6 @@ const card = (page: Page, orderSn: string) => shownList(page).locator(`[data-ord
 async function openOrders(page: Page): Promise<void> {
   await page.getByTestId('home-page').locator('[data-tool-code=orders]').first().tap();
   await expect(page.getByRole('heading', { name: '订单' })).toBeVisible();
-}
-
-/** Taps an action of a card, in its row or in its "more" menu. */
-async function tapAction(page: Page, row: Locator, name: string): Promise<void> {
-  const buttons = row.getByTestId('order-operate');
-  await expect(buttons).toBeVisible();
-  const button = buttons.getByRole('button', { name, exact: true });
-  if ((await button.count()) > 0) {
-    await button.tap();
-    return;
-  }
-  await buttons.getByText('更多').tap();
-  await page.getByRole('menuitem', { name }).tap();
 }
 
 const deliverPage = (page: Page) => page.getByTestId('order-deliver-page');

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { tapAction } from './orderCards';
 import { openHome, seedSignIn } from './session';
 import { touchSwipe } from './touch';
 
@@ -25,18 +26,6 @@ async function loadUntil(page: Page, count: number): Promise<void> {
       })
       .toBeGreaterThan(before);
   }
-}
-
-/** Taps an action of a card, in its row or in its "more" menu. */
-async function tapAction(page: Page, card: Locator, name: string): Promise<void> {
-  const row = card.getByTestId('order-operate');
-  const button = row.getByRole('button', { name, exact: true });
-  if ((await button.count()) > 0) {
-    await button.tap();
-    return;
-  }
-  await row.getByText('更多').tap();
-  await page.getByRole('menuitem', { name }).tap();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -255,30 +255,22 @@ function updateReceiver(store: DemoStore, body: JsonBody) {
   const detail = text(body.receiverDetailAddress);
   if (name.trim() === '' || detail.trim() === '') return fail('1001', '请填写完整的收货信息');
   if (!MOBILE.test(mobile)) return fail('1001', '请输入正确的联系方式');
-  const area = text(body.receiverArea);
-  Object.assign(o.data, {
+  const receiver = {
     receiverName: name,
     receiverMobile: mobile,
     provinceId: idText(body.provinceId),
     cityId: idText(body.cityId),
     areaId: idText(body.areaId),
-    receiverArea: area,
+    receiverArea: text(body.receiverArea),
     receiverDetailAddress: detail,
-    receiverAddress: `${area}${detail}`,
+  };
+  Object.assign(o.data, receiver, {
+    receiverAddress: `${receiver.receiverArea}${detail}`,
     hasModifiedAddress: true,
     canModifyReceiver: false,
   });
   o.data.actions = (o.data.actions as { id: number }[]).filter((a) => a.id !== 3);
-  return {
-    orderSn: BigInt(snOf(o)),
-    receiverDetailAddress: detail,
-    receiverName: name,
-    receiverMobile: mobile,
-    provinceId: idText(body.provinceId),
-    cityId: idText(body.cityId),
-    areaId: idText(body.areaId),
-    receiverArea: area,
-  };
+  return { orderSn: BigInt(snOf(o)), ...receiver };
 }
 
 export const deliveryHandlers = [

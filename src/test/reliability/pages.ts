@@ -2,7 +2,7 @@ import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
 import { demo } from '@sandbox/store';
 import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
-import { PageStatus } from '@/common/base/PageStatus';
+import type { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
 import { VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
@@ -41,7 +41,8 @@ import {
   CombineDeliveryController,
   MESH_ORDER_LIST_PATH,
 } from '@/page/order/combine_delivery/CombineDeliveryController';
-import { DeliveryPaths, OrderDeliverController } from '@/page/order/deliver/OrderDeliverController';
+import { DeliveryPaths } from '@/page/order/deliver/deliveryApi';
+import { OrderDeliverController } from '@/page/order/deliver/OrderDeliverController';
 import {
   EXPRESS_SELECT_ALL_PATH,
   LogisticsCompanyController,
@@ -64,6 +65,7 @@ import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_p
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { loaded } from '../loadedController';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -171,12 +173,6 @@ export interface SaveRow {
   prepare(): Promise<{ save: () => Promise<unknown>; close: () => void }>;
   /** What the server holds of this save; a failed save leaves it as it was. */
   held(): unknown;
-}
-
-async function loaded<C extends BaseGetController>(c: C): Promise<C> {
-  c.onInit();
-  for (let i = 0; i < 200 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
-  return c;
 }
 
 /** The order number of the first demo order of a status (and kind). */

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { CombineDeliveryController, MESH_ORDER_LIST_PATH } from './CombineDeliveryController';
@@ -18,8 +19,7 @@ async function open(from: number): Promise<CombineDeliveryController> {
   const o = demo.store.orders.list.find((x) => String(x.data.orderSn) === sn(from));
   const { receiverName, receiverMobile, receiverAddress } = o?.data ?? {};
   c = new CombineDeliveryController({ receiverName, receiverMobile, receiverAddress });
-  c.onInit();
-  for (let i = 0; i < 100 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  await loaded(c);
   return c;
 }
 
@@ -65,9 +65,7 @@ describe('combined delivery', () => {
 
   it('a receiver with nothing to combine shows the empty view', async () => {
     c = new CombineDeliveryController({ receiverName: '无此人', receiverMobile: '', receiverAddress: '' });
-    c.onInit();
-    for (let i = 0; i < 100 && c.pageStatus.value === PageStatus.loading; i++)
-      await new Promise((r) => setTimeout(r, 5));
+    await loaded(c);
     expect(c.pageStatus.value).toBe(PageStatus.empty);
   });
 });

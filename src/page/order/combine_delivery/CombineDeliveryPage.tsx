@@ -3,7 +3,6 @@ import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
 import { DateUtil } from '@/common/utils/DateUtil';
 import type { CombineDeliveryOrderListEntity } from '@/model/delivery/CombineDeliveryOrderListEntity';
-import { specOrValidTime } from '@/model/order/OrderGoodsListEntity';
 import { tr, trParams } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';
@@ -12,7 +11,7 @@ import { DividerLine } from '@/widget/base/DividerLine';
 import { WarningMessage } from '@/widget/base/WarningMessage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { OrderGoodsItem } from '../widget/OrderGoodsItem';
+import { OrderGoodsLines } from '../widget/OrderGoodsLines';
 import { CombineDeliveryController } from './CombineDeliveryController';
 import styles from './CombineDeliveryPage.module.css';
 
@@ -37,17 +36,7 @@ function OrderItem({ c, order }: { c: C; order: CombineDeliveryOrderListEntity }
         <AppText text={order.statusStr} fontSize={13} color={AppColors.red} />
       </div>
       <DividerLine />
-      {order.goodsList.map((g, i) => (
-        <OrderGoodsItem
-          key={g.id || i}
-          imageUrl={g.imageUrl}
-          name={g.name}
-          specOrValidTime={specOrValidTime(g)}
-          price={g.priceStr}
-          num={String(g.num)}
-          status={g.statusStr}
-        />
-      ))}
+      <OrderGoodsLines goodsList={order.goodsList} />
       <div className={styles.footer}>
         <AppText text={trParams('goodsCountX', { num: order.goodsCount })} fontSize={13} />
         <AppText text="，" fontSize={13} color={AppColors.secondaryText} />

@@ -7,10 +7,12 @@ import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { OrderRefreshEvent } from '../OrderRefreshEvent';
-import { DeliveryPaths, OrderDeliverController } from './OrderDeliverController';
+import { DeliveryPaths } from './deliveryApi';
+import { OrderDeliverController } from './OrderDeliverController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -28,8 +30,7 @@ const order = (n: number) => demo.store.orders.list.find((o) => String(o.data.or
 async function open(args: RouteArguments): Promise<OrderDeliverController> {
   const c = new OrderDeliverController(args);
   opened.push(c);
-  c.onInit();
-  for (let i = 0; i < 100 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  await loaded(c);
   await new Promise((r) => setTimeout(r, 20));
   return c;
 }

@@ -8,9 +8,8 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { JsonTypes, jsonConvert } from '@/generated/json';
 import { VendorLastExpressEntity } from '@/model/common/VendorLastExpressEntity';
-import { DeliveryTypeListEntity, EXPRESS_DELIVERY } from '@/model/delivery/DeliveryTypeListEntity';
+import { type DeliveryTypeListEntity, EXPRESS_DELIVERY } from '@/model/delivery/DeliveryTypeListEntity';
 import { OrderGoodsSendInfoEntity, type OrderGoodsSendInfoGoodsList } from '@/model/delivery/OrderGoodsSendInfoEntity';
 import { SingleOrderSendEntity } from '@/model/delivery/SingleOrderSendEntity';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
@@ -19,23 +18,10 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { OrderRefreshEvent } from '../OrderRefreshEvent';
+import { DeliveryPaths, requestDeliveryTypes } from './deliveryApi';
 import { expressFault, pickedCompany } from './deliveryRules';
 
-export const DeliveryPaths = {
-  sendInfo: '/api/v1/seller/logistics/get_order_goods_send_info',
-  deliveryTypes: '/api/v1/seller/logistics/get_delivery_type_list',
-  lastExpress: '/api/v1/seller/vendor/get_vendor_last_express',
-  singleSend: '/api/v2/seller/logistics/single_order_send',
-  combineSend: '/api/v1/seller/logistics/combine_order_send',
-} as const;
-
 const textArg = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** Reads the delivery types of an answer, dropping the unreadable ones. */
-export function deliveryTypesOf(data: unknown): DeliveryTypeListEntity[] {
-  if (!Array.isArray(data)) return [];
-  return jsonConvert.convertListNotNull(data, DeliveryTypeListEntity) ?? [];
-}
 
 /** Ships one order's chosen goods lines, or whole orders of one receiver (combined). */
 export class OrderDeliverController extends BaseGetController {
@@ -95,20 +81,10 @@ export class OrderDeliverController extends BaseGetController {
   }
 
   async getDeliveryTypeList(): Promise<void> {
-    try {
-      await apiService.get(DeliveryPaths.deliveryTypes, {
-        type: JsonTypes.list,
-        onSuccess: (res) => {
-          const types = deliveryTypesOf(res.data);
-          if (types.length === 0) return;
-          this.deliveryTypes.value = types;
-          this.deliveryTypeName.value =
-            types.find((t) => t.deliveryType === this.deliveryType.value)?.deliveryTypeStr ?? '';
-        },
-      });
-    } catch (e) {
-      LogUtils.e('delivery types read failed', e);
-    }
+    const types = await requestDeliveryTypes();
+    if (types.length === 0) return;
+    this.deliveryTypes.value = types;
+    this.deliveryTypeName.value = types.find((t) => t.deliveryType === this.deliveryType.value)?.deliveryTypeStr ?? '';
   }
 
   /** A failed read leaves the company empty; the merchant picks one. */

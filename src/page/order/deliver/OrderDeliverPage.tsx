@@ -1,4 +1,4 @@
-import { DownOutline, EnvironmentOutline, ScanningOutline } from 'antd-mobile-icons';
+import { DownOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/app/theme';
@@ -11,12 +11,12 @@ import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { WarningMessage } from '@/widget/base/WarningMessage';
-import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { GoodsImage } from '../widget/GoodsImage';
 import { OrderDeliverController } from './OrderDeliverController';
 import styles from './OrderDeliverPage.module.css';
+import { TrackingNumberField } from './TrackingNumberField';
 
 const GREYED = '#BDBDBD';
 
@@ -147,18 +147,7 @@ const ShippingInfo = observer(function ShippingInfo({ c }: { c: C }) {
           </Row>
           <DividerLine />
           <Row title={tr('trackingNumber')}>
-            <span className={styles.input}>
-              <AppTextField
-                controller={c.trackingInput}
-                hint={tr('pleaseEnterTrackingNumber')}
-                maxLines={1}
-                textAlign="end"
-                fontSize={14}
-              />
-            </span>
-            <button type="button" className={styles.scan} aria-label="scan" onClick={() => c.scan()}>
-              <ScanningOutline />
-            </button>
+            <TrackingNumberField controller={c.trackingInput} onScan={() => c.scan()} />
           </Row>
         </>
       )}

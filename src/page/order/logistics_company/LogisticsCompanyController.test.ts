@@ -2,6 +2,7 @@ import { sandboxFaults } from '@sandbox/http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { EXPRESS_SELECT_ALL_PATH, LogisticsCompanyController } from './LogisticsCompanyController';
@@ -15,8 +16,7 @@ let c: LogisticsCompanyController | null = null;
 
 async function open(id?: string | null): Promise<LogisticsCompanyController> {
   c = new LogisticsCompanyController(id === undefined ? {} : { id });
-  c.onInit();
-  for (let i = 0; i < 100 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  await loaded(c);
   return c;
 }
 

@@ -6,6 +6,7 @@ import { GetBus } from '@/common/get_bus/GetBus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { OrderRefreshEvent } from '../OrderRefreshEvent';
@@ -24,8 +25,7 @@ const SHIPPED = `2026122${100050}`;
 
 async function open(orderSn = SHIPPED): Promise<ModifyLogisticsController> {
   c = new ModifyLogisticsController({ orderSn });
-  c.onInit();
-  for (let i = 0; i < 100 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  await loaded(c);
   await new Promise((r) => setTimeout(r, 20));
   return c;
 }

@@ -14,8 +14,8 @@ import { type DeliveryTypeListEntity, EXPRESS_DELIVERY } from '@/model/delivery/
 import { ModifyLogisticsInfoEntity } from '@/model/delivery/ModifyLogisticsInfoEntity';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { tr } from '@/res/Messages';
+import { requestDeliveryTypes } from '../deliver/deliveryApi';
 import { expressFault, pickedCompany } from '../deliver/deliveryRules';
-import { DeliveryPaths, deliveryTypesOf } from '../deliver/OrderDeliverController';
 import { OrderRefreshEvent } from '../OrderRefreshEvent';
 import { PackageLogisticsInfo } from './PackageLogisticsInfo';
 
@@ -44,17 +44,8 @@ export class ModifyLogisticsController extends BaseGetController {
   }
 
   async getDeliveryTypeList(): Promise<void> {
-    try {
-      await apiService.get(DeliveryPaths.deliveryTypes, {
-        type: JsonTypes.list,
-        onSuccess: (res) => {
-          const types = deliveryTypesOf(res.data);
-          if (types.length > 0) this.deliveryTypes.value = types;
-        },
-      });
-    } catch (e) {
-      LogUtils.e('delivery types read failed', e);
-    }
+    const types = await requestDeliveryTypes();
+    if (types.length > 0) this.deliveryTypes.value = types;
   }
 
   async fetchOrderInfo(): Promise<void> {

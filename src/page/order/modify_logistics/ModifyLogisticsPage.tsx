@@ -1,24 +1,25 @@
-import { ScanningOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { EXPRESS_DELIVERY } from '@/model/delivery/DeliveryTypeListEntity';
 import type { ModifyLogisticsInfoEntity } from '@/model/delivery/ModifyLogisticsInfoEntity';
-import { specOrValidTime } from '@/model/order/OrderGoodsListEntity';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { WarningMessage } from '@/widget/base/WarningMessage';
-import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { RadioPicker } from '@/widget/popup/RadioPicker';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { OrderGoodsItem } from '../widget/OrderGoodsItem';
+import shared from '../deliver/OrderDeliverPage.module.css';
+import { TrackingNumberField } from '../deliver/TrackingNumberField';
+import { OrderGoodsLines } from '../widget/OrderGoodsLines';
 import { ModifyLogisticsController } from './ModifyLogisticsController';
-import styles from './ModifyLogisticsPage.module.css';
+import own from './ModifyLogisticsPage.module.css';
+
+const styles = { ...shared, ...own };
 
 type C = ModifyLogisticsController;
 
@@ -50,19 +51,7 @@ const PackageCard = observer(function PackageCard({
         <AppText text={`${tr('package')}${index + 1}`} fontSize={15} isBold />
       </div>
       <DividerLine />
-      {pkg.goodsList.map((g, i) => (
-        <Fragment key={g.id || i}>
-          {i > 0 && <div className={styles.gap} />}
-          <OrderGoodsItem
-            imageUrl={g.imageUrl}
-            name={g.name}
-            specOrValidTime={specOrValidTime(g)}
-            price={g.priceStr}
-            num={String(g.num)}
-            status={g.statusStr}
-          />
-        </Fragment>
-      ))}
+      <OrderGoodsLines goodsList={pkg.goodsList} gap={8} />
       <div className={styles.box}>
         <Row title={tr('deliveryMethod')}>
           <RadioPicker
@@ -89,18 +78,7 @@ const PackageCard = observer(function PackageCard({
             </button>
             <DividerLine />
             <Row title={tr('trackingNumber')}>
-              <span className={styles.input}>
-                <AppTextField
-                  controller={state.trackNoController}
-                  hint={tr('pleaseEnterTrackingNumber')}
-                  maxLines={1}
-                  textAlign="end"
-                  fontSize={14}
-                />
-              </span>
-              <button type="button" className={styles.scan} aria-label="scan" onClick={() => c.scan(pkg.id)}>
-                <ScanningOutline />
-              </button>
+              <TrackingNumberField controller={state.trackNoController} onScan={() => c.scan(pkg.id)} />
             </Row>
           </>
         )}

@@ -7,6 +7,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { OrderDetailForListRefreshEntity } from '@/model/delivery/OrderDetailForListRefreshEntity';
+import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { OrderRefreshEvent } from '../OrderRefreshEvent';
@@ -25,8 +26,7 @@ const sn = (n: number) => `2026122${100000 + n}`;
 
 async function open(orderSn: string): Promise<ModifyShippingAddressController> {
   c = new ModifyShippingAddressController({ orderSn });
-  c.onInit();
-  for (let i = 0; i < 100 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
+  await loaded(c);
   return c;
 }
 

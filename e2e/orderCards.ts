@@ -1,0 +1,14 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Taps an action of an order card, in its row or in its "more" menu. */
+export async function tapAction(page: Page, card: Locator, name: string): Promise<void> {
+  const row = card.getByTestId('order-operate');
+  await expect(row).toBeVisible();
+  const button = row.getByRole('button', { name, exact: true });
+  if ((await button.count()) > 0) {
+    await button.tap();
+    return;
+  }
+  await row.getByText('更多').tap();
+  await page.getByRole('menuitem', { name }).tap();
+}
