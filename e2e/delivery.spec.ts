@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { tapAction } from './orderCards';
 import { openHome, openRoute, seedSignIn, toast } from './session';
 import { touchSwipe } from './touch';
@@ -6,7 +6,7 @@ import { touchSwipe } from './touch';
 const PERMISSIONS = 'SELLER_ORDER_MANAGEMENT_VIEW,SELLER_MANAGEMENT_CENTER_STAT';
 const SEND_INFO_PATH = '/api/v1/seller/logistics/get_order_goods_send_info';
 
-/** Demo order numbers: …030 has three lines (one refunding), …028/038/040 share a receiver, …050 is shipped in two packages. */
+/** Demo order numbers: …040 has three lines (one refunding), …028/030/038 share a receiver, …050 is shipped in two packages. */
 const sn = (n: number) => `2026122${100000 + n}`;
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
@@ -16,6 +16,17 @@ const card = (page: Page, orderSn: string) => shownList(page).locator(`[data-ord
 async function openOrders(page: Page): Promise<void> {
   await page.getByTestId('home-page').locator('[data-tool-code=orders]').first().tap();
   await expect(page.getByRole('heading', { name: '订单' })).toBeVisible();
+}
+
+/** Flicks the shown list up until `target` is there (the footer loads the next page). */
+async function flickTo(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
+      return (await target.count()) > 0;
+    })
+    .toBe(true);
 }
 
 const deliverPage = (page: Page) => page.getByTestId('order-deliver-page');
@@ -28,7 +39,8 @@ test.beforeEach(async ({ page }) => {
 
 test('Delivery: ship an express order from its card with a searched company and a typed number', async ({ page }) => {
   await openOrders(page);
-  await tapAction(page, card(page, sn(30)), '发货');
+  await flickTo(page, card(page, sn(40)));
+  await tapAction(page, card(page, sn(40)), '发货');
   await expect(deliverPage(page).getByTestId('deliver-line')).toHaveCount(2);
   await deliverPage(page).getByTestId('deliver-expand').tap();
   await expect(deliverPage(page).getByTestId('deliver-line')).toHaveCount(3);
@@ -53,9 +65,9 @@ test('Delivery: ship an express order from its card with a searched company and 
   await deliverPage(page).getByRole('button', { name: '确认发货' }).tap();
   await expect(toast(page, '发货成功')).toBeVisible();
   await expect(deliverPage(page)).toHaveCount(0);
-  await expect(card(page, sn(30))).toHaveCount(0);
+  await expect(card(page, sn(40))).toHaveCount(0);
   await tab(page, '待使用/已发货').tap();
-  const shipped = card(page, sn(30));
+  const shipped = card(page, sn(40));
   await expect(shipped).toContainText('已发货');
   await expect(shipped.getByTestId('order-operate')).toContainText('修改物流');
 });
@@ -66,7 +78,7 @@ test('Delivery: combined delivery of two of three orders without logistics', asy
   const combine = page.getByTestId('combine-delivery-page');
   await expect(combine.getByTestId('combine-order')).toHaveCount(3);
   await expect(combine.getByText('全选（共3件）')).toBeVisible();
-  await combine.getByRole('button', { name: sn(38) }).tap();
+  await combine.getByRole('button', { name: sn(30) }).tap();
   await expect(combine.getByText('全选（共2件）')).toBeVisible();
   await combine.getByRole('button', { name: '设置发货' }).tap();
 
@@ -81,7 +93,7 @@ test('Delivery: combined delivery of two of three orders without logistics', asy
   await expect(deliverPage(page)).toHaveCount(0);
   await expect(combine).toHaveCount(0);
   await expect(card(page, sn(28))).toHaveCount(0);
-  await expect(card(page, sn(40))).toHaveCount(0);
+  await expect(card(page, sn(30))).toHaveCount(1);
   // the unticked order stays awaiting shipment
   await expect(tab(page, '待发货')).toHaveText('待发货（18）');
 });
@@ -140,7 +152,7 @@ test('Delivery: refund mode ticks every line and ships; a failed goods read show
   page,
 }) => {
   // opened as the after-sale request detail opens it
-  await openRoute(page, '/orderDeliver', { orderSn: sn(30), refundFlag: true });
+  await openRoute(page, '/orderDeliver', { orderSn: sn(40), refundFlag: true });
   await deliverPage(page).getByTestId('deliver-expand').tap();
   for (const name of ['岚橙高山云雾茶礼盒', '景区文创书签', '岚橙竹编茶盘'])
     await expect(lineTick(page, name)).toHaveAttribute('aria-pressed', 'true');
@@ -155,7 +167,7 @@ test('Delivery: refund mode ticks every line and ships; a failed goods read show
       (window as unknown as { lcSandbox: { fault(f: unknown): void } }).lcSandbox.fault({ path, networkError: true }),
     SEND_INFO_PATH,
   );
-  await openRoute(page, '/orderDeliver', { orderSn: sn(40), refundFlag: true });
+  await openRoute(page, '/orderDeliver', { orderSn: sn(30), refundFlag: true });
   await deliverPage(page).getByRole('button', { name: '点击重试' }).tap();
   await expect(deliverPage(page).getByTestId('deliver-line')).toHaveCount(2);
 });

@@ -64,7 +64,7 @@ function companies(): DemoCompany[] {
 }
 
 /** Three express orders awaiting shipment that go to one receiver (a combined shipment). */
-const COMBINED = [28, 38, 40];
+const COMBINED = [28, 30, 38];
 
 const numOf = (o: SeededOrder) => Number(String(o.data.orderSn).slice(-3));
 
@@ -79,14 +79,14 @@ export function seedDeliveryOrders(list: SeededOrder[]): DemoDelivery {
       o.data[key] = first.data[key];
   }
   // an order of three lines, one of them refunding
-  const three = by(30);
+  const three = by(40);
   if (three) {
     const goods = three.data.goodsList as Record<string, unknown>[];
     goods.push({
       ...goods[0],
-      id: '5309',
-      vendorSpuId: 'sp5309',
-      vendorSkuId: 'sk5309',
+      id: '5409',
+      vendorSpuId: 'sp5409',
+      vendorSkuId: 'sk5409',
       name: '岚橙竹编茶盘',
       num: 1,
       specs: [],

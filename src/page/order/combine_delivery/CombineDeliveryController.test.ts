@@ -34,7 +34,7 @@ describe('combined delivery', () => {
     const p = await open(28);
     const [req] = await requests.to(MESH_ORDER_LIST_PATH);
     expect(Object.keys(req.body as object)).toEqual(['receiverName', 'receiverMobile', 'receiverAddress']);
-    expect(p.orders.value.map((o) => o.orderSn)).toEqual([sn(28), sn(38), sn(40)]);
+    expect(p.orders.value.map((o) => o.orderSn)).toEqual([sn(28), sn(30), sn(38)]);
     expect([p.allSelected.value, p.selectedCount.value]).toEqual([true, 3]);
   });
 
@@ -55,7 +55,7 @@ describe('combined delivery', () => {
     const nav = vi.spyOn(NavUtils, 'toNamed').mockReturnValue(null);
     p.toggleSelectItem(p.orders.value[1]);
     p.goToDeliverPage();
-    expect(nav).toHaveBeenCalledWith('/orderDeliver', { arguments: { orderSnList: [sn(28), sn(40)] } });
+    expect(nav).toHaveBeenCalledWith('/orderDeliver', { arguments: { orderSnList: [sn(28), sn(38)] } });
     p.orders.value = p.orders.value.map((o, i) => ({ ...o, check: i === 0, orderSn: '' }));
     p.goToDeliverPage();
     expect(showToast).toHaveBeenCalledWith('请选择要发货的订单');

@@ -23,7 +23,7 @@ let opened: OrderDeliverController[] = [];
 const fired: string[] = [];
 GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 
-/** The demo order ending in `n` (…100030 has three lines, one refunding; …028/038/040 share a receiver). */
+/** The demo order ending in `n` (…100040 has three lines, one refunding; …028/030/038 share a receiver). */
 const sn = (n: number) => `2026122${100000 + n}`;
 const order = (n: number) => demo.store.orders.list.find((o) => String(o.data.orderSn) === sn(n));
 
@@ -50,11 +50,11 @@ afterEach(() => {
 
 describe('order delivery: loading', () => {
   it('reads the goods with refundFlag false, the types and the last company; ticks only lines that can ship', async () => {
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     expect(c.pageStatus.value).toBe(PageStatus.success);
-    expect(await sent(DeliveryPaths.sendInfo)).toEqual([{ orderSn: sn(30), refundFlag: false }]);
+    expect(await sent(DeliveryPaths.sendInfo)).toEqual([{ orderSn: sn(40), refundFlag: false }]);
     expect(c.goodsList).toHaveLength(3);
-    expect(c.chosen.value).toEqual(['5301', '5302']);
+    expect(c.chosen.value).toEqual(['5401', '5402']);
     expect(c.canChoose(c.goodsList[2])).toBe(false);
     expect(c.selectAll.value).toBe(false);
     expect(c.deliveryTypeName.value).toBe('快递发货');
@@ -62,28 +62,28 @@ describe('order delivery: loading', () => {
   });
 
   it('select-all chooses what can ship and is never shown ticked while a line stays unchosen', async () => {
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     c.toggleSelectItem(c.goodsList[0]);
-    expect(c.chosen.value).toEqual(['5302']);
+    expect(c.chosen.value).toEqual(['5402']);
     c.toggleSelectItem(c.goodsList[2]);
-    expect(c.chosen.value).toEqual(['5302']);
+    expect(c.chosen.value).toEqual(['5402']);
     c.toggleSelectAll();
-    expect(c.chosen.value).toEqual(['5301', '5302']);
+    expect(c.chosen.value).toEqual(['5401', '5402']);
     expect(c.selectAll.value).toBe(false);
   });
 
   it('with every line shippable select-all starts ticked and unticks all, then ticks all again', async () => {
-    const c = await open({ orderSn: sn(40) });
+    const c = await open({ orderSn: sn(30) });
     expect(c.selectAll.value).toBe(true);
     c.toggleSelectAll();
     expect([c.chosen.value, c.selectAll.value]).toEqual([[], false]);
     c.toggleSelectAll();
-    expect([c.chosen.value, c.selectAll.value]).toEqual([['5401', '5402'], true]);
+    expect([c.chosen.value, c.selectAll.value]).toEqual([['5301', '5302'], true]);
   });
 
   it('refund mode ticks every line, the refunding one too', async () => {
-    const c = await open({ orderSn: sn(30), refundFlag: true });
-    expect(c.chosen.value).toEqual(['5301', '5302', '5309']);
+    const c = await open({ orderSn: sn(40), refundFlag: true });
+    expect(c.chosen.value).toEqual(['5401', '5402', '5409']);
     expect(c.selectAll.value).toBe(true);
   });
 
@@ -97,7 +97,7 @@ describe('order delivery: loading', () => {
     ],
   ])('%s ends in %s; retry shows the page', async (_name, fault, status) => {
     sandboxFaults.next(fault);
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     expect(c.pageStatus.value).toBe(status);
     if (status === PageStatus.error) {
       await c.retry();
@@ -107,7 +107,7 @@ describe('order delivery: loading', () => {
 
   it('a store without a last company gets a company record from the first pick', async () => {
     demo.store.orders.delivery.lastExpress = null;
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     expect(c.company.value).toBeNull();
     const nav = vi
       .spyOn(NavUtils, 'toNamed')
@@ -134,7 +134,7 @@ describe('order delivery: confirm', () => {
     ['a leading blank', (c: OrderDeliverController) => (c.trackingInput.text = ' SF1234'), '物流单号格式不正确'],
     ['full-width digits', (c: OrderDeliverController) => (c.trackingInput.text = 'SF１２３４'), '物流单号格式不正确'],
   ])('%s: toasts %s and sends nothing', async (_name, edit, toast) => {
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     edit(c);
     await c.confirmDelivery();
     expect(showToast).toHaveBeenCalledWith(toast);
@@ -142,7 +142,7 @@ describe('order delivery: confirm', () => {
   });
 
   it('an express shipment sends the chosen lines in their order; the order is shipped, refreshed and the page closes with true', async () => {
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     c.toggleSelectItem(c.goodsList[0]);
     c.toggleSelectItem(c.goodsList[0]);
     c.trackingInput.text = 'SF12';
@@ -151,23 +151,23 @@ describe('order delivery: confirm', () => {
     await first;
     const bodies = await requests.to(DeliveryPaths.singleSend);
     expect(bodies.map((r) => r.text)).toEqual([
-      `{"orderSn":"${sn(30)}","orderGoodsIds":["5302","5301"],"deliveryType":"1","expressId":"101","trackNo":"SF12","refundFlag":false}`,
+      `{"orderSn":"${sn(40)}","orderGoodsIds":["5402","5401"],"deliveryType":"1","expressId":"101","trackNo":"SF12","refundFlag":false}`,
     ]);
     expect(showToast).toHaveBeenCalledWith('发货成功');
     expect(back.mock.calls).toEqual([[true]]);
-    expect(fired).toEqual([sn(30)]);
-    expect(order(30)?.data).toMatchObject({ status: 30, latestDeliveryInfo: '顺丰速运 SF12' });
+    expect(fired).toEqual([sn(40)]);
+    expect(order(40)?.data).toMatchObject({ status: 30, latestDeliveryInfo: '顺丰速运 SF12' });
     expect(DialogUtils.isLoadingShown).toBe(false);
   });
 
   it('the type without logistics sends neither company nor number, whatever was typed', async () => {
-    const c = await open({ orderSn: sn(40) });
+    const c = await open({ orderSn: sn(30) });
     c.deliveryType.value = '0';
     c.trackingInput.text = 'left-over';
     c.company.value = null;
     await c.confirmDelivery();
     expect(await sent(DeliveryPaths.singleSend)).toEqual([
-      { orderSn: sn(40), orderGoodsIds: ['5401', '5402'], deliveryType: '0', refundFlag: false },
+      { orderSn: sn(30), orderGoodsIds: ['5301', '5302'], deliveryType: '0', refundFlag: false },
     ]);
   });
 
@@ -183,15 +183,15 @@ describe('order delivery: confirm', () => {
     ]);
     expect(back.mock.calls).toEqual([[true], [list]]);
     expect(fired).toEqual(list);
-    expect([order(28)?.data.status, order(38)?.data.status, order(40)?.data.status]).toEqual([30, 30, 20]);
+    expect([order(28)?.data.status, order(38)?.data.status, order(30)?.data.status]).toEqual([30, 30, 20]);
   });
 
   it('refund mode sends refundFlag true and ships the refunding line too', async () => {
-    const c = await open({ orderSn: sn(30), refundFlag: true });
+    const c = await open({ orderSn: sn(40), refundFlag: true });
     c.trackingInput.text = 'SF5678';
     await c.confirmDelivery();
     expect((await sent(DeliveryPaths.singleSend))[0]).toMatchObject({
-      orderGoodsIds: ['5301', '5302', '5309'],
+      orderGoodsIds: ['5401', '5402', '5409'],
       refundFlag: true,
     });
     expect(back).toHaveBeenCalledWith(true);
@@ -201,7 +201,7 @@ describe('order delivery: confirm', () => {
     ['a refusal', { code: '1003', message: '商品已发货，请勿重复发货' }],
     ['a lost connection', { networkError: true }],
   ])('%s keeps the page and what was typed, closes the loading dialog and fires nothing', async (_n, fault) => {
-    const c = await open({ orderSn: sn(30) });
+    const c = await open({ orderSn: sn(40) });
     c.trackingInput.text = 'SF1234';
     sandboxFaults.next({ path: DeliveryPaths.singleSend, ...fault });
     await c.confirmDelivery();
@@ -209,6 +209,6 @@ describe('order delivery: confirm', () => {
     expect(fired).toEqual([]);
     expect(c.trackingInput.text).toBe('SF1234');
     expect(DialogUtils.isLoadingShown).toBe(false);
-    expect(order(30)?.data.status).toBe(20);
+    expect(order(40)?.data.status).toBe(20);
   });
 });
