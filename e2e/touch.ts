@@ -87,3 +87,19 @@ export async function touchTapThrough(page: Page, target: Locator): Promise<void
   await touch(page, 'touchStart', at);
   await touch(page, 'touchEnd');
 }
+
+/**
+ * A finger resting on `target` for `holdMs` before it lifts (the long press that opens a delete bubble).
+ * Held past the browser's own long-press time, so no tap follows it.
+ */
+export async function touchLongPress(
+  page: Page,
+  target: Locator,
+  { holdMs = 800 }: { holdMs?: number } = {},
+): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const at = await centre(target);
+  await touch(page, 'touchStart', at);
+  await page.waitForTimeout(holdMs);
+  await touch(page, 'touchEnd');
+}

@@ -1,6 +1,7 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
@@ -38,6 +39,8 @@ export interface DemoStore {
   share: DemoShare;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
+  orderSettings: DemoOrderSettings;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -134,6 +137,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
     orders: createDemoOrders(),
+    orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },

@@ -76,6 +76,9 @@ export function createDemoHome(): DemoHome {
       tool('goods', '商品管理', '32'),
       tool('tickets', '门票管理', '55'),
       tool('orders', '订单管理', '35'),
+      tool('transaction_setting', '交易设置', '5'),
+      tool('pick_up_setting', '自提设置', '3'),
+      tool('leave_message', '留言模板', '22'),
       tool('refunds', '售后管理', '36'),
       tool('verify', '核销记录', '21'),
       tool('data_overview', '数据概况', '41'),
@@ -93,7 +96,10 @@ export function createDemoHome(): DemoHome {
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets'] },
-      { simpleTitle: '交易', codes: ['orders', 'refunds', 'verify'] },
+      {
+        simpleTitle: '交易',
+        codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],
+      },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
       {

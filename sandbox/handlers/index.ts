@@ -6,6 +6,7 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderSettingsHandlers } from './orderSettings';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...orderHandlers,
   ...deliveryHandlers,
+  ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,

@@ -8,6 +8,7 @@ import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { pushTexts } from './messages/push';
@@ -33,6 +34,7 @@ const zhCN = {
   ...shareTexts,
   ...orderTexts,
   ...deliveryTexts,
+  ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
 } as const;

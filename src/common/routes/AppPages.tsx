@@ -72,6 +72,34 @@ RouteTable.routes.push(
     page: () => import('@/page/order/modify_shipping_address/ModifyShippingAddressPage').then((m) => m.default),
     binding: () => import('@/page/order/modify_shipping_address/ModifyShippingAddressBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.orderExport, {
+    page: () => import('@/page/order/export/OrderExportPage').then((m) => m.default),
+    binding: () => import('@/page/order/export/OrderExportBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customNameSetting, {
+    page: () => import('@/page/order/transaction_setting/CustomNameSettingPage').then((m) => m.default),
+    binding: () => import('@/page/order/transaction_setting/CustomNameSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.transactionSetting, {
+    page: () => import('@/page/order/transaction_setting/TransactionSettingPage').then((m) => m.default),
+    binding: () => import('@/page/order/transaction_setting/TransactionSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.pickUpSetting, {
+    page: () => import('@/page/order/pick_up_setting/PickUpSettingPage').then((m) => m.default),
+    binding: () => import('@/page/order/pick_up_setting/PickUpSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.pickUpSiteEdit, {
+    page: () => import('@/page/order/pick_up_site_edit/PickUpSiteEditPage').then((m) => m.default),
+    binding: () => import('@/page/order/pick_up_site_edit/PickUpSiteEditBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.leaveMessageTemplate, {
+    page: () => import('@/page/order/leave_message_template/LeaveMessageTemplatePage').then((m) => m.default),
+    binding: () => import('@/page/order/leave_message_template/LeaveMessageTemplateBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.leaveMessageTemplateEdit, {
+    page: () => import('@/page/order/leave_message_template/LeaveMessageTemplateEditPage').then((m) => m.default),
+    binding: () => import('@/page/order/leave_message_template/LeaveMessageTemplateEditBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.homeShare, {
     page: () => import('@/page/home/share/HomeSharePage').then((m) => m.default),
     binding: () => import('@/page/home/share/HomeShareBinding').then((m) => m.default),

@@ -22,7 +22,6 @@ export const deliveryTexts = {
   commonLogistics: '常用物流',
   logisticsCompanyList: '物流公司列表',
   iWantFeedback: '我要反馈',
-  confirm: '确认',
   modifyLogistic: '修改物流',
   modifyLogisticsWarning: '订单发货后，72小时内可修改物流，且只能修改一次，请仔细确认！',
   package: '包裹',
@@ -33,5 +32,4 @@ export const deliveryTexts = {
   alreadyModifiedNotSupport: '当前订单已修改过收货地址，不能再次修改！',
   modifyShippingAddressTip: '修改收货地址前请务必与买家确认，避免发生纠纷，且只能修改一次！',
   areaInfo: '地区信息',
-  detailAddress: '详细地址',
 } as const;

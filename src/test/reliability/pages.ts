@@ -66,6 +66,7 @@ import { VerifyDetailRightsController } from '@/page/verify/controller/verify/Ve
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
+import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -164,6 +165,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccountReason, CANCEL_REASON_PATH, () => new CancelAccountReasonController()),
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
+  ...orderSettingFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -414,4 +416,5 @@ export const SAVES: SaveRow[] = [
     },
     held: () => demo.store.mine.cancelApplications.length,
   },
+  ...orderSettingSaves(loaded),
 ];

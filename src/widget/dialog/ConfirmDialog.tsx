@@ -22,8 +22,8 @@ export interface ConfirmDialogOptions {
   confirmText?: string | null;
   /** Runs after the cancel button has closed the dialog. */
   onCancel?: () => void;
-  /** Runs instead of closing: the dialog stays until the callback closes it. */
-  onConfirm?: () => void;
+  /** Runs instead of closing: the dialog stays until the callback closes it (`close` closes this one). */
+  onConfirm?: (close: () => void) => void;
 }
 
 /** A centred card with an optional title, a content text, an optional extra widget and one or two buttons. */
@@ -83,7 +83,7 @@ export function ConfirmDialog({
             <div className={styles.vertical} />
           </>
         )}
-        <button type="button" className={styles.button} onClick={tap(() => (onConfirm ? onConfirm() : close()))}>
+        <button type="button" className={styles.button} onClick={tap(() => (onConfirm ? onConfirm(close) : close()))}>
           <AppText text={confirmText ?? tr('sure')} fontSize={15} color={AppColors.primary} textAlign="center" />
         </button>
       </div>
