@@ -20,12 +20,16 @@ async function openOrders(page: Page): Promise<void> {
 
 /** Flicks the shown list up until `target` is there (the footer loads the next page). */
 async function flickTo(page: Page, target: Locator): Promise<void> {
+  await expect(shownList(page).locator('[data-order-sn]').first()).toBeVisible();
   await expect
-    .poll(async () => {
-      if ((await target.count()) > 0) return true;
-      await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
-      return (await target.count()) > 0;
-    })
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
+        return (await target.count()) > 0;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
 }
 
