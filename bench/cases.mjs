@@ -14,6 +14,9 @@ export const pageCases = [
   { route: '/homeShareSetting', args: { sceneType: 1 }, ready: '[data-testid=home-share-setting]' },
   { route: '/selectArea', ready: 'button' },
   { route: '/forgetPassword', ready: '[data-testid=forget-password-page]' },
+  { route: '/productManage', ready: '[data-tab-status="1"] [data-product-id]' },
+  { route: '/ticketManage', ready: '[data-tab-status="1"] [data-product-id]' },
+  { route: '/productGroup', ready: '[data-testid=group-tree] [data-group-id]' },
   {
     route: '/verifyDetailTicket',
     args: { id: '1950000000000000101', furtherType: 0 },
@@ -24,4 +27,5 @@ export const pageCases = [
     args: { id: '1960000000000000201', furtherType: 0 },
     ready: '[data-testid=verify-rights]',
   },
+  { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
 ];

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
@@ -26,6 +27,7 @@ const VIEWPORT = { width: 375, height: 812 };
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
+const CHAT_HELD = smoke ? 100 : 1000;
 /** The scanner's goal is judged over 20 runs. */
 const SCAN_RUNS = smoke ? 1 : 20;
 
@@ -104,7 +106,7 @@ const signedIn = {
     sp_key_user_id: '1790000000000000001',
     sp_key_vendor_id: '1880000000000000001',
     sp_key_permission_list:
-      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW',
+      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW,SELLER_VENUE_RENT_BOOKING',
   }),
 };
 
@@ -123,6 +125,33 @@ async function coldStart(browser, url, ready, storage) {
   }
 }
 
+/**
+ * Runs in the page: scrolls the tallest scroller inside `host` from its top at a brisk thumb's pace
+ * for `ms`; the interval of every frame and the rows (`rows` selector) in the DOM at the end.
+ */
+function scrollFrames(host, { ms, rows }) {
+  const scrollers = [...host.querySelectorAll('*')].filter(
+    (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
+  );
+  const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  el.scrollTop = 0;
+  return new Promise((done) => {
+    const intervals = [];
+    let last = null;
+    const start = performance.now();
+    const tick = (now) => {
+      if (last !== null) {
+        intervals.push(now - last);
+        el.scrollTop += 2.5 * (now - last);
+      }
+      last = now;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else done({ intervals, inDom: host.querySelectorAll(rows).length });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 /** The 2,000-row list scrolled at a brisk thumb's pace: the interval of every frame. */
 async function scrollList(browser, url) {
   const { context, page } = await phone(browser, signedIn);
@@ -136,29 +165,121 @@ async function scrollList(browser, url) {
     await page.locator('[data-route="/benchLongList"] [data-bench-row]').first().waitFor({ timeout: 30_000 });
     const drawn = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    const scrolled = await page.evaluate((ms) => {
-      const host = document.querySelector('[data-route="/benchLongList"]');
-      const scrollers = [...host.querySelectorAll('*')].filter(
-        (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 100,
-      );
-      const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      return new Promise((done) => {
-        const intervals = [];
-        let last = null;
-        const start = performance.now();
-        const tick = (now) => {
-          if (last !== null) {
-            intervals.push(now - last);
-            el.scrollTop += 2.5 * (now - last);
-          }
-          last = now;
-          if (now - start < ms) requestAnimationFrame(tick);
-          else done({ intervals, rows: el.scrollHeight });
-        };
-        requestAnimationFrame(tick);
-      });
-    }, LIST_SCROLL_MS);
+    const scrolled = await page
+      .locator('[data-route="/benchLongList"]')
+      .evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-bench-row]' });
     return { ...scrolled, drawn };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The goods list on the 2,000-goods catalogue: loaded to its end, then scrolled as `scrollList` does;
+ * the rows in the DOM after the scroll, and a tab switch from tap to the other tab drawn.
+ */
+async function scrollGoods(browser, url) {
+  const { context, page } = await phone(browser, signedIn);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      window.lcSandbox.seedBenchGoods();
+      window.lcSandbox.open('/productManage');
+    });
+    const tab = page.locator('[data-tab-status="1"]');
+    await tab.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
+    const t0 = await page.evaluate(() => performance.now());
+    const footer = tab.getByTestId('refresh-footer');
+    for (let i = 0; i < (smoke ? 3 : 400); i++) {
+      if ((await footer.textContent()) === '没有更多数据了') break;
+      await tab.evaluate((host) => {
+        const el = [...host.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
+        if (el) el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(50);
+    }
+    const loaded = (await page.evaluate(() => performance.now())) - t0;
+    await page.waitForTimeout(600);
+    const scrolled = await tab.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-product-id]' });
+    const switchMs = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const t = performance.now();
+          document.querySelector('[role=tab][data-tab-index="1"]').click();
+          const check = () => {
+            const other = document.querySelector('[data-tab-status="2"]');
+            if (other && other.offsetParent !== null) requestAnimationFrame(() => done(performance.now() - t));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    return { ...scrolled, loaded, switchMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The chat holding CHAT_HELD messages: a live buyer message, then one older page put on
+ * top; each timed from its cause to the commit that draws it, and the rows in view must
+ * not move when the older page arrives.
+ */
+async function chatWithLongHistory(browser, url) {
+  const user = { ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' };
+  const { context, page } = await phone(browser, { ...signedIn, lc_kv_app_user: JSON.stringify(user) });
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    const held = await page.evaluate((n) => window.lcSandbox.openBenchChat(n), CHAT_HELD);
+    const list = page.locator('[data-route="/conversation"] [data-testid=chat-list]');
+    await list.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const live = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const el = document.querySelector('[data-route="/conversation"] [data-testid=chat-list]');
+          const t0 = performance.now();
+          const seen = new MutationObserver(() => {
+            if (!el.textContent.includes('bench live message')) return;
+            seen.disconnect();
+            done(performance.now() - t0);
+          });
+          seen.observe(el, { childList: true, subtree: true, characterData: true });
+          window.lcSandbox.benchChatBuyerSends('bench live message');
+        }),
+    );
+    await page.waitForTimeout(500);
+    const older = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const el = document.querySelector('[data-route="/conversation"] [data-testid=chat-list]');
+          el.scrollTop = 400;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const top = el.getBoundingClientRect().top;
+              const rows = [...el.querySelectorAll('[data-index]')];
+              const anchor = rows.find((r) => r.getBoundingClientRect().top >= top);
+              const anchorText = anchor?.textContent ?? '';
+              const oldest = Math.min(...rows.map((r) => Number(r.getAttribute('data-index'))));
+              // to the top: the list asks for the older page on its scroll event, after this task
+              el.scrollTop = 0;
+              const before = anchor?.getBoundingClientRect().top ?? 0;
+              const t0 = performance.now();
+              const seen = new MutationObserver(() => {
+                const same = [...el.querySelectorAll('[data-index]')].find((r) => r.textContent === anchorText);
+                if (!same || Number(same.getAttribute('data-index')) < oldest + 20) return;
+                seen.disconnect();
+                const ms = performance.now() - t0;
+                requestAnimationFrame(() => done({ ms, moved: Math.abs(same.getBoundingClientRect().top - before) }));
+              });
+              seen.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-index'] });
+            }),
+          );
+        }),
+    );
+    return { held, live, older };
   } finally {
     await context.close();
   }
@@ -209,11 +330,24 @@ async function main() {
       process.stdout.write('. ');
       await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke });
       process.stdout.write('. ');
+      await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
+      process.stdout.write('. ');
       const list = await scrollList(browser, sandboxUrl);
       const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
       figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
       figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
       figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
+      const goods = await scrollGoods(browser, sandboxUrl);
+      const goodsSlow = goods.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, goods.intervals.length);
+      figures.add('goods list: loaded to its end', goods.loaded);
+      figures.add('goods list: frames late', goodsSlow * 100, '%');
+      figures.add('goods list: longest frame', Math.max(0, ...goods.intervals));
+      figures.add('goods list: rows in the DOM while scrolling', goods.inDom, 'rows');
+      figures.add('goods list: tab switch to drawn', goods.switchMs);
+      const chatRun = await chatWithLongHistory(browser, sandboxUrl);
+      figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live);
+      figures.add(`chat of ${chatRun.held} messages: older page drawn`, chatRun.older.ms);
+      figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
       const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
         rows: LIST_ROWS,
         ms: LIST_SCROLL_MS,
@@ -245,6 +379,22 @@ async function main() {
   report(figures, entry);
 }
 
+function chatGoals(figures, med) {
+  const name = [...figures.rows.keys()].find((n) => n.startsWith('chat of ') && n.endsWith('live message drawn'));
+  if (!name) return [];
+  const chat = name.slice(0, name.indexOf(':'));
+  const live = med(`${chat}: live message drawn`);
+  const older = med(`${chat}: older page drawn`);
+  const moved = med(`${chat}: rows moved by the older page`);
+  return [
+    [`${chat}: a live message drawn within 16 ms (${Math.round(live)} ms)`, live <= 16],
+    [
+      `${chat}: an older page drawn within 16 ms (${Math.round(older)} ms), the rows in view kept (${moved.toFixed(1)} px)`,
+      older <= 16 && moved <= 2,
+    ],
+  ];
+}
+
 function percentile(xs, p) {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
@@ -252,7 +402,9 @@ function percentile(xs, p) {
 
 function fmt(v, unit) {
   if (unit === '×') return `${v.toFixed(2)}×`;
+  if (unit === 'rows') return `${Math.round(v)} rows`;
   if (unit === '%') return `${v.toFixed(1)} %`;
+  if (unit === 'px') return `${v.toFixed(1)} px`;
   if (unit === 'n') return String(Math.round(v));
   return `${Math.round(v)} ms`;
 }
@@ -308,6 +460,15 @@ function report(figures, entry) {
       `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
     ],
+    ...chatGoals(figures, med),
+    [
+      `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,
+      med('goods list: frames late') <= 5 && med('goods list: longest frame') <= 50,
+    ],
+    [
+      `goods list: a tab switch drawn within 100 ms (${Math.round(med('goods list: tab switch to drawn'))} ms)`,
+      med('goods list: tab switch to drawn') <= 100,
+    ],
     [
       `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,
       med(`${LIST_ROWS} orders: all loaded`) === 1 &&
@@ -322,6 +483,22 @@ function report(figures, entry) {
     [
       `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
       median(scan) < 1000 && Math.max(...scan) <= 1500,
+    ],
+    [
+      `booking drag: at most 5 % of frames late (${med('booking drag: frames late').toFixed(1)} %), none over 50 ms (worst ${Math.round(med('booking drag: longest frame'))} ms)`,
+      med('booking drag: frames late') <= 5 && med('booking drag: longest frame') <= 50,
+    ],
+    [
+      `booking drag: a move redraws only the dragged booking and its labels (${med('booking drag: other parts redrawn')} other parts)`,
+      med('booking drag: other parts redrawn') === 0,
+    ],
+    [
+      `current-time marker: at most one repaint across a 10 s tick (${med('current-time marker: repaints in 11 s')})`,
+      med('current-time marker: repaints in 11 s') <= 1,
+    ],
+    [
+      `week strip: at most five week pages (${med('week strip: pages in the page')})`,
+      med('week strip: pages in the page') <= 5,
     ],
   ];
   console.log('');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { tapAction } from './orderCards';
+import { tapAction } from './orderActions';
 import { openHome, seedSignIn } from './session';
 import { touchSwipe } from './touch';
 

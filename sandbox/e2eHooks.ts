@@ -2,10 +2,15 @@ import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import type { RouteName } from '@/common/routes/RouteNames';
+import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
+import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
+import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
+import { createBenchCatalogue } from './data/catalogue';
 import { createBenchOrders } from './data/orders';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
@@ -14,12 +19,20 @@ export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
+  /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
+  seedBenchGoods(): void;
   /** The scanner as an opener outside verification opens it; resolves with what it returns. */
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
   useTicketCodeElsewhere(code: string): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
+  /** The bench's all-day venue with `count` bookings, first in the venue list. */
+  seedBookingBench(count: number): void;
+  /** The bench's long chat, paged back until it holds `held` messages; answers how many it holds. */
+  openBenchChat(held: number): Promise<number>;
+  /** The bench chat's buyer writes one text. */
+  benchChatBuyerSends(text: string): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
   /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
@@ -28,6 +41,8 @@ export interface SandboxHooks {
   setReturnAddress(present: boolean): void;
   /** Test switch of the last-used express company: false makes the store have none. */
   setLastExpress(present: boolean): void;
+  /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
+  withdrawPermission(code: string): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -38,6 +53,9 @@ export function installSandboxHooks(): void {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
+    seedBenchGoods: () => {
+      demo.store.catalogue = createBenchCatalogue();
+    },
     openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
     useTicketCodeElsewhere: (code) => {
       for (const t of demo.store.verify.tickets) {
@@ -45,6 +63,11 @@ export function installSandboxHooks(): void {
       }
     },
     openLongList,
+    seedBookingBench,
+    openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),
+    benchChatBuyerSends: (text) => {
+      sandboxImServer.buyerSends(`v_${demo.store.vendor.id}_3001`, text);
+    },
     fault: (f) => sandboxFaults.next(f),
     seedAwaitingShipment: (count, pageSize = 10) => {
       const orders = demo.store.orders;
@@ -57,6 +80,10 @@ export function installSandboxHooks(): void {
     setLastExpress: (present) => {
       const d = demo.store.orders.delivery;
       d.lastExpress = present ? { ...d.companies[0] } : null;
+    },
+    withdrawPermission: (code) => {
+      demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
+      UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -1,6 +1,9 @@
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
+import { createDemoMessage, type DemoMessage } from './data/message';
+import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
@@ -11,8 +14,10 @@ import {
   type DemoStores,
   type DemoUser,
   type DemoVendor,
+  FULL_CODES,
   homeOf,
 } from './data/stores';
+import { createDemoVenues, type DemoVenues } from './data/venue';
 import { createDemoVerify, type DemoVerify } from './data/verify';
 import { seededRandom } from './random';
 
@@ -37,8 +42,12 @@ export interface DemoStore {
   storage: DemoStorage;
   /** Share settings, articles and shop pages. */
   share: DemoShare;
+  /** Goods, tickets and their two-level groups. */
+  catalogue: DemoCatalogue;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** Seller refunds and parcels of the demo orders. */
+  orderDetails: DemoOrderDetails;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
   orderSettings: DemoOrderSettings;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
@@ -47,6 +56,10 @@ export interface DemoStore {
   stores: DemoStores;
   /** The account side: feedback sent, cancellation applications. */
   mine: DemoMine;
+  /** Venues and their bookings, dated from the seeding day. */
+  venues: DemoVenues;
+  /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
+  message: DemoMessage;
 }
 
 export interface DemoMine {
@@ -97,6 +110,7 @@ export function keepTokensOn(shelf: TokenShelf | null): void {
 }
 
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
+  const orders = createDemoOrders();
   const account = { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' };
   const user = {
     id: '1790000000000000001',
@@ -122,26 +136,24 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
       showType: 2,
       distributionFlag: false,
     },
-    permissionCodes: [
-      'SELLER_VERIFY',
-      'SELLER_ORDER_MANAGEMENT_VIEW',
-      'SELLER_ORDER_MANAGEMENT_EXPORT',
-      'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION',
-      'SELLER_MANAGEMENT_CENTER_STAT',
-      'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE',
-    ],
+    permissionCodes: [...FULL_CODES],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new IssuedTokens(),
     home: createDemoHome(),
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
-    orders: createDemoOrders(),
+    catalogue: createDemoCatalogue(),
+    orders,
+    orderDetails: createOrderDetails(orders),
     orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
+    venues: createDemoVenues(),
+    message: null as unknown as DemoMessage,
   };
+  store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }
@@ -186,7 +198,7 @@ export function startSession(store: DemoStore, account: DemoAccount): void {
 }
 
 let current = createDemoStore();
-resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
 
 export const demo = {
   get store(): DemoStore {
@@ -195,6 +207,6 @@ export const demo = {
   /** Back to the seeded demo data (each test starts from it). */
   reset(seed = DEMO_SEED): void {
     current = createDemoStore(seed);
-    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId });
+    resetSandboxIm({ vendorId: current.vendor.id, staffImId: current.user.imId, staffUserId: current.user.id });
   },
 };

@@ -75,6 +75,7 @@ export function createDemoHome(): DemoHome {
     tools: [
       tool('goods', '商品管理', '32'),
       tool('tickets', '门票管理', '55'),
+      tool('groups', '分组管理', '62'),
       tool('orders', '订单管理', '35'),
       tool('transaction_setting', '交易设置', '5'),
       tool('pick_up_setting', '自提设置', '3'),
@@ -93,9 +94,10 @@ export function createDemoHome(): DemoHome {
       tool('articles', '文章管理', '54'),
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
+      tool('venue_board', '预订看板', '76'),
     ],
     groups: [
-      { simpleTitle: '商品', codes: ['goods', 'tickets'] },
+      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
       {
         simpleTitle: '交易',
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],
@@ -104,7 +106,7 @@ export function createDemoHome(): DemoHome {
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
       {
         simpleTitle: '店铺',
-        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder'],
+        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder', 'venue_board'],
       },
     ],
     commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],

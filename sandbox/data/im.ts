@@ -1,5 +1,6 @@
 import type { ImMessage } from '@/common/utils/im/ImSdk';
 import { type SandboxImSeed, sandboxImServer } from '@/common/utils/im/SandboxImSdk';
+import { SECOND_STAFF } from './message';
 
 // The demo store's buyer conversations on the in-memory IM service, and the failure
 // mails the seller API received. Seeded again with every demo reset.
@@ -18,6 +19,8 @@ export const sandboxIm = {
 export interface SandboxImDemo {
   vendorId: string;
   staffImId: string;
+  /** The staff member's seller user id, named in what he sent. */
+  staffUserId?: string;
 }
 
 const T0 = 1_766_275_200; // 2025-12-21 08:00 in Shanghai, seconds
@@ -58,7 +61,96 @@ function attrs(name: string, mobile: string, validFlag = '0', remarks = ''): Rec
   };
 }
 
-export function demoImSeed({ vendorId, staffImId }: SandboxImDemo): SandboxImSeed {
+function picture(label: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 400"><rect width="300" height="400" fill="${colour}"/><text x="150" y="210" font-size="32" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function sandboxImage(url: string, sender: string, at: number, extra: Partial<ImMessage> = {}): ImMessage {
+  return {
+    elemType: 3,
+    imageElem: {
+      imageList: [
+        { type: 0, url, width: 600, height: 800 },
+        { type: 1, url, width: 150, height: 200 },
+        { type: 2, url, width: 450, height: 600 },
+      ],
+    },
+    status: 2,
+    timestamp: at,
+    sender,
+    ...extra,
+  };
+}
+
+/**
+ * The long demo chat: 64 messages of every kind before its last three, written by
+ * the buyer and two staff members; the oldest page is shorter than 20.
+ */
+function longChat(buyer: string, staff: string, colleague: string, ids: [string, string], at0: number): ImMessage[] {
+  const by = (userid: string) => ({ cloudCustomData: JSON.stringify({ userid }) });
+  const good = {
+    spuId: '100000',
+    skuId: '10000001',
+    goodImgUrl: picture('商品', '#3774F6'),
+    goodName: '景区文创帆布包',
+  };
+  const out: ImMessage[] = [];
+  for (let k = 0; k < 64; k++) {
+    const at = at0 - (64 - k) * 600;
+    const n = k + 1;
+    switch (k % 8) {
+      case 0:
+        out.push(text(`第${n}条：请问门票怎么买？`, buyer, at));
+        break;
+      case 1:
+        out.push({ ...text(`第${n}条：小程序里就能买哦`, staff, at), ...by(ids[0]) });
+        break;
+      case 2:
+        out.push(sandboxImage(picture(`买家图${n}`, '#4CB782'), buyer, at));
+        break;
+      case 3:
+        out.push({ ...text(`第${n}条：收到[微笑]`, colleague, at), ...by(ids[1]) });
+        break;
+      case 4:
+        out.push(custom({ customType: 'good', data: { ...good, goodPrice: '¥39.00', purchaseType: 1 } }, buyer, at));
+        break;
+      case 5:
+        out.push(
+          custom(
+            {
+              customType: 'ticket',
+              data: {
+                spuId: '200000',
+                skuId: '20000001',
+                goodImgUrl: picture('门票', '#F7A06C'),
+                goodName: '成人票',
+                goodPrice: '¥88.00起',
+                purchaseType: 1,
+              },
+            },
+            buyer,
+            at,
+          ),
+        );
+        break;
+      case 6:
+        out.push(
+          custom({ customType: 'question', data: { id: `q${n}`, question: `第${n}条：可以带宠物吗？` } }, buyer, at),
+        );
+        break;
+      default:
+        out.push(
+          k === 15
+            ? { ...text(`第${n}条：这条买家撤回了`, buyer, at), status: 6 }
+            : { ...sandboxImage(picture(`店铺图${n}`, '#9B6CF8'), staff, at), ...by(ids[0]) },
+        );
+    }
+  }
+  return out;
+}
+
+export function demoImSeed({ vendorId, staffImId, staffUserId = '' }: SandboxImDemo): SandboxImSeed {
   const staff = `${staffImId}_seller`;
   const group = (buyerId: string) => `v_${vendorId}_${buyerId}`;
   const buyer = (buyerId: string) => `${buyerId}_buyer`;
@@ -80,8 +172,9 @@ export function demoImSeed({ vendorId, staffImId }: SandboxImDemo): SandboxImSee
         attributes: attrs('林小橙', '13900000001', '0', '老顾客'),
         members: [staff, buyer('3001')],
         messages: [
+          ...longChat(buyer('3001'), staff, `${SECOND_STAFF.imId}_seller`, [staffUserId, SECOND_STAFF.id], T0),
           text('你好，请问几点开门？', buyer('3001'), T0),
-          text('早上八点半开门', staff, T0 + 60),
+          { ...text('早上八点半开门', staff, T0 + 60), cloudCustomData: JSON.stringify({ userid: staffUserId }) },
           text('好的，谢谢', buyer('3001'), T0 + 3600),
         ],
         unread: { [staff]: 2 },

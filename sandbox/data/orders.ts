@@ -423,7 +423,7 @@ export function createDemoOrders(): DemoOrders {
   for (const [status, count] of plan) {
     for (let i = 0; i < count; i++) {
       n += 1;
-      list.push(demoOrder(n, status, KINDS[n % KINDS.length], n === 3 || n === 24));
+      list.push(demoOrder(n, status, KINDS[n % KINDS.length], n === 3 || n === 24 || n === 28));
     }
   }
   // one completed order whose actions include ids the app does nothing with

@@ -4,13 +4,18 @@ import { commonHandlers } from './common';
 import { deliveryHandlers } from './delivery';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
+import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
+import { productHandlers } from './product';
+import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { webPageHandlers } from './webPages';
 
@@ -20,14 +25,19 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...webPageHandlers,
   ...imHandlers,
+  ...messageHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,
   ...shareHandlers,
+  ...productHandlers,
+  ...productGroupHandlers,
   ...orderHandlers,
   ...deliveryHandlers,
+  ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
   ...storeHandlers,
   ...mineHandlers,
+  ...venueHandlers,
 ];

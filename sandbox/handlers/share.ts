@@ -12,7 +12,7 @@ async function qrImage(text: string): Promise<string> {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-async function shareAnswer(
+export async function shareAnswer(
   store: DemoStore,
   id: string,
   path: string,

@@ -6,13 +6,17 @@ import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
+import { messageTexts } from './messages/message';
 import { mineTexts } from './messages/mine';
 import { orderTexts } from './messages/order';
+import { orderDetailTexts } from './messages/orderDetail';
 import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
+import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
@@ -32,11 +36,15 @@ const zhCN = {
   ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
+  ...productTexts,
   ...orderTexts,
   ...deliveryTexts,
+  ...orderDetailTexts,
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
+  ...venueTexts,
+  ...messageTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -72,6 +72,22 @@ RouteTable.routes.push(
     page: () => import('@/page/order/modify_shipping_address/ModifyShippingAddressPage').then((m) => m.default),
     binding: () => import('@/page/order/modify_shipping_address/ModifyShippingAddressBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.orderDetail, {
+    page: () => import('@/page/order/detail/OrderDetailPage').then((m) => m.default),
+    binding: () => import('@/page/order/detail/OrderDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.sellerRefund, {
+    page: () => import('@/page/order/seller_refund/SellerRefundPage').then((m) => m.default),
+    binding: () => import('@/page/order/seller_refund/SellerRefundBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.sellerRefundHistory, {
+    page: () => import('@/page/order/seller_refund_history/SellerRefundHistoryPage').then((m) => m.default),
+    binding: () => import('@/page/order/seller_refund_history/SellerRefundHistoryBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.deliverDetail, {
+    page: () => import('@/page/order/deliver_detail/DeliverDetailPage').then((m) => m.default),
+    binding: () => import('@/page/order/deliver_detail/DeliverDetailBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.orderExport, {
     page: () => import('@/page/order/export/OrderExportPage').then((m) => m.default),
     binding: () => import('@/page/order/export/OrderExportBinding').then((m) => m.default),
@@ -111,6 +127,43 @@ RouteTable.routes.push(
   defineRoute(RouteNames.settingShareInfo, {
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.conversation, {
+    page: () => import('@/page/message/conversation/ConversationPage').then((m) => m.default),
+    binding: () => import('@/page/message/conversation/ConversationBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productSelectForConversation, {
+    page: () => import('@/page/message/conversation/product/ProductSelectForConversationPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/message/conversation/product/ProductSelectForConversationBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productManage, {
+    page: () => import('@/page/product/list/ProductManagePage').then((m) => m.default),
+    binding: () => import('@/page/product/list/ProductManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.ticketManage, {
+    page: () => import('@/page/ticket/list/TicketManagePage').then((m) => m.default),
+    binding: () => import('@/page/ticket/list/TicketManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productModifyInfo, {
+    page: () => import('@/page/product/list/modify/ProductModifyInfoPage').then((m) => m.default),
+    binding: () => import('@/page/product/list/modify/ProductModifyInfoBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productGroup, {
+    page: () => import('@/page/product/group/ProductGroupPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/ProductGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.twoLevelGroup, {
+    page: () => import('@/page/product/group/two_level_group/TwoLevelGroupPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/two_level_group/TwoLevelGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectGroup, {
+    page: () => import('@/page/product/group/select/SelectGroupPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/select/SelectGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.relatedProducts, {
+    page: () => import('@/page/product/group/related_products/RelatedProductsPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/related_products/RelatedProductsBinding').then((m) => m.default),
   }),
   defineRoute(RouteNames.scan, {
     page: () => import('@/page/scanner/page/ScanPage').then((m) => m.default),
@@ -179,6 +232,10 @@ RouteTable.routes.push(
   defineRoute(RouteNames.helpCenter, {
     page: () => import('@/page/mine/help_center/HelpCenterPage').then((m) => m.default),
     binding: () => import('@/page/mine/help_center/HelpCenterBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingPanel, {
+    page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
   }),
 );
 

@@ -42,6 +42,10 @@ export const DecimalUtils = {
   setOneScale(a: string | null | undefined): string {
     return DecimalUtils.formatOneFraction(read(a));
   },
+  /** -1, 0 or 1 as `a` is below, equal to or above `b`, compared exactly. */
+  compare(a: string | null | undefined, b: string | null | undefined): number {
+    return read(a).comparedTo(read(b));
+  },
 };
 
 /** The same operations as extensions on a price text. */

@@ -1,7 +1,10 @@
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
+import { ImUtils } from '@/common/utils/im/ImUtils';
+import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
+import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
 import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
 
 type OnResult = ((result: unknown) => void) | null | undefined;
@@ -16,6 +19,14 @@ function open(route: RouteName, args: RouteArguments | undefined, onResult: OnRe
 
 /** Typed openers of pages that several features open. */
 export const NavigationService = {
+  /** The order's detail under a fresh tag; a bigint number goes as its decimal text, every digit kept. */
+  toNamedOrderDetail(orderSn: string | bigint): void {
+    void NavUtils.toNamed(RouteNames.orderDetail, {
+      arguments: { orderSn: String(orderSn), tag: Utils.randomTag() },
+      preventDuplicates: false,
+    });
+  },
+
   /** A fresh tag per opening, so a second customer's detail gets its own controllers. */
   toNamedCustomerDetailPage(
     buyerId: number | bigint | string,
@@ -25,6 +36,11 @@ export const NavigationService = {
       arguments: { buyerId, tag: String(Date.now()) },
     });
     if (opened && opts.onResult) void opened.then(opts.onResult);
+  },
+
+  /** The chat with a buyer, a page of its own each time; nothing without the chat permission. */
+  naviChatPage(buyerId: string): void {
+    ImUtils._openConversation(buyerId);
   },
 
   /** The scanner in "scan" mode; `onResult` gets the scanned text, or none when nothing was scanned. */
@@ -49,4 +65,11 @@ export const NavigationService = {
   toNamedManualVerify: (onResult?: OnResult) => open(RouteNames.manualVerify, undefined, onResult),
   toNamedVerifyRecord: ({ onResult }: { onResult?: OnResult } = {}) =>
     open(RouteNames.verifyRecord, undefined, onResult),
+
+  /** The booking editor; `onResult` gets true after a save, none otherwise. */
+  toNamedVenueBookingSave: (params: BookingSavePageParams, { onResult }: { onResult?: OnResult } = {}) =>
+    open(RouteNames.venueBookingSave, { params }, onResult),
+
+  /** The booking board; what it returns is not used. */
+  toNamedVenueBookingPanel: () => open(RouteNames.venueBookingPanel, undefined, null),
 };

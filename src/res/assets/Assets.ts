@@ -8,22 +8,29 @@ import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_
 import appBgVerifyCoupon from './icon/app_bg_verify_coupon.svg';
 import appBgVerifyCouponCode from './icon/app_bg_verify_coupon_code.svg';
 import appIcAddImage from './icon/app_ic_add_image.svg';
+import appIcAddVenueReserve from './icon/app_ic_add_venue_reserve.svg';
+import appIcAddress from './icon/app_ic_address.svg';
 import appIcAddressV2 from './icon/app_ic_address_v2.svg';
 import appIcArrowRight from './icon/app_ic_arrow_right.svg';
 import appIcAvatarDefault from './icon/app_ic_avatar_default.svg';
+import appIcBack from './icon/app_ic_back.svg';
 import appIcChecked from './icon/app_ic_checked.svg';
 import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
+import appIcDelivery from './icon/app_ic_delivery.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
+import appIcMarkRed from './icon/app_ic_mark_red.svg';
 import appIcMineFeedback from './icon/app_ic_mine_feedback.svg';
 import appIcMineHelpCenter from './icon/app_ic_mine_help_center.svg';
 import appIcMineSetting from './icon/app_ic_mine_setting.svg';
 import appIcMineSwitch from './icon/app_ic_mine_switch.svg';
 import appIcMineWeb from './icon/app_ic_mine_web.svg';
+import appIcOrderPickup from './icon/app_ic_order_pickup.svg';
+import appIcOrderRemarks from './icon/app_ic_order_remarks.svg';
 import appIcPasswordInvisible from './icon/app_ic_password_invisible.svg';
 import appIcPasswordVisible from './icon/app_ic_password_visible.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
@@ -50,6 +57,7 @@ import appIcShareVendorPoster from './icon/app_ic_share_vendor_poster.svg';
 import appIcShareVendorQrCode from './icon/app_ic_share_vendor_qr_code.svg';
 import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
+import appIcSortPriceArrow from './icon/app_ic_sort_price_arrow.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
 import appIcTicketExpired from './icon/app_ic_ticket_expired.svg';
@@ -104,6 +112,12 @@ const ASSETS = {
   'assets/icon/app_bg_save_qrcode_image.webp': appBgSaveQrcodeImage,
   'assets/icon/app_bg_share_product_qr_code_wrapper.webp': appBgShareProductQrCodeWrapper,
   'assets/icon/app_bg_share_mini_program_code.webp': appBgShareMiniProgramCode,
+  'assets/icon/app_ic_delivery.webp': appIcDelivery,
+  'assets/icon/app_ic_address.webp': appIcAddress,
+  'assets/icon/app_ic_order_pickup.webp': appIcOrderPickup,
+  'assets/icon/app_ic_order_remarks.webp': appIcOrderRemarks,
+  'assets/icon/app_ic_mark_red.webp': appIcMarkRed,
+  'assets/icon/app_ic_back.webp': appIcBack,
   'assets/icon/app_ic_ticket_verify.webp': appIcTicketVerify,
   'assets/icon/app_ic_ticket_expired.webp': appIcTicketExpired,
   'assets/icon/app_ic_ticket_refund.webp': appIcTicketRefund,
@@ -132,6 +146,8 @@ const ASSETS = {
   'assets/icon/app_ic_web_logo.webp': appIcWebLogo,
   'assets/icon/app_ic_password_visible.webp': appIcPasswordVisible,
   'assets/icon/app_ic_password_invisible.webp': appIcPasswordInvisible,
+  'assets/icon/app_ic_sort_price_arrow.webp': appIcSortPriceArrow,
+  'assets/icon/app_ic_add_venue_reserve.webp': appIcAddVenueReserve,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

@@ -4,11 +4,12 @@ import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import type { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
-import { VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
+import { VENUE_LIST_PATH, VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
+import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ApplicationController } from '@/page/application/ApplicationController';
 import { ARTICLE_SCROLL_PATH, ArticleListController } from '@/page/article/ArticleListController';
@@ -19,6 +20,8 @@ import { HomeController } from '@/page/home/HomeController';
 import { HomeShareController } from '@/page/home/share/HomeShareController';
 import { HomeShareSettingController } from '@/page/home/share/HomeShareSettingController';
 import { SettingShareInfoController } from '@/page/home/share/SettingShareInfoController';
+import { ConversationController } from '@/page/message/conversation/ConversationController';
+import { ProductSelectForConversationListController } from '@/page/message/conversation/product/ProductSelectForConversationListController';
 import { UPDATE_USER_PATH } from '@/page/mine/account/AccountController';
 import {
   CANCEL_ACCOUNT_PATH,
@@ -43,6 +46,9 @@ import {
 } from '@/page/order/combine_delivery/CombineDeliveryController';
 import { DeliveryPaths } from '@/page/order/deliver/deliveryApi';
 import { OrderDeliverController } from '@/page/order/deliver/OrderDeliverController';
+import { DeliverDetailController, ORDER_TRACKING_INFO_PATH } from '@/page/order/deliver_detail/DeliverDetailController';
+import { ORDER_DETAIL_PATH } from '@/page/order/detail/OrderDetailApi';
+import { OrderDetailController } from '@/page/order/detail/OrderDetailController';
 import {
   EXPRESS_SELECT_ALL_PATH,
   LogisticsCompanyController,
@@ -60,8 +66,26 @@ import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
 import { OrderPageListController } from '@/page/order/OrderPageListController';
 import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
 import { OrderActionPaths } from '@/page/order/order_button_action/orderActionApi';
+import {
+  SELLER_REFUND_APPLY_PATH,
+  SELLER_REFUND_INIT_PATH,
+  SellerRefundController,
+} from '@/page/order/seller_refund/SellerRefundController';
+import {
+  SELLER_REFUND_LIST_PATH,
+  SellerRefundHistoryController,
+} from '@/page/order/seller_refund_history/SellerRefundHistoryController';
+import { ProductApi } from '@/page/product/common/productApi';
+import { ProductGroupController } from '@/page/product/group/ProductGroupController';
+import { RelatedProductsController } from '@/page/product/group/related_products/RelatedProductsController';
+import { SelectGroupController } from '@/page/product/group/select/SelectGroupController';
+import { TwoLevelGroupController } from '@/page/product/group/two_level_group/TwoLevelGroupController';
+import { ProductModifyInfoController } from '@/page/product/list/modify/ProductModifyInfoController';
+import { ProductListController } from '@/page/product/list/ProductListController';
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
+import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
+import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
@@ -108,6 +132,14 @@ function page(route: string, path: string, make: () => BaseGetController, asList
 
 const list = (route: string, path: string, make: () => BaseGetPageController) => page(route, path, make, true);
 
+/** A refundable goods line of an order awaiting shipment, and a shipped order. */
+function refundableLine(): { orderSn: string; orderGoodsId: string } {
+  const o = demo.store.orders.list.find((x) => x.kind === 'express' && x.data.status === 20);
+  const line = (o?.data.goodsList as { id: string }[] | undefined)?.[0];
+  return { orderSn: String(o?.data.orderSn ?? ''), orderGoodsId: line?.id ?? '' };
+}
+const shippedOrderSn = () => [...demo.store.orderDetails.packages.keys()][0] ?? '';
+
 /** Every built page's first load. A new page joins with one row. */
 export const FIRST_LOADS: FirstLoadRow[] = [
   page('home', '/api/v2/seller/common/index_page_app', () => new HomeController()),
@@ -140,11 +172,51 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     ORDER_LIST_REFRESH_PATH,
     () => new ModifyShippingAddressController({ orderSn: firstOrderSn(20, 'express') }),
   ),
+  page(RouteNames.orderDetail, ORDER_DETAIL_PATH, () => {
+    SpUtils.permissionList = [ORDER_VIEW_PERMISSION];
+    return new OrderDetailController({ orderSn: refundableLine().orderSn, tag: 'reliability' });
+  }),
+  page(RouteNames.sellerRefund, SELLER_REFUND_INIT_PATH, () => new SellerRefundController(refundableLine())),
+  list(
+    RouteNames.sellerRefundHistory,
+    SELLER_REFUND_LIST_PATH,
+    () => new SellerRefundHistoryController({ orderSn: refundableLine().orderSn }),
+  ),
+  page(
+    RouteNames.deliverDetail,
+    ORDER_TRACKING_INFO_PATH,
+    () => new DeliverDetailController({ orderSn: shippedOrderSn() }),
+  ),
   page(RouteNames.selectArea, AREA_TREE_PATH, () => {
     // the tree is read once per run
     Constants.areaList = [];
     return new SelectAreaController();
   }),
+  page(
+    RouteNames.conversation,
+    '/api/v1/seller/im/group/get_group_detail_info',
+    () => new ConversationController({ buyerId: '3001' }),
+  ),
+  list(RouteNames.productSelectForConversation, ProductApi.list, () =>
+    Object.assign(new ProductSelectForConversationListController(), { type: 1 }),
+  ),
+  list(RouteNames.productSelectForConversation, '/api/v1/seller/buyer_vendor/get_browse_history_list', () =>
+    Object.assign(new ProductSelectForConversationListController(), { type: 2, buyerId: '3001' }),
+  ),
+  list(RouteNames.productManage, ProductApi.list, () => Object.assign(new ProductListController(), { statusLabel: 1 })),
+  list(RouteNames.ticketManage, ProductApi.list, () => Object.assign(new TicketListController(), { statusLabel: 1 })),
+  page(
+    RouteNames.productModifyInfo,
+    ProductApi.skuPrices,
+    () => new ProductModifyInfoController({ isModifyPrice: true, vendorSpuId: '100001', spuId: '500001' }),
+  ),
+  page(RouteNames.productGroup, ProductApi.groupCounts, () => new ProductGroupController()),
+  page(RouteNames.selectGroup, ProductApi.groupCounts, () => new SelectGroupController({ type: 2 })),
+  list(
+    RouteNames.relatedProducts,
+    ProductApi.list,
+    () => new RelatedProductsController({ groupId: '3001', groupName: '文创周边' }),
+  ),
   page(
     RouteNames.verifyDetailTicket,
     VERIFY_DETAIL_PATH,
@@ -166,6 +238,10 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
+    UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
+    return new BookingPanelController();
+  }),
 ];
 
 export interface SaveRow {
@@ -286,6 +362,16 @@ export const SAVES: SaveRow[] = [
     'shrine',
   ),
   {
+    route: RouteNames.sellerRefund,
+    path: SELLER_REFUND_APPLY_PATH,
+    async prepare() {
+      const c = await loaded(new SellerRefundController(refundableLine()));
+      // what the confirm sends
+      return { save: () => c._apply(c.refundAmount.value), close: () => c.onClose() };
+    },
+    held: () => demo.store.orderDetails.sellerRefunds.length,
+  },
+  {
     route: RouteNames.application,
     path: '/api/v1/seller/tools/save',
     async prepare() {
@@ -330,6 +416,48 @@ export const SAVES: SaveRow[] = [
       return { save: () => c.save(), close: () => c.onClose() };
     },
     held: () => JSON.stringify(demo.store.share.vendorCustom),
+  },
+  {
+    route: RouteNames.productManage,
+    path: ProductApi.offSale,
+    async prepare() {
+      const c = Object.assign(new ProductListController(), { statusLabel: 1 });
+      await c.onRefresh();
+      const id = c.dataList.value[0].vendorSpuId;
+      return { save: () => c.requestOnOrOffShelve(id, true), close: () => c.onClose() };
+    },
+    held: () => demo.store.catalogue.products.map((p) => p.status),
+  },
+  {
+    route: RouteNames.productModifyInfo,
+    path: ProductApi.updateStore,
+    async prepare() {
+      const c = await loaded(new ProductModifyInfoController({ isModifyPrice: false, spuId: '500001' }));
+      c.setInput(c.dataList.value[0], '9');
+      return { save: async () => c.onSave(), close: () => c.onClose() };
+    },
+    held: () => demo.store.catalogue.products[1].skus.map((k) => k.storeCount),
+  },
+  {
+    route: RouteNames.productGroup,
+    path: ProductApi.groupAdd,
+    async prepare() {
+      const c = await loaded(new ProductGroupController());
+      return { save: () => c.addLevel1Group('新的分组'), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.catalogue.groups),
+  },
+  {
+    route: RouteNames.twoLevelGroup,
+    path: ProductApi.groupAdd,
+    async prepare() {
+      const c = new TwoLevelGroupController({ parentId: '3001', parentName: '文创周边', item: null });
+      c.onInit();
+      c.name = '新的二级';
+      c.imageUrl.value = 'https://oss.sandbox.lancheng.test/seller/a.png';
+      return { save: () => c.save(), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.catalogue.groups),
   },
   {
     route: RouteNames.verifyDetailTicket,

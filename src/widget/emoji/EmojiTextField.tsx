@@ -9,6 +9,8 @@ export interface EmojiTextFieldHandle {
   /** Backspace: a code before the caret goes as a whole. */
   deleteBackward(): void;
   clear(): void;
+  /** Replaces the text and caret by what `edit` makes of the text and the selection (or where it last was). */
+  edit(edit: (text: string, selection: { start: number; end: number }) => { text: string; caret: number } | null): void;
   focus(): void;
   blur(): void;
   readonly text: string;
@@ -26,6 +28,8 @@ export interface EmojiTextFieldProps {
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The keyboard's action key sends instead of breaking the line. */
+  onSubmit?: () => void;
 }
 
 const LINE_HEIGHT = 1.4;
@@ -35,7 +39,7 @@ const LINE_HEIGHT = 1.4;
  * The text read back always carries the codes; backspace removes a whole code.
  */
 export const EmojiTextField = forwardRef<EmojiTextFieldHandle, EmojiTextFieldProps>(function EmojiTextField(
-  { value, placeholder, fontSize = 14, maxLines = 4, disabled = false, className, onChange, onFocus, onBlur },
+  { value, placeholder, fontSize = 14, maxLines = 4, disabled = false, className, onChange, onFocus, onBlur, onSubmit },
   ref,
 ) {
   const root = useRef<HTMLDivElement>(null);
@@ -44,6 +48,8 @@ export const EmojiTextField = forwardRef<EmojiTextFieldHandle, EmojiTextFieldPro
   const lastSelection = useRef({ start: text.current.length, end: text.current.length });
   const changed = useRef(onChange);
   changed.current = onChange;
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
 
   const focused = () => root.current !== null && root.current.ownerDocument.activeElement === root.current;
 
@@ -110,7 +116,8 @@ export const EmojiTextField = forwardRef<EmojiTextFieldHandle, EmojiTextFieldPro
         case 'insertParagraph':
         case 'insertLineBreak':
           e.preventDefault();
-          replaceSelection('\n');
+          if (submit.current) submit.current();
+          else replaceSelection('\n');
           return;
         case 'insertFromDrop':
           e.preventDefault();
@@ -152,6 +159,11 @@ export const EmojiTextField = forwardRef<EmojiTextFieldHandle, EmojiTextFieldPro
       setText(r.text, r.caret);
     },
     clear: () => setText('', 0),
+    edit(edit) {
+      const sel = (focused() && root.current && selectionOffsets(root.current)) || lastSelection.current;
+      const r = edit(text.current, sel);
+      if (r) setText(r.text, r.caret);
+    },
     focus: () => root.current?.focus(),
     blur: () => root.current?.blur(),
     get text() {
@@ -175,6 +187,7 @@ export const EmojiTextField = forwardRef<EmojiTextFieldHandle, EmojiTextFieldPro
       contentEditable={!disabled}
       suppressContentEditableWarning
       data-placeholder={placeholder}
+      enterKeyHint={onSubmit ? 'send' : undefined}
       className={[styles.field, className].filter(Boolean).join(' ')}
       style={style}
       onInput={syncFromDom}

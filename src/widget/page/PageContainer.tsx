@@ -9,7 +9,7 @@ import { SystemBack } from './SystemBack';
 export const BACK_GUARD_MS = 500;
 
 export interface PageContainerProps {
-  title?: string | null;
+  title?: ReactNode;
   backgroundColor?: string;
   /** False: the keyboard covers the page instead of shrinking it. */
   resizeToAvoidBottomInset?: boolean;

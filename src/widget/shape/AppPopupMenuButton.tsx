@@ -13,6 +13,15 @@ export interface AppPopupMenuButtonProps {
 
 // The menu opens this far right of and below the button's top-left corner.
 const OFFSET = 36;
+const ITEM_HEIGHT = 48;
+
+/** Below the button; above it when the menu would run off the bottom of the screen (a bottom action row). */
+export function menuTop(buttonTop: number, count: number, screenHeight: number): number {
+  const height = count * ITEM_HEIGHT + Math.max(0, count - 1);
+  const below = buttonTop + OFFSET;
+  if (below + height <= screenHeight) return below;
+  return Math.max(0, buttonTop - height);
+}
 
 function Menu({
   options,
@@ -49,7 +58,7 @@ export function AppPopupMenuButton({ options, onOpened, onCanceled, onSelected, 
     if (options.length === 0) return;
     const rect = anchor.current?.getBoundingClientRect();
     const left = Math.min((rect?.left ?? 0) + OFFSET, Math.max(0, window.innerWidth - 120));
-    const top = (rect?.top ?? 0) + OFFSET;
+    const top = menuTop(rect?.top ?? 0, options.length, window.innerHeight);
     onOpened?.();
     const chosen = await NavUtils.showOverlay<OptionEntity>({
       kind: 'popup',

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays, OverlayHost } from '@/test/OverlayHost';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { AppPopupMenuButton } from './AppPopupMenuButton';
+import { AppPopupMenuButton, menuTop } from './AppPopupMenuButton';
 import { DashedBorderContainer } from './DashedBorderContainer';
 import { DashedLine } from './DashedLine';
 import { SemiCircleShape } from './SemiCircleShape';
@@ -100,6 +100,14 @@ describe('AppPopupMenuButton', () => {
     await userEvent.click(screen.getByText('类型'));
     await userEvent.click(screen.getByRole('menu').parentElement!);
     expect(calls).toEqual(['opened', 'selected 1', 'opened', 'canceled']);
+  });
+
+  it.each([
+    ['near the top opens below', 100, 3, 136],
+    ['in a bottom action row opens above', 760, 3, 760 - 146],
+    ['too tall either way stays on screen', 60, 20, 0],
+  ])('a button %s', (_n, top, count, expected) => {
+    expect(menuTop(top, count, 812)).toBe(expected);
   });
 });
 

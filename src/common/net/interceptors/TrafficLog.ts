@@ -19,6 +19,9 @@ const SECRET_HEADERS = new Set(['authorization', 'sign']);
 // Answers whose whole `data` is a secret, with no key to recognise it by.
 const SECRET_DATA_PATHS = new Set(['/api/v1/seller/im/static/get_user_sig']);
 const MASK = '***';
+// Answers about orders carry travellers' and applicants' identity numbers.
+const ORDER_PATH_PREFIX = '/api/v1/seller/order/';
+const ORDER_SECRET_KEYS = new Set(['idnumber']);
 // Answers that carry buyers' voucher codes inside `data` (the top-level code stays the business code).
 const VOUCHER_CODE_PATHS = ['/api/v1/seller/verify/'];
 const VOUCHER_DATA_PATHS = new Set(['/api/v1/seller/order/get_pickup_code']);
@@ -32,12 +35,13 @@ function isSecretKey(key: string, inRequest: boolean): boolean {
 }
 
 /** A copy of a JSON value with every secret value replaced. */
-export function maskJson(value: unknown, inRequest: boolean): unknown {
-  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest));
+export function maskJson(value: unknown, inRequest: boolean, extraKeys?: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest, extraKeys));
   if (!isJsonObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k, inRequest) && v !== null && v !== '' ? MASK : maskJson(v, inRequest);
+    const secret = isSecretKey(k, inRequest) || extraKeys?.has(k.toLowerCase()) === true;
+    out[k] = secret && v !== null && v !== '' ? MASK : maskJson(v, inRequest, extraKeys);
   }
   return out;
 }
@@ -61,7 +65,8 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
       return SECRET_DATA_PATHS.has(path) ? MASK : body;
     }
   }
-  const masked = maskJson(value, inRequest);
+  const extra = !inRequest && path.startsWith(ORDER_PATH_PREFIX) ? ORDER_SECRET_KEYS : undefined;
+  const masked = maskJson(value, inRequest, extra);
   if (!inRequest && carriesVoucherCodes(path) && isJsonObject(masked)) masked.data = maskJson(masked.data, true);
   if (
     !inRequest &&

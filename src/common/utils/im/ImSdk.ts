@@ -99,7 +99,13 @@ export interface ImSendOptions {
 export type ImOutgoing =
   | { elemType: typeof ImElemType.text; text: string }
   | { elemType: typeof ImElemType.custom; data: string }
-  | { elemType: typeof ImElemType.image; path: string };
+  | { elemType: typeof ImElemType.image; path: string; width?: number; height?: number };
+
+/** The chat's listener: new messages and revokes, removable when the chat closes. */
+export interface ImAdvancedMsgListener {
+  onRecvNewMessage?(message: ImMessage): void;
+  onRecvMessageRevoked?(msgID: string): void;
+}
 
 export interface ImSdk {
   init(sdkAppId: number, listener: ImSdkListener): Promise<ImResult>;
@@ -119,6 +125,21 @@ export interface ImSdk {
   /** Newest first, at most `count`, older than the message `lastMsgID` when given. */
   getGroupHistoryMessageList(groupID: string, count: number, lastMsgID?: string): Promise<ImResult<ImMessage[]>>;
   addMessageListener(onRecvNewMessage: (message: ImMessage) => void): void;
+  /**
+   * A message for `groupID` that has its id at once (status 1) and is kept on the
+   * device; `sendMessage` then sends it. A non-zero code: nothing was made.
+   */
+  createMessage(groupID: string, message: ImOutgoing, options?: ImSendOptions): Promise<ImResult<ImMessage>>;
+  /** Sends a message made by `createMessage`; the answer is the send's outcome. */
+  sendMessage(message: ImMessage): Promise<ImResult<ImMessage>>;
+  /** Revokes one of the user's own sent messages. */
+  revokeMessage(msgID: string): Promise<ImResult>;
+  /** The messages of the device's store with these ids (unknown ids are left out). */
+  findMessages(msgIDs: string[]): Promise<ImResult<ImMessage[]>>;
+  /** Removes messages from the device's store only. */
+  deleteMessages(msgIDs: string[]): Promise<ImResult>;
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
   readonly push: ImPushPlugin;
 }
 

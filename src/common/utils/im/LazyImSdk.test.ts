@@ -46,6 +46,18 @@ describe('LazyImSdk', () => {
     expect(conversations).toHaveBeenCalledTimes(1);
   });
 
+  it('given a chat, when it adds and at once removes its listener before the start, then none stays', async () => {
+    const real = new SandboxImSdk();
+    const { sdk } = lazy(async () => real);
+    await sdk.init(1, {});
+    const listener = {};
+    sdk.addAdvancedMsgListener(listener);
+    sdk.removeAdvancedMsgListener(listener);
+    expect((await sdk.createMessage('g', { elemType: 1, text: 'x' })).code).not.toBe(0);
+    await vi.runAllTimersAsync();
+    expect(real.advancedListenerCount).toBe(0);
+  });
+
   it.each([
     ['the module fails to arrive', () => Promise.reject(new Error('chunk failed')), -1],
     [

@@ -1,5 +1,6 @@
 import { whenIdle } from '../WhenIdle';
 import type {
+  ImAdvancedMsgListener,
   ImConversationListener,
   ImMessage,
   ImOutgoing,
@@ -105,5 +106,27 @@ export class LazyImSdk implements ImSdk {
   }
   addMessageListener(onRecvNewMessage: (message: ImMessage) => void): void {
     this.later((sdk) => sdk.addMessageListener(onRecvNewMessage));
+  }
+  createMessage(groupID: string, message: ImOutgoing, options?: ImSendOptions): Promise<ImResult<ImMessage>> {
+    return this.call((sdk) => sdk.createMessage(groupID, message, options));
+  }
+  sendMessage(message: ImMessage): Promise<ImResult<ImMessage>> {
+    return this.call((sdk) => sdk.sendMessage(message));
+  }
+  revokeMessage(msgID: string): Promise<ImResult> {
+    return this.call((sdk) => sdk.revokeMessage(msgID));
+  }
+  findMessages(msgIDs: string[]): Promise<ImResult<ImMessage[]>> {
+    return this.call((sdk) => sdk.findMessages(msgIDs));
+  }
+  deleteMessages(msgIDs: string[]): Promise<ImResult> {
+    return this.call((sdk) => sdk.deleteMessages(msgIDs));
+  }
+  // added and removed in the order asked, once the SDK has started
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.later((sdk) => sdk.addAdvancedMsgListener(listener));
+  }
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.later((sdk) => sdk.removeAdvancedMsgListener(listener));
   }
 }

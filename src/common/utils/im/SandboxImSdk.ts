@@ -1,4 +1,5 @@
 import {
+  type ImAdvancedMsgListener,
   type ImConversation,
   type ImConversationListener,
   ImConversationType,
@@ -46,6 +47,18 @@ export interface SandboxImSeed {
 
 export type SandboxSessionEnd = 'kickedOffline' | 'userSigExpired';
 
+/** How the next send goes wrong: it fails, hangs and then fails, or arrives late. */
+export type SandboxSendFault = { kind: 'fail' } | { kind: 'hangThenFail'; ms: number } | { kind: 'late'; ms: number };
+
+/** A sender may revoke a message this long after it was sent. */
+export const REVOKE_LIMIT_S = 120;
+/** The service's answer to a send it could not deliver. */
+export const SEND_FAILED = 80001;
+/** The service's answer to a message it could not make. */
+export const CREATE_FAILED = 6001;
+/** The service's answer to a revoke past the time limit or of another's message. */
+export const REVOKE_REFUSED = 10016;
+
 const SIG_PREFIX = 'sandbox-usersig';
 /** The IM service's code for an expired user signature. */
 export const USER_SIG_EXPIRED = 6206;
@@ -63,11 +76,17 @@ export class SandboxImServer {
   readonly loginFaults: number[] = [];
   private msgCount = 0;
   private clock = 1_766_300_000;
+  /** The next sends go wrong like this, one fault per send. */
+  readonly sendFaults: SandboxSendFault[] = [];
+  /** This many next message creations fail. */
+  createFaults = 0;
 
   reset(seed: SandboxImSeed): void {
     this.groups.clear();
     this.signatures.clear();
     this.loginFaults.length = 0;
+    this.sendFaults.length = 0;
+    this.createFaults = 0;
     this.msgCount = 0;
     for (const client of this.clients) client._drop();
     for (const g of seed.groups) {
@@ -82,12 +101,12 @@ export class SandboxImServer {
     this.c2c = (seed.c2c ?? []).map((c) => ({ ...c }));
   }
 
-  private nextMsgId(): string {
+  nextMsgId(): string {
     this.msgCount += 1;
     return `sandbox-msg-${this.msgCount}`;
   }
 
-  private now(): number {
+  now(): number {
     this.clock = Math.max(this.clock + 1, Math.floor(Date.now() / 1000));
     return this.clock;
   }
@@ -156,20 +175,33 @@ export class SandboxImServer {
     return { code: 0 };
   }
 
-  history(userId: string, groupID: string, count: number, lastMsgID?: string): ImResult<ImMessage[]> {
+  /** `kept` are the device's own unsent messages of the group, merged in by time. */
+  history(
+    userId: string,
+    groupID: string,
+    count: number,
+    lastMsgID?: string,
+    kept: ImMessage[] = [],
+  ): ImResult<ImMessage[]> {
     const g = this.groups.get(groupID);
     if (!g?.members.has(userId)) return { code: 10007, desc: 'not a member of the group' };
-    const newestFirst = [...g.messages].reverse();
+    const newestFirst = [...g.messages, ...kept].sort((a, b) => (a.timestamp ?? 0) - (b.timestamp ?? 0)).reverse();
     const from = lastMsgID ? newestFirst.findIndex((m) => m.msgID === lastMsgID) + 1 : 0;
     return { code: 0, data: newestFirst.slice(from, from + count).map((m) => this.viewOf(m, userId)) };
   }
 
   /** Adds a message to a group: the other members' unread counts grow and their clients hear of it. */
-  post(groupID: string, sender: string, content: ImOutgoing, options: ImSendOptions = {}): ImResult<ImMessage> {
+  post(
+    groupID: string,
+    sender: string,
+    content: ImOutgoing,
+    options: ImSendOptions = {},
+    msgID?: string,
+  ): ImResult<ImMessage> {
     const g = this.groups.get(groupID);
     if (!g?.members.has(sender)) return { code: 10007, desc: 'not a member of the group' };
     const message: ImMessage = {
-      msgID: this.nextMsgId(),
+      msgID: msgID ?? this.nextMsgId(),
       elemType: content.elemType,
       textElem: content.elemType === ImElemType.text ? { text: content.text } : undefined,
       customElem: content.elemType === ImElemType.custom ? { data: content.data } : undefined,
@@ -177,7 +209,7 @@ export class SandboxImServer {
         content.elemType === ImElemType.image
           ? {
               imageList: [
-                { type: 0, url: content.path },
+                { type: 0, url: content.path, width: content.width, height: content.height },
                 { type: 1, url: content.path },
                 { type: 2, url: content.path },
               ],
@@ -220,6 +252,43 @@ export class SandboxImServer {
     g.members.add(buyer);
     if (isNew) this.notifyNew(groupID);
     return this.post(groupID, buyer, { elemType: ImElemType.text, text });
+  }
+
+  /** A buyer sends a picture (a sandbox image) or a card ("good", "ticket", "question"). */
+  buyerSendsContent(groupID: string, content: ImOutgoing): ImResult<ImMessage> {
+    const buyer = `${groupID.split('_')[2] ?? ''}_buyer`;
+    return this.post(groupID, buyer, content);
+  }
+
+  /**
+   * Revokes a message of `userId` within the time limit; the other members' clients
+   * hear of it. The message stays in the history as revoked.
+   */
+  revoke(userId: string, msgID: string): ImResult {
+    for (const g of this.groups.values()) {
+      const m = g.messages.find((x) => x.msgID === msgID);
+      if (!m) continue;
+      if (m.sender !== userId || m.status === 6) return { code: REVOKE_REFUSED, desc: 'not a revocable message' };
+      if (Math.floor(Date.now() / 1000) - (m.timestamp ?? 0) >= REVOKE_LIMIT_S)
+        return { code: REVOKE_REFUSED, desc: 'revoke time limit exceeded' };
+      m.status = 6;
+      for (const client of this.clients) {
+        const user = client._userId;
+        if (user && user !== userId && g.members.has(user)) client._revoked(msgID);
+      }
+      this.notifyChanged(g.groupID, [...g.members]);
+      return { code: 0 };
+    }
+    return { code: 10010, desc: 'no such message' };
+  }
+
+  /** The buyer revokes his latest message that is not revoked yet. */
+  buyerRevokes(groupID: string): ImResult {
+    const buyer = `${groupID.split('_')[2] ?? ''}_buyer`;
+    const m = [...(this.groups.get(groupID)?.messages ?? [])]
+      .reverse()
+      .find((x) => x.sender === buyer && x.status !== 6);
+    return m?.msgID ? this.revoke(buyer, m.msgID) : { code: 10010, desc: 'no such message' };
   }
 
   /** Ends the session of every client signed in as one of the given users (all when none are given). */
@@ -292,6 +361,9 @@ export class SandboxImSdk implements ImSdk {
   private listener: ImSdkListener = {};
   private conversationListeners: ImConversationListener[] = [];
   private messageListeners: ((m: ImMessage) => void)[] = [];
+  private advancedListeners: ImAdvancedMsgListener[] = [];
+  /** The device's store of messages made here and not delivered (sending or failed), by id. */
+  private kept = new Map<string, { message: ImMessage; content: ImOutgoing }>();
   private status = 3;
   _userId = '';
   initialized = false;
@@ -385,17 +457,109 @@ export class SandboxImSdk implements ImSdk {
 
   async getGroupHistoryMessageList(groupID: string, count: number, lastMsgID?: string): Promise<ImResult<ImMessage[]>> {
     if (this.status !== 1) return notLoggedIn;
-    return this.server.history(this._userId, groupID, count, lastMsgID);
+    const kept = [...this.kept.values()].map((k) => ({ ...k.message })).filter((m) => m.groupID === groupID);
+    return this.server.history(this._userId, groupID, count, lastMsgID, kept);
   }
 
   addMessageListener(onRecvNewMessage: (message: ImMessage) => void): void {
     this.messageListeners.push(onRecvNewMessage);
   }
 
+  async createMessage(groupID: string, content: ImOutgoing, options: ImSendOptions = {}): Promise<ImResult<ImMessage>> {
+    if (this.status !== 1) return notLoggedIn;
+    if (this.server.createFaults > 0) {
+      this.server.createFaults -= 1;
+      return { code: CREATE_FAILED, desc: 'sandbox: the message could not be made' };
+    }
+    const message: ImMessage = {
+      msgID: this.server.nextMsgId(),
+      elemType: content.elemType,
+      textElem: content.elemType === ImElemType.text ? { text: content.text } : undefined,
+      customElem: content.elemType === ImElemType.custom ? { data: content.data } : undefined,
+      imageElem: content.elemType === ImElemType.image ? { path: content.path, imageList: [] } : undefined,
+      status: 1,
+      timestamp: this.server.now(),
+      sender: this._userId,
+      groupID,
+      isSelf: true,
+      cloudCustomData: options.cloudCustomData,
+      offlinePushInfo: options.offlinePushInfo,
+    };
+    this.kept.set(message.msgID as string, { message, content });
+    return ok({ ...message });
+  }
+
+  async sendMessage(message: ImMessage): Promise<ImResult<ImMessage>> {
+    if (this.status !== 1) return notLoggedIn;
+    const entry = this.kept.get(message.msgID ?? '');
+    if (!entry) return { code: 6004, desc: 'no such message on the device' };
+    const fault = this.server.sendFaults.shift();
+    if (fault && fault.kind !== 'fail') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    if (fault && fault.kind !== 'late') {
+      entry.message.status = 3;
+      return { code: SEND_FAILED, desc: 'sandbox: the send failed' };
+    }
+    const m = entry.message;
+    const r = this.server.post(
+      m.groupID ?? '',
+      this._userId,
+      entry.content,
+      { cloudCustomData: m.cloudCustomData, offlinePushInfo: m.offlinePushInfo },
+      m.msgID,
+    );
+    if (r.code !== 0) {
+      entry.message.status = 3;
+      return r;
+    }
+    this.kept.delete(m.msgID as string);
+    return r;
+  }
+
+  async revokeMessage(msgID: string): Promise<ImResult> {
+    if (this.status !== 1) return notLoggedIn;
+    return this.server.revoke(this._userId, msgID);
+  }
+
+  async findMessages(msgIDs: string[]): Promise<ImResult<ImMessage[]>> {
+    if (this.status !== 1) return notLoggedIn;
+    const found: ImMessage[] = [];
+    for (const id of msgIDs) {
+      const k = this.kept.get(id);
+      if (k) {
+        found.push({ ...k.message });
+        continue;
+      }
+      for (const g of this.server.groups.values()) {
+        const m = g.messages.find((x) => x.msgID === id);
+        if (m && g.members.has(this._userId)) found.push({ ...m, isSelf: m.sender === this._userId });
+      }
+    }
+    return ok(found);
+  }
+
+  async deleteMessages(msgIDs: string[]): Promise<ImResult> {
+    if (this.status !== 1) return notLoggedIn;
+    for (const id of msgIDs) this.kept.delete(id);
+    return ok();
+  }
+
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.advancedListeners.push(listener);
+  }
+
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.advancedListeners = this.advancedListeners.filter((l) => l !== listener);
+  }
+
+  get advancedListenerCount(): number {
+    return this.advancedListeners.length;
+  }
+
   /** The server forgot this client's session (sandbox reset). */
   _drop(): void {
     this.status = 3;
     this._userId = '';
+    this.kept.clear();
   }
 
   _end(kind: SandboxSessionEnd): void {
@@ -406,6 +570,11 @@ export class SandboxImSdk implements ImSdk {
 
   _deliver(message: ImMessage): void {
     for (const l of this.messageListeners) l(message);
+    for (const l of [...this.advancedListeners]) l.onRecvNewMessage?.(message);
+  }
+
+  _revoked(msgID: string): void {
+    for (const l of [...this.advancedListeners]) l.onRecvMessageRevoked?.(msgID);
   }
 
   _conversationsChanged(list: ImConversation[]): void {
@@ -420,6 +589,15 @@ export class SandboxImSdk implements ImSdk {
 /** What the development app and the journeys use to play the buyer's side (window.__sandboxIm). */
 export interface SandboxImHook {
   buyerSends(groupID: string, text: string): ImResult<ImMessage>;
+  /** A picture (a sandbox image address) from the buyer. */
+  buyerSendsImage(groupID: string, url: string): ImResult<ImMessage>;
+  /** A card from the buyer: "good", "ticket" or "question" with its data. */
+  buyerSendsCard(groupID: string, customType: string, data: Record<string, unknown>): ImResult<ImMessage>;
+  buyerRevokes(groupID: string): ImResult;
+  /** The next sends go wrong (one fault each). */
+  failNextSends(...faults: SandboxSendFault[]): void;
+  /** The next `count` message creations fail. */
+  failNextCreates(count: number): void;
   endSession(kind: SandboxSessionEnd): void;
   pushArrives(message: ImPushMessage): void;
   pushTapped(ext: string): void;
@@ -429,6 +607,20 @@ export interface SandboxImHook {
 export function installSandboxImHook(sdk: SandboxImSdk): void {
   const hook: SandboxImHook = {
     buyerSends: (groupID, text) => sdk.server.buyerSends(groupID, text, sdk._userId || undefined),
+    buyerSendsImage: (groupID, url) =>
+      sdk.server.buyerSendsContent(groupID, { elemType: ImElemType.image, path: url, width: 600, height: 800 }),
+    buyerSendsCard: (groupID, customType, data) =>
+      sdk.server.buyerSendsContent(groupID, {
+        elemType: ImElemType.custom,
+        data: JSON.stringify({ customType, data }),
+      }),
+    buyerRevokes: (groupID) => sdk.server.buyerRevokes(groupID),
+    failNextSends: (...faults) => {
+      sdk.server.sendFaults.push(...faults);
+    },
+    failNextCreates: (count) => {
+      sdk.server.createFaults += count;
+    },
     endSession: (kind) => sdk.server.endSession(kind),
     pushArrives: (message) => sdk.push.receive(message),
     pushTapped: (ext) => sdk.push.tap(ext),

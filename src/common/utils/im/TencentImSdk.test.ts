@@ -42,6 +42,9 @@ const hoisted = vi.hoisted(() => {
     })),
     getGroupAttributes: vi.fn(async () => ({ data: { groupAttributes: { buyer_name: 'b' } } })),
     getMessageList: vi.fn(async () => ({ data: { messageList: [] as unknown[] } })),
+    revokeMessage: vi.fn(async (_m: unknown) => ({})),
+    findMessage: vi.fn((_id: string): unknown => null),
+    deleteMessage: vi.fn(async (_l: unknown[]) => ({})),
   };
   const module = {
     create: vi.fn((_o: { SDKAppID: number }) => chat),
@@ -51,6 +54,7 @@ const hoisted = vi.hoisted(() => {
       NET_STATE_CHANGE: 'netStateChange',
       CONVERSATION_LIST_UPDATED: 'onConversationListUpdated',
       MESSAGE_RECEIVED: 'onMessageReceived',
+      MESSAGE_REVOKED: 'onMessageRevoked',
     },
     TYPES: {
       MSG_TEXT: 'TIMTextElem',
@@ -217,6 +221,49 @@ describe('the web SDK adapter', () => {
       },
     });
     expect(r).toMatchObject({ code: 0, data: { msgID: 'm-new', status: 2, isSelf: true } });
+  });
+
+  it('makes a message with its id first, then sends that same message and answers the outcome', async () => {
+    const push = ImUtils.getOfflinePushSetting('v_88_12', '店员', '[图片]');
+    const made = await sdk.createMessage(
+      'v_88_12',
+      { elemType: 3, path: 'blob:x' },
+      { offlinePushInfo: push, cloudCustomData: '{"userid":"1"}' },
+    );
+    expect(made).toMatchObject({ code: 0, data: { msgID: 'm-new', imageElem: { path: 'blob:x' } } });
+    expect(chat.sendMessage).not.toHaveBeenCalled();
+    expect(await sdk.sendMessage(made.data ?? {})).toMatchObject({ code: 0, data: { msgID: 'm-new', status: 2 } });
+    expect(chat.sendMessage.mock.calls[0][0]).toMatchObject({ ID: 'm-new', payload: { file: 'blob:x' } });
+    expect(chat.sendMessage.mock.calls[0][1]).toMatchObject({ offlinePushInfo: { description: '[图片]' } });
+    chat.sendMessage.mockRejectedValueOnce({ code: 80001, message: 'failed' });
+    const again = await sdk.createMessage('v_88_12', { elemType: 1, text: 'x' });
+    expect(await sdk.sendMessage(again.data ?? {})).toMatchObject({ code: 80001 });
+    expect((await sdk.sendMessage({ msgID: 'unknown' })).code).not.toBe(0);
+  });
+
+  it('revokes, finds and deletes through the message objects of the web SDK', async () => {
+    const m = { ID: 'm7', type: 'TIMTextElem', payload: { text: 'a' }, flow: 'out', status: 'success' };
+    chat.findMessage.mockImplementation((id: string) => (id === 'm7' ? m : null));
+    expect((await sdk.revokeMessage('m7')).code).toBe(0);
+    expect(chat.revokeMessage).toHaveBeenCalledWith(m);
+    expect((await sdk.revokeMessage('gone')).code).not.toBe(0);
+    expect((await sdk.findMessages(['m7', 'gone'])).data?.map((x) => x.msgID)).toEqual(['m7']);
+    await sdk.deleteMessages(['m7', 'gone']);
+    expect(chat.deleteMessage).toHaveBeenCalledWith([m]);
+  });
+
+  it('hands revokes and new messages to the chat listener until it is removed', () => {
+    const seen: string[] = [];
+    const listener = {
+      onRecvNewMessage: (x: { msgID?: string }) => seen.push(`new ${x.msgID}`),
+      onRecvMessageRevoked: (id: string) => seen.push(`revoked ${id}`),
+    };
+    sdk.addAdvancedMsgListener(listener);
+    emit('onMessageReceived', { data: [{ ID: 'm1', type: 'TIMTextElem', payload: { text: 'a' } }] });
+    emit('onMessageRevoked', { data: [{ ID: 'm1' }] });
+    sdk.removeAdvancedMsgListener(listener);
+    emit('onMessageRevoked', { data: [{ ID: 'm2' }] });
+    expect(seen).toEqual(['new m1', 'revoked m1']);
   });
 
   it('has no offline-push plug-in in the browser', async () => {

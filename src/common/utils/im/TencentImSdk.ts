@@ -1,5 +1,6 @@
 import type { ChatSDK, Conversation, Message } from '@tencentcloud/chat';
 import {
+  type ImAdvancedMsgListener,
   type ImConversation,
   type ImConversationListener,
   ImConversationType,
@@ -98,6 +99,19 @@ function lastMessageFromWeb(last: Record<string, unknown>, kinds: ChatModule['TY
   return messageFromWeb(m, kinds);
 }
 
+/** Our offline-push information under the web SDK's names. */
+function webSendOptions(push: ImSendOptions['offlinePushInfo']) {
+  if (!push) return undefined;
+  return {
+    offlinePushInfo: {
+      title: push.title,
+      description: push.desc,
+      extension: push.ext,
+      androidOPPOChannelID: push.androidOPPOChannelID,
+    },
+  };
+}
+
 export class TencentImSdk implements ImSdk {
   private mod: ChatModule | null = null;
   private chat: ChatSDK | null = null;
@@ -105,6 +119,9 @@ export class TencentImSdk implements ImSdk {
   private knownIds = new Set<string>();
   private conversationListeners: ImConversationListener[] = [];
   private messageListeners: ((m: ImMessage) => void)[] = [];
+  private advancedListeners: ImAdvancedMsgListener[] = [];
+  /** Messages made by `createMessage` and not sent yet: the web SDK sends the object it made. */
+  private created = new Map<string, { message: Message; push?: ImSendOptions['offlinePushInfo'] }>();
 
   constructor(
     readonly push: ImPushPlugin = new NoPushPlugin(),
@@ -138,8 +155,13 @@ export class TencentImSdk implements ImSdk {
       chat.on(E.MESSAGE_RECEIVED, (ev: { data?: Message[] }) => {
         for (const m of ev.data ?? []) {
           const mapped = messageFromWeb(m, mod.TYPES);
-          if (mapped) for (const l of this.messageListeners) l(mapped);
+          if (!mapped) continue;
+          for (const l of this.messageListeners) l(mapped);
+          for (const l of [...this.advancedListeners]) l.onRecvNewMessage?.(mapped);
         }
+      });
+      chat.on(E.MESSAGE_REVOKED, (ev: { data?: Message[] }) => {
+        for (const m of ev.data ?? []) for (const l of [...this.advancedListeners]) l.onRecvMessageRevoked?.(m.ID);
       });
       return { code: 0 };
     } catch (e) {
@@ -233,6 +255,72 @@ export class TencentImSdk implements ImSdk {
     });
   }
 
+  private make(chat: ChatSDK, groupID: string, message: ImOutgoing, cloudCustomData?: string): Message {
+    const base = { to: groupID, conversationType: this.kinds.CONV_GROUP, cloudCustomData };
+    if (message.elemType === ImElemType.text)
+      return chat.createTextMessage({ ...base, payload: { text: message.text } });
+    if (message.elemType === ImElemType.custom)
+      return chat.createCustomMessage({ ...base, payload: { data: message.data } });
+    return chat.createImageMessage({ ...base, payload: { file: message.path } });
+  }
+
+  async createMessage(groupID: string, message: ImOutgoing, options: ImSendOptions = {}): Promise<ImResult<ImMessage>> {
+    const r = await this.call((chat) => this.make(chat, groupID, message, options.cloudCustomData));
+    if (r.code !== 0 || !r.data) return { code: r.code === 0 ? -1 : r.code, desc: r.desc };
+    this.created.set(r.data.ID, { message: r.data, push: options.offlinePushInfo });
+    const mapped = messageFromWeb(r.data, this.kinds) as ImMessage;
+    if (message.elemType === ImElemType.image) mapped.imageElem = { ...mapped.imageElem, path: message.path };
+    return { code: 0, data: mapped };
+  }
+
+  async sendMessage(message: ImMessage): Promise<ImResult<ImMessage>> {
+    const entry = this.created.get(message.msgID ?? '');
+    if (!entry) return { code: -1, desc: 'the message was not made here' };
+    const r = await this.call(async (chat) => {
+      const sent = (await chat.sendMessage(entry.message, webSendOptions(entry.push))) as {
+        data?: { message?: Message };
+      };
+      return messageFromWeb(sent.data?.message ?? entry.message, this.kinds) as ImMessage;
+    });
+    if (r.code === 0) this.created.delete(message.msgID ?? '');
+    return r;
+  }
+
+  async revokeMessage(msgID: string): Promise<ImResult> {
+    const r = await this.call(async (chat) => {
+      const m = chat.findMessage(msgID);
+      if (!m) throw { code: -1, message: 'message not found' };
+      await chat.revokeMessage(m);
+    });
+    return { code: r.code, desc: r.desc };
+  }
+
+  async findMessages(msgIDs: string[]): Promise<ImResult<ImMessage[]>> {
+    return this.call((chat) =>
+      msgIDs
+        .map((id) => this.created.get(id)?.message ?? chat.findMessage(id))
+        .map((m) => messageFromWeb(m, this.kinds))
+        .filter((m) => m !== undefined),
+    );
+  }
+
+  async deleteMessages(msgIDs: string[]): Promise<ImResult> {
+    const r = await this.call(async (chat) => {
+      const found = msgIDs.map((id) => this.created.get(id)?.message ?? chat.findMessage(id)).filter((m) => m !== null);
+      for (const id of msgIDs) this.created.delete(id);
+      if (found.length > 0) await chat.deleteMessage(found as Message[]);
+    });
+    return { code: r.code, desc: r.desc };
+  }
+
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.advancedListeners.push(listener);
+  }
+
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.advancedListeners = this.advancedListeners.filter((l) => l !== listener);
+  }
+
   async sendGroupMessage(
     groupID: string,
     message: ImOutgoing,
@@ -246,20 +334,9 @@ export class TencentImSdk implements ImSdk {
           : message.elemType === ImElemType.custom
             ? chat.createCustomMessage({ ...base, payload: { data: message.data } })
             : chat.createImageMessage({ ...base, payload: { file: message.path } });
-      const push = options.offlinePushInfo;
-      const sent = (await chat.sendMessage(
-        m,
-        push
-          ? {
-              offlinePushInfo: {
-                title: push.title,
-                description: push.desc,
-                extension: push.ext,
-                androidOPPOChannelID: push.androidOPPOChannelID,
-              },
-            }
-          : undefined,
-      )) as { data?: { message?: Message } };
+      const sent = (await chat.sendMessage(m, webSendOptions(options.offlinePushInfo))) as {
+        data?: { message?: Message };
+      };
       return messageFromWeb(sent.data?.message ?? m, this.kinds) as ImMessage;
     });
     return r;

@@ -32,6 +32,35 @@ export function amountLabel(order: Pick<OrderEntity, 'performance' | 'goodsLabel
   return plain ? tr('receipts') : tr('actualReceipts');
 }
 
+/** The buyer's avatar and name; a buyer who is a customer of the store opens the customer detail. */
+export function OrderBuyerRow({
+  order,
+  avatarSize = 24,
+}: {
+  order: Pick<OrderEntity, 'buyerAvatar' | 'buyerName' | 'buyerId' | 'customerSource'>;
+  avatarSize?: number;
+}) {
+  const openBuyer = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (order.customerSource !== 0) NavigationService.toNamedCustomerDetailPage(buyerIdText(order.buyerId));
+  };
+  return (
+    <div className={styles.buyer} onClick={openBuyer} data-testid="order-buyer">
+      <AppNetImage
+        src={order.buyerAvatar}
+        width={avatarSize}
+        height={avatarSize}
+        round
+        placeholder="assets/icon/app_ic_avatar_default.webp"
+      />
+      <span className={styles.grow}>
+        <AppText text={order.buyerName} fontSize={14} maxLines={1} />
+      </span>
+      {order.customerSource !== 0 && AppIcon.arrowRight({ size: 16 })}
+    </div>
+  );
+}
+
 function GoodsContent({ order }: { order: OrderEntity }) {
   if (order.goodsLabel === '104') {
     return order.performance ? <OrderPerformanceItem performance={order.performance} /> : null;
@@ -62,10 +91,6 @@ function GoodsContent({ order }: { order: OrderEntity }) {
 
 /** One order card of the order tabs and the search; a tap opens its detail. */
 export const OrderListItem = memo(function OrderListItem({ order }: { order: OrderEntity }) {
-  const openBuyer = (e: React.MouseEvent) => {
-    e.stopPropagation();
-    if (order.customerSource !== 0) NavigationService.toNamedCustomerDetailPage(buyerIdText(order.buyerId));
-  };
   return (
     <div
       className={styles.card}
@@ -84,19 +109,7 @@ export const OrderListItem = memo(function OrderListItem({ order }: { order: Ord
         <AppText text={order.statusStr} fontSize={14} color={AppColors.red} />
       </div>
       <DividerLine />
-      <div className={styles.buyer} onClick={openBuyer} data-testid="order-buyer">
-        <AppNetImage
-          src={order.buyerAvatar}
-          width={24}
-          height={24}
-          round
-          placeholder="assets/icon/app_ic_avatar_default.webp"
-        />
-        <span className={styles.grow}>
-          <AppText text={order.buyerName} fontSize={14} maxLines={1} />
-        </span>
-        {order.customerSource !== 0 && AppIcon.arrowRight({ size: 16 })}
-      </div>
+      <OrderBuyerRow order={order} />
       <GoodsContent order={order} />
       <div className={styles.amount}>
         {order.shrine?.hasAddon && (

@@ -1,9 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-/** Taps an action of an order card, in its row or in its "more" menu. */
+/** Taps an action of a card, in its row or in its "more" menu. */
 export async function tapAction(page: Page, card: Locator, name: string): Promise<void> {
   const row = card.getByTestId('order-operate');
-  await expect(row).toBeVisible();
   const button = row.getByRole('button', { name, exact: true });
   if ((await button.count()) > 0) {
     await button.tap();

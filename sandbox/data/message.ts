@@ -1,0 +1,84 @@
+import type { DemoCatalogue } from './catalogue';
+
+// The chat's side of the seller API: staff names, buyer records, the welcome text,
+// quick replies and what buyers looked at. Seeded again with every demo reset.
+
+export interface DemoBuyer {
+  nickname: string;
+  avatar: string;
+  mobile: string;
+  remarks: string;
+  valid_flag: number;
+}
+
+export interface DemoFootprint {
+  id: string;
+  buyerId: string;
+  vendorSpuId: string;
+  vendorSkuId: string;
+  imageUrl: string;
+  type: string;
+  name: string;
+  priceStr: string;
+  date: number;
+}
+
+export interface DemoMessage {
+  /** Staff user id to name. */
+  staffNames: Record<string, string>;
+  buyers: Map<string, DemoBuyer>;
+  /** Empty: no welcome text is set. */
+  welcome: string;
+  quickReplies: { id: string; content: string }[];
+  footprints: DemoFootprint[];
+}
+
+/** The colleague who wrote part of the demo chat. */
+export const SECOND_STAFF = { id: '1790000000000000002', name: '客服小岚', imId: 'u1790000000000000002' };
+
+/** The buyer who has no IM group yet. */
+export const BUYER_WITHOUT_GROUP = '3007';
+
+const DAY_MS = 86_400_000;
+const FOOTPRINT_DAY0 = 1_766_246_400_000; // 2025-12-21 00:00 in Shanghai
+
+export function createDemoMessage(ownStaff: { id: string; name: string }, catalogue: DemoCatalogue): DemoMessage {
+  const buyers = new Map<string, DemoBuyer>([
+    ['3001', { nickname: '林小橙', avatar: '', mobile: '13900000001', remarks: '老顾客', valid_flag: 0 }],
+    ['3002', { nickname: '陈岚', avatar: '', mobile: '13900000002', remarks: '', valid_flag: 0 }],
+    ['3003', { nickname: '王一', avatar: '', mobile: '13900000003', remarks: '', valid_flag: 0 }],
+    ['3004', { nickname: '赵二', avatar: '', mobile: '13900000004', remarks: '', valid_flag: 1 }],
+    ['3005', { nickname: '孙三', avatar: '', mobile: '13900000005', remarks: '', valid_flag: 0 }],
+    ['3006', { nickname: '周四', avatar: '', mobile: '13900000006', remarks: '', valid_flag: 0 }],
+    [BUYER_WITHOUT_GROUP, { nickname: '钱七', avatar: '', mobile: '13900000007', remarks: '', valid_flag: 0 }],
+  ]);
+  const onSale = catalogue.products.filter((p) => p.status === 0 && p.sourceType === 2).slice(0, 26);
+  const footprints: DemoFootprint[] = [];
+  for (const buyerId of ['3001', '3002', BUYER_WITHOUT_GROUP]) {
+    onSale.forEach((p, i) => {
+      footprints.push({
+        id: `${buyerId}-${i + 1}`,
+        buyerId,
+        vendorSpuId: p.vendorSpuId,
+        vendorSkuId: p.skus[0]?.vendorSkuId ?? '',
+        imageUrl: p.imageUrls[0] ?? '',
+        type: p.type === 3 ? '2' : '1',
+        name: p.name,
+        priceStr: `¥${p.skus[0]?.price ?? '0.00'}`,
+        // newest first, over three days
+        date: FOOTPRINT_DAY0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS + 3_600_000,
+      });
+    });
+  }
+  return {
+    staffNames: { [ownStaff.id]: ownStaff.name, [SECOND_STAFF.id]: SECOND_STAFF.name },
+    buyers,
+    welcome: '您好，欢迎光临岚橙演示景区，有什么可以帮您？',
+    quickReplies: [
+      { id: '801', content: '您好，请问有什么可以帮您？' },
+      { id: '802', content: '景区每天 8:30 开门，17:30 停止入园。' },
+      { id: '803', content: '感谢您的支持，祝您游玩愉快！' },
+    ],
+    footprints,
+  };
+}

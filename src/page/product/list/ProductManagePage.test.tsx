@@ -1,0 +1,102 @@
+import { demo } from '@sandbox/store';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/common/routes/Navigator';
+import { NavUtils } from '@/common/routes/NavUtils';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { SpUtils } from '@/common/utils/SpUtils';
+import { showToast } from '@/common/utils/ToastUtils';
+import { ProductApi } from '@/page/product/common/productApi';
+import { recordSellerRequests } from '@/test/sellerRequests';
+import { signInDemo } from '@/test/session';
+import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
+
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
+vi.spyOn(console, 'error').mockImplementation(() => {});
+
+withTestRoutes(() => [testRoute(RouteNames.main), testRoute(RouteNames.addProduct)]);
+const requests = recordSellerRequests();
+
+// the page's chunk is loaded before the first test, as a phone has it after the first opening
+beforeAll(async () => {
+  await import('./ProductManagePage');
+});
+
+beforeEach(() => {
+  signInDemo();
+  SpUtils.permissionList = demo.store.permissionCodes;
+  vi.mocked(showToast).mockClear();
+});
+
+async function openPage(): Promise<HTMLElement> {
+  NavUtils.offAllNamed(RouteNames.main);
+  render(<Navigator />);
+  await act(settle);
+  act(() => void NavUtils.toNamed(RouteNames.productManage));
+  await act(settle);
+  await waitFor(() => expect(tabOnSale()?.querySelectorAll('[data-product-id]')).toHaveLength(10), { timeout: 4000 });
+  return tabOnSale() as HTMLElement;
+}
+
+const tabOnSale = () => document.querySelector<HTMLElement>('[data-tab-status="1"]');
+const card = (list: HTMLElement, id: string) =>
+  list.querySelector<HTMLElement>(`[data-product-id="${id}"]`) as HTMLElement;
+
+describe('ProductManagePage', () => {
+  it('a merchant sees 添加产品, share buttons, and a row tap opens the form', async () => {
+    const list = await openPage();
+    expect(screen.getByText('添加产品')).toBeTruthy();
+    const row = card(list, '100000');
+    expect(within(row).getByText('分享')).toBeTruthy();
+    await userEvent.click(within(row).getByTestId('product-body'));
+    await act(settle);
+    await waitFor(() => expect(screen.getAllByTestId('test-page').map((e) => e.textContent)).toContain('/addProduct'));
+  });
+
+  it('another account type sees no add button, no share and no tappable rows; without the edit right no price, stock or shelving', async () => {
+    SpUtils.type = 2;
+    SpUtils.permissionList = ['SELLER_MALL_PRODUCT_LIST_VIEW'];
+    const list = await openPage();
+    expect(screen.queryByText('添加产品')).toBeNull();
+    const row = card(list, '100000');
+    expect(within(row).queryByText('分享')).toBeNull();
+    expect(within(row).queryByTestId('product-body')).toBeNull();
+    expect(within(row).queryByText('改价格')).toBeNull();
+    expect(screen.queryByTestId('page-menu')).toBeNull();
+    await userEvent.click(within(row).getByText('更多'));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['预览']);
+  });
+
+  it('the one-price dialog keeps itself open below the supply price and sends a valid price once', async () => {
+    const list = await openPage();
+    const row = card(list, '100012');
+    await userEvent.click(within(row).getByText('改价格'));
+    const rows = await screen.findByTestId('modify-price-rows');
+    expect(rows.textContent).toContain('供货价');
+    const input = within(rows).getByRole('textbox');
+    await userEvent.type(input, '0.01');
+    await userEvent.click(screen.getByText('保存'));
+    expect(showToast).toHaveBeenCalledWith('价格不能小于供货价，请重新设置');
+    expect(screen.getByTestId('modify-price-rows')).toBeTruthy();
+    await userEvent.clear(input);
+    await userEvent.type(input, '999');
+    await userEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('修改价格成功'));
+    await waitFor(() => expect(screen.queryByTestId('modify-price-rows')).toBeNull());
+    expect((await requests.to(ProductApi.updatePrice)).map((r) => r.body)).toEqual([
+      [{ vendorSkuId: '10001201', skuId: '1000121', price: '999' }],
+    ]);
+    await waitFor(() => expect(card(list, '100012').textContent).toContain('¥999.00'));
+  });
+
+  it('the one-stock dialog closed empty sends nothing', async () => {
+    const list = await openPage();
+    await userEvent.click(within(card(list, '100000')).getByText('改库存'));
+    await screen.findByTestId('modify-stock-rows');
+    await userEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(screen.queryByTestId('modify-stock-rows')).toBeNull());
+    expect(await requests.to(ProductApi.updateStore)).toHaveLength(0);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

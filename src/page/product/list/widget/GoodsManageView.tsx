@@ -1,0 +1,110 @@
+import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { usePageRoute } from '@/common/routes/PageRouteContext';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import type { TabStatus } from '@/page/product/common/GoodsConstants';
+import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/page/product/common/ProductFilterMixin';
+import { tr } from '@/res/Messages';
+import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
+import { SlidePanel } from '@/widget/overlay/SlidePanel';
+import { PageContainer } from '@/widget/page/PageContainer';
+import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
+import { AppTabBar } from '@/widget/tab/AppTabBar';
+import type { OptionEntity } from '@/widget/vo/OptionEntity';
+import type { GoodsManageController } from '../GoodsManageController';
+import styles from './GoodsManageView.module.css';
+
+export interface GoodsManageViewProps {
+  controller: GoodsManageController;
+  title: string;
+  /** The tickets' source chips, below price and group. */
+  sourceFilter?: ReactNode;
+  onMenu: (option: OptionEntity) => void;
+  /** The tickets page shows its menu button even with no options. */
+  alwaysShowMenu?: boolean;
+  tab: (status: TabStatus) => ReactNode;
+  footer?: ReactNode;
+}
+
+/** The frame of the goods and tickets pages: filter and menu, search, tabs kept alive, footer. */
+export const GoodsManageView = observer(function GoodsManageView({
+  controller: c,
+  title,
+  sourceFilter,
+  onMenu,
+  alwaysShowMenu = false,
+  tab,
+  footer,
+}: GoodsManageViewProps) {
+  const route = usePageRoute();
+  const openFilterPanel = () => {
+    void c.requestFilterData();
+    SlidePanel.show(
+      ProductFilterMixin.buildFilterPageContent(
+        <FilterGroupSection c={c} />,
+        () => {
+          SlidePanel.hide(route);
+          c.doFilter();
+        },
+        () => c.resetFilter(),
+        <FilterPriceSection c={c} />,
+        sourceFilter,
+      ),
+      route,
+    );
+  };
+  const showMenu = alwaysShowMenu || c.menuOptions.length > 0;
+  return (
+    <PageContainer
+      title={title}
+      actions={
+        <span className={styles.actions}>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="filter"
+            data-active={c.filterActive.value}
+            style={{ color: c.filterActive.value ? '#3774F6' : '#222222' }}
+            onClick={openFilterPanel}
+          >
+            <FilterOutline />
+          </button>
+          {showMenu ? (
+            <AppPopupMenuButton options={c.menuOptions} onSelected={onMenu}>
+              <span className={styles.icon} data-testid="page-menu">
+                <UnorderedListOutline />
+              </span>
+            </AppPopupMenuButton>
+          ) : null}
+        </span>
+      }
+    >
+      <div className={styles.page}>
+        <SearchInputWidget hint={`${tr('pleaseInput')}${tr('productName')}`} onSubmit={(t) => c.search(t)} />
+        <div className={styles.tabs}>
+          <AppTabBar titles={c.tabTitles.value} controller={c.tabController} />
+        </div>
+        <div className={styles.body}>
+          {c.tabChildren.map((status, i) => (
+            <div
+              key={status}
+              className={i === c.currentIndex.value ? styles.tab : `${styles.tab} ${styles.hidden}`}
+              data-tab-status={status}
+            >
+              {tab(status)}
+            </div>
+          ))}
+        </div>
+        {footer}
+      </div>
+    </PageContainer>
+  );
+});
+
+/** The promotion list's share data, then its poster dialog. */
+export function shareList(c: GoodsManageController): void {
+  void c.requestShareList().then((share) => {
+    if (share) ShareUtils.showShareListDialog(share);
+  });
+}

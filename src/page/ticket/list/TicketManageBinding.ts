@@ -1,0 +1,20 @@
+import { DiUtils } from '@/common/base/DiUtils';
+import type { Bindings } from '@/common/routes/RouteTable';
+import { GoodsConstants } from '@/page/product/common/GoodsConstants';
+import { TicketListController } from './TicketListController';
+import { TicketManageController } from './TicketManageController';
+
+const TicketManageBinding: Bindings = {
+  dependencies() {
+    DiUtils.lazyPut(TicketManageController, () => new TicketManageController());
+    for (const status of GoodsConstants.tabStatusList) {
+      DiUtils.lazyPut(
+        TicketListController,
+        () => new TicketListController(() => DiUtils.peek(TicketManageController), status),
+        { tag: String(status) },
+      );
+    }
+  },
+};
+
+export default TicketManageBinding;

@@ -1,0 +1,20 @@
+// The buyer chat, its input bar, quick replies and the product picker.
+export const messageTexts = {
+  conversationError: '会话错误',
+  conversationErrorTips: '开启对话失败，请重试',
+  cannotSendBlankMsg: '不能发送空白信息哦',
+  pleaseInputYourInformation: '请输入您的信息',
+  album: '相册',
+  quickReply: '快捷回复',
+  addQuickReply: '添加快捷回复',
+  revokedMessageDesc: '撤回了一条消息',
+  see: '查看',
+  sendTime: '消息发送于',
+  download: '下载',
+  revoke: '撤回',
+  deactivated: '已注销',
+  spuId: 'spuId',
+  buyerFootprint: '买家足迹',
+  noProductForSale: '暂无出售中产品',
+  search: '搜索',
+} as const;

@@ -1,0 +1,21 @@
+// Venues and the booking board.
+export const venueTexts = {
+  venue: '场地',
+  bookingDashboard: '预订看板',
+  viewBooking: '查看预订',
+  subject: '主题',
+  bookingTime: '预订时间',
+  booker: '预订人',
+  contactInformation: '联系方式',
+  memo: '备注',
+  editBooking: '编辑预订',
+  createNewBooking: '新建预订',
+  selectDate: '选择日期',
+  sundayV2: '日',
+  mondayV2: '一',
+  tuesdayV2: '二',
+  wednesdayV2: '三',
+  thursdayV2: '四',
+  fridayV2: '五',
+  saturdayV2: '六',
+} as const;

@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { tr } from '@/res/Messages';
+import styles from './eventUtils.module.css';
+import type { FlutterWeekViewEvent } from './FlutterWeekViewEvent';
+import { VenueBookingInfo } from './VenueBookingInfo';
+
+/** A booking: green with a green edge, or grey once it has ended. */
+export function bookedEventDecoration(isPast: boolean): CSSProperties {
+  return {
+    background: isPast ? '#F5F6FA' : '#EAF7EF',
+    borderLeft: `4px solid ${isPast ? '#9A9EB9' : '#2AAF61'}`,
+    borderRadius: '0 4px 4px 0',
+  };
+}
+
+/** The booker's name; phone and subject too when two or more hours are shown. */
+export function venueBookingTextBuilder(event: FlutterWeekViewEvent) {
+  const info = event.bookingInfo;
+  if (!(info instanceof VenueBookingInfo)) return null;
+  const long = info.endHour - info.startHour > 1;
+  return (
+    <div className={styles.booked}>
+      <span className={styles.bookedText} style={{ color: '#222222' }}>
+        {info.bookerName}
+      </span>
+      {long && (
+        <>
+          <span className={styles.bookedText} style={{ color: '#888888' }}>
+            {info.phoneNumber}
+          </span>
+          <span className={styles.bookedText} style={{ color: '#888888' }}>
+            {info.subject}
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The booking being placed: pale blue with a thin blue edge. */
+export function newEventDecoration(): CSSProperties {
+  return {
+    background: 'rgba(55, 116, 246, 0.25)',
+    border: '0.5px solid #3774F6',
+    borderRadius: 4,
+    overflow: 'visible',
+  };
+}
+
+/** "新建预订" in the middle, a round mark past the top right and one on the bottom left edge. */
+export function createEventTextBuilder(_event: FlutterWeekViewEvent, height: number, width: number) {
+  return (
+    <div className={styles.newEvent} style={{ width, height }}>
+      <span className={styles.newText}>{tr('createNewBooking')}</span>
+      <span className={styles.mark} style={{ left: 1.05 * (width - 10), top: -6 }} />
+      <span className={styles.mark} style={{ left: -0.01 * (width - 10), top: height - 5 }} />
+    </div>
+  );
+}
