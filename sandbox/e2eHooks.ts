@@ -1,17 +1,20 @@
+import { DiUtils } from '@/common/base/DiUtils';
 import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
-import type { RouteName } from '@/common/routes/RouteNames';
+import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
+import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
 import { createBenchOrders } from './data/orders';
+import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -25,6 +28,10 @@ export interface SandboxHooks {
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
   useTicketCodeElsewhere(code: string): void;
+  /** The verifiable-info page with the demo buyer's items. */
+  openVerifiableInfo(): void;
+  /** A record tab's day filter, as the picker's confirm calls it (`month` counted from 1). */
+  pickRecordDay(type: number, year: number, month: number, day: number): void;
   /** The bench's list of `count` rows of uneven height. */
   openLongList(count: number): void;
   /** The bench's all-day venue with `count` bookings, first in the venue list. */
@@ -61,7 +68,14 @@ export function installSandboxHooks(): void {
       for (const t of demo.store.verify.tickets) {
         for (const c of t.codes) if (c.code === code) c.status = 1;
       }
+      for (const k of demo.store.verify.kindItems) {
+        const codes = (k.detail.appointment as { codeList?: { code: string; status: number }[] } | undefined)?.codeList;
+        for (const c of codes ?? []) if (c.code === code) c.status = 1;
+      }
     },
+    openVerifiableInfo: () => void NavUtils.toNamed(RouteNames.verifiableInfo, { arguments: DEMO_VERIFIABLE_INFO }),
+    pickRecordDay: (type, year, month, day) =>
+      void DiUtils.find(VerifyRecordListController, String(type)).doFilter(new Date(year, month - 1, day)),
     openLongList,
     seedBookingBench,
     openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),

@@ -1,3 +1,4 @@
+import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
@@ -46,6 +47,8 @@ export interface DemoStore {
   catalogue: DemoCatalogue;
   /** Orders of every kind and state, and the delivery check's return-address switch. */
   orders: DemoOrders;
+  /** After-sale requests and their negotiation steps, and the return addresses. */
+  aftersale: DemoAftersale;
   /** Seller refunds and parcels of the demo orders. */
   orderDetails: DemoOrderDetails;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
@@ -146,6 +149,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     catalogue: createDemoCatalogue(),
     orders,
     orderDetails: createOrderDetails(orders),
+    aftersale: createDemoAftersale(),
     orderSettings: createDemoOrderSettings(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),

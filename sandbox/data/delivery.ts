@@ -70,7 +70,9 @@ const numOf = (o: SeededOrder) => Number(String(o.data.orderSn).slice(-3));
 
 /** Makes the seeded orders carry what the delivery pages need, in place (the counts stay). */
 export function seedDeliveryOrders(list: SeededOrder[]): DemoDelivery {
-  const by = (n: number) => list.find((o) => numOf(o) === n && String(o.data.orderSn).startsWith('2026122'));
+  // demo orders only (not the bench's), whether their number is an ordinary one or above 2^53
+  const demoSn = (o: SeededOrder) => /^(2026122|90071992547409)/.test(String(o.data.orderSn));
+  const by = (n: number) => list.find((o) => numOf(o) === n && demoSn(o));
   const first = by(COMBINED[0]);
   for (const n of COMBINED) {
     const o = by(n);

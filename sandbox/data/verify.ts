@@ -1,3 +1,7 @@
+import { createDemoKindItems, type DemoKindItem, KIND_CODES, kindChecks } from './verifyKinds';
+import { DEMO_BUYER, DEMO_OPERATOR } from './verifyPeople';
+import { createSeedRecords, type DemoVerifyRecord } from './verifyRecords';
+
 /**
  * Verification demo data: the codes a buyer may show, and the ticket and rights items
  * behind them, in every state the verify pages draw. Ids pass 2^53 on purpose.
@@ -67,27 +71,22 @@ export interface DemoRightsItem {
   rights: DemoRight[];
 }
 
-/** One verification, as the records list will read it. */
-export interface DemoVerifyRecord {
-  type: number;
-  itemId: bigint;
-  time: number;
-  operatorName: string;
-  codeIds: bigint[];
-  rights: { id: bigint; verifyTimes: number }[];
-}
-
 export interface DemoVerify {
   checks: Map<string, DemoCheck>;
   tickets: DemoTicketItem[];
   rightsItems: DemoRightsItem[];
   /** Scanned text -> the pick-up code the server keeps for it. */
   pickupCodes: Map<string, string>;
+  /** The other kinds' items (appointments, bookings, pick-ups, performances, coupons). */
+  kindItems: DemoKindItem[];
+  /** Verifications made through the app, newest first. */
   records: DemoVerifyRecord[];
+  /** Past verifications the store starts with. */
+  seedRecords: DemoVerifyRecord[];
 }
 
-export const DEMO_BUYER = { id: 1770000000000000001n, name: '林小橙', mobile: '13900139000', avatar: '' };
-export const DEMO_OPERATOR = { name: '演示店长', mobile: '13800138000' };
+export type { DemoVerifyRecord };
+export { DEMO_BUYER, DEMO_OPERATOR };
 
 // 2026-12-01 00:00 to 2027-12-31 23:59:59 in Shanghai
 const VALID_FROM = 1796054400000;
@@ -103,12 +102,7 @@ export const DEMO_CODES = {
   ticketRefused: 'LC2026T0004',
   rights: 'LC2026R0001',
   rightsEmpty: 'LC2026R0002',
-  pickup: 'LC2026P0001',
-  activity: 'LC2026A0001',
-  coupon: 'LC2026C0001',
-  promotionCode: 'LC2026C0002',
-  performance: 'LC2026S0001',
-  appointment: 'LC2026Y0001',
+  ...KIND_CODES,
   unknownKind: 'LC2026X0009',
   phone: '13900139000',
   refused: 'LC2026BAD01',
@@ -255,6 +249,7 @@ export function createDemoVerify(): DemoVerify {
     },
     { id: RIGHTS_EMPTY_ID, furtherType: 0, cantVerifyReason: '', rights: [] },
   ];
+  const kindItems = createDemoKindItems();
   const item = (type: number, id: bigint, furtherType = 0): DemoCheck => ({ kind: 'item', type, id, furtherType });
   const checks = new Map<string, DemoCheck>([
     [DEMO_CODES.ticket, item(3, TICKET_ID)],
@@ -264,12 +259,7 @@ export function createDemoVerify(): DemoVerify {
     [DEMO_CODES.ticketRefused, item(3, TICKET_REFUSED_ID)],
     [DEMO_CODES.rights, item(2, RIGHTS_ID)],
     [DEMO_CODES.rightsEmpty, item(2, RIGHTS_EMPTY_ID)],
-    [DEMO_CODES.pickup, item(1, 1970000000000000301n)],
-    [DEMO_CODES.activity, item(4, 1970000000000000401n)],
-    [DEMO_CODES.coupon, item(5, 1970000000000000501n)],
-    [DEMO_CODES.promotionCode, item(6, 1970000000000000601n)],
-    [DEMO_CODES.performance, item(7, 1970000000000000701n)],
-    [DEMO_CODES.appointment, item(8, 1970000000000000801n)],
+    ...kindChecks(kindItems).map(([text, k]): [string, DemoCheck] => [text, item(k.type, k.id, k.furtherType)]),
     [DEMO_CODES.unknownKind, item(9, 1970000000000000901n)],
     [DEMO_CODES.phone, item(999, 0n)],
     [DEMO_CODES.refused, { kind: 'refused', code: '7001', message: '券码不存在或已失效' }],
@@ -280,7 +270,9 @@ export function createDemoVerify(): DemoVerify {
     tickets,
     rightsItems,
     pickupCodes: new Map([[DEMO_CODES.pickupScan, 'ZT8866']]),
+    kindItems,
     records: [],
+    seedRecords: createSeedRecords(),
   };
 }
 

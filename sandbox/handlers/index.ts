@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { deliveryHandlers } from './delivery';
@@ -17,6 +18,7 @@ import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
+import { verifyRecordHandlers } from './verifyRecords';
 import { webPageHandlers } from './webPages';
 
 // One file per domain; each exports its handlers and is listed here.
@@ -34,9 +36,11 @@ export const handlers: RequestHandler[] = [
   ...productGroupHandlers,
   ...orderHandlers,
   ...deliveryHandlers,
+  ...aftersaleHandlers,
   ...orderDetailHandlers,
   ...orderSettingsHandlers,
   ...verifyHandlers,
+  ...verifyRecordHandlers,
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,

@@ -5,8 +5,10 @@ import {
   type DemoTicketCode,
   type DemoTicketItem,
 } from '../data/verify';
+import { makeRecord } from '../data/verifyRecords';
 import { fail, idText, type JsonBody, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { kindItemById, kindItemOf, recordId, verifyKind } from './verifyKinds';
 
 const VERIFY_PERMISSION = 'SELLER_VERIFY';
 const NO_PERMISSION = () => fail('1008', '您没有核销权限，请联系管理员');
@@ -88,14 +90,19 @@ function verifyTicket(store: DemoStore, t: DemoTicketItem, body: JsonBody) {
     c.status = finished ? 1 : 2;
     c.phase = finished ? '' : 'in_progress';
   }
-  store.verify.records.unshift({
-    type: TICKET,
-    itemId: t.id,
-    time: now,
-    operatorName: DEMO_OPERATOR.name,
-    codeIds: picked.map((c) => c.id),
-    rights: [],
-  });
+  const order = ticketDetail(t).order;
+  const sent = new Set(ids);
+  order.ticket.codeList = order.ticket.codeList.filter((c) => sent.has(idText(c.id)));
+  store.verify.records.unshift(
+    makeRecord({
+      id: recordId(store),
+      type: TICKET,
+      time: now,
+      num: picked.length,
+      order,
+      subVendorName: t.subVendorName,
+    }),
+  );
   return { codeList: picked.map((c) => ({ id: c.id, code: c.code, validTimeStr: c.validTimeStr })) };
 }
 
@@ -117,14 +124,17 @@ function verifyRights(store: DemoStore, r: DemoRightsItem, body: JsonBody) {
     u.right.remainTimes -= u.times;
     u.right.offTimes += u.times;
   }
-  store.verify.records.unshift({
-    type: RIGHTS,
-    itemId: r.id,
-    time: Date.now(),
-    operatorName: DEMO_OPERATOR.name,
-    codeIds: [],
-    rights: uses.map((u) => ({ id: u.right?.id ?? 0n, verifyTimes: u.times })),
-  });
+  const first = uses[0];
+  store.verify.records.unshift(
+    makeRecord({
+      id: recordId(store),
+      type: RIGHTS,
+      time: Date.now(),
+      num: first.times,
+      order: { orderSn: 0, goodsList: [] },
+      rights: first.right ? { ...first.right } : null,
+    }),
+  );
   return null;
 }
 
@@ -149,6 +159,9 @@ export const verifyHandlers = [
     } else if (type === RIGHTS) {
       const r = rightsOf(store, body.id);
       if (r) return rightsDetail(r);
+    } else {
+      const k = kindItemOf(store, type, body.id);
+      if (k && Number(body.furtherType) === k.furtherType) return k.detail;
     }
     return fail('7002', '核销信息不存在');
   }),
@@ -159,6 +172,8 @@ export const verifyHandlers = [
     if (t) return verifyTicket(store, t, body);
     const r = rightsOf(store, body.id);
     if (r) return verifyRights(store, r, body);
+    const k = kindItemById(store, body.id);
+    if (k) return verifyKind(store, k, body);
     return fail('7002', '核销信息不存在');
   }),
 

@@ -1,3 +1,4 @@
+import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { deliveryTexts } from './messages/delivery';
@@ -43,6 +44,7 @@ const zhCN = {
   ...orderSettingsTexts,
   ...verifyTexts,
   ...mineTexts,
+  ...aftersaleTexts,
   ...venueTexts,
   ...messageTexts,
 } as const;

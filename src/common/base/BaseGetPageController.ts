@@ -1,4 +1,5 @@
 import { apiService } from '@/common/net/ApiService';
+import type { ApiListResponseData } from '@/common/net/model/ApiListResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { BaseGetController } from './BaseGetController';
@@ -100,6 +101,7 @@ export abstract class BaseGetPageController extends BaseGetController {
     params: Record<string, unknown>,
     type: JsonType<T>,
     refresh: boolean,
+    onPage?: (data: ApiListResponseData<T> | null) => void,
   ): Promise<string | null> {
     if (refresh) this.listGeneration += 1;
     const generation = this.listGeneration;
@@ -115,6 +117,7 @@ export abstract class BaseGetPageController extends BaseGetController {
           const page = res.data?.list ?? [];
           rows.value = refresh ? page : [...rows.value, ...page];
           this.hasNext = res.data?.hasNext ?? false;
+          onPage?.(res.data ?? null);
           this.finishPage(refresh, this.hasNext, rows.value.length);
         },
       });

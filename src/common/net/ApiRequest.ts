@@ -1,9 +1,11 @@
-import { isJsonObject, JsonTypes, JsonUtils } from '@/generated/json';
+import { isJsonObject, JsonTypes, JsonUtils, jsonConvert } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
+import { TabEntity } from '@/model/common/TabEntity';
 import { VenueBookingEntity } from '@/model/venue/VenueBookingEntity';
 import { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
 import { VerifyCheckEntity } from '@/model/verify/VerifyCheckEntity';
 import { VerifyDetailEntity } from '@/model/verify/VerifyDetailEntity';
+import { VerifyLogEntity } from '@/model/verify/VerifyLogEntity';
 import { DialogUtils } from '../utils/DialogUtils';
 import { LogUtils } from '../utils/LogUtils';
 import { ApiException } from './ApiException';
@@ -14,6 +16,9 @@ export const VERIFY_CHECK_PATH = '/api/v1/seller/verify/check';
 export const VERIFY_DETAIL_PATH = '/api/v1/seller/verify/get_details';
 export const VERIFY_DO_PATH = '/api/v1/seller/verify/verify';
 export const PICKUP_CODE_PATH = '/api/v1/seller/order/get_pickup_code';
+export const VERIFY_TABS_PATH = '/api/v1/seller/verify/get_log_tab_list';
+export const VERIFY_RECORD_LIST_PATH = '/api/v1/seller/verify/get_list';
+export const VERIFY_LOG_PATH = '/api/v1/seller/verify/get';
 
 /** What the verify request sends beside the item's id and sub-kind; absent keys are not sent. */
 export interface DoVerifyParams {
@@ -143,6 +148,44 @@ export const ApiRequest = {
     } catch {
       return null;
     }
+  },
+
+  /** The kinds the record list has tabs for; null for every failure. */
+  async requestVerifyTabs(): Promise<TabEntity[] | null> {
+    let tabs: TabEntity[] | null = null;
+    try {
+      await apiService.get(VERIFY_TABS_PATH, {
+        type: JsonTypes.list,
+        onSuccess: (r) => {
+          tabs = jsonConvert.convertListNotNull(r.data ?? [], TabEntity);
+        },
+      });
+    } catch {
+      // logged by the request road
+    }
+    return tabs;
+  },
+
+  /** The body of a record list page: a picked day runs from its local 00:00:00 to 23:59:59. */
+  verifyRecordListParams(type: number, pageNum: number, date: Date | null): Record<string, unknown> {
+    const params: Record<string, unknown> = { type, pageNum };
+    if (date) {
+      const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+      params.startTime = start.getTime();
+      params.endTime = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 0).getTime();
+    }
+    return params;
+  },
+
+  /** One past verification in full; null for every failure (a success without data too). */
+  async requestVerifyDetail(id: Int64, type: number): Promise<VerifyLogEntity | null> {
+    let log: VerifyLogEntity | null = null;
+    try {
+      await apiService.post(VERIFY_LOG_PATH, { id, type }, { type: VerifyLogEntity, onSuccess: (r) => (log = r.data) });
+    } catch {
+      // logged by the request road
+    }
+    return log;
   },
 
   /** The pick-up code the server keeps for a scanned code; fails without one. */

@@ -44,6 +44,38 @@ RouteTable.routes.push(
     page: () => import('@/page/vendor_page/VendorPageListPage').then((m) => m.default),
     binding: () => import('@/page/vendor_page/VendorPageListBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.refundList, {
+    page: () => import('@/page/aftersale/list/RefundPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/list/RefundBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.refundDetail, {
+    page: () => import('@/page/aftersale/detail/RefundDetailPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/detail/RefundDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.refundReject, {
+    page: () => import('@/page/aftersale/refund_reject/RefundRejectPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/refund_reject/RefundRejectBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.returnAgree, {
+    page: () => import('@/page/aftersale/return_agree/ReturnAgreePage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/return_agree/ReturnAgreeBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.receiveGoods, {
+    page: () => import('@/page/aftersale/receive_goods/ReceiveGoodsPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/receive_goods/ReceiveGoodsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.consultDetail, {
+    page: () => import('@/page/aftersale/consult/ConsultDetailPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/consult/ConsultDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.returnAddressList, {
+    page: () => import('@/page/aftersale/return_address/list/ReturnAddressListPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/return_address/list/ReturnAddressListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addReturnAddress, {
+    page: () => import('@/page/aftersale/return_address/add/AddReturnAddressPage').then((m) => m.default),
+    binding: () => import('@/page/aftersale/return_address/add/AddReturnAddressBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.order, {
     page: () => import('@/page/order/OrderPage').then((m) => m.default),
     binding: () => import('@/page/order/OrderBinding').then((m) => m.default),
@@ -180,6 +212,62 @@ RouteTable.routes.push(
   defineRoute(RouteNames.verifyDetailRights, {
     page: () => import('@/page/verify/page/verify/VerifyDetailRightsPage').then((m) => m.default),
     binding: () => import('@/page/verify/binding/verify/VerifyDetailRightsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailAppointment, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailAppointmentPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailAppointmentBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailActivityBooking, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailActivityBookingPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailActivityBookingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailPickupOrder, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailPickupOrderPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailPickupOrderBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailPerformance, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailPerformancePage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailPerformanceBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyDetailCoupon, {
+    page: () => import('@/page/verify/page/verify/VerifyDetailCouponPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifyDetailCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailTicket, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailTicketPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailTicketBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailRights, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailRightsPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailRightsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailCoupon, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailCouponPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailActivityBooking, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailActivityBookingPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailActivityBookingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailPerformance, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailPerformancePage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailPerformanceBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailAppointment, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailAppointmentPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailAppointmentBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiedDetailPickupOrder, {
+    page: () => import('@/page/verify/page/verified/VerifiedDetailPickupOrderPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifiedDetailPickupOrderBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifyRecord, {
+    page: () => import('@/page/verify/page/verified/VerifyRecordPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verified/VerifyRecordBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.verifiableInfo, {
+    page: () => import('@/page/verify/page/verify/VerifiableInfoPage').then((m) => m.default),
+    binding: () => import('@/page/verify/binding/verify/VerifiableInfoBinding').then((m) => m.default),
   }),
   defineRoute(RouteNames.switch, {
     page: () => import('@/page/mine/switch/SwitchStorePage').then((m) => m.default),

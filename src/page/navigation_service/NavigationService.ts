@@ -62,6 +62,20 @@ export const NavigationService = {
     open(RouteNames.verifyDetailPerformance, { id, furtherType, scanCode }, onResult),
   toNamedVerifyDetailAppointment: (id: Int64, furtherType: number, onResult?: OnResult) =>
     open(RouteNames.verifyDetailAppointment, { id, furtherType }, onResult),
+  toNamedVerifiedDetailPickupOrder: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailPickupOrder, { recordId, type }, null),
+  toNamedVerifiedDetailRights: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailRights, { recordId, type }, null),
+  toNamedVerifiedDetailTicket: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailTicket, { recordId, type }, null),
+  toNamedVerifiedDetailActivityBooking: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailActivityBooking, { recordId, type }, null),
+  toNamedVerifiedDetailCoupon: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailCoupon, { recordId, type }, null),
+  toNamedVerifiedDetailPerformance: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailPerformance, { recordId, type }, null),
+  toNamedVerifiedDetailAppointment: (recordId: Int64, type: number) =>
+    void open(RouteNames.verifiedDetailAppointment, { recordId, type }, null),
   toNamedManualVerify: (onResult?: OnResult) => open(RouteNames.manualVerify, undefined, onResult),
   toNamedVerifyRecord: ({ onResult }: { onResult?: OnResult } = {}) =>
     open(RouteNames.verifyRecord, undefined, onResult),

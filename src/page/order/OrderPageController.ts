@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { BaseGetController } from '@/common/base/BaseGetController';
+import { coalescedRun } from '@/common/base/coalescedRun';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -19,8 +20,6 @@ export class OrderPageController extends BaseGetController {
   );
   readonly counts = obs<OrderCountEntity>(OrderCountEntity.create());
   private stopTabListener: (() => void) | null = null;
-  private countRunning = false;
-  private countQueued = false;
   /** The tab lists made so far, by status; each adds itself when made. */
   readonly lists = new Map<string, OrderPageListController>();
 
@@ -59,15 +58,11 @@ export class OrderPageController extends BaseGetController {
     if (list?.started) void list.onRefresh();
   }
 
-  /** Reads the counts; while one read runs, further calls make one more read after it. */
-  requestOrderCount(): void {
-    if (this.countRunning) {
-      this.countQueued = true;
-      return;
-    }
-    this.countRunning = true;
-    void this.readCounts();
-  }
+  /** Reads the counts; calls while one read runs make one more read after it. */
+  readonly requestOrderCount = coalescedRun(
+    () => this.readCounts(),
+    () => this.isClosed,
+  );
 
   private async readCounts(): Promise<void> {
     try {
@@ -79,12 +74,6 @@ export class OrderPageController extends BaseGetController {
       });
     } catch (e) {
       LogUtils.e('order counts failed', e);
-    } finally {
-      this.countRunning = false;
-      if (this.countQueued && !this.isClosed) {
-        this.countQueued = false;
-        this.requestOrderCount();
-      }
     }
   }
 

@@ -21,6 +21,7 @@ import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
+import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
 import appIcMarkRed from './icon/app_ic_mark_red.svg';
@@ -60,6 +61,7 @@ import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
 import appIcSortPriceArrow from './icon/app_ic_sort_price_arrow.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
+import appIcTicketCanceled from './icon/app_ic_ticket_canceled.svg';
 import appIcTicketExpired from './icon/app_ic_ticket_expired.svg';
 import appIcTicketInProgress from './icon/app_ic_ticket_in_progress.svg';
 import appIcTicketOverdue from './icon/app_ic_ticket_overdue.svg';
@@ -123,6 +125,9 @@ const ASSETS = {
   'assets/icon/app_ic_ticket_refund.webp': appIcTicketRefund,
   'assets/icon/app_ic_ticket_overdue.webp': appIcTicketOverdue,
   'assets/icon/app_ic_ticket_in_progress.webp': appIcTicketInProgress,
+  'assets/icon/app_ic_ticket_canceled.webp': appIcTicketCanceled,
+  'assets/icon/app_ic_empty_verify.webp': appIcEmptyVerify,
+  'assets/icon/app_ic_sort_price_arrow.webp': appIcSortPriceArrow,
   'assets/icon/app_ic_verify_success_stamp.webp': appIcVerifySuccessStamp,
   'assets/icon/app_ic_verify_success.webp': appIcVerifySuccess,
   'assets/icon/app_ic_empty_rights_card.webp': appIcEmptyRightsCard,
@@ -146,7 +151,6 @@ const ASSETS = {
   'assets/icon/app_ic_web_logo.webp': appIcWebLogo,
   'assets/icon/app_ic_password_visible.webp': appIcPasswordVisible,
   'assets/icon/app_ic_password_invisible.webp': appIcPasswordInvisible,
-  'assets/icon/app_ic_sort_price_arrow.webp': appIcSortPriceArrow,
   'assets/icon/app_ic_add_venue_reserve.webp': appIcAddVenueReserve,
 } as const;
 

@@ -1,16 +1,25 @@
 import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
+import { ACTIVITY_ID, APPOINTMENT_ID, COUPON_ID, PERFORMANCE_ID, PICKUP_ID } from '@sandbox/data/verifyKinds';
 import { demo } from '@sandbox/store';
 import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import type { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
-import { VENUE_LIST_PATH, VERIFY_DETAIL_PATH, VERIFY_DO_PATH } from '@/common/net/ApiRequest';
+import {
+  VENUE_LIST_PATH,
+  VERIFY_DETAIL_PATH,
+  VERIFY_DO_PATH,
+  VERIFY_LOG_PATH,
+  VERIFY_RECORD_LIST_PATH,
+  VERIFY_TABS_PATH,
+} from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { Constants } from '@/common/utils/Constants';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { VerifyType } from '@/model/verify/VerifyType';
 import { ApplicationController } from '@/page/application/ApplicationController';
 import { ARTICLE_SCROLL_PATH, ArticleListController } from '@/page/article/ArticleListController';
 import { CustomDataEditController } from '@/page/data/custom_data/CustomDataEditController';
@@ -86,10 +95,20 @@ import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectA
 import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
 import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
+import type { VerifyDetailBaseController } from '@/page/verify/base/VerifyDetailBaseController';
+import { VerifiedDetailTicketController } from '@/page/verify/controller/verified/VerifiedDetailTicketController';
+import { VerifyRecordController } from '@/page/verify/controller/verified/VerifyRecordController';
+import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
+import { VerifyDetailActivityBookingController } from '@/page/verify/controller/verify/VerifyDetailActivityBookingController';
+import { VerifyDetailAppointmentController } from '@/page/verify/controller/verify/VerifyDetailAppointmentController';
+import { VerifyDetailCouponController } from '@/page/verify/controller/verify/VerifyDetailCouponController';
+import { VerifyDetailPerformanceController } from '@/page/verify/controller/verify/VerifyDetailPerformanceController';
+import { VerifyDetailPickupOrderController } from '@/page/verify/controller/verify/VerifyDetailPickupOrderController';
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
+import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -139,6 +158,27 @@ function refundableLine(): { orderSn: string; orderGoodsId: string } {
   return { orderSn: String(o?.data.orderSn ?? ''), orderGoodsId: line?.id ?? '' };
 }
 const shippedOrderSn = () => [...demo.store.orderDetails.packages.keys()][0] ?? '';
+/** The verify pages of the other kinds, opened on their demo items. */
+const KIND_PAGES: [string, () => VerifyDetailBaseController][] = [
+  [
+    RouteNames.verifyDetailAppointment,
+    () => new VerifyDetailAppointmentController({ id: APPOINTMENT_ID, furtherType: 0 }),
+  ],
+  [
+    RouteNames.verifyDetailActivityBooking,
+    () => new VerifyDetailActivityBookingController({ id: ACTIVITY_ID, furtherType: 0 }),
+  ],
+  [RouteNames.verifyDetailPickupOrder, () => new VerifyDetailPickupOrderController({ id: PICKUP_ID, furtherType: 0 })],
+  [
+    RouteNames.verifyDetailPerformance,
+    () => new VerifyDetailPerformanceController({ id: PERFORMANCE_ID, furtherType: 0 }),
+  ],
+  [RouteNames.verifyDetailCoupon, () => new VerifyDetailCouponController({ id: COUPON_ID, type: 5, furtherType: 0 })],
+];
+
+/** What the sandbox holds of the other kinds' items: a failed verify changes none of it. */
+const kindItemsHeld = () =>
+  JSON.stringify(demo.store.verify.kindItems, (_, v) => (typeof v === 'bigint' ? String(v) : v));
 
 /** Every built page's first load. A new page joins with one row. */
 export const FIRST_LOADS: FirstLoadRow[] = [
@@ -227,6 +267,14 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     VERIFY_DETAIL_PATH,
     () => new VerifyDetailRightsController({ id: RIGHTS_ID, furtherType: 0 }),
   ),
+  ...KIND_PAGES.map(([route, make]) => page(route, VERIFY_DETAIL_PATH, make)),
+  page(RouteNames.verifyRecord, VERIFY_TABS_PATH, () => new VerifyRecordController()),
+  list(RouteNames.verifyRecord, VERIFY_RECORD_LIST_PATH, () => new VerifyRecordListController(VerifyType.ticket)),
+  page(
+    RouteNames.verifiedDetailTicket,
+    VERIFY_LOG_PATH,
+    () => new VerifiedDetailTicketController({ recordId: 1990000000000003000n, type: 3 }),
+  ),
   page(RouteNames.switch, VENDOR_LIST_PATH, () => new SwitchStoreController({})),
   page(
     RouteNames.selectStore,
@@ -238,6 +286,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  ...aftersaleFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -478,6 +527,17 @@ export const SAVES: SaveRow[] = [
     },
     held: () => demo.store.verify.rightsItems[0].rights.map((r) => r.remainTimes),
   },
+  ...KIND_PAGES.map(
+    ([route, make]): SaveRow => ({
+      route,
+      path: VERIFY_DO_PATH,
+      async prepare() {
+        const c = await loaded(make());
+        return { save: () => c.verify(() => {}), close: () => c.onClose() };
+      },
+      held: kindItemsHeld,
+    }),
+  ),
   {
     route: RouteNames.switch,
     path: SWITCH_PATH,
@@ -545,4 +605,5 @@ export const SAVES: SaveRow[] = [
     held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
+  ...aftersaleSaves(loaded),
 ];

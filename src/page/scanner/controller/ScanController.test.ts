@@ -25,6 +25,7 @@ withTestRoutes(() =>
     RouteNames.scan,
     RouteNames.verifyDetailTicket,
     RouteNames.verifyDetailRights,
+    RouteNames.verifyRecord,
     RouteNames.manualVerify,
   ].map((n) => testRoute(n)),
 );
@@ -170,9 +171,13 @@ describe('ScanController, verify mode', () => {
     await vi.waitFor(() => expect(cam.isRunning).toBe(true));
   });
 
-  it('the records, not built yet, leave the camera running', async () => {
+  it('the records stop the camera; coming back starts it', async () => {
     const c = await scanner();
     c.naviToVerifyRecord();
+    await settle();
+    expect(topName()).toBe(RouteNames.verifyRecord);
+    expect(cam.isRunning).toBe(false);
+    NavUtils.back();
     await vi.waitFor(() => expect(cam.isRunning).toBe(true));
     expect(c.busy).toBe(false);
   });

@@ -26,6 +26,16 @@ export const MIN_FRAME_INTERVAL_MS = 250;
 /** How long the camera drops a code whose check failed. */
 export const IGNORE_FAILED_CODE_MS = 1000;
 const PREPAGE_PICKUP = 'pickup';
+/** Every page a checked code may open, loaded while the camera looks. */
+export const VERIFY_DETAIL_ROUTES = [
+  RouteNames.verifyDetailTicket,
+  RouteNames.verifyDetailRights,
+  RouteNames.verifyDetailAppointment,
+  RouteNames.verifyDetailActivityBooking,
+  RouteNames.verifyDetailPickupOrder,
+  RouteNames.verifyDetailPerformance,
+  RouteNames.verifyDetailCoupon,
+] as const;
 
 /**
  * The camera and the album. Verify mode checks each code and opens its verify page;
@@ -63,7 +73,7 @@ export class ScanController extends BaseGetController {
   /** The verify pages a code opens are loaded while the camera looks, not after the check. */
   override onReady(): void {
     if (!this.isVerify) return;
-    for (const route of [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights]) {
+    for (const route of VERIFY_DETAIL_ROUTES) {
       RouteTable.find(route)
         ?.load()
         .catch(() => LogUtils.i(`${route} not preloaded`));

@@ -8,6 +8,7 @@ import { isJsonObject, JsonUtils } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
 import { VerifyDetailEntity } from '@/model/verify/VerifyDetailEntity';
 import { VerifySuccTicketEntity } from '@/model/verify/VerifySuccEntity';
+import { hasId, toggledIds } from './checkedCodes';
 
 /** A route's integer argument, kept whole when it is a 64-bit id. */
 export function routeInt64(value: unknown): Int64 {
@@ -84,6 +85,16 @@ export abstract class VerifyDetailBaseController extends BaseGetController {
     this.initBusinessData();
     this.showSuccess();
     perfMark(PerfMarkNames.verifyDetail);
+  }
+
+  isChecked(id: Int64): boolean {
+    return hasId(this.checkedCodeIds.value, id);
+  }
+
+  /** Ticks or unticks one code; a new list, so every watcher redraws. */
+  toggleCheckedCode(id: Int64, checked: boolean): void {
+    const next = toggledIds(this.checkedCodeIds.value, id, checked);
+    if (next) this.checkedCodeIds.value = next;
   }
 
   initCommonBusinessData(record: VerifyDetailEntity): void {

@@ -25,14 +25,21 @@ export function VerifyOperatorInfoCard({
       <div className={styles.row} style={{ marginTop: 16 }}>
         <AppText text={`${tr('verifyTime')}：${verifyTime}`} fontSize={14} color={AppColors.secondaryText} />
       </div>
-      <img
-        className={styles.stampRight}
-        style={{ right: 16 }}
-        src={assetUrl('assets/icon/app_ic_verify_success_stamp.webp')}
-        width={60}
-        height={60}
-        alt=""
-      />
+      <VerifiedStamp />
     </div>
+  );
+}
+
+/** The verified stamp at a card's right edge, vertically centred. */
+export function VerifiedStamp() {
+  return (
+    <img
+      className={styles.stampRight}
+      style={{ right: 16 }}
+      src={assetUrl('assets/icon/app_ic_verify_success_stamp.webp')}
+      width={60}
+      height={60}
+      alt=""
+    />
   );
 }

@@ -78,10 +78,6 @@ export class VerifyDetailTicketController extends VerifyDetailBaseController {
     return detail.productKind === MULTI_USE_PRODUCT_KIND && count >= 2;
   }
 
-  isChecked(id: Int64): boolean {
-    return this.checkedCodeIds.value.some((c) => String(c) === String(id));
-  }
-
   /**
    * The counts of the success sheet: those of the first code sent, whichever it is
    * (the order's first code may be one that was not verified).
@@ -91,12 +87,5 @@ export class VerifyDetailTicketController extends VerifyDetailBaseController {
     const verifiedTimes = first?.nextTargetVerifySeq ?? this.targetVerifySeq ?? 0;
     const requiredVerifyTimes = first?.requiredVerifyTimes ?? this.requiredVerifyTimes ?? 0;
     return { verifiedTimes, requiredVerifyTimes, show: this.showCountLabel(requiredVerifyTimes) };
-  }
-
-  toggleCheckedCode(id: Int64, checked: boolean): void {
-    const ids = this.checkedCodeIds.value;
-    const has = this.isChecked(id);
-    if (checked && !has) this.checkedCodeIds.value = [...ids, id];
-    else if (!checked && has) this.checkedCodeIds.value = ids.filter((c) => String(c) !== String(id));
   }
 }

@@ -1,0 +1,3 @@
+import { VerifiedDetailBaseController } from './VerifiedDetailBaseController';
+
+export class VerifiedDetailAppointmentController extends VerifiedDetailBaseController {}

@@ -1,0 +1,3 @@
+import { VerifiedDetailBaseController } from './VerifiedDetailBaseController';
+
+export class VerifiedDetailCouponController extends VerifiedDetailBaseController {}

@@ -1,0 +1,3 @@
+import { VerifiedDetailBaseController } from './VerifiedDetailBaseController';
+
+export class VerifiedDetailRightsController extends VerifiedDetailBaseController {}
