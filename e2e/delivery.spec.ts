@@ -7,7 +7,8 @@ const PERMISSIONS = 'SELLER_ORDER_MANAGEMENT_VIEW,SELLER_MANAGEMENT_CENTER_STAT'
 const SEND_INFO_PATH = '/api/v1/seller/logistics/get_order_goods_send_info';
 
 /** Demo order numbers: …040 has three lines (one refunding), …028/030/038 share a receiver, …050 is shipped in two packages. */
-const sn = (n: number) => `2026122${100000 + n}`;
+// …003, …024 and …028 are numbers above 2^53
+const sn = (n: number) => ([3, 24, 28].includes(n) ? `90071992547409${93000 + n}` : `2026122${100000 + n}`);
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
 const shownList = (page: Page) => page.locator('[role=tabpanel]:not([aria-hidden=true])');

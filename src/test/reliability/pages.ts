@@ -1,3 +1,4 @@
+import { demoOrderSn } from '@sandbox/data/orders';
 import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
 import { ACTIVITY_ID, APPOINTMENT_ID, COUPON_ID, PERFORMANCE_ID, PICKUP_ID } from '@sandbox/data/verifyKinds';
 import { demo } from '@sandbox/store';
@@ -310,7 +311,7 @@ function firstOrderSn(status: number, kind?: string): string {
 }
 
 /** Three orders awaiting shipment to one receiver. */
-const COMBINED = ['2026122100028', '2026122100038'];
+const COMBINED = [demoOrderSn(28), demoOrderSn(38)];
 
 function orderData(orderSn: string): Record<string, unknown> {
   const o = demo.store.orders.list.find((x) => String(x.data.orderSn) === orderSn);

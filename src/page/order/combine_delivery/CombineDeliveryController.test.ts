@@ -1,3 +1,4 @@
+import { demoOrderSn } from '@sandbox/data/orders';
 import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
@@ -13,7 +14,7 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 
 const requests = recordSellerRequests();
 let c: CombineDeliveryController | null = null;
-const sn = (n: number) => `2026122${100000 + n}`;
+const sn = (n: number) => demoOrderSn(n);
 
 async function open(from: number): Promise<CombineDeliveryController> {
   const o = demo.store.orders.list.find((x) => String(x.data.orderSn) === sn(from));

@@ -1,3 +1,4 @@
+import { demoOrderSn } from '@sandbox/data/orders';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,7 +25,7 @@ const fired: string[] = [];
 GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 
 /** The demo order ending in `n` (…100040 has three lines, one refunding; …028/030/038 share a receiver). */
-const sn = (n: number) => `2026122${100000 + n}`;
+const sn = (n: number) => demoOrderSn(n);
 const order = (n: number) => demo.store.orders.list.find((o) => String(o.data.orderSn) === sn(n));
 
 async function open(args: RouteArguments): Promise<OrderDeliverController> {
