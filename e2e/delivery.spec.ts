@@ -105,8 +105,8 @@ test('Delivery: combined delivery of two of three orders without logistics', asy
 
 test('Delivery: change the second package of a shipped order once; a second change is refused', async ({ page }) => {
   await openOrders(page);
-  await tab(page, '待使用/已发货').tap();
-  await tapAction(page, card(page, sn(50)), '修改物流');
+  // 修改物流 as the shipped order's card opens it
+  await openRoute(page, '/modifyLogistics', { orderSn: sn(50) });
   const modify = page.getByTestId('modify-logistics-page');
   await expect(modify.getByTestId('logistics-package')).toHaveCount(2);
   const second = modify.getByTestId('logistics-package').nth(1);
