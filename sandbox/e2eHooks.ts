@@ -46,6 +46,8 @@ export interface SandboxHooks {
   seedAwaitingShipment(count: number, pageSize?: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
   setReturnAddress(present: boolean): void;
+  /** Test switch of the last-used express company: false makes the store have none. */
+  setLastExpress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
 }
@@ -88,6 +90,10 @@ export function installSandboxHooks(): void {
     },
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;
+    },
+    setLastExpress: (present) => {
+      const d = demo.store.orders.delivery;
+      d.lastExpress = present ? { ...d.companies[0] } : null;
     },
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);

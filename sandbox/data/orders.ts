@@ -1,3 +1,4 @@
+import { type DemoDelivery, seedDeliveryOrders } from './delivery';
 import { demoPicture } from './share';
 
 /** One demo order: the answer's fields as the server sends them, and what the sandbox keeps beside them. */
@@ -20,6 +21,8 @@ export interface DemoOrders {
   /** Test switch: false makes the delivery check answer that no return address exists. */
   hasReturnAddress: boolean;
   cancelReasons: string[];
+  /** Companies, sent lines, packages and logistics changes. */
+  delivery: DemoDelivery;
   /** Rows per list page (the long-list measurement asks for bigger pages). */
   pageSize: number;
 }
@@ -352,6 +355,14 @@ function kindFields(kind: DemoOrderKind, n: number, createTime: number): Record<
 }
 
 /** One demo order number `n` (its id and order number grow with it) in `status`. */
+/** The demo orders whose id and number are above 2^53. */
+export const BIG_ORDERS = [3, 24, 28];
+
+/** The number of the n-th demo order. */
+export function demoOrderSn(n: number, big = BIG_ORDERS.includes(n)): string {
+  return big ? `90071992547409${String(93000 + n)}` : `2026122${String(100000 + n)}`;
+}
+
 export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = false): DemoOrder {
   const createTime = BASE_TIME - n * 37 * 60_000;
   const goodsList = goodsOf(kind, n, status);
@@ -365,7 +376,7 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
     producing: kind === 'shrine' && n % 20 === 3,
     data: {
       id: big ? `92233720368547${String(75000 + n)}` : `${100000 + n}`,
-      orderSn: big ? `90071992547409${String(93000 + n)}` : `2026122${String(100000 + n)}`,
+      orderSn: demoOrderSn(n, big),
       createTime,
       buyerId: `17900000000000${String(10000 + (n % 8))}`,
       buyerName: BUYERS[n % BUYERS.length],
@@ -420,14 +431,16 @@ export function createDemoOrders(): DemoOrders {
   for (const [status, count] of plan) {
     for (let i = 0; i < count; i++) {
       n += 1;
-      list.push(demoOrder(n, status, KINDS[n % KINDS.length], n === 3 || n === 24 || n === 28));
+      list.push(demoOrder(n, status, KINDS[n % KINDS.length], BIG_ORDERS.includes(n)));
     }
   }
   // one completed order whose actions include ids the app does nothing with
   const odd = list.find((o) => o.data.status === 40);
   if (odd) odd.data.actions = actionsOf([11, 14, 19, 4]);
+  const delivery = seedDeliveryOrders(list);
   return {
     list,
+    delivery,
     hasReturnAddress: true,
     cancelReasons: ['买家不想要了', '买家信息填写错误', '缺货', '其他原因'],
     pageSize: 10,

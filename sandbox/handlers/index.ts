@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
+import { deliveryHandlers } from './delivery';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
+  ...deliveryHandlers,
   ...aftersaleHandlers,
   ...orderDetailHandlers,
   ...orderSettingsHandlers,

@@ -1,6 +1,7 @@
 import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { deliveryTexts } from './messages/delivery';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
@@ -38,6 +39,7 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...orderTexts,
+  ...deliveryTexts,
   ...orderDetailTexts,
   ...orderSettingsTexts,
   ...verifyTexts,

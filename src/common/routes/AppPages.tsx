@@ -84,6 +84,26 @@ RouteTable.routes.push(
     page: () => import('@/page/order/search/OrderSearchPage').then((m) => m.default),
     binding: () => import('@/page/order/search/OrderSearchBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.orderDeliver, {
+    page: () => import('@/page/order/deliver/OrderDeliverPage').then((m) => m.default),
+    binding: () => import('@/page/order/deliver/OrderDeliverBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.combineDelivery, {
+    page: () => import('@/page/order/combine_delivery/CombineDeliveryPage').then((m) => m.default),
+    binding: () => import('@/page/order/combine_delivery/CombineDeliveryBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.logisticsCompany, {
+    page: () => import('@/page/order/logistics_company/LogisticsCompanyPage').then((m) => m.default),
+    binding: () => import('@/page/order/logistics_company/LogisticsCompanyBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyLogistics, {
+    page: () => import('@/page/order/modify_logistics/ModifyLogisticsPage').then((m) => m.default),
+    binding: () => import('@/page/order/modify_logistics/ModifyLogisticsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyShippingAddress, {
+    page: () => import('@/page/order/modify_shipping_address/ModifyShippingAddressPage').then((m) => m.default),
+    binding: () => import('@/page/order/modify_shipping_address/ModifyShippingAddressBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.orderDetail, {
     page: () => import('@/page/order/detail/OrderDetailPage').then((m) => m.default),
     binding: () => import('@/page/order/detail/OrderDetailBinding').then((m) => m.default),

@@ -1,9 +1,10 @@
+import { demoOrderSn } from '@sandbox/data/orders';
 import { RIGHTS_ID, TICKET_ID } from '@sandbox/data/verify';
 import { ACTIVITY_ID, APPOINTMENT_ID, COUPON_ID, PERFORMANCE_ID, PICKUP_ID } from '@sandbox/data/verifyKinds';
 import { demo } from '@sandbox/store';
 import type { BaseGetController } from '@/common/base/BaseGetController';
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
-import { PageStatus } from '@/common/base/PageStatus';
+import type { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
 import {
   VENUE_LIST_PATH,
@@ -49,10 +50,28 @@ import { NicknameController } from '@/page/mine/nickname/NicknameController';
 import { SelectStoreController } from '@/page/mine/switch/SelectStoreController';
 import { SwitchStoreController } from '@/page/mine/switch/SwitchStoreController';
 import { SWITCH_PATH, VENDOR_LIST_PATH } from '@/page/mine/switch/SwitchStoreMixin';
+import {
+  CombineDeliveryController,
+  MESH_ORDER_LIST_PATH,
+} from '@/page/order/combine_delivery/CombineDeliveryController';
+import { DeliveryPaths } from '@/page/order/deliver/deliveryApi';
+import { OrderDeliverController } from '@/page/order/deliver/OrderDeliverController';
 import { DeliverDetailController, ORDER_TRACKING_INFO_PATH } from '@/page/order/deliver_detail/DeliverDetailController';
 import { ORDER_DETAIL_PATH } from '@/page/order/detail/OrderDetailApi';
 import { OrderDetailController } from '@/page/order/detail/OrderDetailController';
-import { ORDER_LIST_PATH } from '@/page/order/OrderApi';
+import {
+  EXPRESS_SELECT_ALL_PATH,
+  LogisticsCompanyController,
+} from '@/page/order/logistics_company/LogisticsCompanyController';
+import {
+  ModifyLogisticsController,
+  ModifyLogisticsPaths,
+} from '@/page/order/modify_logistics/ModifyLogisticsController';
+import {
+  ModifyShippingAddressController,
+  UPDATE_RECEIVE_INFO_PATH,
+} from '@/page/order/modify_shipping_address/ModifyShippingAddressController';
+import { ORDER_LIST_PATH, ORDER_LIST_REFRESH_PATH } from '@/page/order/OrderApi';
 import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
 import { OrderPageListController } from '@/page/order/OrderPageListController';
 import { OrderButtonAction } from '@/page/order/order_button_action/OrderButtonAction';
@@ -89,6 +108,7 @@ import { VerifyDetailPickupOrderController } from '@/page/verify/controller/veri
 import { VerifyDetailRightsController } from '@/page/verify/controller/verify/VerifyDetailRightsController';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
@@ -176,6 +196,23 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     SpUtils.permissionList = [ORDER_VIEW_PERMISSION];
     return new OrderPageListController('20');
   }),
+  page(
+    RouteNames.orderDeliver,
+    DeliveryPaths.sendInfo,
+    () => new OrderDeliverController({ orderSn: firstOrderSn(20, 'express') }),
+  ),
+  page(RouteNames.combineDelivery, MESH_ORDER_LIST_PATH, () => new CombineDeliveryController(receiverOf(COMBINED[0]))),
+  page(RouteNames.logisticsCompany, EXPRESS_SELECT_ALL_PATH, () => new LogisticsCompanyController({ id: '101' })),
+  page(
+    RouteNames.modifyLogistics,
+    ModifyLogisticsPaths.info,
+    () => new ModifyLogisticsController({ orderSn: firstOrderSn(30, 'express') }),
+  ),
+  page(
+    RouteNames.modifyShippingAddress,
+    ORDER_LIST_REFRESH_PATH,
+    () => new ModifyShippingAddressController({ orderSn: firstOrderSn(20, 'express') }),
+  ),
   page(RouteNames.orderDetail, ORDER_DETAIL_PATH, () => {
     SpUtils.permissionList = [ORDER_VIEW_PERMISSION];
     return new OrderDetailController({ orderSn: refundableLine().orderSn, tag: 'reliability' });
@@ -266,17 +303,39 @@ export interface SaveRow {
   held(): unknown;
 }
 
-async function loaded<C extends BaseGetController>(c: C): Promise<C> {
-  c.onInit();
-  for (let i = 0; i < 200 && c.pageStatus.value === PageStatus.loading; i++) await new Promise((r) => setTimeout(r, 5));
-  return c;
-}
-
 /** The order number of the first demo order of a status (and kind). */
 function firstOrderSn(status: number, kind?: string): string {
   const o = demo.store.orders.list.find((x) => x.data.status === status && (!kind || x.kind === kind));
   if (!o) throw new Error('no such demo order');
   return String(o.data.orderSn);
+}
+
+/** Three orders awaiting shipment to one receiver. */
+const COMBINED = [demoOrderSn(28), demoOrderSn(38)];
+
+function orderData(orderSn: string): Record<string, unknown> {
+  const o = demo.store.orders.list.find((x) => String(x.data.orderSn) === orderSn);
+  if (!o) throw new Error('no such demo order');
+  return o.data;
+}
+
+function receiverOf(orderSn: string) {
+  const { receiverName, receiverMobile, receiverAddress } = orderData(orderSn);
+  return { receiverName, receiverMobile, receiverAddress };
+}
+
+/** A shipment from the deliver page, single or combined. */
+function deliverSave(path: string, args: () => Record<string, unknown>, orderSn: () => string): SaveRow {
+  return {
+    route: RouteNames.orderDeliver,
+    path,
+    async prepare() {
+      const c = await loaded(new OrderDeliverController(args()));
+      c.trackingInput.text = 'SF1234';
+      return { save: () => c.confirmDelivery(), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify([orderData(orderSn()).status, demo.store.orders.delivery.packages]),
+  };
 }
 
 /** An order action sent straight from the dispatcher, as its sheet's confirm sends it. */
@@ -304,6 +363,42 @@ function orderSave(
 
 /** Every built save. A new save joins with one row. */
 export const SAVES: SaveRow[] = [
+  deliverSave(
+    DeliveryPaths.singleSend,
+    () => ({ orderSn: firstOrderSn(20, 'express') }),
+    () => firstOrderSn(20, 'express'),
+  ),
+  deliverSave(
+    DeliveryPaths.combineSend,
+    () => ({ orderSnList: COMBINED }),
+    () => COMBINED[0],
+  ),
+  {
+    route: RouteNames.modifyLogistics,
+    path: ModifyLogisticsPaths.update,
+    async prepare() {
+      const c = await loaded(new ModifyLogisticsController({ orderSn: firstOrderSn(30, 'express') }));
+      const state = c.stateOf(c.packages.value[0].id);
+      if (state) state.trackNoController.text = 'NEW12345';
+      return { save: () => c.confirmModify(), close: () => c.onClose() };
+    },
+    held: () => JSON.stringify(demo.store.orders.delivery.logisticsChanged),
+  },
+  {
+    route: RouteNames.modifyShippingAddress,
+    path: UPDATE_RECEIVE_INFO_PATH,
+    async prepare() {
+      const c = await loaded(new ModifyShippingAddressController({ orderSn: firstOrderSn(20, 'express') }));
+      const values = {
+        receiverName: '新收货人',
+        receiverMobile: '13900001111',
+        receiverArea: c.region.value,
+        receiverDetailAddress: '岚橙路99号',
+      };
+      return { save: () => c.submitForm(values), close: () => c.onClose() };
+    },
+    held: () => orderData(firstOrderSn(20, 'express')).receiverAddress,
+  },
   orderSave(OrderActionPaths.changePrice, 10, 'payAmountStr', (sn) =>
     OrderButtonAction._requestModifyPrice(sn, { goodsAmount: '1', shippingFee: '', memo: '' }),
   ),
