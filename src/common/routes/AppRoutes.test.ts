@@ -12,8 +12,10 @@ vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn(), TOAST_DURATION
 
 const TOO_OLD = '版本低，请更新版本再体验此功能';
 
-// the pages these codes open, as far as this build is concerned
+// the pages these codes open, as far as this build is concerned; "/main" is a blank page here, so its
+// real controllers do not start signed out and put the forced-login dialog on top
 withTestRoutes(() => [
+  testRoute('/main'),
   testRoute('/webView'),
   testRoute('/addProduct'),
   testRoute('/scan'),
