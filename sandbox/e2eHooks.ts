@@ -4,6 +4,7 @@ import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
+import { JPushUtils, SandboxPushClient } from '@/common/utils/push/JPushUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -13,6 +14,7 @@ import { VerifyRecordListController } from '@/page/verify/controller/verified/Ve
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
+import { fillFirstImPageWithOthers } from './data/im';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -50,6 +52,10 @@ export interface SandboxHooks {
   setLastExpress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
+  /** Whether the system lets the app show notifications (the message tab's prompt). */
+  setNotificationsAllowed(allowed: boolean): void;
+  /** A full IM page of staff rooms before the buyer conversations. */
+  fillFirstImPageWithOthers(): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -99,6 +105,11 @@ export function installSandboxHooks(): void {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
+    setNotificationsAllowed: (allowed) => {
+      const client = JPushUtils.instance.client;
+      if (client instanceof SandboxPushClient) client.notificationsEnabled = allowed;
+    },
+    fillFirstImPageWithOthers: () => fillFirstImPageWithOthers(demo.store.user.imId),
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -1,9 +1,11 @@
+import { Config } from '@/common/config/Config';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
+import { createDemoNotices, type DemoNotices } from './data/notices';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
@@ -63,6 +65,8 @@ export interface DemoStore {
   venues: DemoVenues;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** System notices by category, push switches, common questions. */
+  notices: DemoNotices;
 }
 
 export interface DemoMine {
@@ -156,6 +160,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
+    notices: createDemoNotices(Config.artPath),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
