@@ -30,6 +30,7 @@ const SearchConversationPage = observer(function SearchConversationPage() {
           estimatedRowHeight={86}
         >
           {results.map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the IM list may hold a conversation twice
             <div key={`${r.groupId}${i}`} className={styles.card}>
               <ConversationListItem item={r} isLast={false} showUnread={false} />
             </div>
