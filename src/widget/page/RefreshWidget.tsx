@@ -229,6 +229,11 @@ const RefreshList = observer(function RefreshList({
   }, []);
 
   const loadState = refresh.loadState.value;
+  // a refresh that ends with more to read while the footer is already in view (a shorter list
+  // under a kept scroll position) sees no new intersection: it asks for the next page itself
+  useEffect(() => {
+    if (loadState === 'completed' && footerVisible.current) void loadMoreRef.current();
+  }, [loadState]);
   let footerContent: ReactNode = null;
   if (loadState === 'loading') footerContent = <DotLoading color="primary" />;
   else if (loadState === 'failed') footerContent = tr('refreshError');
