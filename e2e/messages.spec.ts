@@ -18,15 +18,15 @@ const sandbox = (page: Page) => ({
     page.evaluate((a) => (window as unknown as { lcSandbox: Hooks }).lcSandbox.setNotificationsAllowed(a), allowed),
   fault: (path: string) =>
     page.evaluate(
-      (p) => (window as unknown as { lcSandbox: Hooks }).lcSandbox.fault({ path: p, code: '5000', message: '服务繁忙' }),
+      (p) =>
+        (window as unknown as { lcSandbox: Hooks }).lcSandbox.fault({ path: p, code: '5000', message: '服务繁忙' }),
       path,
     ),
 });
 
 const tabBadge = (page: Page) => page.getByTestId('message-badge');
 const messageTab = (page: Page) => page.getByTestId('message-page');
-const rowOf = (page: Page, name: string) =>
-  page.getByTestId('conversation-row').filter({ hasText: name }).first();
+const rowOf = (page: Page, name: string) => page.getByTestId('conversation-row').filter({ hasText: name }).first();
 
 async function openMessageTab(page: Page) {
   await page.getByRole('tab', { name: '消息' }).tap();
