@@ -46,24 +46,25 @@ export class RoleController extends BaseGetPageController {
   async handleDeleteRole(id: string): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    let using: boolean | null;
     try {
-      const using = await this.requestIsUsing(id);
-      if (this.isClosed || using === null) return;
-      if (using) {
-        showToast(tr('roleIsUsing'));
-        return;
-      }
-      DialogUtils.showConfirmDialog({
-        title: tr('delete'),
-        content: tr('confirmDeleteRole'),
-        onConfirm: (close) => {
-          close();
-          void this.requestDelete(id);
-        },
-      });
+      using = await this.requestIsUsing(id);
     } finally {
       this.busy = false;
     }
+    if (this.isClosed || using === null) return;
+    if (using) {
+      showToast(tr('roleIsUsing'));
+      return;
+    }
+    DialogUtils.showConfirmDialog({
+      title: tr('delete'),
+      content: tr('confirmDeleteRole'),
+      onConfirm: (close) => {
+        close();
+        void this.requestDelete(id);
+      },
+    });
   }
 
   async requestDelete(id: string): Promise<void> {
