@@ -8,8 +8,8 @@ import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
-import { createDemoStaff, type DemoStaff } from './data/staff';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoStaff, type DemoStaff } from './data/staff';
 import {
   createDemoStores,
   type DemoAccount,
