@@ -9,6 +9,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { seedBookingBench } from './bench/bookingBoard';
@@ -56,6 +57,10 @@ export interface SandboxHooks {
   setNotificationsAllowed(allowed: boolean): void;
   /** A full IM page of staff rooms before the buyer conversations. */
   fillFirstImPageWithOthers(): void;
+  /** Takes a code from the signed-in account on the server only, as another phone's change would. */
+  withdrawPermissionOnServer(code: string): void;
+  /** The base-information refresh the main page runs when it shows again, now. */
+  refreshBaseInfo(): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -110,6 +115,12 @@ export function installSandboxHooks(): void {
       if (client instanceof SandboxPushClient) client.notificationsEnabled = allowed;
     },
     fillFirstImPageWithOthers: () => fillFirstImPageWithOthers(demo.store.user.imId),
+    withdrawPermissionOnServer: (code) => {
+      demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
+    },
+    refreshBaseInfo: () => {
+      if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
+    },
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

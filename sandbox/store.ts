@@ -11,6 +11,7 @@ import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSet
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoStaff, type DemoStaff } from './data/staff';
 import {
   createDemoStores,
   type DemoAccount,
@@ -67,6 +68,8 @@ export interface DemoStore {
   message: DemoMessage;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
+  /** The demo store's staff accounts, roles and permission tree. */
+  staff: DemoStaff;
 }
 
 export interface DemoMine {
@@ -161,6 +164,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
     notices: createDemoNotices(Config.artPath),
+    staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
