@@ -33,6 +33,8 @@ export class MessageController extends BaseGetPageController {
   /** The unread system notices of every category, app-wide (the main page's badge). */
   static readonly noticeUnreadCount = noticeUnreadCount;
   readonly menuList = obs<OptionEntity[]>([]);
+  /** The rights the title bar draws by, as of the last menu build. */
+  readonly rights = obs({ chat: false, notice: false });
   readonly noticeTypeList = obs<NoticeTypeEntity[]>([]);
   readonly rows = obs<ConversationEntity[]>([]);
   nextSeq = '0';
@@ -83,6 +85,7 @@ export class MessageController extends BaseGetPageController {
   initMenuList(): void {
     const chat = UserPermissionUtils.hasPermission(CONVERSATION_PERMISSION);
     const notice = UserPermissionUtils.hasPermission(NOTICE_PERMISSION);
+    this.rights.value = { chat, notice };
     const menu: OptionEntity[] = [];
     if (chat) menu.push(new OptionEntity(tr('commonQuestions'), '0'), new OptionEntity(tr('quickReply'), '1'));
     if (!chat || notice) menu.push(new OptionEntity(tr('settings'), '2'));

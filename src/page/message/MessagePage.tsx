@@ -5,15 +5,13 @@ import { DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
-import { CONVERSATION_PERMISSION } from '@/common/utils/im/ImUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
-import { MessageController, NOTICE_PERMISSION } from './MessageController';
+import { MessageController } from './MessageController';
 import { ConversationListItem } from './widget/ConversationListItem';
 import styles from './widget/message.module.css';
 import { NoticeStrip } from './widget/NoticeStrip';
@@ -21,8 +19,7 @@ import { OpenMessageNotificationsItem } from './widget/OpenMessageNotificationsI
 
 const TitleBar = observer(function TitleBar({ c }: { c: MessageController }) {
   const menu = c.menuList.value;
-  const chat = UserPermissionUtils.hasPermission(CONVERSATION_PERMISSION);
-  const notice = UserPermissionUtils.hasPermission(NOTICE_PERMISSION);
+  const { chat, notice } = c.rights.value;
   return (
     <div className={styles.titleBar}>
       <span className={styles.title}>
