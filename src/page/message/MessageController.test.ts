@@ -213,22 +213,17 @@ describe('conversation search', () => {
     expect(matchConversations(rows, keyword).map((r: { buyerName: string }) => r.buyerName)).toEqual(expected);
   });
 
-  async function search(keyword: string): Promise<SearchConversationController> {
+  /** A search page's controller with its list frame, nothing searched yet. */
+  function searchPage(): SearchConversationController {
     const c = new SearchConversationController();
     open.push(c);
     c.onInit();
     c.initRefreshWidget(new RefreshController(), true, false);
-    c.onSearch(keyword);
-    await vi.waitFor(() => expect(DialogUtils.isLoadingShown).toBe(false));
-    await vi.waitFor(() => expect(c.pageStatus.value).not.toBe(PageStatus.success));
     return c;
   }
 
   it('finds names in any case over the pages, and shows the empty view for a miss', async () => {
-    const c = new SearchConversationController();
-    open.push(c);
-    c.onInit();
-    c.initRefreshWidget(new RefreshController(), true, false);
+    const c = searchPage();
     c.onSearch('bob');
     await vi.waitFor(() => expect(c.results.value.length).toBeGreaterThan(0));
     expect(DialogUtils.isLoadingShown).toBe(false);
@@ -236,14 +231,13 @@ describe('conversation search', () => {
     await c.onLoadMore();
     expect(c.results.value.length).toBeGreaterThan(firstPage);
     expect(c.results.value.every((r) => r.buyerName.includes('BOB'))).toBe(true);
-    expect((await search('没有这个人')).pageStatus.value).toBe(PageStatus.empty);
+    c.onSearch('没有这个人');
+    await vi.waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.empty));
+    expect(DialogUtils.isLoadingShown).toBe(false);
   });
 
   it('a failed IM read closes the loading dialog and keeps what was shown', async () => {
-    const c = new SearchConversationController();
-    open.push(c);
-    c.onInit();
-    c.initRefreshWidget(new RefreshController(), true, false);
+    const c = searchPage();
     c.onSearch('林');
     await vi.waitFor(() => expect(c.results.value.map((r) => r.buyerName)).toEqual(['林小橙']));
     vi.spyOn(sdk, 'getConversationList').mockResolvedValueOnce({ code: 6014, desc: 'not logged in' });

@@ -3,6 +3,7 @@ import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import type { NoticeTypeEntity } from '@/model/message/NoticeTypeEntity';
+import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
@@ -13,7 +14,6 @@ import styles from './systemInfo.module.css';
 /** The system notices, one tab per category; every category's list is built at once. */
 const SystemInfoPage = observer(function SystemInfoPage() {
   const c = useController(SystemInfoController);
-  const current = c.tabController.index.value;
   return (
     <PageContainer title={tr('systemInfo')}>
       <div className={styles.page} data-testid="system-info-page">
@@ -23,19 +23,11 @@ const SystemInfoPage = observer(function SystemInfoPage() {
           scrollable
           controller={c.tabController}
         />
-        <div className={styles.panes}>
-          {c.noticeTypeList.map((t, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tab page is its position
-              key={i}
-              className={i === current ? styles.pane : `${styles.pane} ${styles.hidden}`}
-              role="tabpanel"
-              aria-hidden={i !== current}
-            >
-              <SystemInfoListPage type={t.type} />
-            </div>
-          ))}
-        </div>
+        <OrderTabPanes
+          controller={c.tabController}
+          pages={c.noticeTypeList.map((t) => <SystemInfoListPage key={t.type} type={t.type} />)}
+          drawAll
+        />
       </div>
     </PageContainer>
   );

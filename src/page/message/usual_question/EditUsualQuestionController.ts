@@ -1,14 +1,11 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { AutoReplyEntity } from '@/model/message/AutoReplyEntity';
 import { CommonQuestionsEntity } from '@/model/message/CommonQuestionsEntity';
 import { type MessageKey, tr } from '@/res/Messages';
-import { QuickMessagePaths } from './QuickMessagePaths';
+import { postUnderLoading, QuickMessagePaths } from './QuickMessagePaths';
 
 export const EditMode = { welcome: 1, question: 2, reply: 3 } as const;
 
@@ -118,20 +115,8 @@ export class EditUsualQuestionController extends BaseGetController {
   private async send(path: string, body: Record<string, unknown>, result: unknown): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    DialogUtils.showLoadingDialog();
-    let saved = false;
-    try {
-      await apiService.post(path, body, {
-        onSuccess: () => {
-          saved = true;
-        },
-      });
-    } catch (e) {
-      LogUtils.e('quick message save failed', e);
-    } finally {
-      DialogUtils.dismissLoadingDialog();
-      this.saving = false;
-    }
+    const saved = await postUnderLoading(path, body);
+    this.saving = false;
     if (!saved || this.isClosed) return;
     this.showToast(tr('saveSuccess'));
     NavUtils.back(result);

@@ -8,7 +8,7 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { JsonUtils } from '@/generated/json';
 import { AutoReplyEntity } from '@/model/message/AutoReplyEntity';
 import { tr } from '@/res/Messages';
-import { QuickMessagePaths } from './QuickMessagePaths';
+import { postUnderLoading, QuickMessagePaths } from './QuickMessagePaths';
 
 /** The quick replies the chat offers: added and edited in the shared editor, deleted here. */
 export class QuickReplyController extends BaseGetController {
@@ -53,16 +53,8 @@ export class QuickReplyController extends BaseGetController {
   async deleteQuickReply(id: string): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
-    DialogUtils.showLoadingDialog();
-    let deleted = false;
-    try {
-      await apiService.post(QuickMessagePaths.deleteReply, { id }, { onSuccess: () => (deleted = true) });
-    } catch (e) {
-      LogUtils.e('quick reply delete failed', e);
-    } finally {
-      DialogUtils.dismissLoadingDialog();
-      this.deleting = false;
-    }
+    const deleted = await postUnderLoading(QuickMessagePaths.deleteReply, { id });
+    this.deleting = false;
     if (!deleted || this.isClosed) return;
     this.showToast(tr('deleteSuccess'));
     await this.reloadList();
