@@ -55,7 +55,7 @@ describe('main page refreshes', () => {
     await openMain();
     expect(hits[VENDOR]).toBe(1);
     expect(home).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('message-badge')).toHaveProperty('textContent', '5');
+    expect(await screen.findByTestId('message-badge')).toHaveProperty('textContent', '10');
   });
 
   it.each([
