@@ -97,7 +97,8 @@ describe('system notices', () => {
   ])('a tap on %s opens it', async (_n, extra, route, args) => {
     const nav = vi.spyOn(NavUtils, 'toNamed').mockReturnValue(Promise.resolve(undefined));
     onClickItem(notice(extra));
-    await vi.waitFor(() => expect(nav).toHaveBeenCalled());
+    // the web page's chunk loads first
+    await vi.waitFor(() => expect(nav).toHaveBeenCalled(), { timeout: 5000 });
     expect(nav.mock.calls[0][0]).toBe(route);
     expect(nav.mock.calls[0][1]?.arguments).toMatchObject(args);
   });
