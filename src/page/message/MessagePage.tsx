@@ -72,6 +72,7 @@ const Content = observer(function Content({ c }: { c: MessageController }) {
           <RefreshWidget
             type={MessageController}
             enablePullDown={false}
+            refillAfterRefresh
             emptyText={tr('emptyMessage')}
             emptyImage="assets/icon/app_ic_empty_message.webp"
             estimatedRowHeight={86}
