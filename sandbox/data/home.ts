@@ -95,6 +95,8 @@ export function createDemoHome(): DemoHome {
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
       tool('venue_board', '预订看板', '76'),
+      tool('guide_maps', '导览图', '52'),
+      tool('business_status', '营业状态', '10'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },

@@ -12,6 +12,7 @@ import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
+import { profileHandlers } from './profile';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -45,5 +46,6 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...profileHandlers,
   ...staffHandlers,
 ];
