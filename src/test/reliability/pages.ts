@@ -111,6 +111,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { profileFirstLoads, profileSaves } from './profileRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -290,6 +291,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...staffFirstLoads(page, list),
+  ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -610,4 +612,5 @@ export const SAVES: SaveRow[] = [
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
   ...staffSaves(loaded),
+  ...profileSaves(loaded),
 ];

@@ -31,6 +31,8 @@ const LATEST_REOPENING_MS = 157_680_000_000;
 
 export const parseBool = (v: string | null | undefined): boolean => v === '1';
 export const padWithZero = (n: number): string => String(n).padStart(2, '0');
+/** A loaded time text with two digits; blank stays blank, a text that is no number stays as it came. */
+const twoDigits = (t: string): string => (/^\d{1,2}$/.test(t.trim()) ? padWithZero(Number(t.trim())) : t);
 /** Blank or not a number counts as 0. */
 export function safeParseInt(text: string): number {
   const n = Number.parseInt(text.trim(), 10);
@@ -88,10 +90,11 @@ export class BusinessStatusController extends BaseGetController {
         if (r.businessStatus) {
           this.openAllDay.value = r.openAllDay;
           if (!r.openAllDay) {
-            this.startHour.value = r.businessTimeStartHour;
-            this.startMinute.value = r.businessTimeStartMinute;
-            this.endHour.value = r.businessTimeEndHour;
-            this.endMinute.value = r.businessTimeEndMinute;
+            // saved as plain numbers ("9", "0"): shown with two digits, as a pick shows them
+            this.startHour.value = twoDigits(r.businessTimeStartHour);
+            this.startMinute.value = twoDigits(r.businessTimeStartMinute);
+            this.endHour.value = twoDigits(r.businessTimeEndHour);
+            this.endMinute.value = twoDigits(r.businessTimeEndMinute);
             this.updateBusinessTimeRange();
             this.selectedDays.value = [...r.businessDate];
           }

@@ -24,17 +24,27 @@ const BusinessStatusPage = observer(function BusinessStatusPage() {
   const c = useController(BusinessStatusController);
   const open = c.businessStatus.value;
   const custom = open && !c.openAllDay.value;
-  const pickRange = () =>
+  const pickRange = () => {
+    const opened = new TimeRange(
+      safeParseInt(c.startHour.value),
+      safeParseInt(c.startMinute.value),
+      safeParseInt(c.endHour.value),
+      safeParseInt(c.endMinute.value),
+    );
+    // whole hours are picked; the minutes stay as they were (none after 24:00)
+    const keep = (hour: number, minute: number) => (hour === 24 ? 0 : Math.min(59, Math.max(0, minute)));
     showTimeRangePicker(
-      new TimeRange(
-        safeParseInt(c.startHour.value),
-        safeParseInt(c.startMinute.value),
-        safeParseInt(c.endHour.value),
-        safeParseInt(c.endMinute.value),
-      ),
-      (r) => c.chooseBusinessTime(r.startHour, r.startMinute, r.endHour, r.endMinute),
+      opened,
+      (r) =>
+        c.chooseBusinessTime(
+          r.startHour,
+          keep(r.startHour, opened.startMinute),
+          r.endHour,
+          keep(r.endHour, opened.endMinute),
+        ),
       tr('selectBusinessTime'),
     );
+  };
   const pickOpening = () => {
     const min = c.minDate;
     const first = c.openTime && c.openTime >= min ? c.openTime : min;
