@@ -7,6 +7,7 @@ import { createDemoMessage, type DemoMessage } from './data/message';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import {
@@ -63,6 +64,8 @@ export interface DemoStore {
   venues: DemoVenues;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** The promotion home's tools and the coupons, their status on the sandbox clock. */
+  promotion: DemoPromotion;
 }
 
 export interface DemoMine {
@@ -156,6 +159,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
+    promotion: createDemoPromotion(),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);

@@ -12,6 +12,7 @@ import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
+import { promotionHandlers } from './promotion';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { storeHandlers } from './stores';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...promotionHandlers,
 ];

@@ -15,6 +15,7 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { venueTexts } from './messages/venue';
@@ -47,6 +48,7 @@ const zhCN = {
   ...aftersaleTexts,
   ...venueTexts,
   ...messageTexts,
+  ...promotionTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

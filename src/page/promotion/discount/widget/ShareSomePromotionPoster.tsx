@@ -1,0 +1,25 @@
+import type { ShareEntity } from '@/model/common/ShareEntity';
+import { PromotionPoster } from '../../common/PromotionPoster';
+
+/**
+ * The poster of discounts, polls and lottery draws: the picture, then the info row,
+ * with the description line only when `showDescription`.
+ */
+export function ShareSomePromotionPoster({
+  shareEntity,
+  isMiniProgram,
+  showDescription,
+}: {
+  shareEntity: ShareEntity;
+  isMiniProgram: boolean;
+  showDescription: boolean;
+}) {
+  return (
+    <PromotionPoster
+      shareEntity={shareEntity}
+      isMiniProgram={isMiniProgram}
+      showDescription={showDescription}
+      testId="some-promotion-poster"
+    />
+  );
+}
