@@ -139,26 +139,26 @@ export class AddCouponController extends BaseGetController {
 
   override initData(): Promise<void> {
     if (this.reminderOptions.length === 0) this.reminderOptions.push(...reminderOptions());
-    const init = this.requestCouponInit();
-    if (this.isNew) {
-      this.showSuccess();
-      return init.then((ok) => {
-        if (!ok) this.showError();
-      });
-    }
-    return this.loadSaved(init);
+    return this.load();
   }
 
-  /** The detail is applied once the channels are there, so the saved channel is found. */
-  private async loadSaved(init: Promise<boolean>): Promise<void> {
+  /**
+   * The form shows once the channels are there (a form filled in before a failed read
+   * would be lost to the error view); a saved coupon's detail is applied after them,
+   * so its channel is found. A detail without data is an error, not an empty form.
+   */
+  private async load(): Promise<void> {
     this.showLoading();
-    const [inited, detail] = await Promise.all([init, this.requestDetailData()]);
+    const [inited, detail] = await Promise.all([
+      this.requestCouponInit(),
+      this.isNew ? Promise.resolve(null) : this.requestDetailData(),
+    ]);
     if (this.isClosed) return;
-    if (!inited || !detail) {
+    if (!inited || (!this.isNew && !detail)) {
       this.showError();
       return;
     }
-    this.applyDetail(detail);
+    if (detail) this.applyDetail(detail);
     this.showSuccess();
   }
 
