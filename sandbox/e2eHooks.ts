@@ -50,6 +50,8 @@ export interface SandboxHooks {
   setLastExpress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
+  /** How many coupon list pages of a status were read since the sandbox started. */
+  couponListReads(status: number): number;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -99,6 +101,7 @@ export function installSandboxHooks(): void {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
+    couponListReads: (status) => demo.store.promotion.listReads[status] ?? 0,
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

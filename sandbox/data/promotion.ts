@@ -62,6 +62,8 @@ export interface DemoPromotion {
   /** The mini-program code may be shown on shared posters. */
   weixinAuthFlag: boolean;
   nextCouponId: bigint;
+  /** List pages read, by status (journeys tell a reload from none). */
+  listReads: number[];
 }
 
 const DAY = 86_400_000;
@@ -174,6 +176,7 @@ export function createDemoPromotion(now = Date.now()): DemoPromotion {
     wechatPaymentEnabled: true,
     weixinAuthFlag: true,
     nextCouponId: FIRST_COUPON_ID + BigInt(list.length),
+    listReads: [0, 0, 0],
   };
 }
 

@@ -218,6 +218,7 @@ export const promotionHandlers = [
 
   sellerPost('/api/v1/seller/coupon/list', ({ store, body }) => {
     const status = int(body.status);
+    store.promotion.listReads[status] = (store.promotion.listReads[status] ?? 0) + 1;
     const rows = store.promotion.coupons.filter((c) => couponStatus(c) === status).map(listRow);
     return pageByLastId(rows, body.lastId);
   }),

@@ -6,6 +6,7 @@ import type { CouponListEntity } from '@/model/promotion/CouponListEntity';
 import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
+import { Click } from '@/widget/base/Click';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import styles from './CouponListItem.module.css';
 
@@ -86,31 +87,33 @@ export function CouponListItem({
   const ended = status === ActivityStatus.ended;
   return (
     <div className={styles.card} data-testid="coupon-row" data-coupon-id={record.id}>
-      <div className={styles.body} role={fullAccount ? 'button' : undefined} onClick={fullAccount ? onOpen : undefined}>
-        <span className={ended ? styles.badgeEnded : styles.badge}>
-          <AppText text={record.useTypeTxt} fontSize={11} color={ended ? GREY : DARK} />
-        </span>
-        <div className={styles.main}>
-          <div className={styles.texts}>
-            <Amount record={record} ended={ended} />
-            <AppText text={record.name} fontSize={15} isBold color={ended ? GREY : DARK} maxLines={1} />
-            <AppText text={record.timeTxt} fontSize={12} color={GREY} />
-            <AppText text={`${tr('remaining')}：${record.remainingCount}${tr('zhang')}`} fontSize={12} color={GREY} />
-          </div>
-          {fullAccount ? <RightOutline className={styles.arrow} /> : null}
-        </div>
-        {ended ? null : (
-          <span className={styles.earlyEnd}>
-            <ActionButton
-              text={tr('earlyEnd')}
-              style={ActionButtonStyle.primary}
-              horizontalPadding={8}
-              verticalPadding={2}
-              onTap={onEarlyEnd}
-            />
+      <Click onTap={fullAccount ? onOpen : null}>
+        <div className={styles.body} data-testid="coupon-card">
+          <span className={ended ? styles.badgeEnded : styles.badge}>
+            <AppText text={record.useTypeTxt} fontSize={11} color={ended ? GREY : DARK} />
           </span>
-        )}
-      </div>
+          <div className={styles.main}>
+            <div className={styles.texts}>
+              <Amount record={record} ended={ended} />
+              <AppText text={record.name} fontSize={15} isBold color={ended ? GREY : DARK} maxLines={1} />
+              <AppText text={record.timeTxt} fontSize={12} color={GREY} />
+              <AppText text={`${tr('remaining')}：${record.remainingCount}${tr('zhang')}`} fontSize={12} color={GREY} />
+            </div>
+            {fullAccount ? <RightOutline className={styles.arrow} /> : null}
+          </div>
+          {ended ? null : (
+            <span className={styles.earlyEnd}>
+              <ActionButton
+                text={tr('earlyEnd')}
+                style={ActionButtonStyle.primary}
+                horizontalPadding={8}
+                verticalPadding={2}
+                onTap={onEarlyEnd}
+              />
+            </span>
+          )}
+        </div>
+      </Click>
       <div className={styles.actions}>
         {fullAccount ? (
           <BottomAction
