@@ -29,6 +29,11 @@ async function turnWheel(page: Page, wheel: string, steps: number): Promise<void
   await page.waitForTimeout(500);
 }
 
+async function confirmPicker(page: Page): Promise<void> {
+  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('datetime-popup')).toHaveCount(0);
+}
+
 async function fillNewCoupon(page: Page, name: string, face: string, threshold: string): Promise<void> {
   const f = form(page);
   await f.getByTestId('field-优惠券名称').locator('input').fill(name);
@@ -61,7 +66,7 @@ test('home tools → 营销工具: the groups with their badges; 优惠券 opens
   await expect(page.getByRole('heading', { name: '营销工具' })).toBeVisible();
 
   await groups.nth(0).getByText('优惠券').tap();
-  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '优惠券', exact: true })).toBeVisible();
   await expect(couponPage(page).getByRole('tab')).toHaveText(['未开始', '进行中', '已结束']);
   await expect(rows(page).first()).toContainText('未开始券01');
 });
@@ -79,16 +84,16 @@ test('on 进行中 a coupon starting tomorrow is added without a reload; 未开�
   await fillNewCoupon(page, '明日开抢券', '20', '200');
   await form(page).getByRole('button', { name: '开始时间' }).tap();
   await turnWheel(page, 'day', 1);
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
+  await confirmPicker(page);
   await expect(form(page).getByRole('button', { name: '开始时间' })).toContainText('2026-03-11 10:00');
   await form(page).getByRole('button', { name: '结束时间' }).tap();
   await turnWheel(page, 'month', 1);
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
+  await confirmPicker(page);
   await expect(form(page).getByRole('button', { name: '结束时间' })).toContainText('2026-04-10 10:00');
   await form(page).getByRole('button', { name: '保存' }).tap();
   await expect(toast(page, '保存成功')).toBeVisible();
 
-  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '优惠券', exact: true })).toBeVisible();
   await expect(rows(page).first()).toContainText('进行中券01');
   expect(await listReads(page, 1)).toBe(reads);
   await couponPage(page).getByRole('tab', { name: '未开始' }).tap();
@@ -125,8 +130,9 @@ test('a not-started coupon renamed changes in place; an ended one opens as 查�
   await expect(page.getByRole('heading', { name: '编辑优惠券' })).toBeVisible();
   const name = form(page).getByTestId('field-优惠券名称').locator('input');
   await expect(name).toHaveValue('未开始券02');
-  // a saved coupon keeps its face value
-  await expect(form(page).getByTestId('field-面值').locator('input')).toBeDisabled();
+  // a saved coupon keeps its type, amounts and times
+  await expect(form(page).getByRole('button', { name: '优惠券类型' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(form(page).getByTestId('box-discountThreshold').locator('input')).toBeDisabled();
   await name.fill('春季踏青券');
   await form(page).getByRole('button', { name: '保存' }).tap();
   await expect(toast(page, '保存成功')).toBeVisible();
@@ -164,7 +170,7 @@ test('end a coupon early; share one: two posters; an ended one cannot be shared'
   await expect(posters).toHaveCount(2);
   await expect(posters.nth(0).getByText('微信扫码领取')).toBeVisible();
   await expect(posters.nth(0).getByText('进行中券02')).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).tap();
+  await page.getByTestId('poster-dialog').getByRole('button', { name: '取消' }).tap();
   await expect(posters).toHaveCount(0);
 
   await couponPage(page).getByRole('tab', { name: '已结束' }).tap();
@@ -174,19 +180,17 @@ test('end a coupon early; share one: two posters; an ended one cannot be shared'
   await expect(page.getByTestId('share-sheet')).toHaveCount(0);
 });
 
-test('a name a live coupon uses: the message dialog, input kept; another account type has no add button', async ({
-  page,
-}) => {
+test('a name a live coupon uses: the refusal in a dialog, the input kept', async ({ page }) => {
   await seedSignIn(page);
   await openHome(page);
   await openRoute(page, '/addCoupon');
   await fillNewCoupon(page, '进行中券03', '10', '100');
   await form(page).getByRole('button', { name: '结束时间' }).tap();
   await turnWheel(page, 'month', 1);
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
+  await confirmPicker(page);
   await form(page).getByRole('button', { name: '开始时间' }).tap();
   await turnWheel(page, 'day', 1);
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
+  await confirmPicker(page);
   await form(page).getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('已存在名称为“进行中券03”的优惠券，请修改名称')).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).tap();
