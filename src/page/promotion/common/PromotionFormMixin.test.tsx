@@ -35,7 +35,7 @@ describe('the date row', () => {
   it('shows the prompt in light grey without a date, the date in dark after a pick, whole minutes', async () => {
     const value = obs(0);
     const show = vi.spyOn(DatetimePopupDialog, 'show');
-    render(<>{Rows.buildDateItem(true, '开始时间', value, '开始时间')}</>);
+    render(<div>{Rows.buildDateItem(true, '开始时间', value, '开始时间')}</div>);
     expect(hex(colourOf('请选择日期和时间'))).toBe(PromotionFormColors.prompt);
     await user.click(screen.getByRole('button', { name: '开始时间' }));
     const [initial, confirm, title, opts] = show.mock.calls[0];
@@ -85,7 +85,7 @@ describe('choices', () => {
     const options = [new OptionEntity('固定时间', '0'), new OptionEntity('领券当天生效', '1')];
     const value = obs(options[0]);
     const changed = vi.fn();
-    render(<>{Rows.buildRadioItem(true, options, value, '用券时间', { onChanged: changed })}</>);
+    render(<div>{Rows.buildRadioItem(true, options, value, '用券时间', { onChanged: changed })}</div>);
     await user.click(screen.getByRole('button', { name: '用券时间' }));
     expect(await screen.findByText('领券当天生效', { selector: 'span' })).toBeTruthy();
     expect(screen.getAllByText('用券时间').length).toBeGreaterThan(1);
@@ -96,7 +96,7 @@ describe('choices', () => {
 
   it('two options: the first sets true, the second false; the marked one changes nothing', async () => {
     const value = obs(true);
-    render(<>{Rows.buildCheckedItem(true, value, ['全部产品', '指定产品'], '适用产品')}</>);
+    render(<div>{Rows.buildCheckedItem(true, value, ['全部产品', '指定产品'], '适用产品')}</div>);
     await user.click(screen.getByRole('button', { name: '指定产品' }));
     expect(value.value).toBe(false);
     await user.click(screen.getByRole('button', { name: '指定产品' }));
@@ -106,7 +106,7 @@ describe('choices', () => {
   });
 
   it('a product entry shows the light hint until it has a summary', () => {
-    render(<>{Rows.buildSelectProductsItem(true, '已选0', () => {}, null, '选择商城产品')}</>);
+    render(<div>{Rows.buildSelectProductsItem(true, '已选0', () => {}, null, '选择商城产品')}</div>);
     expect(hex(colourOf('已选0'))).toBe(PromotionFormColors.prompt);
   });
 });

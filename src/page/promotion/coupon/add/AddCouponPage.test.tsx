@@ -39,14 +39,11 @@ describe('the coupon form page', () => {
     expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
     expect(screen.getByTestId('field-订单满')).toBeTruthy();
     expect(screen.getByText('适用产品')).toBeTruthy();
-    await user.click(
-      screen
-        .getByRole('button', { name: '设置使用门槛', pressed: true })
-        .parentElement?.querySelector('[aria-pressed=false]') as HTMLElement,
-    );
+    await user.click(screen.getByRole('button', { name: '无使用门槛' }));
     expect(screen.queryByTestId('field-订单满')).toBeNull();
-    c?.couponType.value && c.onTypeChanged(c.typeOptions[1]);
-    c!.couponType.value = c!.typeOptions[1];
+    const form = c as AddCouponController;
+    form.couponType.value = form.typeOptions[1];
+    form.onTypeChanged(form.typeOptions[1]);
     expect(await screen.findByTestId('discount-content')).toBeTruthy();
     expect(screen.queryByText('适用产品')).toBeNull();
   });
