@@ -52,6 +52,8 @@ export interface SandboxHooks {
   withdrawPermission(code: string): void;
   /** How many coupon list pages of a status were read since the sandbox started. */
   couponListReads(status: number): number;
+  /** The store's WeChat mini-program payment (the coupons' card-package option) and mini-program code. */
+  setPromotionFlags(flags: { wechatPayment?: boolean; weixinAuth?: boolean }): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -102,6 +104,11 @@ export function installSandboxHooks(): void {
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
     couponListReads: (status) => demo.store.promotion.listReads[status] ?? 0,
+    setPromotionFlags: ({ wechatPayment, weixinAuth }) => {
+      const p = demo.store.promotion;
+      if (wechatPayment !== undefined) p.wechatPaymentEnabled = wechatPayment;
+      if (weixinAuth !== undefined) p.weixinAuthFlag = weixinAuth;
+    },
   };
   // other sandbox hooks (push taps, web pages) live on the same object
   const w = window as unknown as { lcSandbox?: Record<string, unknown> };

@@ -180,7 +180,8 @@ function blankCoupon(id: string): DemoCoupon {
 }
 
 async function shareOf(store: DemoStore, c: DemoCoupon) {
-  const auth = store.promotion.weixinAuthFlag;
+  // custom coupons have no mini-program page: their posters carry the web code alone
+  const auth = store.promotion.weixinAuthFlag && c.type !== 4;
   const path = `https://m.lancheng.test/coupon/${c.id}`;
   const row = listRow(c);
   return {

@@ -67,4 +67,14 @@ describe('the coupon form page', () => {
     expect(screen.getByTestId('field-优惠券名称').querySelector('input')?.disabled).toBe(false);
     expect(screen.getByTestId('field-面值').querySelector('input')?.disabled).toBe(true);
   });
+
+  it('without WeChat payment the card package row is closed and the example can be seen', async () => {
+    demo.store.promotion.wechatPaymentEnabled = false;
+    const form = await draw();
+    expect(await screen.findByText('需开通微信支付-小程序支付后才可使用该功能。')).toBeTruthy();
+    expect(form.wechatSyncEnabled).toBe(false);
+    await user.click(screen.getByRole('switch', { name: '领取后可同步至微信卡包' }));
+    expect(form.wechatSync.value).toBe(false);
+    expect(screen.getByRole('button', { name: '查看示例' })).toBeTruthy();
+  });
 });
