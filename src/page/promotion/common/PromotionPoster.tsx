@@ -18,6 +18,13 @@ export function gradientText(size: number, direction: 'down' | 'right' = 'down')
   };
 }
 
+/** What every promotion poster is drawn from: the share answer and the code choice. */
+export interface PromotionPosterProps {
+  shareEntity: ShareEntity;
+  /** True: the mini-program code; false: the web QR code. */
+  isMiniProgram: boolean;
+}
+
 /**
  * The frame of the promotion posters: the poster's top part, then the info row with the
  * title, the description under it when `showDescription`, and the code block.
@@ -28,9 +35,7 @@ export function PromotionPoster({
   top,
   showDescription = true,
   testId,
-}: {
-  shareEntity: ShareEntity;
-  isMiniProgram: boolean;
+}: PromotionPosterProps & {
   /** Drawn over the share look's picture, as large as it. */
   top?: (m: ShareMixin) => ReactNode;
   showDescription?: boolean;

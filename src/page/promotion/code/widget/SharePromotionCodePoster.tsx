@@ -1,7 +1,6 @@
-import type { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { TEXT_SCALE } from '@/widget/base/AppText';
-import { PromotionPoster } from '../../common/PromotionPoster';
+import { PromotionPoster, type PromotionPosterProps } from '../../common/PromotionPoster';
 
 // the gradient spans a fixed box from each text's origin; beyond it the end colour
 const fixedGradient = (size: number) => ({
@@ -30,13 +29,7 @@ const line = (top: number) =>
 const Dot = () => <span style={{ width: 4, height: 4, borderRadius: 2, background: '#F94048', flex: 'none' }} />;
 
 /** A promotion code's poster: amount, threshold between dots and validity over the picture. */
-export function SharePromotionCodePoster({
-  shareEntity,
-  isMiniProgram,
-}: {
-  shareEntity: ShareEntity;
-  isMiniProgram: boolean;
-}) {
+export function SharePromotionCodePoster({ shareEntity, isMiniProgram }: PromotionPosterProps) {
   return (
     <PromotionPoster
       shareEntity={shareEntity}

@@ -1,7 +1,7 @@
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { TEXT_SCALE } from '@/widget/base/AppText';
-import { gradientText, PromotionPoster } from '../../common/PromotionPoster';
+import { gradientText, PromotionPoster, type PromotionPosterProps } from '../../common/PromotionPoster';
 
 /** The size of a full-reduction coupon's amount by its length: shorter is larger. */
 export function couponAmountSize(amountTxt: string): number {
@@ -34,13 +34,7 @@ function AmountOverlay({ share }: { share: ShareEntity }) {
 }
 
 /** A coupon's poster: its figure and validity over the picture, then the info row. */
-export function ShareCouponPoster({
-  shareEntity,
-  isMiniProgram,
-}: {
-  shareEntity: ShareEntity;
-  isMiniProgram: boolean;
-}) {
+export function ShareCouponPoster({ shareEntity, isMiniProgram }: PromotionPosterProps) {
   return (
     <PromotionPoster
       shareEntity={shareEntity}

@@ -1,5 +1,4 @@
-import type { ShareEntity } from '@/model/common/ShareEntity';
-import { PromotionPoster } from '../../common/PromotionPoster';
+import { PromotionPoster, type PromotionPosterProps } from '../../common/PromotionPoster';
 
 /**
  * The poster of discounts, polls and lottery draws: the picture, then the info row,
@@ -9,11 +8,7 @@ export function ShareSomePromotionPoster({
   shareEntity,
   isMiniProgram,
   showDescription,
-}: {
-  shareEntity: ShareEntity;
-  isMiniProgram: boolean;
-  showDescription: boolean;
-}) {
+}: PromotionPosterProps & { showDescription: boolean }) {
   return (
     <PromotionPoster
       shareEntity={shareEntity}

@@ -2,7 +2,7 @@ import type { ShareEntity } from '@/model/common/ShareEntity';
 import type { AssetName } from '@/res/assets/Assets';
 import { assetUrl } from '@/res/assets/Assets';
 import { TEXT_SCALE } from '@/widget/base/AppText';
-import { PromotionPoster } from '../../common/PromotionPoster';
+import { PromotionPoster, type PromotionPosterProps } from '../../common/PromotionPoster';
 
 /** The benefit lines a full reduction's share shows, in order, each only when its text is not empty. */
 export function reductionBenefits(share: ShareEntity): { text: string; icon: AssetName }[] {
@@ -16,13 +16,7 @@ export function reductionBenefits(share: ShareEntity): { text: string; icon: Ass
 }
 
 /** A full reduction's poster: its benefit lines near the picture's foot, then the info row. */
-export function ShareReductionPoster({
-  shareEntity,
-  isMiniProgram,
-}: {
-  shareEntity: ShareEntity;
-  isMiniProgram: boolean;
-}) {
+export function ShareReductionPoster({ shareEntity, isMiniProgram }: PromotionPosterProps) {
   return (
     <PromotionPoster
       shareEntity={shareEntity}
