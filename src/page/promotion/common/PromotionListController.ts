@@ -1,7 +1,6 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
-import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { OneAtATime } from './promotionRequests';
@@ -53,9 +52,9 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   }
 
   /** The add form's result: a new activity of this tab's status reloads it; anything else nothing. */
-  afterAdd(result: unknown): void {
+  afterAdd(result: unknown): Promise<void> {
     const status = typeof result === 'number' ? result : -1;
-    if (status === this.status && !this.isClosed) void this.onRefresh();
+    return status === this.status && !this.isClosed ? this.onRefresh() : Promise.resolve();
   }
 
   /** The edit form's result, the id of the saved activity: its row is read again. */
@@ -99,6 +98,4 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     this.rows.value = this.rows.value.filter((r) => r.id !== id);
     if (this.rows.value.length === 0 && !this.hasNext) this.showEmpty();
   }
-
-  protected static readonly SUCCESS = SUCCESS_CODE;
 }

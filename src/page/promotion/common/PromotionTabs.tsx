@@ -85,7 +85,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
     if (!add) return;
     const result = await add.open();
     const status = statuses[tabs.index.value];
-    if (status !== undefined) listOfStatus(listType, status)?.afterAdd(result);
+    if (status !== undefined) await listOfStatus(listType, status)?.afterAdd(result);
   };
   return (
     <PageContainer title={title}>

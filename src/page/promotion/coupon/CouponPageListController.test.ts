@@ -83,8 +83,7 @@ describe('a coupon tab', () => {
   ])('tab %d given the add result %s reloads: %s', async (status, result, reloads) => {
     const c = await tab(status);
     const before = (await requests.to(CouponPaths.list)).length;
-    c.afterAdd(result);
-    await new Promise((r) => setTimeout(r, 30));
+    await c.afterAdd(result);
     expect((await requests.to(CouponPaths.list)).length - before).toBe(reloads ? 1 : 0);
   });
 
@@ -110,10 +109,10 @@ describe('a coupon tab', () => {
     sandboxFaults.next({ path: CouponPaths.earlyEnd, delayMs: 40 });
     confirm.mock.calls[0][0]?.onConfirm?.(close);
     expect(close).toHaveBeenCalled();
+    // ignored: the confirmed end still runs
     await c.earlyEnd(id);
-    await new Promise((r) => setTimeout(r, 80));
+    await vi.waitFor(() => expect(c.rows.value.some((r) => r.id === id)).toBe(false), { timeout: 3000 });
     expect((await requests.to(CouponPaths.earlyEnd)).length).toBe(1);
-    expect(c.rows.value.some((r) => r.id === id)).toBe(false);
     expect(showToast).toHaveBeenCalledWith('提前结束成功');
     expect(demo.store.promotion.coupons.find((x) => x.id === id)?.endedEarly).toBe(true);
   });
