@@ -196,7 +196,7 @@ async function shareOf(store: DemoStore, c: DemoCoupon) {
     defaultItem: {
       title: c.name,
       describes: '领取优惠券，畅游岚橙',
-      posterShareImg: demoPicture('优惠券', '#F7A06C'),
+      posterShareImg: demoPicture('', '#F7A06C'),
       posterBackgroundImg: '',
       posterStyleType: 1,
       h5ShareImg: demoPicture('券', '#F7A06C'),

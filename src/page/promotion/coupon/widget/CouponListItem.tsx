@@ -31,7 +31,7 @@ function Amount({ record, ended }: { record: CouponListEntity; ended: boolean })
           <AppText text={tr('zhe')} fontSize={14} color={strong} />
         </>
       ) : null}
-      <span className={styles.threshold}>
+      <span className={type === '0' || type === '3' ? styles.threshold : undefined}>
         <AppText text={type === '4' ? record.displayText : record.thresholdTxt} fontSize={12} color={GREY} />
       </span>
     </div>
