@@ -30,6 +30,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
 
+  /** The body that names one activity to the server (`{ activityId }` where it is named so). */
+  protected itemBody(id: string): Record<string, unknown> {
+    return { id };
+  }
+
   constructor(public status: number) {
     super();
   }
@@ -72,7 +77,7 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     try {
       await apiService.post(
         this.listItemPath,
-        { id },
+        this.itemBody(id),
         {
           type: this.rowType,
           onSuccess: (res) => {
