@@ -75,16 +75,12 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   async requestUpdateItem(id: string): Promise<T | null> {
     let record: T | null = null;
     try {
-      await apiService.post(
-        this.listItemPath,
-        this.itemBody(id),
-        {
-          type: this.rowType,
-          onSuccess: (res) => {
-            record = (res.data as T | null) ?? null;
-          },
+      await apiService.post(this.listItemPath, this.itemBody(id), {
+        type: this.rowType,
+        onSuccess: (res) => {
+          record = (res.data as T | null) ?? null;
         },
-      );
+      });
     } catch (e) {
       LogUtils.e('activity row read failed', e);
     }
