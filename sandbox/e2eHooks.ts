@@ -8,6 +8,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { seedBookingBench } from './bench/bookingBoard';
@@ -54,6 +55,10 @@ export interface SandboxHooks {
   couponListReads(status: number): number;
   /** The store's WeChat mini-program payment (the coupons' card-package option) and mini-program code. */
   setPromotionFlags(flags: { wechatPayment?: boolean; weixinAuth?: boolean }): void;
+  /** Takes a code from the signed-in account on the server only, as another phone's change would. */
+  withdrawPermissionOnServer(code: string): void;
+  /** The base-information refresh the main page runs when it shows again, now. */
+  refreshBaseInfo(): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -108,6 +113,12 @@ export function installSandboxHooks(): void {
       const p = demo.store.promotion;
       if (wechatPayment !== undefined) p.wechatPaymentEnabled = wechatPayment;
       if (weixinAuth !== undefined) p.weixinAuthFlag = weixinAuth;
+    },
+    withdrawPermissionOnServer: (code) => {
+      demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
+    },
+    refreshBaseInfo: () => {
+      if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object
