@@ -8,6 +8,7 @@ import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoProfile, type DemoProfile } from './data/profile';
+import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -65,6 +66,8 @@ export interface DemoStore {
   venues: DemoVenues;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** The promotion home's tools and the coupons, their status on the sandbox clock. */
+  promotion: DemoPromotion;
   /** The demo store's staff accounts, roles and permission tree. */
   staff: DemoStaff;
   /** The store's guide maps and business status. */
@@ -163,6 +166,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
     profile: createDemoProfile(),
+    promotion: createDemoPromotion(),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);

@@ -85,6 +85,7 @@ export function createDemoHome(): DemoHome {
       tool('data_overview', '数据概况', '41'),
       tool('data_stats', '数据分析', '70'),
       tool('coupon', '优惠券', '7'),
+      tool('promotion', '营销工具', '37'),
       tool('discount', '限时折扣', '9'),
       tool('guide', '使用教程', '1', `${Config.artPath}/simple/article_detail.html?id=9`),
       tool('live', '直播带货', '99'),
@@ -105,7 +106,7 @@ export function createDemoHome(): DemoHome {
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],
       },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
-      { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
+      { simpleTitle: '营销', codes: ['promotion', 'coupon', 'discount', 'live', 'goods'] },
       {
         simpleTitle: '店铺',
         codes: [
@@ -122,7 +123,7 @@ export function createDemoHome(): DemoHome {
         ],
       },
     ],
-    commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],
+    commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live', 'promotion'],
     sections: [
       {
         id: 's1',

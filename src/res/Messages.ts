@@ -16,6 +16,7 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
@@ -50,6 +51,7 @@ const zhCN = {
   ...venueTexts,
   ...messageTexts,
   ...businessTexts,
+  ...promotionTexts,
   ...staffTexts,
 } as const;
 

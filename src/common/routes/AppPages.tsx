@@ -325,6 +325,18 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.promotion, {
+    page: () => import('@/page/promotion/PromotionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/PromotionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.coupon, {
+    page: () => import('@/page/promotion/coupon/CouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/CouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addCoupon, {
+    page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.employees, {
     page: () => import('@/page/user/employees_page/EmployeesPage').then((m) => m.default),
     binding: () => import('@/page/user/employees_page/EmployeesBinding').then((m) => m.default),

@@ -112,6 +112,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
+import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -290,6 +291,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
+  ...promotionFirstLoads(page, list),
   ...staffFirstLoads(page, list),
   ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
@@ -611,6 +613,7 @@ export const SAVES: SaveRow[] = [
   },
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
+  ...promotionSaves(loaded),
   ...staffSaves(loaded),
   ...profileSaves(loaded),
 ];
