@@ -95,6 +95,8 @@ export function createDemoHome(): DemoHome {
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
       tool('venue_board', '预订看板', '76'),
+      tool('venues_manage', '场地管理', '75'),
+      tool('venue_records', '预订记录', '77'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
@@ -106,7 +108,18 @@ export function createDemoHome(): DemoHome {
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
       {
         simpleTitle: '店铺',
-        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder', 'venue_board'],
+        codes: [
+          'staff',
+          'roles',
+          'customers',
+          'articles',
+          'vendor_pages',
+          'guide',
+          'placeholder',
+          'venue_board',
+          'venues_manage',
+          'venue_records',
+        ],
       },
     ],
     commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],
