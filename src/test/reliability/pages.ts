@@ -95,7 +95,8 @@ import { ProductListController } from '@/page/product/list/ProductListController
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
-import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
+import { VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_constants/BookingConstants';
+import { BookingPanelController } from '@/page/venues/booking_panel/BookingPanelController';
 import type { VerifyDetailBaseController } from '@/page/verify/base/VerifyDetailBaseController';
 import { VerifiedDetailTicketController } from '@/page/verify/controller/verified/VerifiedDetailTicketController';
 import { VerifyRecordController } from '@/page/verify/controller/verified/VerifyRecordController';

@@ -15,7 +15,8 @@ import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import type { VenueBookingInfo } from '@/widget/schedule_view/event/VenueBookingInfo';
 import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
-import { BookingPanelController, VENUE_BOOKING_PERMISSION } from './BookingPanelController';
+import { VENUE_BOOKING_PERMISSION } from '../booking_constants/BookingConstants';
+import { BookingPanelController } from './BookingPanelController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 beforeEach(() => vi.mocked(showToast).mockClear());
