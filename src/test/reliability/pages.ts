@@ -112,6 +112,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { venueFirstLoads, venueSaves } from './venueRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -293,6 +294,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
   }),
+  ...venueFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -608,4 +610,5 @@ export const SAVES: SaveRow[] = [
   },
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
+  ...venueSaves(loaded),
 ];
