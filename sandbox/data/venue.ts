@@ -162,7 +162,7 @@ export function createDemoVenues(now = Date.now()): DemoVenues {
   for (let i = 0; i < 6; i++) {
     record(String(1006 + i), 2 + i, 9, 12, people[i], phone(10 + i), `周末课程${i + 1}`);
   }
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 10; i++) {
     record(String(1006 + i), -2 - i, 14, 17, people[i], phone(20 + i), `往期活动${i + 1}`, {
       remark: i % 2 === 0 ? '已结清' : '',
     });
