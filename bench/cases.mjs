@@ -28,4 +28,6 @@ export const pageCases = [
     ready: '[data-testid=verify-rights]',
   },
   { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
+  { route: '/venuesManage', ready: '[data-venue-id]' },
+  { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
 ];

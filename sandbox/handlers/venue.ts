@@ -174,21 +174,7 @@ export const venueHandlers = [
     const id = idText(body.bookingId);
     const b = store.venues.bookings.find((x) => x.bookingId.toString() === id);
     if (!b) return fail('1001', '预订不存在');
-    const venue = store.venues.venues.find((v) => v.venueId === b.venueId);
-    return {
-      bookingId: b.bookingId,
-      venueId: BigInt(b.venueId),
-      venueName: venue?.name ?? '',
-      bookingTimeStart: atHour(b.day, b.startHour),
-      bookingTimeEnd: atHour(b.day, b.endHour),
-      bookerName: b.bookerName,
-      phoneNumber: b.phoneNumber,
-      subject: b.subject,
-      remark: b.remark,
-      showStatus: bookingStatus(b),
-      openingTime: venue?.openingTime ?? '',
-      closingTime: venue?.closingTime ?? '',
-    };
+    return recordOut(b, store);
   }),
 
   sellerPost('/api/v1/seller/venue/page', ({ body, store }) => {

@@ -1,8 +1,8 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { KeyedOnce } from '@/common/base/KeyedOnce';
 import { obs } from '@/common/base/obs';
 import { ApiRequest, VENUE_PAGE_BOOKING_PATH } from '@/common/net/ApiRequest';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
 import {
@@ -17,7 +17,7 @@ export class BookingListTabController extends BaseGetPageController {
   tabStatus: number;
   keyword = '';
   readonly dataList = obs<VenueInfoEntity[]>([]);
-  private readonly busyIds = new Set<string>();
+  private readonly once = new KeyedOnce('booking cancel failed');
 
   /** `onDenied` tells the page that the account may not read the records. */
   constructor(
@@ -70,10 +70,8 @@ export class BookingListTabController extends BaseGetPageController {
    * shows and the booking leaves this tab. A refusal keeps the dialog; a second tap while
    * the request runs is ignored.
    */
-  async cancelBooking(bookingId: string, close: () => void = () => {}): Promise<void> {
-    if (this.busyIds.has(bookingId)) return;
-    this.busyIds.add(bookingId);
-    try {
+  cancelBooking(bookingId: string, close: () => void = () => {}): Promise<void> {
+    return this.once.run(bookingId, async () => {
       const res = await ApiRequest.requestCancelBooking(bookingId);
       if (this.isClosed) return;
       if (res.code === NO_PERMISSION_CODE) {
@@ -85,10 +83,6 @@ export class BookingListTabController extends BaseGetPageController {
       this.showToast(res.message);
       this.dataList.value = this.dataList.value.filter((b) => b.bookingId !== bookingId);
       if (this.dataList.value.length === 0 && !this.hasNext) this.showEmpty();
-    } catch (e) {
-      LogUtils.e('booking cancel failed', e);
-    } finally {
-      this.busyIds.delete(bookingId);
-    }
+    });
   }
 }

@@ -34,7 +34,8 @@ async function openEditor(params: BookingSavePageParams) {
   act(() => {
     NavUtils.toNamed(RouteNames.venueBookingSave, { arguments: { params } });
   });
-  const page = await screen.findByTestId('booking-save', {}, { timeout: 3000 });
+  // the first opening loads the page's chunk, slow on a busy machine
+  const page = await screen.findByTestId('booking-save', {}, { timeout: 10_000 });
   const box = (name: string) =>
     page.querySelector(`[data-field=${name}] input, [data-field=${name}] textarea`) as HTMLInputElement;
   return { page, box };

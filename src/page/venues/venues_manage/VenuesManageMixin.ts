@@ -1,9 +1,9 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { KeyedOnce } from '@/common/base/KeyedOnce';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { fetchShareData } from '@/common/utils/share_utils/shareApi';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import type { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
@@ -22,7 +22,7 @@ export const isPublicVenue = (v: VenueInfoEntity): boolean => v.status === 1;
 export abstract class VenuesManageMixin extends BaseGetPageController {
   readonly dataList = obs<VenueInfoEntity[]>([]);
   keyword = '';
-  private readonly busyIds = new Set<string>();
+  private readonly once = new KeyedOnce('venue request failed');
 
   onSearch(text: string): Promise<void> {
     this.keyword = text;
@@ -32,7 +32,7 @@ export abstract class VenuesManageMixin extends BaseGetPageController {
   /** Public becomes hidden (2), anything else public (1); the row changes in place. */
   async updateVenuesStatus(venueId: string, status: number): Promise<void> {
     const next = status === 1 ? 2 : 1;
-    await this.once(venueId, async () => {
+    await this.once.run(venueId, async () => {
       const res = await apiService.post(VENUE_PUBLISH_PATH, { venueId, status: next });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(tr('success'));
@@ -51,7 +51,7 @@ export abstract class VenuesManageMixin extends BaseGetPageController {
   }
 
   async deleteVenue(venueId: string, close: () => void = () => {}): Promise<void> {
-    await this.once(venueId, async () => {
+    await this.once.run(venueId, async () => {
       const res = await apiService.post(VENUE_DELETE_PATH, { venueId });
       close();
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
@@ -67,18 +67,5 @@ export abstract class VenuesManageMixin extends BaseGetPageController {
 
   requestShareList(): Promise<ShareEntity | null> {
     return fetchShareData(() => apiService.post(VENUE_SHARE_LIST_PATH, {}, { type: ShareEntity }));
-  }
-
-  /** One request per venue at a time: a second tap while one runs is ignored. */
-  private async once(venueId: string, run: () => Promise<void>): Promise<void> {
-    if (this.busyIds.has(venueId)) return;
-    this.busyIds.add(venueId);
-    try {
-      await run();
-    } catch (e) {
-      LogUtils.e('venue request failed', e);
-    } finally {
-      this.busyIds.delete(venueId);
-    }
   }
 }
