@@ -112,6 +112,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { staffFirstLoads, staffSaves } from './staffRows';
 import { venueFirstLoads, venueSaves } from './venueRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -290,6 +291,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
+  ...staffFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -611,4 +613,5 @@ export const SAVES: SaveRow[] = [
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
   ...venueSaves(loaded),
+  ...staffSaves(loaded),
 ];
