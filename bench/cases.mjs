@@ -30,4 +30,6 @@ export const pageCases = [
   { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
   { route: '/coupon', ready: '[data-testid=coupon-row]' },
   { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
+  { route: '/venuesManage', ready: '[data-venue-id]' },
+  { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
 ];

@@ -98,6 +98,8 @@ export function createDemoHome(): DemoHome {
       tool('venue_board', '预订看板', '76'),
       tool('guide_maps', '导览图', '52'),
       tool('business_status', '营业状态', '10'),
+      tool('venues_manage', '场地管理', '75'),
+      tool('venue_records', '预订记录', '77'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
@@ -120,6 +122,8 @@ export function createDemoHome(): DemoHome {
           'venue_board',
           'guide_maps',
           'business_status',
+          'venues_manage',
+          'venue_records',
         ],
       },
     ],

@@ -337,6 +337,22 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
     binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.venueBookingSave, {
+    page: () => import('@/page/venues/booking_save/BookingSavePage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_save/BookingSaveBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingList, {
+    page: () => import('@/page/venues/booking_list/BookingListPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_list/BookingListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingExport, {
+    page: () => import('@/page/venues/booking_export/BookingExportPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_export/BookingExportBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venuesManage, {
+    page: () => import('@/page/venues/venues_manage/VenuesManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/venues_manage/VenuesManageBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.employees, {
     page: () => import('@/page/user/employees_page/EmployeesPage').then((m) => m.default),
     binding: () => import('@/page/user/employees_page/EmployeesBinding').then((m) => m.default),
