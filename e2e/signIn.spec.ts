@@ -33,7 +33,7 @@ test('first open: consent, its agreement page and back, password sign-in through
   await expect(main).toBeVisible();
   await expect(main).toHaveAttribute('data-tab', '0');
   await expect(page.getByTestId('tab-page-0')).toBeVisible();
-  await expect(page.getByTestId('message-badge')).toHaveText('5');
+  await expect(page.getByTestId('message-badge')).toHaveText('10');
   const user = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), userStore);
   expect(user.sp_key_user_id).toBe('1790000000000000001');
 });

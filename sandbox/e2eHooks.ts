@@ -4,6 +4,7 @@ import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
+import { JPushUtils, SandboxPushClient } from '@/common/utils/push/JPushUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -14,6 +15,7 @@ import { VerifyRecordListController } from '@/page/verify/controller/verified/Ve
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
+import { fillFirstImPageWithOthers } from './data/im';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -55,6 +57,10 @@ export interface SandboxHooks {
   couponListReads(status: number): number;
   /** The store's WeChat mini-program payment (the coupons' card-package option) and mini-program code. */
   setPromotionFlags(flags: { wechatPayment?: boolean; weixinAuth?: boolean }): void;
+  /** Whether the system lets the app show notifications (the message tab's prompt). */
+  setNotificationsAllowed(allowed: boolean): void;
+  /** A full IM page of staff rooms before the buyer conversations. */
+  fillFirstImPageWithOthers(): void;
   /** Takes a code from the signed-in account on the server only, as another phone's change would. */
   withdrawPermissionOnServer(code: string): void;
   /** The base-information refresh the main page runs when it shows again, now. */
@@ -114,6 +120,11 @@ export function installSandboxHooks(): void {
       if (wechatPayment !== undefined) p.wechatPaymentEnabled = wechatPayment;
       if (weixinAuth !== undefined) p.weixinAuthFlag = weixinAuth;
     },
+    setNotificationsAllowed: (allowed) => {
+      const client = JPushUtils.instance.client;
+      if (client instanceof SandboxPushClient) client.notificationsEnabled = allowed;
+    },
+    fillFirstImPageWithOthers: () => fillFirstImPageWithOthers(demo.store.user.imId),
     withdrawPermissionOnServer: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
     },

@@ -1,9 +1,11 @@
+import { Config } from '@/common/config/Config';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
+import { createDemoNotices, type DemoNotices } from './data/notices';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
@@ -68,6 +70,8 @@ export interface DemoStore {
   message: DemoMessage;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
   promotion: DemoPromotion;
+  /** System notices by category, push switches, common questions. */
+  notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
   staff: DemoStaff;
   /** The store's guide maps and business status. */
@@ -167,6 +171,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     message: null as unknown as DemoMessage,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
+    notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);

@@ -1,6 +1,6 @@
 import type { ImMessage } from '@/common/utils/im/ImSdk';
 import { type SandboxImSeed, sandboxImServer } from '@/common/utils/im/SandboxImSdk';
-import { SECOND_STAFF } from './message';
+import { MORE_BUYERS, SECOND_STAFF } from './message';
 
 // The demo store's buyer conversations on the in-memory IM service, and the failure
 // mails the seller API received. Seeded again with every demo reset.
@@ -228,9 +228,55 @@ export function demoImSeed({ vendorId, staffImId, staffUserId = '' }: SandboxImD
         members: [staff, buyer('3001')],
         messages: [text('另一家店的消息', buyer('3001'), T0 + 20)],
       },
+      ...moreConversations(staff, group, buyer),
     ],
-    c2c: [{ owner: staff, peer: 'admin', lastMessage: text('一对一消息', 'admin', T0 + 30) }],
+    c2c: [
+      { owner: staff, peer: 'admin', lastMessage: text('一对一消息', 'admin', T0 + 30) },
+      { owner: staff, peer: 'ops', lastMessage: text('运营一对一', 'ops', T0 - 20 * 3600 - 30) },
+    ],
   };
+}
+
+/** The buyers of the second IM page, an hour apart, with a staff room after every eighth. */
+function moreConversations(
+  staff: string,
+  group: (buyerId: string) => string,
+  buyer: (buyerId: string) => string,
+): SandboxImSeed['groups'] {
+  const out: SandboxImSeed['groups'] = [];
+  MORE_BUYERS.forEach((b, i) => {
+    const at = T0 - (i + 1) * 3600;
+    out.push({
+      groupID: group(b.id),
+      attributes: attrs(b.nickname, b.mobile),
+      members: [staff, buyer(b.id)],
+      messages: [text(`${b.nickname}：请问今天还有票吗？`, buyer(b.id), at)],
+      unread: b.unread > 0 ? { [staff]: b.unread } : {},
+    });
+    if (i % 8 === 7)
+      out.push({
+        groupID: `staff_room_${i}`,
+        attributes: {},
+        members: [staff],
+        messages: [text('员工群消息', 'admin', at - 60)],
+      });
+  });
+  return out;
+}
+
+/** Puts a full IM page of staff rooms before every buyer conversation (a page without buyer rows). */
+export function fillFirstImPageWithOthers(staffImId: string): void {
+  const staff = `${staffImId}_seller`;
+  for (let k = 0; k < 50; k++) {
+    const groupID = `staff_room_top_${k}`;
+    sandboxImServer.groups.set(groupID, {
+      groupID,
+      attributes: {},
+      members: new Set([staff]),
+      messages: [{ ...text('员工群消息', 'admin', T0 + 100_000 + k), msgID: sandboxImServer.nextMsgId(), groupID }],
+      unread: new Map(),
+    });
+  }
 }
 
 export function resetSandboxIm(demo: SandboxImDemo): void {

@@ -39,6 +39,18 @@ export const SECOND_STAFF = { id: '1790000000000000002', name: '客服小岚', i
 /** The buyer who has no IM group yet. */
 export const BUYER_WITHOUT_GROUP = '3007';
 
+/** More buyers with one conversation each, over the second IM page: names to search, one with 120 unread. */
+export const MORE_BUYERS = Array.from({ length: 60 }, (_, i) => {
+  const id = String(3101 + i);
+  const names = ['Amy', 'BOB', 'Cathy', 'David', 'EMMA', 'Frank'];
+  return {
+    id,
+    nickname: `游客${names[i % names.length]}${i + 1}`,
+    mobile: `137000${id.padStart(5, '0')}`,
+    unread: i === 55 ? 120 : i % 7 === 0 ? 1 : 0,
+  };
+});
+
 const DAY_MS = 86_400_000;
 const FOOTPRINT_DAY0 = 1_766_246_400_000; // 2025-12-21 00:00 in Shanghai
 
@@ -51,6 +63,10 @@ export function createDemoMessage(ownStaff: { id: string; name: string }, catalo
     ['3005', { nickname: '孙三', avatar: '', mobile: '13900000005', remarks: '', valid_flag: 0 }],
     ['3006', { nickname: '周四', avatar: '', mobile: '13900000006', remarks: '', valid_flag: 0 }],
     [BUYER_WITHOUT_GROUP, { nickname: '钱七', avatar: '', mobile: '13900000007', remarks: '', valid_flag: 0 }],
+    ...MORE_BUYERS.map((b): [string, DemoBuyer] => [
+      b.id,
+      { nickname: b.nickname, avatar: '', mobile: b.mobile, remarks: '', valid_flag: 0 },
+    ]),
   ]);
   const onSale = catalogue.products.filter((p) => p.status === 0 && p.sourceType === 2).slice(0, 26);
   const footprints: DemoFootprint[] = [];

@@ -1,4 +1,4 @@
-/** The sandbox's sign-in state: captcha tickets, codes sent, where a sign-in leads, the main page's notices. */
+/** The sandbox's sign-in state: captcha tickets, codes sent, where a sign-in leads. */
 export interface SignInState {
   /** Captcha tickets already spent (each passes one request). */
   usedTickets: Set<string>;
@@ -19,8 +19,6 @@ export interface SignInState {
     apkCode: string;
     instruction: string;
   };
-  /** The system-notice categories with their unread counts. */
-  noticeTypes: { id: number; name: string; icon: string; unReadNum: number }[];
 }
 
 /** At most one code per address and type within this time. */
@@ -44,9 +42,5 @@ export function createSignInState(): SignInState {
       apkCode: '',
       instruction: '',
     },
-    noticeTypes: [
-      { id: 1, name: '订单通知', icon: '', unReadNum: 3 },
-      { id: 2, name: '系统公告', icon: '', unReadNum: 2 },
-    ],
   };
 }

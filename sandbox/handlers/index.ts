@@ -7,6 +7,7 @@ import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { noticeHandlers } from './notices';
 import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...webPageHandlers,
   ...imHandlers,
   ...messageHandlers,
+  ...noticeHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,

@@ -137,8 +137,4 @@ export const signInHandlers = [
     store.signIn.privacyNotice = '';
     return null;
   }),
-
-  sellerGet('/api/v1/seller/message/message_type_list', ({ store }) =>
-    store.permissionCodes.includes('SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE') ? store.signIn.noticeTypes : [],
-  ),
 ];

@@ -160,6 +160,30 @@ RouteTable.routes.push(
     page: () => import('@/page/home/share/SettingShareInfoPage').then((m) => m.default),
     binding: () => import('@/page/home/share/SettingShareInfoBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.searchConversation, {
+    page: () => import('@/page/message/search/SearchConversationPage').then((m) => m.default),
+    binding: () => import('@/page/message/search/SearchConversationBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.systemInfo, {
+    page: () => import('@/page/message/system_info/SystemInfoPage').then((m) => m.default),
+    binding: () => import('@/page/message/system_info/SystemInfoBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.msgSetting, {
+    page: () => import('@/page/message/msg_setting/MsgSettingPage').then((m) => m.default),
+    binding: () => import('@/page/message/msg_setting/MsgSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.usualQuestion, {
+    page: () => import('@/page/message/usual_question/UsualQuestionPage').then((m) => m.default),
+    binding: () => import('@/page/message/usual_question/UsualQuestionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.editUsualQuestion, {
+    page: () => import('@/page/message/usual_question/EditUsualQuestionPage').then((m) => m.default),
+    binding: () => import('@/page/message/usual_question/EditUsualQuestionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.quickReply, {
+    page: () => import('@/page/message/usual_question/QuickReplyPage').then((m) => m.default),
+    binding: () => import('@/page/message/usual_question/QuickReplyBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.conversation, {
     page: () => import('@/page/message/conversation/ConversationPage').then((m) => m.default),
     binding: () => import('@/page/message/conversation/ConversationBinding').then((m) => m.default),

@@ -55,7 +55,7 @@ describe('main page refreshes', () => {
     await openMain();
     expect(hits[VENDOR]).toBe(1);
     expect(home).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('message-badge')).toHaveProperty('textContent', '5');
+    expect(await screen.findByTestId('message-badge')).toHaveProperty('textContent', '10');
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('message badge', () => {
     [3, 2, '5'],
     [60, 40, '99+'],
   ])('notices %s plus IM %s shows %s', async (notices, im, text) => {
-    demo.store.signIn.noticeTypes = [{ id: 1, name: 'n', icon: '', unReadNum: notices }];
+    demo.store.notices.types = [{ type: 1, name: 'n', icon: '', url: '', unReadNum: notices }];
     await openMain();
     act(() => {
       ImUtils.imUnreadCount.value = im;

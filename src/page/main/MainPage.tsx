@@ -1,13 +1,13 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { AppOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { PageProps } from '@/common/routes/AppRoute';
 import { useRouteAware } from '@/common/routes/useRouteAware';
 import { ImUtils } from '@/common/utils/im/ImUtils';
+import { useResume } from '@/common/utils/platform/useResume';
 import HomePage from '@/page/home/HomePage';
 import { MessageController } from '@/page/message/MessageController';
+import MessagePage from '@/page/message/MessagePage';
 import MinePage from '@/page/mine/MinePage';
 import { type MessageKey, tr } from '@/res/Messages';
 import { UnreadCountWidget } from '@/widget/view/UnreadCountWidget';
@@ -19,29 +19,6 @@ const TABS: { label: MessageKey; icon: ReactNode }[] = [
   { label: 'message', icon: <MessageOutline fontSize={28} /> },
   { label: 'mine', icon: <UserOutline fontSize={28} /> },
 ];
-
-/** Calls `onResume` when the app comes back to the foreground. */
-function useResume(onResume: () => void): void {
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') onResume();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    let remove: (() => void) | null = null;
-    let gone = false;
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('resume', onResume).then((h) => {
-        if (gone) void h.remove();
-        else remove = () => void h.remove();
-      });
-    }
-    return () => {
-      gone = true;
-      document.removeEventListener('visibilitychange', onVisible);
-      remove?.();
-    };
-  }, [onResume]);
-}
 
 /** The signed-in shell: home, messages and mine under one bottom bar. */
 function MainPage({ route }: PageProps) {
@@ -79,7 +56,7 @@ const MainView = observer(function MainView({ state }: { state: MainPageState })
           <section key={tab.label} className={styles.tabPage} hidden={i !== current} data-testid={`tab-page-${i}`}>
             {i === MainTab.home ? <HomePage /> : null}
             {i === MainTab.mine ? <MinePage /> : null}
-            {i === MainTab.message ? <div className={styles.placeholder}>{tr(tab.label)}</div> : null}
+            {i === MainTab.message && state.messageShown.value ? <MessagePage /> : null}
           </section>
         ))}
       </div>

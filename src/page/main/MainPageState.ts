@@ -22,6 +22,8 @@ let live: MainPageState | null = null;
 /** The shell's state and refresh rules, apart from its view. */
 export class MainPageState {
   readonly currentIndex = obs<number>(MainTab.home);
+  /** The message tab is drawn from its first showing on, and kept while other tabs show. */
+  readonly messageShown = obs(false);
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly route: PageRoute | null) {}
@@ -55,6 +57,7 @@ export class MainPageState {
 
   changeTab(index: number): void {
     this.currentIndex.value = index;
+    if (index === MainTab.message) this.messageShown.value = true;
     this.refreshData({ refreshHomeData: index === MainTab.home, refreshNoticeList: index === MainTab.message });
   }
 

@@ -7,18 +7,21 @@ import styles from './OrderPage.module.css';
 const SWIPE_MIN = 60;
 
 /**
- * The tab pages side by side: a page is drawn from its first selection on and stays
- * (its rows and scroll position survive); a sideways swipe moves to the next tab.
+ * The tab pages side by side: a page is drawn from its first selection on (every page at
+ * once with `drawAll`) and stays (its rows and scroll position survive); a sideways swipe
+ * moves to the next tab.
  */
 export const OrderTabPanes = observer(function OrderTabPanes({
   controller,
   pages,
+  drawAll = false,
 }: {
   controller: TabController;
   pages: ReactNode[];
+  drawAll?: boolean;
 }) {
   const selected = controller.index.value;
-  const [shown] = useState(() => new Set<number>());
+  const [shown] = useState(() => new Set<number>(drawAll ? pages.map((_, i) => i) : []));
   shown.add(selected);
   const start = useRef<{ x: number; y: number } | null>(null);
   return (

@@ -111,6 +111,7 @@ import { VerifyDetailTicketController } from '@/page/verify/controller/verify/Ve
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
+import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
@@ -294,6 +295,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...messageFirstLoads(page, list),
   ...staffFirstLoads(page, list),
   ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
@@ -618,6 +620,7 @@ export const SAVES: SaveRow[] = [
   ...aftersaleSaves(loaded),
   ...promotionSaves(loaded),
   ...venueSaves(loaded),
+  ...messageSaves(loaded),
   ...staffSaves(loaded),
   ...profileSaves(loaded),
 ];

@@ -41,6 +41,11 @@ export interface RefreshWidgetProps<C extends BaseGetPageController> {
   hideNoMoreText?: boolean;
   refreshOnInit?: boolean;
   showSuccessOnInit?: boolean;
+  /**
+   * A refresh that ends with more to read while the footer is in view asks for the next page:
+   * for a list reloaded from its first page under a kept scroll position (the message tab's).
+   */
+  refillAfterRefresh?: boolean;
 }
 
 function pullEnded(done: () => boolean): Promise<void> {
@@ -83,6 +88,7 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
           enablePullUp={enablePullUp}
           hideNoMoreText={hideNoMoreText}
           estimatedRowHeight={props.estimatedRowHeight}
+          refillAfterRefresh={props.refillAfterRefresh ?? false}
         >
           {props.children}
         </RefreshList>
@@ -131,6 +137,7 @@ interface RefreshListProps {
   enablePullUp: boolean;
   hideNoMoreText: boolean;
   estimatedRowHeight?: number;
+  refillAfterRefresh: boolean;
   children?: ReactNode;
 }
 
@@ -141,6 +148,7 @@ const RefreshList = observer(function RefreshList({
   enablePullUp,
   hideNoMoreText,
   estimatedRowHeight,
+  refillAfterRefresh,
   children,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -229,6 +237,18 @@ const RefreshList = observer(function RefreshList({
   }, []);
 
   const loadState = refresh.loadState.value;
+  // a refresh that ends with more to read while the footer is already in view (a shorter list
+  // under a kept scroll position) sees no new intersection: it asks for the next page itself
+  useEffect(() => {
+    if (!refillAfterRefresh || loadState !== 'completed') return;
+    // measured after the new rows are laid out: the observer's last reading may be of the old list
+    const id = requestAnimationFrame(() => {
+      const f = footer.current?.getBoundingClientRect();
+      const r = scroller.current?.getBoundingClientRect();
+      if (f && r && r.height > 0 && f.top < r.bottom + 15 && f.bottom > r.top) void loadMoreRef.current();
+    });
+    return () => cancelAnimationFrame(id);
+  }, [loadState, refillAfterRefresh]);
   let footerContent: ReactNode = null;
   if (loadState === 'loading') footerContent = <DotLoading color="primary" />;
   else if (loadState === 'failed') footerContent = tr('refreshError');

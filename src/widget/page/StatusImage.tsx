@@ -28,6 +28,20 @@ const PICTURES: Record<string, ReactNode> = {
       <circle cx="120" cy="92" r="4" fill={STRONG} />
     </>
   ),
+  'assets/icon/app_ic_empty_message.webp': (
+    <>
+      {ground}
+      <path
+        d="M44 66 a14 14 0 0 1 14 -14 h84 a14 14 0 0 1 14 14 v52 a14 14 0 0 1 -14 14 h-54 l-22 20 v-20 h-8 a14 14 0 0 1 -14 -14 Z"
+        fill={SOFT}
+        stroke={MID}
+        strokeWidth="3"
+      />
+      <circle cx="76" cy="92" r="6" fill={STRONG} />
+      <circle cx="100" cy="92" r="6" fill={STRONG} />
+      <circle cx="124" cy="92" r="6" fill={STRONG} />
+    </>
+  ),
   'assets/icon/app_ic_empty_order.webp': (
     <>
       {ground}

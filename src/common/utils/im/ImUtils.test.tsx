@@ -1,4 +1,5 @@
 import { sandboxIm } from '@sandbox/data/im';
+import { MORE_BUYERS } from '@sandbox/data/message';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { render, screen } from '@testing-library/react';
@@ -18,6 +19,9 @@ import { showToast } from '../ToastUtils';
 import type { ImMessage } from './ImSdk';
 import { ImUtils, PAGE_SIZE } from './ImUtils';
 import { SandboxImSdk, type SandboxImSeed, sandboxImServer } from './SandboxImSdk';
+
+/** The demo store's unread messages: six in its first chats, the rest among the later buyers. */
+const DEMO_UNREAD = 6 + MORE_BUYERS.reduce((n, b) => n + b.unread, 0);
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
@@ -284,26 +288,26 @@ describe('the end of the IM session', () => {
 describe('unread count', () => {
   it('follows a buyer message and a read mark 200 ms after each event', async () => {
     await login();
-    await vi.waitFor(() => expect(ImUtils.imUnreadCount.value).toBe(6));
+    await vi.waitFor(() => expect(ImUtils.imUnreadCount.value).toBe(DEMO_UNREAD));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     sandboxImServer.buyerSends(group('3003'), '在吗');
     await vi.advanceTimersByTimeAsync(199);
-    expect(ImUtils.imUnreadCount.value).toBe(6);
+    expect(ImUtils.imUnreadCount.value).toBe(DEMO_UNREAD);
     await vi.advanceTimersByTimeAsync(1);
-    expect(ImUtils.imUnreadCount.value).toBe(7);
+    expect(ImUtils.imUnreadCount.value).toBe(DEMO_UNREAD + 1);
 
     const marked = ImUtils.markMsgAsRead(group('3004'));
     await vi.advanceTimersByTimeAsync(400);
     await marked;
-    expect(ImUtils.imUnreadCount.value).toBe(4);
+    expect(ImUtils.imUnreadCount.value).toBe(DEMO_UNREAD + 1 - 3);
   });
 
   it('keeps the old value when the SDK cannot answer, and a sign-out sets 0', async () => {
     await login();
-    await vi.waitFor(() => expect(ImUtils.imUnreadCount.value).toBe(6));
+    await vi.waitFor(() => expect(ImUtils.imUnreadCount.value).toBe(DEMO_UNREAD));
     vi.spyOn(sdk, 'getTotalUnreadMessageCount').mockResolvedValueOnce({ code: 6014, desc: 'x' });
     await ImUtils.updateUnreadMsgCount();
-    expect(ImUtils.imUnreadCount.value).toBe(6);
+    expect(ImUtils.imUnreadCount.value).toBe(DEMO_UNREAD);
     await ImUtils.logout();
     expect(ImUtils.imUnreadCount.value).toBe(0);
   });
@@ -371,7 +375,7 @@ describe('conversation pages', () => {
   it("the demo store: another store's group, an empty group and the non-buyer conversations give no row", async () => {
     await login();
     const rows = (await page('0'))?.rows ?? [];
-    expect(rows.map((r) => [r.buyerName, r.lastMsg])).toEqual([
+    expect(rows.slice(0, 5).map((r) => [r.buyerName, r.lastMsg])).toEqual([
       ['陈岚', '[图片]'],
       ['林小橙', '好的，谢谢'],
       ['王一', '[产品]'],
@@ -401,7 +405,7 @@ describe('conversation pages', () => {
   it('a failed group-information request gives the positions and no rows', async () => {
     await login();
     sandboxFaults.next({ path: '/api/v1/seller/im/group/get_group_detail_info', code: '5000', message: '服务繁忙' });
-    expect(await page('0')).toEqual({ next: '9', more: false, rows: [] });
+    expect(await page('0')).toEqual({ next: '50', more: true, rows: [] });
   });
 
   it.each([

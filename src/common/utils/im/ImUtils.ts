@@ -31,6 +31,8 @@ export const SELLER_IM_SUFFIX = '_seller';
 export const BUYER_IM_SUFFIX = '_buyer';
 export const CONVERSATION_PERMISSION = 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION';
 export const PAGE_SIZE = 50;
+/** IM pages one read goes through while they hold no buyer conversation. */
+export const MAX_EMPTY_PAGES = 20;
 /** The IM service's code for an expired user signature: ask for a fresh one. */
 export const SIG_EXPIRED_CODE = 6206;
 /** Signatures asked for in one login before giving up on code 6206. */
@@ -46,6 +48,23 @@ const GET_GROUP_INFO = '/api/v1/seller/im/group/get_group_detail_info';
 const SEND_MAIL = '/api/v1/seller/common/send_mail';
 
 type Rows = (rows: ConversationEntity[]) => void;
+
+/** The seller API refused the group information of a page (its message was shown). */
+export class GroupInfoRefused extends Error {
+  constructor(
+    readonly nextSeq: string,
+    readonly hasMore: boolean,
+  ) {
+    super('IM group information refused');
+  }
+}
+
+/** One read of the conversation list: where the next one starts, whether there is more, the buyer rows. */
+export interface ConversationPage {
+  nextSeq: string;
+  hasMore: boolean;
+  rows: ConversationEntity[];
+}
 type ConversationsCallback = (list: ImConversation[]) => void;
 
 let conversationListenerAdded = false;
@@ -358,27 +377,58 @@ export const ImUtils = {
     nextSeq: string,
     callback: (nextSeq: string, hasMore: boolean, rows: ConversationEntity[]) => void,
   ): Promise<void> {
+    let page: ConversationPage;
     try {
-      const seq = Number.parseInt(nextSeq, 10);
-      if (Number.isNaN(seq)) throw new TypeError(`not a position: ${nextSeq}`);
-      const r = await sdk().getConversationList(seq, PAGE_SIZE);
-      if (r.code !== 0) return;
-      const next = r.data?.nextSeq ?? '';
-      const finished = r.data?.isFinished ?? true;
-      const list = r.data?.conversationList ?? [];
-      if (list.length === 0) {
-        callback('0', false, []);
-        return;
-      }
-      const kept = list.filter((c) => c.type === ImConversationType.group && ImUtils.isValidGroupId(c.groupID));
-      if (kept.length === 0) {
-        callback(next, !finished, []);
-        return;
-      }
-      await ImUtils.transformTIMConversationToConversationEntity(kept, (rows) => callback(next, !finished, rows));
+      page = await ImUtils.readConversationPage(nextSeq);
     } catch (e) {
-      LogUtils.e('IM：会话列表读取失败', e);
+      // this read answers a refused group read as a page without rows
+      if (e instanceof GroupInfoRefused) page = { nextSeq: e.nextSeq, hasMore: e.hasMore, rows: [] };
+      else {
+        LogUtils.e('IM：会话列表读取失败', e);
+        return;
+      }
     }
+    callback(page.nextSeq, page.hasMore, page.rows);
+  },
+
+  /**
+   * One IM page of at most 50 conversations, kept to the buyer conversations with their
+   * group information. Rejects when the IM service or the group information fails.
+   */
+  async readConversationPage(nextSeq: string): Promise<ConversationPage> {
+    const seq = Number.parseInt(nextSeq, 10);
+    if (Number.isNaN(seq)) throw new TypeError(`not a position: ${nextSeq}`);
+    const r = await sdk().getConversationList(seq, PAGE_SIZE);
+    if (r.code !== 0) throw new Error(`IM conversation list ${r.code}: ${r.desc ?? ''}`);
+    const next = r.data?.nextSeq ?? '';
+    const finished = r.data?.isFinished ?? true;
+    const list = r.data?.conversationList ?? [];
+    if (list.length === 0) return { nextSeq: '0', hasMore: false, rows: [] };
+    const kept = list.filter((c) => c.type === ImConversationType.group && ImUtils.isValidGroupId(c.groupID));
+    if (kept.length === 0) return { nextSeq: next, hasMore: !finished, rows: [] };
+    let records: GroupInfoEntity[] | null = null;
+    await ImUtils.getGroupInfo(
+      kept.map((c) => c.groupID ?? ''),
+      (r) => {
+        records = r;
+      },
+    );
+    // a refused group read is a failed page, not a page without buyers
+    if (records === null) throw new GroupInfoRefused(next, !finished);
+    const rows = ImUtils._transformTIMConversationToConversationEntity(kept, records);
+    return { nextSeq: next, hasMore: !finished, rows };
+  },
+
+  /**
+   * Reads on from `nextSeq` until a page yields buyer rows or the list ends, at most
+   * `MAX_EMPTY_PAGES` IM pages, so a run of other conversations never reads as the end.
+   */
+  async readBuyerConversations(nextSeq: string): Promise<ConversationPage> {
+    let page = await ImUtils.readConversationPage(nextSeq);
+    for (let n = 1; n < MAX_EMPTY_PAGES && page.rows.length === 0 && page.hasMore; n++) {
+      page = await ImUtils.readConversationPage(page.nextSeq);
+    }
+    return page;
   },
 
   async transformTIMConversationToConversationEntity(conversations: ImConversation[], callback: Rows): Promise<void> {

@@ -37,7 +37,24 @@ function text(fields: Record<string, unknown>, key: string): string {
  * pushes need a signed-in user; signed out they lead to the sign-in page.
  */
 export function pushTapTarget(message: unknown, signedIn: boolean, randomTag: () => string): PushTarget | null {
-  const fields = pushFields(message);
+  return targetOfFields(pushFields(message), signedIn, randomTag);
+}
+
+/** An address the in-app web page may open from a push or notice: https only. */
+function isSecureAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The page that a push's or a system notice's custom fields lead to (same codes and keys), or null. */
+export function targetOfFields(
+  fields: Record<string, unknown>,
+  signedIn: boolean,
+  randomTag: () => string,
+): PushTarget | null {
   const needsLogin = (target: PushTarget): PushTarget => (signedIn ? target : { kind: 'login' });
   switch (text(fields, 'code')) {
     case 'orderDetail': {
@@ -56,7 +73,8 @@ export function pushTapTarget(message: unknown, signedIn: boolean, randomTag: ()
     }
     case 'announcementDetail': {
       const url = text(fields, 'announcement_url');
-      return url ? { kind: 'web', url, title: text(fields, 'announcement_title') } : null;
+      // the page is opened with the seller API bridge asked for: never over plain http
+      return isSecureAddress(url) ? { kind: 'web', url, title: text(fields, 'announcement_title') } : null;
     }
     default:
       return null;

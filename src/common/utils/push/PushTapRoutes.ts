@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { loadChunk } from '@/common/utils/ChunkLoader';
 import { ImUtils } from '../im/ImUtils';
 import { CapacitorNotificationClient } from '../notification/CapacitorNotificationClient';
@@ -10,34 +8,11 @@ import { Utils } from '../Utils';
 import { CordovaWxClient } from '../wx/CordovaWxClient';
 import { WxUtils } from '../wx/WxUtils';
 import { CordovaPushClient } from './CordovaPushClient';
-import { JPushUtils, type PushTarget, SandboxPushClient } from './JPushUtils';
+import { JPushUtils, SandboxPushClient } from './JPushUtils';
+import { openPushTarget } from './PushTargetOpener';
 
 // The app side of push and notification events. JPushUtils and NotificationHelper sit
 // below Utils and the stores in the import graph, so what a tap opens is lent to them here.
-
-/** The product editor for one product. */
-export function openProductEditor(id: string): void {
-  NavUtils.toNamed(RouteNames.addProduct, { arguments: { id, tag: Utils.randomTag() }, preventDuplicates: false });
-}
-
-export async function openPushTarget(target: PushTarget): Promise<void> {
-  switch (target.kind) {
-    case 'route':
-      NavUtils.toNamed(target.name, { arguments: target.arguments, preventDuplicates: false });
-      return;
-    case 'login':
-      NavUtils.toNamed(RouteNames.login);
-      return;
-    case 'product':
-      openProductEditor(target.id);
-      return;
-    case 'web': {
-      const m = await loadChunk('web page', () => import('@/page/webview/WebViewPage'));
-      m?.default.open(target.url, target.title, { needRequest: true });
-      return;
-    }
-  }
-}
 
 export function installPushTapRoutes(): void {
   JPushUtils.hooks = {

@@ -1,0 +1,34 @@
+import { apiService } from '@/common/net/ApiService';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { LogUtils } from '@/common/utils/LogUtils';
+
+/** The seller API paths of the welcome text, common questions and quick replies. */
+export const QuickMessagePaths = {
+  getWelcome: '/api/v1/seller/quick_message/get_welcome_message',
+  saveWelcome: '/api/v1/seller/quick_message/save_welcome_message',
+  getQuestions: '/api/v1/seller/quick_message/get_common_questions',
+  updateQuestion: '/api/v1/seller/quick_message/update_common_questions',
+  insertQuestion: '/api/v1/seller/quick_message/insert_common_questions',
+  getReplies: '/api/v1/seller/quick_message/get_auto_reply',
+  insertReply: '/api/v1/seller/quick_message/insert_auto_reply',
+  updateReply: '/api/v1/seller/quick_message/update_auto_reply',
+  deleteReply: '/api/v1/seller/quick_message/delete_auto_reply',
+} as const;
+
+/** One change under the loading dialog, which closes however it ends; whether the server took it. */
+export async function postUnderLoading(path: string, body: Record<string, unknown>): Promise<boolean> {
+  DialogUtils.showLoadingDialog();
+  let done = false;
+  try {
+    await apiService.post(path, body, {
+      onSuccess: () => {
+        done = true;
+      },
+    });
+  } catch (e) {
+    LogUtils.e(`change ${path} failed`, e);
+  } finally {
+    DialogUtils.dismissLoadingDialog();
+  }
+  return done;
+}
