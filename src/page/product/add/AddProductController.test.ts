@@ -1,4 +1,9 @@
-import { DELETED_PRODUCT_ID, LINKED_PRODUCT_ID, LOCKED_PRODUCT_ID, UNLINKED_PRODUCT_ID } from '@sandbox/data/productForm';
+import {
+  DELETED_PRODUCT_ID,
+  LINKED_PRODUCT_ID,
+  LOCKED_PRODUCT_ID,
+  UNLINKED_PRODUCT_ID,
+} from '@sandbox/data/productForm';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { waitFor } from '@testing-library/react';

@@ -4,6 +4,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { JsonUtils } from '@/generated/json';
 import type { PhotoEntity } from '@/model/common/PhotoEntity';
 import { GoodsIntroduceEntity } from '@/model/product/EditProductDetailEntity';
 import { tr } from '@/res/Messages';
@@ -18,8 +19,7 @@ export class DetailIntroduceController extends BaseGetController {
 
   constructor(args: RouteArguments | undefined) {
     super();
-    const raw = Array.isArray(args?.list) ? args.list : [];
-    this.list = raw.map((b) => GoodsIntroduceEntity.cast(b)).filter((b): b is GoodsIntroduceEntity => b !== null);
+    this.list = JsonUtils.toList(Array.isArray(args?.list) ? args.list : [], GoodsIntroduceEntity.fromJson);
     this.editor = new RichTextEditorState(this.list);
   }
 

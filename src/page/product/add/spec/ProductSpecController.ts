@@ -6,7 +6,7 @@ import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { JsonUtils } from '@/generated/json';
+import { type JsonObject, JsonUtils } from '@/generated/json';
 import {
   GoodsProductEntity,
   GoodsSpecEntity,
@@ -17,9 +17,8 @@ import { tr } from '@/res/Messages';
 import { AddProductApi } from '../addProductApi';
 import { copySkus, copySpecs, linkSpecValues, MAX_SPEC_VALUES, MAX_SPECS, numberOf, regenerateSkus } from './skuRules';
 
-function listOf<T>(v: unknown, type: { cast(v: unknown): T | null }): T[] {
-  if (!Array.isArray(v)) return [];
-  return v.map((x) => type.cast(x)).filter((x): x is T => x !== null);
+function listOf<T>(v: unknown, type: { fromJson(json: JsonObject): T }): T[] {
+  return JsonUtils.toList(Array.isArray(v) ? v : [], type.fromJson);
 }
 
 export interface ProductSpecResult {
