@@ -111,6 +111,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { productFormFirstLoads, productFormSaves } from './productFormRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -125,6 +126,8 @@ export interface FirstLoadRow {
   /** The request whose answer decides the page's first state. */
   path: string;
   open(): OpenedPage;
+  /** Codes the page answers with a view of its own (not the error view), and that view. */
+  ownViews?: Record<string, PageStatus>;
 }
 
 /**
@@ -287,6 +290,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  ...productFormFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
@@ -606,5 +610,6 @@ export const SAVES: SaveRow[] = [
     held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
+  ...productFormSaves(loaded),
   ...aftersaleSaves(loaded),
 ];
