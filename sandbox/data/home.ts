@@ -95,9 +95,11 @@ export function createDemoHome(): DemoHome {
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
       tool('venue_board', '预订看板', '76'),
+      tool('add_goods', '添加产品', '33'),
+      tool('freight_template', '运费模板', '2'),
     ],
     groups: [
-      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
+      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups', 'add_goods', 'freight_template'] },
       {
         simpleTitle: '交易',
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],

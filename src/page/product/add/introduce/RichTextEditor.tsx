@@ -63,7 +63,7 @@ function PictureBlock({
     ]);
   return (
     <button type="button" className={styles.picture} data-testid="detail-picture" onClick={menu}>
-      <AppNetImage src={item.url} />
+      <AppNetImage src={item.url} width="100%" height={220} radius={0} />
     </button>
   );
 }
