@@ -81,24 +81,45 @@ export function regenerateSkus(
     for (const v of spec.goodsSpecItems) if (!specNameOf.has(v.localId)) specNameOf.set(v.localId, spec.specName);
   }
   const localIdsOf = new Map(skus.map((s) => [s, new Set(s.specValues.map((v) => v.localId))]));
-  // the SKUs holding each value, in list order: a thousand SKUs regenerate in a frame
+  const keyOf = (ids: Iterable<string>) => [...ids].sort().join('\u0000');
+  // SKUs by their exact set of values: the usual edit finds each SKU in one look
+  const exact = new Map<string, GoodsProductEntity[]>();
+  // and the SKUs holding each value, in list order, for a combination a SKU holds more than
   const holding = new Map<string, GoodsProductEntity[]>();
   for (const s of skus) {
-    for (const id of localIdsOf.get(s) ?? []) {
+    const ids = localIdsOf.get(s) ?? new Set<string>();
+    const key = keyOf(ids);
+    exact.set(key, [...(exact.get(key) ?? []), s]);
+    for (const id of ids) {
       const list = holding.get(id);
       if (list) list.push(s);
       else holding.set(id, [s]);
     }
   }
   const taken = new Set<GoodsProductEntity>();
+  const firstFree = (list: GoodsProductEntity[] | undefined, fits: (s: GoodsProductEntity) => boolean) =>
+    list?.find((s) => !taken.has(s) && fits(s));
   return specCombinations(specs).map((combo) => {
-    const candidates = holding.get(combo[0]?.localId ?? '') ?? [];
-    let sku = candidates.find((s) => !taken.has(s) && combo.every((v) => localIdsOf.get(s)?.has(v.localId)));
+    const ids = combo.map((v) => v.localId);
+    let sku =
+      firstFree(exact.get(keyOf(ids)), () => true) ??
+      firstFree(holding.get(ids[0] ?? ''), (s) => ids.every((id) => localIdsOf.get(s)?.has(id)));
     if (!sku) {
       sku = GoodsProductEntity.create();
       onNew(sku);
     }
     taken.add(sku);
+    const values = sku.specValues;
+    const inPlace = values.length === combo.length && combo.every((v, i) => values[i].localId === v.localId);
+    if (inPlace) {
+      // the same values in the same order: only their texts may have changed
+      combo.forEach((v, i) => {
+        values[i].specName = specNameOf.get(v.localId) ?? '';
+        values[i].specValue = v.specValue;
+        values[i].specValueId = v.specValueId;
+      });
+      return sku;
+    }
     sku.specValues = combo.map((v) =>
       SpecValueEntity.create({
         specName: specNameOf.get(v.localId) ?? '',
