@@ -53,7 +53,9 @@ describe('SKU generation', () => {
 
   it('adding L keeps the four priced SKUs and adds two blank ones after each colour’s M', () => {
     const { c, size } = colourAndSize();
-    c.skuList.forEach((s, i) => c.setSkuField(s, 'price', `${i + 1}.00`));
+    c.skuList.forEach((s, i) => {
+      c.setSkuField(s, 'price', `${i + 1}.00`);
+    });
     const four = [...c.skuList];
     c.addValue(size);
     c.setValue(size.goodsSpecItems[2], 'L');
