@@ -16,6 +16,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...staffHandlers,
 ];

@@ -112,6 +112,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
+import { staffFirstLoads, staffSaves } from './staffRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -292,6 +293,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...orderSettingFirstLoads(page, list),
   ...productFormFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
+  ...staffFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -612,4 +614,5 @@ export const SAVES: SaveRow[] = [
   ...orderSettingSaves(loaded),
   ...productFormSaves(loaded),
   ...aftersaleSaves(loaded),
+  ...staffSaves(loaded),
 ];
