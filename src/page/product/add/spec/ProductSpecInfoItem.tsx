@@ -7,7 +7,8 @@ import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { ProductSpecController } from './ProductSpecController';
 import styles from './productSpec.module.css';
 
-function Row({ label, unit, children }: { label: string; unit?: string; children: React.ReactNode }) {
+/** A labelled field row of a SKU card and of the batch dialog. */
+export function SkuFieldRow({ label, unit, children }: { label: string; unit?: string; children: React.ReactNode }) {
   return (
     <div className={styles.skuRow}>
       <span className={styles.skuLabel}>{label}</span>
@@ -38,23 +39,23 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
   return (
     <div className={styles.skuCard} data-testid="sku-card">
       <SpecInfoText text={specText} />
-      <Row label={tr('price')} unit={yuan}>
+      <SkuFieldRow label={tr('price')} unit={yuan}>
         <PriceTextField
           hint="0.00"
           textAlign="end"
           initialValue={sku.price}
           onChange={(t) => c.setSkuField(sku, 'price', t)}
         />
-      </Row>
-      <Row label={tr('underlinedPrice')} unit={yuan}>
+      </SkuFieldRow>
+      <SkuFieldRow label={tr('underlinedPrice')} unit={yuan}>
         <PriceTextField
           hint={tr('pleaseInput') + tr('underlinedPrice')}
           textAlign="end"
           initialValue={sku.scribePrice}
           onChange={(t) => c.setSkuField(sku, 'scribePrice', t)}
         />
-      </Row>
-      <Row label={tr('storeCount')}>
+      </SkuFieldRow>
+      <SkuFieldRow label={tr('storeCount')}>
         <AppTextField
           hint={tr('pleaseInput') + tr('storeCount')}
           keyboardType="number"
@@ -64,8 +65,8 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
           initialValue={c.stockText(sku)}
           onChange={(t) => c.setStock(sku, t)}
         />
-      </Row>
-      <Row label={`${tr('weight')}(kg)`}>
+      </SkuFieldRow>
+      <SkuFieldRow label={`${tr('weight')}(kg)`}>
         <PriceTextField
           hint={weightHint}
           textAlign="end"
@@ -74,8 +75,8 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
           initialValue={sku.weight}
           onChange={(t) => c.setSkuField(sku, 'weight', t)}
         />
-      </Row>
-      <Row label={tr('merchantCode')}>
+      </SkuFieldRow>
+      <SkuFieldRow label={tr('merchantCode')}>
         <AppTextField
           hint={`${tr('pleaseInput')}${tr('merchantCode')}(${tr('optional')})`}
           keyboardType="email"
@@ -85,15 +86,15 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
           initialValue={sku.supplierSkuCode}
           onChange={(t) => c.setSkuField(sku, 'supplierSkuCode', t)}
         />
-      </Row>
-      <Row label={tr('costPrice')} unit={yuan}>
+      </SkuFieldRow>
+      <SkuFieldRow label={tr('costPrice')} unit={yuan}>
         <PriceTextField
           hint={tr('costPriceDesc')}
           textAlign="end"
           initialValue={sku.supplyPrice}
           onChange={(t) => c.setSkuField(sku, 'supplyPrice', t)}
         />
-      </Row>
+      </SkuFieldRow>
     </div>
   );
 });

@@ -12,7 +12,7 @@ import { PriceTextField } from '@/widget/field/PriceTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { Rows } from '@/widget/page/VirtualRows';
 import { ProductSpecController } from './ProductSpecController';
-import { ProductSpecInfoItem } from './ProductSpecInfoItem';
+import { ProductSpecInfoItem, SkuFieldRow } from './ProductSpecInfoItem';
 import { ProductSpecItem } from './ProductSpecItem';
 import styles from './productSpec.module.css';
 import { skuSpecText } from './skuRules';
@@ -41,18 +41,6 @@ async function showSelectSpecDialog(c: ProductSpecController, spec: GoodsSpecEnt
   );
 }
 
-function BatchRow({ label, unit = true, children }: { label: string; unit?: boolean; children: React.ReactNode }) {
-  return (
-    <div className={styles.skuRow}>
-      <span className={styles.skuLabel}>{label}</span>
-      <span className={styles.skuField} data-field={label}>
-        {children}
-      </span>
-      {unit ? <span className={styles.unit}>{tr('yuan')}</span> : null}
-    </div>
-  );
-}
-
 function showBatchSettingDialog(c: ProductSpecController): void {
   if (c.skuList.length === 0) return;
   const values = { price: '', scribePrice: '', storeCount: '', supplyPrice: '' };
@@ -61,13 +49,13 @@ function showBatchSettingDialog(c: ProductSpecController): void {
     confirmText: tr('save'),
     extraWidget: (
       <div className={styles.batch} data-testid="batch-dialog">
-        <BatchRow label={tr('price')}>
+        <SkuFieldRow label={tr('price')} unit={tr('yuan')}>
           <PriceTextField hint={tr('pleaseInput') + tr('price')} onChange={(t) => (values.price = t)} />
-        </BatchRow>
-        <BatchRow label={tr('underlinedPrice')}>
+        </SkuFieldRow>
+        <SkuFieldRow label={tr('underlinedPrice')} unit={tr('yuan')}>
           <PriceTextField hint={tr('pleaseInput') + tr('underlinedPrice')} onChange={(t) => (values.scribePrice = t)} />
-        </BatchRow>
-        <BatchRow label={tr('storeCount')} unit={false}>
+        </SkuFieldRow>
+        <SkuFieldRow label={tr('storeCount')}>
           <AppTextField
             hint={tr('pleaseInput') + tr('storeCount')}
             keyboardType="number"
@@ -75,10 +63,10 @@ function showBatchSettingDialog(c: ProductSpecController): void {
             maxLines={1}
             onChange={(t) => (values.storeCount = t)}
           />
-        </BatchRow>
-        <BatchRow label={tr('costPrice')}>
+        </SkuFieldRow>
+        <SkuFieldRow label={tr('costPrice')} unit={tr('yuan')}>
           <PriceTextField hint={tr('costPriceDesc')} onChange={(t) => (values.supplyPrice = t)} />
-        </BatchRow>
+        </SkuFieldRow>
       </div>
     ),
     onConfirm: (close) => {
