@@ -20,16 +20,14 @@ export function SkuFieldRow({ label, unit, children }: { label: string; unit?: s
   );
 }
 
-/** One SKU's fields; each key writes into the SKU and redraws only its own input. */
-export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
+// the fields do not redraw when only the spec text changed (a value renamed)
+const SkuFields = memo(function SkuFields({
   c,
   sku,
-  specText,
   weightIsRequired,
 }: {
   c: ProductSpecController;
   sku: GoodsProductEntity;
-  specText: string;
   weightIsRequired: boolean;
 }) {
   const yuan = tr('yuan');
@@ -37,8 +35,7 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
     ? tr('pleaseInput') + tr('weight')
     : `${tr('pleaseInput')}${tr('weight')}(${tr('optional')})`;
   return (
-    <div className={styles.skuCard} data-testid="sku-card">
-      <SpecInfoText text={specText} />
+    <>
       <SkuFieldRow label={tr('price')} unit={yuan}>
         <PriceTextField
           hint="0.00"
@@ -95,6 +92,26 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
           onChange={(t) => c.setSkuField(sku, 'supplyPrice', t)}
         />
       </SkuFieldRow>
+    </>
+  );
+});
+
+/** One SKU's card: its values and fields; each key writes into the SKU and redraws only its own input. */
+export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
+  c,
+  sku,
+  specText,
+  weightIsRequired,
+}: {
+  c: ProductSpecController;
+  sku: GoodsProductEntity;
+  specText: string;
+  weightIsRequired: boolean;
+}) {
+  return (
+    <div className={styles.skuCard} data-testid="sku-card">
+      <SpecInfoText text={specText} />
+      <SkuFields c={c} sku={sku} weightIsRequired={weightIsRequired} />
     </div>
   );
 });
