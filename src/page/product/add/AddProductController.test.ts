@@ -10,6 +10,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { GetBus } from '@/common/get_bus/GetBus';
+import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -260,5 +261,46 @@ describe('AddProductController save', () => {
     expect(demo.store.catalogue.products.some((p) => p.vendorSpuId === '100000')).toBe(false);
     expect(events).toEqual([new ProductListRefreshEvent('100000', true)]);
     expect(lastToast()).toBe('删除成功');
+  });
+});
+
+describe('the sandbox goods saves', () => {
+  const sku = (values: [string, string][], skuId = '') => ({
+    skuId,
+    price: '1.00',
+    storeCount: 1,
+    specValues: values.map(([specName, specValue]) => ({ specName, specValue, specValueId: null, localId: specValue })),
+  });
+  const body = (goodsProducts: unknown[]) => ({
+    status: 0,
+    name: '规格检查',
+    imageUrls: ['/seller/a.png'],
+    goodsSpecs: [
+      {
+        specId: '',
+        specName: '颜色',
+        hasImage: false,
+        goodsSpecItems: ['红', '蓝'].map((v) => ({
+          imageUrl: '',
+          specValue: v,
+          specName: '',
+          specValueId: null,
+          localId: '',
+        })),
+      },
+    ],
+    goodsProducts,
+    deliveryTypes: ['2'],
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a combination missing', [sku([['颜色', '红']])]],
+    ['a combination twice', [sku([['颜色', '红']]), sku([['颜色', '红']])]],
+    ['a value the specs lack', [sku([['颜色', '红']]), sku([['颜色', '绿']])]],
+    ['a SKU of another product', [sku([['颜色', '红']], '1000001'), sku([['颜色', '蓝']])]],
+  ])('refuses %s', async (_name, skus) => {
+    const res = await apiService.post(AddProductApi.add, body(skus));
+    expect(res.code).toBe('1001');
+    expect(demo.store.catalogue.products[0].name).not.toBe('规格检查');
   });
 });
