@@ -5,7 +5,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import type { GoodsProductEntity, GoodsSpecEntity } from '@/model/product/EditProductDetailEntity';
 import { tr } from '@/res/Messages';
-import { AppPrimaryStrokeButton, PageBottomButton } from '@/widget/base/AppButton';
+import { ActionButton, ActionButtonStyle, PageBottomButton } from '@/widget/base/AppButton';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PriceTextField } from '@/widget/field/PriceTextField';
@@ -108,7 +108,11 @@ const ProductSpecPage = observer(function ProductSpecPage() {
           )}
           <div className={styles.batchRow}>
             <span className={styles.label}>{tr('price') + tr('storeCount') + tr('batchSet')}</span>
-            <AppPrimaryStrokeButton text={tr('batchSet')} compact onTap={() => showBatchSettingDialog(c)} />
+            <ActionButton
+              text={tr('batchSet')}
+              style={ActionButtonStyle.primary}
+              onTap={() => showBatchSettingDialog(c)}
+            />
           </div>
           {c.skuList.length > 0 && (
             <div className={styles.section} data-testid="sku-section">

@@ -54,7 +54,7 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
     <button
       type="button"
       className={styles.row}
-      style={{ width: '100%', border: 0, background: 'transparent', padding: 0 }}
+      style={{ width: '100%', border: 0, background: 'transparent', padding: 0, textAlign: 'left' }}
       onClick={onTap ?? undefined}
       aria-label={label}
     >
