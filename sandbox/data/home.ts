@@ -97,6 +97,8 @@ export function createDemoHome(): DemoHome {
       tool('venue_board', '预订看板', '76'),
       tool('add_goods', '添加产品', '33'),
       tool('freight_template', '运费模板', '2'),
+      tool('guide_maps', '导览图', '52'),
+      tool('business_status', '营业状态', '10'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups', 'add_goods', 'freight_template'] },
@@ -108,7 +110,18 @@ export function createDemoHome(): DemoHome {
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
       {
         simpleTitle: '店铺',
-        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder', 'venue_board'],
+        codes: [
+          'staff',
+          'roles',
+          'customers',
+          'articles',
+          'vendor_pages',
+          'guide',
+          'placeholder',
+          'venue_board',
+          'guide_maps',
+          'business_status',
+        ],
       },
     ],
     commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],

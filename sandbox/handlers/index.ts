@@ -14,6 +14,7 @@ import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
+import { profileHandlers } from './profile';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -49,5 +50,6 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...profileHandlers,
   ...staffHandlers,
 ];

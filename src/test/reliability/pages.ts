@@ -112,6 +112,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
+import { profileFirstLoads, profileSaves } from './profileRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -294,6 +295,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...productFormFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...staffFirstLoads(page, list),
+  ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -615,4 +617,5 @@ export const SAVES: SaveRow[] = [
   ...productFormSaves(loaded),
   ...aftersaleSaves(loaded),
   ...staffSaves(loaded),
+  ...profileSaves(loaded),
 ];
