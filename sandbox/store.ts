@@ -9,6 +9,7 @@ import { createDemoNotices, type DemoNotices } from './data/notices';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoShare, type DemoShare } from './data/share';
@@ -58,6 +59,8 @@ export interface DemoStore {
   orderDetails: DemoOrderDetails;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
   orderSettings: DemoOrderSettings;
+  /** The product form's records and the freight templates. */
+  productForm: DemoProductForm;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -164,6 +167,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     orderDetails: createOrderDetails(orders),
     aftersale: createDemoAftersale(),
     orderSettings: createDemoOrderSettings(),
+    productForm: createDemoProductForm(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },

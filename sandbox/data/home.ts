@@ -96,13 +96,15 @@ export function createDemoHome(): DemoHome {
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
       tool('venue_board', '预订看板', '76'),
+      tool('add_goods', '添加产品', '33'),
+      tool('freight_template', '运费模板', '2'),
       tool('guide_maps', '导览图', '52'),
       tool('business_status', '营业状态', '10'),
       tool('venues_manage', '场地管理', '75'),
       tool('venue_records', '预订记录', '77'),
     ],
     groups: [
-      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
+      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups', 'add_goods', 'freight_template'] },
       {
         simpleTitle: '交易',
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],

@@ -16,6 +16,7 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { productFormTexts } from './messages/productForm';
 import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
@@ -41,6 +42,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...productFormTexts,
   ...orderTexts,
   ...deliveryTexts,
   ...orderDetailTexts,

@@ -124,6 +124,34 @@ RouteTable.routes.push(
     page: () => import('@/page/order/export/OrderExportPage').then((m) => m.default),
     binding: () => import('@/page/order/export/OrderExportBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.addProduct, {
+    page: () => import('@/page/product/add/AddProductPage').then((m) => m.default),
+    binding: () => import('@/page/product/add/AddProductBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productSpec, {
+    page: () => import('@/page/product/add/spec/ProductSpecPage').then((m) => m.default),
+    binding: () => import('@/page/product/add/spec/ProductSpecBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.detailIntroduce, {
+    page: () => import('@/page/product/add/introduce/DetailIntroducePage').then((m) => m.default),
+    binding: () => import('@/page/product/add/introduce/DetailIntroduceBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.freightTemplate, {
+    page: () => import('@/page/product/freight_template/FreightTemplatePage').then((m) => m.default),
+    binding: () => import('@/page/product/freight_template/FreightTemplateBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addFreightTemplate, {
+    page: () => import('@/page/product/freight_template/add/AddFreightTemplatePage').then((m) => m.default),
+    binding: () => import('@/page/product/freight_template/add/AddFreightTemplateBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.freightTemplateUsage, {
+    page: () =>
+      import('@/page/product/freight_template/freight_template_usage/FreightTemplateUsagePage').then((m) => m.default),
+    binding: () =>
+      import('@/page/product/freight_template/freight_template_usage/FreightTemplateUsageBinding').then(
+        (m) => m.default,
+      ),
+  }),
   defineRoute(RouteNames.customNameSetting, {
     page: () => import('@/page/order/transaction_setting/CustomNameSettingPage').then((m) => m.default),
     binding: () => import('@/page/order/transaction_setting/CustomNameSettingBinding').then((m) => m.default),

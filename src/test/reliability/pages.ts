@@ -113,6 +113,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
@@ -131,6 +132,8 @@ export interface FirstLoadRow {
   /** The request whose answer decides the page's first state. */
   path: string;
   open(): OpenedPage;
+  /** Codes the page answers with a view of its own (not the error view), and that view. */
+  ownViews?: Record<string, PageStatus>;
 }
 
 /**
@@ -293,6 +296,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  ...productFormFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
@@ -617,6 +621,7 @@ export const SAVES: SaveRow[] = [
     held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
+  ...productFormSaves(loaded),
   ...aftersaleSaves(loaded),
   ...promotionSaves(loaded),
   ...venueSaves(loaded),
