@@ -12,6 +12,7 @@ import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
+import { measureSkuEditor } from './skuEditor.mjs';
 
 const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
@@ -106,7 +107,7 @@ const signedIn = {
     sp_key_user_id: '1790000000000000001',
     sp_key_vendor_id: '1880000000000000001',
     sp_key_permission_list:
-      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW,SELLER_VENUE_RENT_BOOKING',
+      'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW,SELLER_VENUE_RENT_BOOKING,SELLER_VENUE_RENT_BOARD',
   }),
 };
 
@@ -332,6 +333,8 @@ async function main() {
       process.stdout.write('. ');
       await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
       process.stdout.write('. ');
+      await measureSkuEditor(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
+      process.stdout.write('. ');
       const list = await scrollList(browser, sandboxUrl);
       const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
       figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
@@ -483,6 +486,12 @@ function report(figures, entry) {
     [
       `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
       median(scan) < 1000 && Math.max(...scan) <= 1500,
+    ],
+    [
+      `SKU editor: a value edit of 1,000 SKUs on screen within 100 ms (${Math.round(med('SKU editor (1,000 SKUs): value edit to frame'))} ms), a SKU key within 50 ms (${Math.round(med('SKU editor (1,000 SKUs): SKU field key to frame'))} ms), at most 60 cards in the DOM (${med('SKU editor (1,000 SKUs): SKU cards in the DOM')})`,
+      med('SKU editor (1,000 SKUs): value edit to frame') <= 100 &&
+        med('SKU editor (1,000 SKUs): SKU field key to frame') <= 50 &&
+        med('SKU editor (1,000 SKUs): SKU cards in the DOM') <= 60,
     ],
     [
       `booking drag: at most 5 % of frames late (${med('booking drag: frames late').toFixed(1)} %), none over 50 ms (worst ${Math.round(med('booking drag: longest frame'))} ms)`,

@@ -53,6 +53,10 @@ export interface SandboxHooks {
   setLastExpress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
+  /** How many coupon list pages of a status were read since the sandbox started. */
+  couponListReads(status: number): number;
+  /** The store's WeChat mini-program payment (the coupons' card-package option) and mini-program code. */
+  setPromotionFlags(flags: { wechatPayment?: boolean; weixinAuth?: boolean }): void;
   /** Whether the system lets the app show notifications (the message tab's prompt). */
   setNotificationsAllowed(allowed: boolean): void;
   /** A full IM page of staff rooms before the buyer conversations. */
@@ -109,6 +113,12 @@ export function installSandboxHooks(): void {
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
+    },
+    couponListReads: (status) => demo.store.promotion.listReads[status] ?? 0,
+    setPromotionFlags: ({ wechatPayment, weixinAuth }) => {
+      const p = demo.store.promotion;
+      if (wechatPayment !== undefined) p.wechatPaymentEnabled = wechatPayment;
+      if (weixinAuth !== undefined) p.weixinAuthFlag = weixinAuth;
     },
     setNotificationsAllowed: (allowed) => {
       const client = JPushUtils.instance.client;

@@ -9,6 +9,9 @@ import { createDemoNotices, type DemoNotices } from './data/notices';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoProductForm, type DemoProductForm } from './data/productForm';
+import { createDemoProfile, type DemoProfile } from './data/profile';
+import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -56,6 +59,8 @@ export interface DemoStore {
   orderDetails: DemoOrderDetails;
   /** Transaction settings, pick-up service and sites, buyer-message templates, order exports. */
   orderSettings: DemoOrderSettings;
+  /** The product form's records and the freight templates. */
+  productForm: DemoProductForm;
   /** Verifiable codes, the ticket and rights items behind them, and the verifications made. */
   verify: DemoVerify;
   /** Every store and account; `vendor`, `user`, `permissionCodes` and `home` above are the current session's. */
@@ -66,10 +71,14 @@ export interface DemoStore {
   venues: DemoVenues;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** The promotion home's tools and the coupons, their status on the sandbox clock. */
+  promotion: DemoPromotion;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
   staff: DemoStaff;
+  /** The store's guide maps and business status. */
+  profile: DemoProfile;
 }
 
 export interface DemoMine {
@@ -158,11 +167,14 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     orderDetails: createOrderDetails(orders),
     aftersale: createDemoAftersale(),
     orderSettings: createDemoOrderSettings(),
+    productForm: createDemoProductForm(),
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
+    profile: createDemoProfile(),
+    promotion: createDemoPromotion(),
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };

@@ -3,6 +3,7 @@ import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { deliveryHandlers } from './delivery';
+import { freightHandlers } from './freight';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
@@ -12,7 +13,10 @@ import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
+import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
+import { profileHandlers } from './profile';
+import { promotionHandlers } from './promotion';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -37,6 +41,8 @@ export const handlers: RequestHandler[] = [
   ...shareHandlers,
   ...productHandlers,
   ...productGroupHandlers,
+  ...productFormHandlers,
+  ...freightHandlers,
   ...orderHandlers,
   ...deliveryHandlers,
   ...aftersaleHandlers,
@@ -47,5 +53,7 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...profileHandlers,
+  ...promotionHandlers,
   ...staffHandlers,
 ];

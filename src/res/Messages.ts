@@ -1,5 +1,6 @@
 import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
+import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { deliveryTexts } from './messages/delivery';
 import { formsTexts } from './messages/forms';
@@ -15,6 +16,8 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { productFormTexts } from './messages/productForm';
+import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
@@ -39,6 +42,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...productFormTexts,
   ...orderTexts,
   ...deliveryTexts,
   ...orderDetailTexts,
@@ -48,6 +52,8 @@ const zhCN = {
   ...aftersaleTexts,
   ...venueTexts,
   ...messageTexts,
+  ...businessTexts,
+  ...promotionTexts,
   ...staffTexts,
 } as const;
 

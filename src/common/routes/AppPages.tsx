@@ -124,6 +124,34 @@ RouteTable.routes.push(
     page: () => import('@/page/order/export/OrderExportPage').then((m) => m.default),
     binding: () => import('@/page/order/export/OrderExportBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.addProduct, {
+    page: () => import('@/page/product/add/AddProductPage').then((m) => m.default),
+    binding: () => import('@/page/product/add/AddProductBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productSpec, {
+    page: () => import('@/page/product/add/spec/ProductSpecPage').then((m) => m.default),
+    binding: () => import('@/page/product/add/spec/ProductSpecBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.detailIntroduce, {
+    page: () => import('@/page/product/add/introduce/DetailIntroducePage').then((m) => m.default),
+    binding: () => import('@/page/product/add/introduce/DetailIntroduceBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.freightTemplate, {
+    page: () => import('@/page/product/freight_template/FreightTemplatePage').then((m) => m.default),
+    binding: () => import('@/page/product/freight_template/FreightTemplateBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addFreightTemplate, {
+    page: () => import('@/page/product/freight_template/add/AddFreightTemplatePage').then((m) => m.default),
+    binding: () => import('@/page/product/freight_template/add/AddFreightTemplateBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.freightTemplateUsage, {
+    page: () =>
+      import('@/page/product/freight_template/freight_template_usage/FreightTemplateUsagePage').then((m) => m.default),
+    binding: () =>
+      import('@/page/product/freight_template/freight_template_usage/FreightTemplateUsageBinding').then(
+        (m) => m.default,
+      ),
+  }),
   defineRoute(RouteNames.customNameSetting, {
     page: () => import('@/page/order/transaction_setting/CustomNameSettingPage').then((m) => m.default),
     binding: () => import('@/page/order/transaction_setting/CustomNameSettingBinding').then((m) => m.default),
@@ -349,6 +377,34 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.promotion, {
+    page: () => import('@/page/promotion/PromotionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/PromotionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.coupon, {
+    page: () => import('@/page/promotion/coupon/CouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/CouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addCoupon, {
+    page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingSave, {
+    page: () => import('@/page/venues/booking_save/BookingSavePage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_save/BookingSaveBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingList, {
+    page: () => import('@/page/venues/booking_list/BookingListPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_list/BookingListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingExport, {
+    page: () => import('@/page/venues/booking_export/BookingExportPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_export/BookingExportBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venuesManage, {
+    page: () => import('@/page/venues/venues_manage/VenuesManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/venues_manage/VenuesManageBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.employees, {
     page: () => import('@/page/user/employees_page/EmployeesPage').then((m) => m.default),
     binding: () => import('@/page/user/employees_page/EmployeesBinding').then((m) => m.default),
@@ -376,6 +432,14 @@ RouteTable.routes.push(
   defineRoute(RouteNames.selectPermissions, {
     page: () => import('@/page/user/role_page/select_permissions/SelectPermissionsPage').then((m) => m.default),
     binding: () => import('@/page/user/role_page/select_permissions/SelectPermissionsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.guidePage, {
+    page: () => import('@/page/venues/guide/GuideListPage').then((m) => m.default),
+    binding: () => import('@/page/venues/guide/GuideListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.businessStatus, {
+    page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
+    binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
   }),
 );
 

@@ -64,7 +64,8 @@ describe('first loads: no page stays loading, whatever the answer', () => {
     applyFault(page.path, fault);
     const opened = page.open();
     expect(await until(() => opened.status() !== PageStatus.loading, 3000)).toBe(true);
-    expect(opened.status()).toBe(PageStatus.error);
+    const code = fault.fault.code ?? '';
+    expect(opened.status()).toBe(page.ownViews?.[code] ?? PageStatus.error);
     expect(sandboxFaults.pending).toBe(0);
     expect(DialogUtils.isLoadingShown).toBe(false);
     toastsAfter(fault);

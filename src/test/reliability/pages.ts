@@ -95,7 +95,8 @@ import { ProductListController } from '@/page/product/list/ProductListController
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
-import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
+import { VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_constants/BookingConstants';
+import { BookingPanelController } from '@/page/venues/booking_panel/BookingPanelController';
 import type { VerifyDetailBaseController } from '@/page/verify/base/VerifyDetailBaseController';
 import { VerifiedDetailTicketController } from '@/page/verify/controller/verified/VerifiedDetailTicketController';
 import { VerifyRecordController } from '@/page/verify/controller/verified/VerifyRecordController';
@@ -112,7 +113,11 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { productFormFirstLoads, productFormSaves } from './productFormRows';
+import { profileFirstLoads, profileSaves } from './profileRows';
+import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
+import { venueFirstLoads, venueSaves } from './venueRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -127,6 +132,8 @@ export interface FirstLoadRow {
   /** The request whose answer decides the page's first state. */
   path: string;
   open(): OpenedPage;
+  /** Codes the page answers with a view of its own (not the error view), and that view. */
+  ownViews?: Record<string, PageStatus>;
 }
 
 /**
@@ -289,13 +296,17 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  ...productFormFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
+  ...promotionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...staffFirstLoads(page, list),
+  ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
   }),
+  ...venueFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -610,7 +621,11 @@ export const SAVES: SaveRow[] = [
     held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
+  ...productFormSaves(loaded),
   ...aftersaleSaves(loaded),
+  ...promotionSaves(loaded),
+  ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...staffSaves(loaded),
+  ...profileSaves(loaded),
 ];

@@ -21,23 +21,40 @@ interface RowsProps {
   /** The list's scrolling element; none until it is in the page. */
   scroller: HTMLDivElement | null;
   estimatedRowHeight?: number;
+  /** Rows per block; tall rows (a form card each) come and go in smaller blocks. */
+  blockRows?: number;
 }
 
 /**
  * The rows of a list. A short list is drawn whole; a long one only around the view.
  * Without a layout (a list not on screen when it first drew) every row is drawn.
  */
-export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIGHT }: RowsProps) {
+export function Rows({
+  children,
+  scroller,
+  estimatedRowHeight = DEFAULT_ROW_HEIGHT,
+  blockRows = BLOCK_ROWS,
+}: RowsProps) {
   const rows = Children.toArray(children);
   const laidOut = useRef(false);
   // the scroller arrives in the same commit, before anything is painted
   if (!scroller) return null;
   if (!laidOut.current && scroller.clientHeight > 0) laidOut.current = true;
   if (!laidOut.current || rows.length < VIRTUAL_FROM) return <>{rows}</>;
-  return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} />;
+  return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} blockRows={blockRows} />;
 }
 
-function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller: HTMLDivElement; estimate: number }) {
+function VirtualRows({
+  rows,
+  scroller,
+  estimate,
+  blockRows,
+}: {
+  rows: ReactNode[];
+  scroller: HTMLDivElement;
+  estimate: number;
+  blockRows: number;
+}) {
   const list = useRef<HTMLDivElement>(null);
   // where the rows start inside the scroller (below the pull-to-refresh head), read once
   const [margin, setMargin] = useState(0);
@@ -46,18 +63,18 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
     if (!el) return;
     setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
   }, [scroller]);
-  const blocks = Math.ceil(rows.length / BLOCK_ROWS);
+  const blocks = Math.ceil(rows.length / blockRows);
   const virtualizer = useVirtualizer({
     count: blocks,
     getScrollElement: () => scroller,
-    estimateSize: (i) => estimate * Math.min(BLOCK_ROWS, rows.length - i * BLOCK_ROWS),
+    estimateSize: (i) => estimate * Math.min(blockRows, rows.length - i * blockRows),
     overscan: OVERSCAN_BLOCKS,
     // a scroll draws in the next frame, not inside the scroll event
     useFlushSync: false,
     scrollMargin: margin,
     // a block is known by its first row: a refreshed list measures its blocks afresh
     getItemKey: (i) => {
-      const first = rows[i * BLOCK_ROWS];
+      const first = rows[i * blockRows];
       return isValidElement(first) && first.key !== null ? first.key : i;
     },
   });
@@ -71,7 +88,7 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
           className={styles.virtualRow}
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          {rows.slice(item.index * BLOCK_ROWS, (item.index + 1) * BLOCK_ROWS)}
+          {rows.slice(item.index * blockRows, (item.index + 1) * blockRows)}
         </div>
       ))}
     </div>

@@ -1,0 +1,97 @@
+// The spec and SKU editor on three specs of ten values (1,000 SKUs): a value edit, from the
+// input to the frame that shows the regenerated SKUs; a key in a SKU field, from the input to
+// its frame; and how many SKU cards stand in the page.
+
+const SPECS = ['颜色', '尺码', '款式'];
+const VALUES = 10;
+
+/** In the page: the editor's arguments, three specs of ten values and a SKU per combination. */
+function editorArgs({ specs, values }) {
+  const specList = specs.map((name, s) => ({
+    specId: String(s + 1),
+    specName: name,
+    hasImage: false,
+    goodsSpecItems: Array.from({ length: values }, (_, v) => ({
+      specValue: `${name}${v + 1}`,
+      specName: name,
+      specValueId: s * 100 + v + 1,
+      localId: `b-${s}-${v}`,
+    })),
+  }));
+  const skuList = [];
+  const walk = (picked) => {
+    if (picked.length === specList.length) {
+      skuList.push({
+        skuId: String(skuList.length + 1),
+        price: '10.00',
+        storeCount: 5,
+        specValues: picked.map((v, s) => ({ ...v, specName: specList[s].specName })),
+      });
+      return;
+    }
+    for (const v of specList[picked.length].goodsSpecItems) walk([...picked, v]);
+  };
+  walk([]);
+  window.lcSandbox.open('/productSpec', { specList, skuList, weightIsRequired: false });
+}
+
+/** In the page: sets an input's text as typing does; resolves once the frame that shows it has painted. */
+function typeAndPaint({ selector, index, text, until }) {
+  const input = document.querySelectorAll(selector)[index];
+  const setter = Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set;
+  input.focus();
+  return new Promise((resolve) => {
+    const shown = () =>
+      until
+        ? document.querySelector('[data-testid=sku-card] [data-testid=spec-info-text]')?.textContent?.includes(until)
+        : input.value === text;
+    // a task queued in the frame's callback runs once that frame has painted
+    const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
+    const wait = () => (shown() ? painted() : requestAnimationFrame(wait));
+    const t0 = performance.now();
+    setter.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    wait();
+  });
+}
+
+export async function measureSkuEditor(phone, url, figures, { smoke }) {
+  const { page, context } = await phone();
+  try {
+    await page.goto(url);
+    await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
+    await page.evaluate(editorArgs, { specs: SPECS, values: smoke ? 4 : VALUES });
+    await page.getByTestId('sku-card').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    const rounds = smoke ? 2 : 5;
+    const valueMs = [];
+    const keyMs = [];
+    for (let i = 0; i < rounds; i++) {
+      valueMs.push(
+        await page.evaluate(typeAndPaint, {
+          selector: '[data-testid=spec-card] [data-testid=spec-value] input',
+          index: 0,
+          text: `红${i}`,
+          until: `红${i}`,
+        }),
+      );
+      keyMs.push(
+        await page.evaluate(typeAndPaint, {
+          selector: '[data-testid=sku-card] [data-field="价格"] input',
+          index: 1,
+          text: `1${i}.5`,
+        }),
+      );
+      await page.waitForTimeout(100);
+    }
+    for (const ms of valueMs) figures.add('SKU editor (1,000 SKUs): value edit to frame', ms);
+    for (const ms of keyMs) figures.add('SKU editor (1,000 SKUs): SKU field key to frame', ms);
+    const cards = async () => page.getByTestId('sku-card').count();
+    const atTop = await cards();
+    await page.getByTestId('sku-card').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    figures.add('SKU editor (1,000 SKUs): SKU cards in the DOM', Math.max(atTop, await cards()), 'cards');
+  } finally {
+    await context.close();
+  }
+}
