@@ -2,6 +2,7 @@ import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
 import { deliveryTexts } from './messages/delivery';
+import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
@@ -46,6 +47,7 @@ const zhCN = {
   ...mineTexts,
   ...aftersaleTexts,
   ...venueTexts,
+  ...exhibitTexts,
   ...messageTexts,
 } as const;
 
