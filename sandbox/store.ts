@@ -1,6 +1,7 @@
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
+import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
@@ -61,6 +62,8 @@ export interface DemoStore {
   mine: DemoMine;
   /** Venues and their bookings, dated from the seeding day. */
   venues: DemoVenues;
+  /** Exhibits, exhibitions and their classifications. */
+  exhibits: DemoExhibits;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
 }
@@ -155,6 +158,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
+    exhibits: createDemoExhibits(),
     message: null as unknown as DemoMessage,
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);

@@ -95,6 +95,10 @@ export function createDemoHome(): DemoHome {
       tool('vendor_pages', '微页面', '29'),
       tool('placeholder', '敬请期待', '11'),
       tool('venue_board', '预订看板', '76'),
+      tool('exhibits', '展品管理', '61'),
+      tool('exhibit_classes', '展品分类', '71'),
+      tool('exhibitions', '展览管理', '53'),
+      tool('exhibition_classes', '展览分类', '72'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
@@ -104,6 +108,7 @@ export function createDemoHome(): DemoHome {
       },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
       { simpleTitle: '营销', codes: ['coupon', 'discount', 'live', 'goods'] },
+      { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
       {
         simpleTitle: '店铺',
         codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder', 'venue_board'],

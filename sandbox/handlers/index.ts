@@ -3,6 +3,7 @@ import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { deliveryHandlers } from './delivery';
+import { exhibitHandlers } from './exhibits';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...exhibitHandlers,
 ];

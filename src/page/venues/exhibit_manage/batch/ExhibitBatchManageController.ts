@@ -62,11 +62,14 @@ export class ExhibitBatchManageController extends BatchCheckController<ExhibitEn
   }
 
   handleDelete(): void {
-    this.confirmThen(tr('confirmDeleteExhibition'), () =>
-      this.sendBatch(ExhibitPaths.deleteBatch, { idList: this.ids }, () => {
-        this.removeChecked();
-        this.resetListChecked();
-      }),
-    );
+    this.confirmThen(tr('confirmDeleteExhibition'), () => this._requestBatchDelete());
+  }
+
+  /** The ticked rows go at once; the event then reloads page 1. */
+  _requestBatchDelete(): Promise<void> {
+    return this.sendBatch(ExhibitPaths.deleteBatch, { idList: this.ids }, () => {
+      this.removeChecked();
+      this.resetListChecked();
+    });
   }
 }

@@ -41,11 +41,14 @@ export class ExhibitionBatchManageController extends BatchCheckController<Exhibi
   }
 
   handleDelete(): void {
-    this.confirmThen(tr('confirmDeleteExhibition2'), () =>
-      this.sendBatch(ExhibitionPaths.deleteBatch, { idList: this.ids }, () => {
-        this.removeChecked();
-        this.resetListChecked();
-      }),
-    );
+    this.confirmThen(tr('confirmDeleteExhibition2'), () => this._requestBatchDelete());
+  }
+
+  /** The ticked rows go at once; the event then reloads page 1. */
+  _requestBatchDelete(): Promise<void> {
+    return this.sendBatch(ExhibitionPaths.deleteBatch, { idList: this.ids }, () => {
+      this.removeChecked();
+      this.resetListChecked();
+    });
   }
 }
