@@ -14,7 +14,9 @@ const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(n
 function panel(status = '', showed: boolean | null = null, list = classes(['未分类', '陶瓷'])) {
   const onReset = vi.fn();
   const onConfirm = vi.fn();
-  render(<ExhibitFilterPanel status={status} showed={showed} classifyList={list} onReset={onReset} onConfirm={onConfirm} />);
+  render(
+    <ExhibitFilterPanel status={status} showed={showed} classifyList={list} onReset={onReset} onConfirm={onConfirm} />,
+  );
   return { onReset, onConfirm };
 }
 
