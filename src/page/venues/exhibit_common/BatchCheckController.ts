@@ -127,6 +127,6 @@ export abstract class BatchCheckController<T extends { id: string }> extends Bas
 
   /** Drops the ticked rows from the list at once (a batch delete). */
   protected removeChecked(): void {
-    this.dataList.value = this.dataList.value.filter((r) => !this.config.isChecked(r));
+    this.removeRows(this.dataList, (r) => this.config.isChecked(r));
   }
 }

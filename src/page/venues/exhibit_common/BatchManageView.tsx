@@ -9,10 +9,9 @@ import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
-import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
-import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import styles from '../exhibit_manage/ExhibitPages.module.css';
+import { ExhibitListFrame } from './ExhibitListFrame';
+import styles from './ExhibitPages.module.css';
 
 export interface BatchManageViewProps {
   type: Ctor<BaseGetPageController>;
@@ -36,18 +35,11 @@ export const BatchManageView = observer(function BatchManageView({
   more,
 }: BatchManageViewProps) {
   return (
-    <PageContainer title={tr('batchManage')}>
-      <div className={styles.page}>
-        <SearchInputWidget hint={hint} onSubmit={(t) => void c.onSearch(t)} />
-        <div className={styles.list}>
-          <RefreshWidget
-            type={type}
-            emptyText={tr('noRelatedProductsFound')}
-            emptyImage="assets/icon/app_ic_empty_goods.webp"
-          >
-            {rows}
-          </RefreshWidget>
-        </div>
+    <ExhibitListFrame
+      title={tr('batchManage')}
+      hint={hint}
+      onSearch={(t) => void c.onSearch(t)}
+      footer={
         <div className={styles.bar} data-testid="batch-bar">
           <DividerLine />
           <div className={styles.barRow}>
@@ -72,7 +64,15 @@ export const BatchManageView = observer(function BatchManageView({
             />
           </div>
         </div>
-      </div>
-    </PageContainer>
+      }
+    >
+      <RefreshWidget
+        type={type}
+        emptyText={tr('noRelatedProductsFound')}
+        emptyImage="assets/icon/app_ic_empty_goods.webp"
+      >
+        {rows}
+      </RefreshWidget>
+    </ExhibitListFrame>
   );
 });

@@ -95,8 +95,7 @@ export abstract class ClassificationListController<T extends ClassificationRow> 
         const res = await apiService.post(this.api.delete, { id });
         if (res.code !== SUCCESS_CODE || this.isClosed) return;
         this.showToast(tr('deleteSuccess'));
-        this.dataList.value = this.dataList.value.filter((c) => c.id !== id);
-        if (this.dataList.value.length === 0 && !this.hasNext) this.showEmpty();
+        this.removeRows(this.dataList, (c) => c.id === id);
       } finally {
         DialogUtils.dismissLoadingDialog();
       }

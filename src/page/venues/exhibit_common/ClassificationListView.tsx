@@ -8,11 +8,10 @@ import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { AppTextField } from '@/widget/field/AppTextField';
-import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
-import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import styles from '../exhibit_manage/ExhibitPages.module.css';
 import type { ClassificationListController, ClassificationRow } from './ClassificationListController';
+import { ExhibitListFrame } from './ExhibitListFrame';
+import styles from './ExhibitPages.module.css';
 
 export interface ClassificationListViewProps<T extends ClassificationRow> {
   type: Ctor<ClassificationListController<T>>;
@@ -122,19 +121,20 @@ export const ClassificationListView = observer(function ClassificationListView<T
       </div>
     );
   return (
-    <PageContainer title={title}>
-      <div className={styles.page}>
-        <SearchInputWidget hint={tr('inputClassificationNameHint')} onSubmit={(t) => void c.onSearch(t)} />
-        <div className={styles.list}>
-          <RefreshWidget type={type} emptyImage="assets/icon/app_ic_empty.webp">
-            {c.dataList.value.map(row)}
-          </RefreshWidget>
-        </div>
+    <ExhibitListFrame
+      title={title}
+      hint={tr('inputClassificationNameHint')}
+      onSearch={(t) => void c.onSearch(t)}
+      footer={
         <PageBottomButton
           text={move ? tr('sure') : tr('addClassification')}
           onTap={() => (move ? void c.updateClassify() : showClassificationDialog(c))}
         />
-      </div>
-    </PageContainer>
+      }
+    >
+      <RefreshWidget type={type} emptyImage="assets/icon/app_ic_empty.webp">
+        {c.dataList.value.map(row)}
+      </RefreshWidget>
+    </ExhibitListFrame>
   );
 });

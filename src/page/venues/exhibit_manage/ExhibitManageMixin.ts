@@ -52,7 +52,7 @@ export abstract class ExhibitManageMixin extends BaseGetPageController {
       const res = await apiService.post(ExhibitPaths.updateStatus, { ids: [id], status });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(res.message);
-      this.patchRow(id, { status: statusNumber(status) });
+      this.patchFirst(this.dataList, id, { status: statusNumber(status) });
     });
   }
 
@@ -63,7 +63,7 @@ export abstract class ExhibitManageMixin extends BaseGetPageController {
       const res = await apiService.post(ExhibitPaths.show, { id, showed: next });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(res.message);
-      this.patchRow(id, { showed: next });
+      this.patchFirst(this.dataList, id, { showed: next });
     });
   }
 
@@ -73,8 +73,7 @@ export abstract class ExhibitManageMixin extends BaseGetPageController {
       const res = await apiService.post(ExhibitPaths.delete, { id });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(tr('deleteSuccess'));
-      this.dataList.value = this.dataList.value.filter((e) => e.id !== id);
-      if (this.dataList.value.length === 0 && !this.hasNext) this.showEmpty();
+      this.removeRows(this.dataList, (e) => e.id === id);
     });
   }
 
@@ -84,13 +83,5 @@ export abstract class ExhibitManageMixin extends BaseGetPageController {
 
   requestShareList(): Promise<ShareEntity | null> {
     return fetchShareData(() => apiService.post(ExhibitPaths.listShare, {}, { type: ShareEntity }));
-  }
-
-  /** The first row with the id takes the change; a row gone meanwhile is left alone. */
-  private patchRow(id: string, change: Partial<ExhibitEntity>): void {
-    const list = this.dataList.value;
-    const at = list.findIndex((e) => e.id === id);
-    if (at < 0) return;
-    this.dataList.value = list.map((e, i) => (i === at ? { ...e, ...change } : e));
   }
 }

@@ -1,4 +1,3 @@
-import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
@@ -6,14 +5,12 @@ import { usePageRoute } from '@/common/routes/PageRouteContext';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { tr } from '@/res/Messages';
-import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
-import { PageContainer } from '@/widget/page/PageContainer';
+import { FilterMenuActions } from '@/widget/page/FilterMenuActions';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { ExhibitListFrame } from '../exhibit_common/ExhibitListFrame';
 import { ExhibitManageController } from './ExhibitManageController';
-import styles from './ExhibitPages.module.css';
 import { ExhibitFilterPanel } from './widget/ExhibitFilterPanel';
 import { ExhibitListItem } from './widget/ExhibitListItem';
 
@@ -55,40 +52,19 @@ const ExhibitManagePage = observer(function ExhibitManagePage() {
   };
 
   return (
-    <PageContainer
+    <ExhibitListFrame
       title={tr('exhibitTitle')}
+      hint={tr('pleaseInputExhibitName')}
+      onSearch={(t) => void c.onSearch(t)}
       onBack={() => (SlidePanel.isOpen(route) ? SlidePanel.hide(route) : NavUtils.back())}
-      actions={
-        <span className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="filter"
-            data-active={c.isFilter.value}
-            style={{ color: c.isFilter.value ? '#3774F6' : '#222222' }}
-            onClick={openFilter}
-          >
-            <FilterOutline />
-          </button>
-          <AppPopupMenuButton options={MENU()} onSelected={onMenu}>
-            <span className={styles.icon} data-testid="page-menu">
-              <UnorderedListOutline />
-            </span>
-          </AppPopupMenuButton>
-        </span>
-      }
+      actions={<FilterMenuActions isFilter={c.isFilter.value} onFilter={openFilter} options={MENU()} onMenu={onMenu} />}
     >
-      <div className={styles.page}>
-        <SearchInputWidget hint={tr('pleaseInputExhibitName')} onSubmit={(t) => void c.onSearch(t)} />
-        <div className={styles.list}>
-          <RefreshWidget type={ExhibitManageController} emptyImage="assets/icon/app_ic_empty.webp">
-            {c.dataList.value.map((e) => (
-              <ExhibitListItem key={e.id} entity={e} controller={c} />
-            ))}
-          </RefreshWidget>
-        </div>
-      </div>
-    </PageContainer>
+      <RefreshWidget type={ExhibitManageController} emptyImage="assets/icon/app_ic_empty.webp">
+        {c.dataList.value.map((e) => (
+          <ExhibitListItem key={e.id} entity={e} controller={c} />
+        ))}
+      </RefreshWidget>
+    </ExhibitListFrame>
   );
 });
 

@@ -43,9 +43,7 @@ export abstract class ExhibitionManageMixin extends BaseGetPageController {
       const res = await apiService.post(ExhibitionPaths.updateStatus, { id, showed: next });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(res.message);
-      const list = this.dataList.value;
-      const at = list.findIndex((e) => e.id === id);
-      if (at >= 0) this.dataList.value = list.map((e, i) => (i === at ? { ...e, showed: next } : e));
+      this.patchFirst(this.dataList, id, { showed: next });
     });
   }
 
@@ -55,8 +53,7 @@ export abstract class ExhibitionManageMixin extends BaseGetPageController {
       const res = await apiService.post(ExhibitionPaths.delete, { id });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(tr('deleteSuccess'));
-      this.dataList.value = this.dataList.value.filter((e) => e.id !== id);
-      if (this.dataList.value.length === 0 && !this.hasNext) this.showEmpty();
+      this.removeRows(this.dataList, (e) => e.id === id);
     });
   }
 

@@ -1,4 +1,3 @@
-import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
@@ -6,13 +5,11 @@ import { usePageRoute } from '@/common/routes/PageRouteContext';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { tr } from '@/res/Messages';
-import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
-import { PageContainer } from '@/widget/page/PageContainer';
+import { FilterMenuActions } from '@/widget/page/FilterMenuActions';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import styles from '../exhibit_manage/ExhibitPages.module.css';
+import { ExhibitListFrame } from '../exhibit_common/ExhibitListFrame';
 import { ExhibitionClassificationListPage } from './classification/openExhibitionClassification';
 import { ExhibitionManageController } from './ExhibitionManageController';
 import { ExhibitionFilterPanel } from './widget/ExhibitionFilterPanel';
@@ -52,40 +49,19 @@ const ExhibitionManagePage = observer(function ExhibitionManagePage() {
   };
 
   return (
-    <PageContainer
+    <ExhibitListFrame
       title={tr('exhibitionManage')}
+      hint={tr('exhibitionNameHint')}
+      onSearch={(t) => void c.onSearch(t)}
       onBack={() => (SlidePanel.isOpen(route) ? SlidePanel.hide(route) : NavUtils.back())}
-      actions={
-        <span className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="filter"
-            data-active={c.isFilter.value}
-            style={{ color: c.isFilter.value ? '#3774F6' : '#222222' }}
-            onClick={openFilter}
-          >
-            <FilterOutline />
-          </button>
-          <AppPopupMenuButton options={MENU()} onSelected={onMenu}>
-            <span className={styles.icon} data-testid="page-menu">
-              <UnorderedListOutline />
-            </span>
-          </AppPopupMenuButton>
-        </span>
-      }
+      actions={<FilterMenuActions isFilter={c.isFilter.value} onFilter={openFilter} options={MENU()} onMenu={onMenu} />}
     >
-      <div className={styles.page}>
-        <SearchInputWidget hint={tr('exhibitionNameHint')} onSubmit={(t) => void c.onSearch(t)} />
-        <div className={styles.list}>
-          <RefreshWidget type={ExhibitionManageController} emptyImage="assets/icon/app_ic_empty.webp">
-            {c.dataList.value.map((e) => (
-              <ExhibitionListItem key={e.id} entity={e} controller={c} />
-            ))}
-          </RefreshWidget>
-        </div>
-      </div>
-    </PageContainer>
+      <RefreshWidget type={ExhibitionManageController} emptyImage="assets/icon/app_ic_empty.webp">
+        {c.dataList.value.map((e) => (
+          <ExhibitionListItem key={e.id} entity={e} controller={c} />
+        ))}
+      </RefreshWidget>
+    </ExhibitListFrame>
   );
 });
 

@@ -1,22 +1,12 @@
 import type { ExhibitEntity } from '@/model/venue/ExhibitEntity';
-import { AppIcon } from '@/widget/base/AppIcon';
-import styles from '../widget/Cards.module.css';
+import { CheckRow } from '../../exhibit_common/CardRows';
 import { ExhibitInfoItem } from '../widget/ExhibitInfoItem';
 
-/** An exhibit row of the batch page: its tick beside the info card; a tap anywhere flips the tick. */
+/** An exhibit row of the batch page: its tick beside the info card. */
 export function BatchManageListItem({ entity, onTap }: { entity: ExhibitEntity; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.checkRow}
-      data-exhibit-id={entity.id}
-      aria-pressed={entity.checked}
-      onClick={onTap}
-    >
-      {AppIcon.radioIcon(entity.checked)}
-      <div className={styles.card}>
-        <ExhibitInfoItem entity={entity} />
-      </div>
-    </button>
+    <CheckRow checked={entity.checked} data={{ 'data-exhibit-id': entity.id }} onTap={onTap}>
+      <ExhibitInfoItem entity={entity} />
+    </CheckRow>
   );
 }

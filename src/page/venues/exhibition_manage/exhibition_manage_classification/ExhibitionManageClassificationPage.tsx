@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { tr } from '@/res/Messages';
-import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
-import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import styles from '../../exhibit_manage/ExhibitPages.module.css';
+import { ExhibitListFrame } from '../../exhibit_common/ExhibitListFrame';
 import { ExhibitionListItem } from '../widget/ExhibitionListItem';
 import { ExhibitionManageClassificationController } from './ExhibitionManageClassificationController';
 
@@ -12,18 +10,17 @@ import { ExhibitionManageClassificationController } from './ExhibitionManageClas
 const ExhibitionManageClassificationPage = observer(function ExhibitionManageClassificationPage() {
   const c = useController(ExhibitionManageClassificationController);
   return (
-    <PageContainer title={tr('exhibitionManage')}>
-      <div className={styles.page}>
-        <SearchInputWidget hint={tr('exhibitionNameHint')} onSubmit={(t) => void c.onSearch(t)} />
-        <div className={styles.list}>
-          <RefreshWidget type={ExhibitionManageClassificationController} emptyImage="assets/icon/app_ic_empty.webp">
-            {c.dataList.value.map((e) => (
-              <ExhibitionListItem key={e.id} entity={e} controller={c} />
-            ))}
-          </RefreshWidget>
-        </div>
-      </div>
-    </PageContainer>
+    <ExhibitListFrame
+      title={tr('exhibitionManage')}
+      hint={tr('exhibitionNameHint')}
+      onSearch={(t) => void c.onSearch(t)}
+    >
+      <RefreshWidget type={ExhibitionManageClassificationController} emptyImage="assets/icon/app_ic_empty.webp">
+        {c.dataList.value.map((e) => (
+          <ExhibitionListItem key={e.id} entity={e} controller={c} />
+        ))}
+      </RefreshWidget>
+    </ExhibitListFrame>
   );
 });
 
