@@ -37,7 +37,7 @@ const filterIcon = () => screen.getByRole('button', { name: 'filter' });
 const panel = () => screen.queryByTestId('exhibit-filter');
 
 describe('ExhibitManagePage', () => {
-  it('the filter icon turns blue on a confirmed filter; a confirm with nothing chosen keeps it; back closes the panel first', async () => {
+  it('the filter icon turns blue on a confirmed filter; a confirm with nothing chosen keeps it', async () => {
     await open();
     await userEvent.click(filterIcon());
     await userEvent.click(await screen.findByTestId('filter-status-2'));
@@ -52,7 +52,10 @@ describe('ExhibitManagePage', () => {
     await waitFor(() => expect(panel()).toBeNull());
     expect(filterIcon().dataset.active).toBe('true');
     expect(await requests.to(ExhibitPaths.page)).toHaveLength(2);
+  });
 
+  it('back closes an open filter panel first and keeps the page', async () => {
+    await open();
     await userEvent.click(filterIcon());
     await screen.findByTestId('exhibit-filter');
     await userEvent.click(screen.getAllByRole('button', { name: 'back' }).at(-1) as HTMLElement);
