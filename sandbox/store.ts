@@ -8,6 +8,7 @@ import { createDemoMessage, type DemoMessage } from './data/message';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -69,6 +70,8 @@ export interface DemoStore {
   message: DemoMessage;
   /** The demo store's staff accounts, roles and permission tree. */
   staff: DemoStaff;
+  /** The store's guide maps and business status. */
+  profile: DemoProfile;
 }
 
 export interface DemoMine {
@@ -163,6 +166,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     venues: createDemoVenues(),
     exhibits: createDemoExhibits(),
     message: null as unknown as DemoMessage,
+    profile: createDemoProfile(),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);

@@ -99,6 +99,8 @@ export function createDemoHome(): DemoHome {
       tool('exhibit_classes', '展品分类', '71'),
       tool('exhibitions', '展览管理', '53'),
       tool('exhibition_classes', '展览分类', '72'),
+      tool('guide_maps', '导览图', '52'),
+      tool('business_status', '营业状态', '10'),
     ],
     groups: [
       { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups'] },
@@ -111,7 +113,18 @@ export function createDemoHome(): DemoHome {
       { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
       {
         simpleTitle: '店铺',
-        codes: ['staff', 'roles', 'customers', 'articles', 'vendor_pages', 'guide', 'placeholder', 'venue_board'],
+        codes: [
+          'staff',
+          'roles',
+          'customers',
+          'articles',
+          'vendor_pages',
+          'guide',
+          'placeholder',
+          'venue_board',
+          'guide_maps',
+          'business_status',
+        ],
       },
     ],
     commonCodes: ['goods', 'orders', 'data_overview', 'data_stats', 'live'],

@@ -13,6 +13,7 @@ import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
+import { profileHandlers } from './profile';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -47,5 +48,6 @@ export const handlers: RequestHandler[] = [
   ...mineHandlers,
   ...venueHandlers,
   ...exhibitHandlers,
+  ...profileHandlers,
   ...staffHandlers,
 ];

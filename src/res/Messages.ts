@@ -1,5 +1,6 @@
 import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
+import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { deliveryTexts } from './messages/delivery';
 import { exhibitTexts } from './messages/exhibit';
@@ -50,6 +51,7 @@ const zhCN = {
   ...venueTexts,
   ...exhibitTexts,
   ...messageTexts,
+  ...businessTexts,
   ...staffTexts,
 } as const;
 

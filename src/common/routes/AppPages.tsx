@@ -403,6 +403,14 @@ RouteTable.routes.push(
     page: () => import('@/page/user/role_page/select_permissions/SelectPermissionsPage').then((m) => m.default),
     binding: () => import('@/page/user/role_page/select_permissions/SelectPermissionsBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.guidePage, {
+    page: () => import('@/page/venues/guide/GuideListPage').then((m) => m.default),
+    binding: () => import('@/page/venues/guide/GuideListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.businessStatus, {
+    page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
+    binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

@@ -112,6 +112,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { profileFirstLoads, profileSaves } from './profileRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -292,6 +293,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...aftersaleFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
+  ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -613,4 +615,5 @@ export const SAVES: SaveRow[] = [
   ...aftersaleSaves(loaded),
   ...exhibitSaves(),
   ...staffSaves(loaded),
+  ...profileSaves(loaded),
 ];
