@@ -29,6 +29,8 @@ async function flickTo(page: Page, target: Locator): Promise<void> {
       { timeout: 15_000 },
     )
     .toBe(true);
+  // a tap right after a flick would be taken for a double tap
+  await page.waitForTimeout(350);
 }
 
 async function confirm(page: Page, content: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { demo } from '@sandbox/store';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
@@ -17,6 +17,11 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 
 withTestRoutes(() => [testRoute(RouteNames.main)]);
 const requests = recordSellerRequests();
+
+// the page's chunk is loaded before the first test, as a phone has it once opened
+beforeAll(async () => {
+  await import('./ExhibitManagePage');
+}, 30_000);
 
 beforeEach(() => {
   signInDemo();
