@@ -2,6 +2,7 @@ import { Config } from '@/common/config/Config';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
+import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
@@ -69,6 +70,8 @@ export interface DemoStore {
   mine: DemoMine;
   /** Venues and their bookings, dated from the seeding day. */
   venues: DemoVenues;
+  /** Exhibits, exhibitions and their classifications. */
+  exhibits: DemoExhibits;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
@@ -172,6 +175,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
+    exhibits: createDemoExhibits(),
     message: null as unknown as DemoMessage,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),

@@ -98,6 +98,10 @@ export function createDemoHome(): DemoHome {
       tool('venue_board', '预订看板', '76'),
       tool('add_goods', '添加产品', '33'),
       tool('freight_template', '运费模板', '2'),
+      tool('exhibits', '展品管理', '61'),
+      tool('exhibit_classes', '展品分类', '71'),
+      tool('exhibitions', '展览管理', '53'),
+      tool('exhibition_classes', '展览分类', '72'),
       tool('guide_maps', '导览图', '52'),
       tool('business_status', '营业状态', '10'),
       tool('venues_manage', '场地管理', '75'),
@@ -111,6 +115,7 @@ export function createDemoHome(): DemoHome {
       },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
       { simpleTitle: '营销', codes: ['promotion', 'coupon', 'discount', 'live', 'goods'] },
+      { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
       {
         simpleTitle: '店铺',
         codes: [

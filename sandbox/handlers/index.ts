@@ -3,6 +3,7 @@ import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { deliveryHandlers } from './delivery';
+import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
   ...staffHandlers,

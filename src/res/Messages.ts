@@ -3,6 +3,7 @@ import { baseTexts } from './messages/base';
 import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { deliveryTexts } from './messages/delivery';
+import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
@@ -51,6 +52,7 @@ const zhCN = {
   ...mineTexts,
   ...aftersaleTexts,
   ...venueTexts,
+  ...exhibitTexts,
   ...messageTexts,
   ...businessTexts,
   ...promotionTexts,

@@ -132,6 +132,18 @@ export abstract class BaseGetPageController extends BaseGetController {
     return code;
   }
 
+  /** Takes rows out in place, without a reload; the empty view shows only when the server has no more rows. */
+  protected removeRows<T>(rows: Obs<T[]>, gone: (row: T) => boolean): void {
+    rows.value = rows.value.filter((r) => !gone(r));
+    if (rows.value.length === 0 && !this.hasNext) this.showEmpty();
+  }
+
+  /** The first row with the id takes the change; nothing happens when the row is gone. */
+  protected patchFirst<T extends { id: string }>(rows: Obs<T[]>, id: string, change: Partial<T>): void {
+    const at = rows.value.findIndex((r) => r.id === id);
+    if (at >= 0) rows.value = rows.value.map((r, i) => (i === at ? { ...r, ...change } : r));
+  }
+
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */
   finishPage(refresh: boolean, hasMore: boolean | null | undefined, count: number): void {
     if (this.early && refresh) this.early.outcome = { ok: true, hasMore: hasMore === true };

@@ -405,6 +405,56 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/venues_manage/VenuesManagePage').then((m) => m.default),
     binding: () => import('@/page/venues/venues_manage/VenuesManageBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.exhibitManage, {
+    page: () => import('@/page/venues/exhibit_manage/ExhibitManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/exhibit_manage/ExhibitManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.exhibitClassification, {
+    page: () =>
+      import('@/page/venues/exhibit_manage/classification/ExhibitClassificationListPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/venues/exhibit_manage/classification/ExhibitClassificationListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.exhibitManageClassification, {
+    page: () =>
+      import('@/page/venues/exhibit_manage/exhibit_manage_classification/ExhibitManageClassificationPage').then(
+        (m) => m.default,
+      ),
+    binding: () =>
+      import('@/page/venues/exhibit_manage/exhibit_manage_classification/ExhibitManageClassificationBinding').then(
+        (m) => m.default,
+      ),
+  }),
+  defineRoute(RouteNames.exhibitBatchManage, {
+    page: () => import('@/page/venues/exhibit_manage/batch/ExhibitBatchManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/exhibit_manage/batch/ExhibitBatchManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.exhibitionManage, {
+    page: () => import('@/page/venues/exhibition_manage/ExhibitionManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/exhibition_manage/ExhibitionManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.exhibitionClassification, {
+    page: () =>
+      import('@/page/venues/exhibition_manage/classification/ExhibitionClassificationListPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/venues/exhibition_manage/classification/ExhibitionClassificationListBinding').then(
+        (m) => m.default,
+      ),
+  }),
+  defineRoute(RouteNames.exhibitionManageClassification, {
+    page: () =>
+      import(
+        '@/page/venues/exhibition_manage/exhibition_manage_classification/ExhibitionManageClassificationPage'
+      ).then((m) => m.default),
+    binding: () =>
+      import(
+        '@/page/venues/exhibition_manage/exhibition_manage_classification/ExhibitionManageClassificationBinding'
+      ).then((m) => m.default),
+  }),
+  defineRoute(RouteNames.exhibitionBatchManage, {
+    page: () => import('@/page/venues/exhibition_manage/batch/ExhibitionBatchManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/exhibition_manage/batch/ExhibitionBatchManageBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.employees, {
     page: () => import('@/page/user/employees_page/EmployeesPage').then((m) => m.default),
     binding: () => import('@/page/user/employees_page/EmployeesBinding').then((m) => m.default),

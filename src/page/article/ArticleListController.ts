@@ -36,10 +36,7 @@ export class ArticleListController extends BaseGetPageController {
     await this.once.run(id, async () => {
       const res = await apiService.post(ARTICLE_SET_STATUS_PATH, { id, status: next });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
-      const list = this.articles.value;
-      const at = list.findIndex((a) => a.id === id);
-      if (at < 0) return;
-      this.articles.value = list.map((a, i) => (i === at ? { ...a, status: next } : a));
+      this.patchFirst(this.articles, id, { status: next });
     });
   }
 
@@ -60,8 +57,7 @@ export class ArticleListController extends BaseGetPageController {
       const res = await apiService.post(ARTICLE_DELETE_PATH, { id });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(tr('deleteSuccess'));
-      this.articles.value = this.articles.value.filter((a) => a.id !== id);
-      if (this.articles.value.length === 0 && !this.hasNext) this.showEmpty();
+      this.removeRows(this.articles, (a) => a.id === id);
     });
   }
 

@@ -111,6 +111,7 @@ import { VerifyDetailTicketController } from '@/page/verify/controller/verify/Ve
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
+import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
@@ -300,6 +301,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...aftersaleFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
+  ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
   ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
@@ -626,6 +628,7 @@ export const SAVES: SaveRow[] = [
   ...promotionSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
+  ...exhibitSaves(),
   ...staffSaves(loaded),
   ...profileSaves(loaded),
 ];

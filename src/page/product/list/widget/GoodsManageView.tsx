@@ -1,4 +1,3 @@
-import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
@@ -8,8 +7,8 @@ import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/pa
 import { tr } from '@/res/Messages';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
+import { FilterMenuActions } from '@/widget/page/FilterMenuActions';
 import { PageContainer } from '@/widget/page/PageContainer';
-import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { GoodsManageController } from '../GoodsManageController';
@@ -59,25 +58,12 @@ export const GoodsManageView = observer(function GoodsManageView({
     <PageContainer
       title={title}
       actions={
-        <span className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="filter"
-            data-active={c.filterActive.value}
-            style={{ color: c.filterActive.value ? '#3774F6' : '#222222' }}
-            onClick={openFilterPanel}
-          >
-            <FilterOutline />
-          </button>
-          {showMenu ? (
-            <AppPopupMenuButton options={c.menuOptions} onSelected={onMenu}>
-              <span className={styles.icon} data-testid="page-menu">
-                <UnorderedListOutline />
-              </span>
-            </AppPopupMenuButton>
-          ) : null}
-        </span>
+        <FilterMenuActions
+          isFilter={c.filterActive.value}
+          onFilter={openFilterPanel}
+          options={showMenu ? c.menuOptions : null}
+          onMenu={onMenu}
+        />
       }
     >
       <div className={styles.page}>

@@ -1,0 +1,15 @@
+export const ExhibitPaths = {
+  page: '/api/v2/seller/exhibits/page',
+  updateStatus: '/api/v1/seller/exhibits/update_status',
+  show: '/api/v1/seller/exhibits/show',
+  delete: '/api/v1/seller/exhibits/delete',
+  share: '/api/v2/seller/exhibits/share',
+  listShare: '/api/v2/seller/exhibits/list_share',
+  classifyList: '/api/v1/seller/exhibits_classification/list',
+  classifyScroll: '/api/v1/seller/exhibits_classification/scroll',
+  classifySave: '/api/v1/seller/exhibits_classification/save',
+  classifyDelete: '/api/v1/seller/exhibits_classification/delete',
+  moveBatch: '/api/v1/seller/exhibits/modify_classification_batch',
+  showBatch: '/api/v1/seller/exhibits/update_status_batch',
+  deleteBatch: '/api/v1/seller/exhibits/delete_batch',
+} as const;
