@@ -17,6 +17,7 @@ import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { staffTexts } from './messages/staff';
 import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -47,6 +48,7 @@ const zhCN = {
   ...aftersaleTexts,
   ...venueTexts,
   ...messageTexts,
+  ...staffTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
