@@ -47,9 +47,7 @@ export interface ChatListProps {
  */
 export const ChatList = observer(function ChatList({ c, onPointerDown, onPictureTap, onProductTap }: ChatListProps) {
   c.version.value;
-  // a plain copy: the virtualizer reads a key for every message on each draw, and an
-  // observable array's element reads cost far more than an array's
-  const messages = c.messages.slice();
+  const messages = c.messages;
   const count = messages.length;
   const parent = useRef<HTMLDivElement>(null);
   // the spinner shows without drawing the list again
@@ -83,9 +81,6 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     getScrollElement: () => parent.current,
     estimateSize: () => 72,
     overscan: 6,
-    // what a scroll or a measurement changes draws in a render of its own, not inside the
-    // commit that brought a message or a page (the rows it needs are in the range already)
-    useFlushSync: false,
     getItemKey: (row) => keyOf(at(row)),
     rangeExtractor: (range) => {
       const rows = new Set(defaultRangeExtractor(range));
