@@ -30,7 +30,8 @@ const routesArg = argv.indexOf('--routes');
 const routes = routesArg >= 0 ? argv[routesArg + 1].split(',') : null;
 // BENCH_PORT fixes the first of the three ports; without it each server takes a free one
 const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
-const out = resolve('.bench');
+// BENCH_OUT puts the builds elsewhere (a smoke run beside a full one in the same checkout)
+const out = resolve(process.env.BENCH_OUT ?? '.bench');
 
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 812 };
