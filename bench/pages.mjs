@@ -44,7 +44,7 @@ async function openOnce(page, c) {
   return r;
 }
 
-export async function measurePages(_browser, url, phone, figures, { smoke }) {
+export async function measurePages(_browser, url, phone, figures, { smoke, routes }) {
   const { context, page } = await phone();
   try {
     await page.goto(url);
@@ -52,7 +52,8 @@ export async function measurePages(_browser, url, phone, figures, { smoke }) {
     // the home tab settles; an idle phone may fetch ahead
     await page.waitForTimeout(smoke ? 500 : 2500);
     // the smoke mode only shows that opening and timing still work
-    for (const c of smoke ? pageCases.slice(0, 2) : pageCases) {
+    const cases = routes ? pageCases.filter((c) => routes.includes(c.route)) : pageCases;
+    for (const c of smoke ? cases.slice(0, 2) : cases) {
       const first = await openOnce(page, c);
       const second = await openOnce(page, c);
       figures.add(`open ${c.route} first`, first.content);

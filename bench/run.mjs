@@ -1,8 +1,10 @@
 // The project's figure of speed: the app in headless Chromium with the CPU slowed 4x
 // (a mid-range phone), side by side with a blank React page built the same way.
-// `node bench/run.mjs [--runs N] [--smoke]`. The smoke mode (npm test) runs every
-// case once, small, to show the bench still works; it never fails on figures.
-import { existsSync, readFileSync } from 'node:fs';
+// `node bench/run.mjs [--runs N] [--smoke] [--only group,...] [--reuse-build]`. The smoke mode
+// (npm test) runs every case once, small, to show the bench still works; it never fails on figures.
+// `--only` runs some case groups (GROUPS below), `--routes` some page cases; `--reuse-build` measures
+// the builds of the last run.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
@@ -18,9 +20,19 @@ const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.indexOf('--runs');
 const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
+const GROUPS = ['cold', 'pages', 'drag', 'sku', 'list', 'goods', 'chat', 'orders', 'scan'];
+const onlyArg = argv.indexOf('--only');
+const only = onlyArg >= 0 ? argv[onlyArg + 1].split(',') : GROUPS;
+for (const g of only) if (!GROUPS.includes(g)) throw new Error(`--only: no group "${g}" (${GROUPS.join(', ')})`);
+const wanted = (group) => only.includes(group);
+const reuseBuild = argv.includes('--reuse-build');
+// `--routes /order,/productManage`: the page cases of these routes only
+const routesArg = argv.indexOf('--routes');
+const routes = routesArg >= 0 ? argv[routesArg + 1].split(',') : null;
 // BENCH_PORT fixes the first of the three ports; without it each server takes a free one
 const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : null;
-const out = resolve('.bench');
+// BENCH_OUT puts the builds elsewhere (a smoke run beside a full one in the same checkout)
+const out = resolve(process.env.BENCH_OUT ?? '.bench');
 
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -69,6 +81,7 @@ async function buildAll() {
     plugins: [react()],
     build: { outDir: `${out}/blank`, emptyOutDir: true, target: 'es2022' },
   });
+  writeFileSync(`${out}/entries.json`, JSON.stringify(entries));
   return entries;
 }
 
@@ -299,7 +312,10 @@ function collect() {
 
 async function main() {
   if (!existsSync('node_modules')) throw new Error('node_modules is missing');
-  const entries = await buildAll();
+  const entries =
+    reuseBuild && existsSync(`${out}/entries.json`)
+      ? JSON.parse(readFileSync(`${out}/entries.json`, 'utf8'))
+      : await buildAll();
   const servers = [
     await serve(`${out}/blank`, basePort ?? 0),
     await serve(`${out}/prod`, basePort === null ? 0 : basePort + 1),
@@ -315,65 +331,83 @@ async function main() {
   try {
     for (let i = 0; i < runs; i++) {
       process.stdout.write(`run ${i + 1}/${runs} `);
-      const blank = await coldStart(browser, blankUrl, (p) => p.getByTestId('blank-ready'), {});
-      figures.add('blank React page: button shown', blank.ms);
-      const login = await coldStart(
-        browser,
-        prodUrl,
-        (p) => p.getByTestId('login-page').getByRole('button', { name: '登录', exact: true }),
-        returning,
-      );
-      figures.add('cold start to login page (production)', login.ms);
-      figures.add('login vs blank', login.ms / blank.ms, '×');
-      fetchedBeforeLogin = login.fetched;
-      const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn);
-      figures.add('cold start to home tab (sandbox, signed in)', home.ms);
-      process.stdout.write('. ');
-      await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke });
-      process.stdout.write('. ');
-      await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
-      process.stdout.write('. ');
-      await measureSkuEditor(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
-      process.stdout.write('. ');
-      const list = await scrollList(browser, sandboxUrl);
-      const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
-      figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
-      figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
-      figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
-      const goods = await scrollGoods(browser, sandboxUrl);
-      const goodsSlow = goods.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, goods.intervals.length);
-      figures.add('goods list: loaded to its end', goods.loaded);
-      figures.add('goods list: frames late', goodsSlow * 100, '%');
-      figures.add('goods list: longest frame', Math.max(0, ...goods.intervals));
-      figures.add('goods list: rows in the DOM while scrolling', goods.inDom, 'rows');
-      figures.add('goods list: tab switch to drawn', goods.switchMs);
-      const chatRun = await chatWithLongHistory(browser, sandboxUrl);
-      figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live);
-      figures.add(`chat of ${chatRun.held} messages: older page drawn`, chatRun.older.ms);
-      figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
-      const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
-        rows: LIST_ROWS,
-        ms: LIST_SCROLL_MS,
-        pxPerMs: 2.5,
-      });
-      const ordersOnTime =
-        orders.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, orders.intervals.length);
-      figures.add(`${LIST_ROWS} orders: frames on time`, ordersOnTime * 100, '%');
-      figures.add(`${LIST_ROWS} orders: longest frame`, Math.max(0, ...orders.intervals));
-      figures.add(`${LIST_ROWS} orders: cards in the page`, orders.cardsDrawn, 'n');
-      figures.add('opening /order: list requests', orders.opening.list, 'n');
-      figures.add('opening /order: count requests', orders.opening.count, 'n');
-      figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
+      if (wanted('cold')) {
+        const blank = await coldStart(browser, blankUrl, (p) => p.getByTestId('blank-ready'), {});
+        figures.add('blank React page: button shown', blank.ms);
+        const login = await coldStart(
+          browser,
+          prodUrl,
+          (p) => p.getByTestId('login-page').getByRole('button', { name: '登录', exact: true }),
+          returning,
+        );
+        figures.add('cold start to login page (production)', login.ms);
+        figures.add('login vs blank', login.ms / blank.ms, '×');
+        fetchedBeforeLogin = login.fetched;
+        const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn);
+        figures.add('cold start to home tab (sandbox, signed in)', home.ms);
+        process.stdout.write('. ');
+      }
+      if (wanted('pages')) {
+        await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke, routes });
+        process.stdout.write('. ');
+      }
+      if (wanted('drag')) {
+        await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
+        process.stdout.write('. ');
+      }
+      if (wanted('sku')) {
+        await measureSkuEditor(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
+        process.stdout.write('. ');
+      }
+      if (wanted('list')) {
+        const list = await scrollList(browser, sandboxUrl);
+        const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
+        figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
+        figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
+        figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
+      }
+      if (wanted('goods')) {
+        const goods = await scrollGoods(browser, sandboxUrl);
+        const goodsSlow = goods.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, goods.intervals.length);
+        figures.add('goods list: loaded to its end', goods.loaded);
+        figures.add('goods list: frames late', goodsSlow * 100, '%');
+        figures.add('goods list: longest frame', Math.max(0, ...goods.intervals));
+        figures.add('goods list: rows in the DOM while scrolling', goods.inDom, 'rows');
+        figures.add('goods list: tab switch to drawn', goods.switchMs);
+      }
+      if (wanted('chat')) {
+        const chatRun = await chatWithLongHistory(browser, sandboxUrl);
+        figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live);
+        figures.add(`chat of ${chatRun.held} messages: older page drawn`, chatRun.older.ms);
+        figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
+      }
+      if (wanted('orders')) {
+        const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
+          rows: LIST_ROWS,
+          ms: LIST_SCROLL_MS,
+          pxPerMs: 2.5,
+        });
+        const ordersOnTime =
+          orders.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, orders.intervals.length);
+        figures.add(`${LIST_ROWS} orders: frames on time`, ordersOnTime * 100, '%');
+        figures.add(`${LIST_ROWS} orders: longest frame`, Math.max(0, ...orders.intervals));
+        figures.add(`${LIST_ROWS} orders: cards in the page`, orders.cardsDrawn, 'n');
+        figures.add('opening /order: list requests', orders.opening.list, 'n');
+        figures.add('opening /order: count requests', orders.opening.count, 'n');
+        figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
+      }
       console.log('.');
     }
-    process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
-    await measureScanToVerified(sandboxUrl, figures, {
-      runs: SCAN_RUNS,
-      storage: signedIn,
-      cpuRate: CPU_RATE,
-      viewport: VIEWPORT,
-    });
-    console.log('.');
+    if (wanted('scan')) {
+      process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
+      await measureScanToVerified(sandboxUrl, figures, {
+        runs: SCAN_RUNS,
+        storage: signedIn,
+        cpuRate: CPU_RATE,
+        viewport: VIEWPORT,
+      });
+      console.log('.');
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -417,13 +451,15 @@ function report(figures, entry) {
   for (const [name, { unit, values }] of figures.rows) {
     lines.push([name, fmt(median(values), unit), fmt(Math.min(...values), unit), fmt(Math.max(...values), unit)]);
   }
-  lines.push(['entry chunk (gzip)', `${entry.entryKb.toFixed(1)} KB`, '', '']);
-  lines.push([
-    'fetched before the login page',
-    `${entry.requests} files, ${entry.fetchedKb.toFixed(1)} KB gzip`,
-    '',
-    '',
-  ]);
+  if (wanted('cold')) {
+    lines.push(['entry chunk (gzip)', `${entry.entryKb.toFixed(1)} KB`, '', '']);
+    lines.push([
+      'fetched before the login page',
+      `${entry.requests} files, ${entry.fetchedKb.toFixed(1)} KB gzip`,
+      '',
+      '',
+    ]);
+  }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
   console.log(
     `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height}, ${runs} run(s), medians (shared machines: figures are noisy)\n`,
@@ -443,36 +479,47 @@ function report(figures, entry) {
     );
   const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
   const goals = [
-    [`entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
+    ['cold', `entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
     [
+      'cold',
       `no feature page in the entry chunk (${entry.pagesInEntry.join(', ') || 'none'})`,
       entry.pagesInEntry.length === 0,
     ],
     [
+      'cold',
       `cold start to login at most 2× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
       med('login vs blank') <= 2 && med('cold start to login page (production)') < 1000,
     ],
-    [`every second open under 300 ms (worst ${Math.round(worst('second'))} ms)`, worst('second') < 300],
-    [`every first open under 500 ms (worst ${Math.round(worst('first'))} ms)`, worst('first') < 500],
-    [`push first frame under 100 ms (worst ${Math.round(pushes('first frame'))} ms)`, pushes('first frame') < 100],
+    ['pages', `every second open under 300 ms (worst ${Math.round(worst('second'))} ms)`, worst('second') < 300],
+    ['pages', `every first open under 500 ms (worst ${Math.round(worst('first'))} ms)`, worst('first') < 500],
     [
+      'pages',
+      `push first frame under 100 ms (worst ${Math.round(pushes('first frame'))} ms)`,
+      pushes('first frame') < 100,
+    ],
+    [
+      'pages',
       `no frame over 50 ms during a slide (worst ${Math.round(pushes('longest slide frame'))} ms)`,
       pushes('longest slide frame') <= 50,
     ],
     [
+      'list',
       `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
     ],
-    ...chatGoals(figures, med),
+    ...chatGoals(figures, med).map((goal) => ['chat', ...goal]),
     [
+      'goods',
       `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,
       med('goods list: frames late') <= 5 && med('goods list: longest frame') <= 50,
     ],
     [
+      'goods',
       `goods list: a tab switch drawn within 100 ms (${Math.round(med('goods list: tab switch to drawn'))} ms)`,
       med('goods list: tab switch to drawn') <= 100,
     ],
     [
+      'orders',
       `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,
       med(`${LIST_ROWS} orders: all loaded`) === 1 &&
         med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
@@ -480,38 +527,46 @@ function report(figures, entry) {
         med(`${LIST_ROWS} orders: cards in the page`) < 100,
     ],
     [
+      'orders',
       `opening /order asks one list page and one count (${med('opening /order: list requests')} and ${med('opening /order: count requests')})`,
       med('opening /order: list requests') === 1 && med('opening /order: count requests') === 1,
     ],
     [
+      'scan',
       `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
       median(scan) < 1000 && Math.max(...scan) <= 1500,
     ],
     [
+      'sku',
       `SKU editor: a value edit of 1,000 SKUs on screen within 100 ms (${Math.round(med('SKU editor (1,000 SKUs): value edit to frame'))} ms), a SKU key within 50 ms (${Math.round(med('SKU editor (1,000 SKUs): SKU field key to frame'))} ms), at most 60 cards in the DOM (${med('SKU editor (1,000 SKUs): SKU cards in the DOM')})`,
       med('SKU editor (1,000 SKUs): value edit to frame') <= 100 &&
         med('SKU editor (1,000 SKUs): SKU field key to frame') <= 50 &&
         med('SKU editor (1,000 SKUs): SKU cards in the DOM') <= 60,
     ],
     [
+      'drag',
       `booking drag: at most 5 % of frames late (${med('booking drag: frames late').toFixed(1)} %), none over 50 ms (worst ${Math.round(med('booking drag: longest frame'))} ms)`,
       med('booking drag: frames late') <= 5 && med('booking drag: longest frame') <= 50,
     ],
     [
+      'drag',
       `booking drag: a move redraws only the dragged booking and its labels (${med('booking drag: other parts redrawn')} other parts)`,
       med('booking drag: other parts redrawn') === 0,
     ],
     [
+      'drag',
       `current-time marker: at most one repaint across a 10 s tick (${med('current-time marker: repaints in 11 s')})`,
       med('current-time marker: repaints in 11 s') <= 1,
     ],
     [
+      'drag',
       `week strip: at most five week pages (${med('week strip: pages in the page')})`,
       med('week strip: pages in the page') <= 5,
     ],
   ];
   console.log('');
-  for (const [text, met] of goals) console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);
+  for (const [, text, met] of goals.filter(([group]) => wanted(group)))
+    console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);
   if (smoke) console.log('(smoke mode: one small run, figures not judged)');
 }
 

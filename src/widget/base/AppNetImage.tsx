@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { type AssetName, assetUrl } from '@/res/assets/Assets';
 import styles from './AppNetImage.module.css';
@@ -68,6 +68,18 @@ function AppNetImageInner({
 }: AppNetImageProps) {
   const source = resolveSource(src ?? '');
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(source.kind === 'none' ? 'failed' : 'loading');
+  // A picture that needs no fading (a local one, drawn opaque at once, or one the browser
+  // already holds) drops its placeholder without a transition: a long list scrolled would
+  // otherwise restyle and repaint every new row's pictures frame after frame.
+  const [instant, setInstant] = useState(source.kind === 'local');
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (el?.complete && el.naturalWidth > 0) {
+      setInstant(true);
+      setState('loaded');
+    }
+  }, []);
   const frame: CSSProperties = {
     width,
     height,
@@ -84,7 +96,9 @@ function AppNetImageInner({
       data-image-state={state}
     >
       <img
-        className={[styles.layer, styles.placeholder, state === 'loaded' && styles.gone].filter(Boolean).join(' ')}
+        className={[styles.layer, styles.placeholder, state === 'loaded' && styles.gone, instant && styles.instant]
+          .filter(Boolean)
+          .join(' ')}
         style={{ ...inner, objectFit: placeholderFit }}
         src={assetUrl(placeholder)}
         alt=""
@@ -92,7 +106,13 @@ function AppNetImageInner({
       />
       {source.kind !== 'none' && state !== 'failed' ? (
         <img
-          className={[styles.layer, source.kind === 'network' && styles.network, state === 'loaded' && styles.loaded]
+          ref={img}
+          className={[
+            styles.layer,
+            source.kind === 'network' && styles.network,
+            state === 'loaded' && styles.loaded,
+            instant && styles.instant,
+          ]
             .filter(Boolean)
             .join(' ')}
           style={{ ...inner, objectFit: fit }}

@@ -6,7 +6,7 @@ import { DiUtils } from '@/common/base/DiUtils';
 import { useController } from '@/common/base/GetCommonView';
 import { obs } from '@/common/base/obs';
 import { RefreshWidget } from './RefreshWidget';
-import { BLOCK_ROWS, VIRTUAL_FROM } from './VirtualRows';
+import { OVERSCAN_ROWS, VIRTUAL_FROM } from './VirtualRows';
 
 // jsdom lays nothing out: these tests give the list a 600 px view and rows of 40 or 120 px.
 const VIEW = 600;
@@ -70,9 +70,9 @@ describe('RefreshWidget rows', () => {
   it('given 2,000 rows of uneven height, then only those around the view are drawn, and a scroll brings the later ones', async () => {
     await show(2000);
     const drawn = screen.getAllByText(/^row \d+$/);
-    // the block in view and one beyond it
-    expect(drawn.length).toBeGreaterThanOrEqual(BLOCK_ROWS);
-    expect(drawn.length).toBeLessThanOrEqual(2 * BLOCK_ROWS);
+    // the rows that fill the view (the tallest would need five) and a few beyond it
+    expect(drawn.length).toBeGreaterThanOrEqual(VIEW / 120);
+    expect(drawn.length).toBeLessThanOrEqual(VIEW / 40 + 2 * OVERSCAN_ROWS);
     expect(screen.queryByText('row 1999')).toBeNull();
 
     const el = scroller();
@@ -83,5 +83,26 @@ describe('RefreshWidget rows', () => {
     });
     expect(await screen.findByText('row 1999')).toBeTruthy();
     expect(screen.queryByText('row 0')).toBeNull();
+  });
+
+  it('given 2,000 rows scrolled to the middle, then the rows drawn are one unbroken run, and a refresh draws its new rows', async () => {
+    await show(2000);
+    const el = scroller();
+    await act(async () => {
+      Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: 1000 * 80 });
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await act(async () => {});
+    const drawn = screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
+    expect(drawn[0]).toBeGreaterThan(0);
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => drawn[0] + i));
+
+    const c = DiUtils.find(RowsController);
+    await act(async () => {
+      c.rows.value = c.rows.value.map((i) => i + 5000);
+    });
+    const after = screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
+    expect(after.every((n) => n >= 5000)).toBe(true);
+    expect(after).toEqual(Array.from({ length: after.length }, (_, i) => after[0] + i));
   });
 });

@@ -1,17 +1,25 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Children, isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Children,
+  isValidElement,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
 export const VIRTUAL_FROM = 50;
 /**
- * Rows come and go in blocks of this many, laid out in normal flow inside the block: a
- * scroll changes what is drawn once per block, not once per row, and a frame of a
- * scroll never measures a row.
+ * Rows drawn beyond each edge of the view. Rows come and go one by one, each in a
+ * background render of its own (a scroll frame never builds a batch of rows), and are
+ * measured by a resize observer, never inside a scroll frame.
  */
-export const BLOCK_ROWS = 20;
-/** Blocks drawn beyond each edge of the view. */
-const OVERSCAN_BLOCKS = 1;
+export const OVERSCAN_ROWS = 4;
 /** What a row is taken to measure until it has been drawn. */
 export const DEFAULT_ROW_HEIGHT = 100;
 
@@ -21,40 +29,23 @@ interface RowsProps {
   /** The list's scrolling element; none until it is in the page. */
   scroller: HTMLDivElement | null;
   estimatedRowHeight?: number;
-  /** Rows per block; tall rows (a form card each) come and go in smaller blocks. */
-  blockRows?: number;
 }
 
 /**
  * The rows of a list. A short list is drawn whole; a long one only around the view.
  * Without a layout (a list not on screen when it first drew) every row is drawn.
  */
-export function Rows({
-  children,
-  scroller,
-  estimatedRowHeight = DEFAULT_ROW_HEIGHT,
-  blockRows = BLOCK_ROWS,
-}: RowsProps) {
-  const rows = Children.toArray(children);
+export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIGHT }: RowsProps) {
+  const rows = useMemo(() => Children.toArray(children), [children]);
   const laidOut = useRef(false);
   // the scroller arrives in the same commit, before anything is painted
   if (!scroller) return null;
   if (!laidOut.current && scroller.clientHeight > 0) laidOut.current = true;
   if (!laidOut.current || rows.length < VIRTUAL_FROM) return <>{rows}</>;
-  return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} blockRows={blockRows} />;
+  return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} />;
 }
 
-function VirtualRows({
-  rows,
-  scroller,
-  estimate,
-  blockRows,
-}: {
-  rows: ReactNode[];
-  scroller: HTMLDivElement;
-  estimate: number;
-  blockRows: number;
-}) {
+function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller: HTMLDivElement; estimate: number }) {
   const list = useRef<HTMLDivElement>(null);
   // where the rows start inside the scroller (below the pull-to-refresh head), read once
   const [margin, setMargin] = useState(0);
@@ -63,24 +54,36 @@ function VirtualRows({
     if (!el) return;
     setMargin(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
   }, [scroller]);
-  const blocks = Math.ceil(rows.length / blockRows);
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  // a row is known by its key: a refreshed list measures its rows afresh
+  const getItemKey = useCallback(
+    (i: number) => {
+      const row = rows[i];
+      return isValidElement(row) && row.key !== null ? row.key : i;
+    },
+    [rows],
+  );
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
-    count: blocks,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => estimate * Math.min(blockRows, rows.length - i * blockRows),
-    overscan: OVERSCAN_BLOCKS,
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    overscan: OVERSCAN_ROWS,
     // a scroll draws in the next frame, not inside the scroll event
     useFlushSync: false,
     scrollMargin: margin,
-    // a block is known by its first row: a refreshed list measures its blocks afresh
-    getItemKey: (i) => {
-      const first = rows[i * blockRows];
-      return isValidElement(first) && first.key !== null ? first.key : i;
-    },
+    getItemKey,
   });
+  // The rows that come into range on a scroll are built in a background render that
+  // yields to the frames of the scroll; until it commits, the rows drawn stay as they were.
+  // New rows (a page, a refresh) draw at once.
+  const items = virtualizer.getVirtualItems();
+  const current = useMemo(() => ({ rows, items }), [rows, items]);
+  const deferred = useDeferredValue(current);
+  const shown = deferred.rows === rows ? deferred : current;
   return (
     <div ref={list} className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {shown.items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
@@ -88,7 +91,7 @@ function VirtualRows({
           className={styles.virtualRow}
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          {rows.slice(item.index * blockRows, (item.index + 1) * blockRows)}
+          {rows[item.index]}
         </div>
       ))}
     </div>

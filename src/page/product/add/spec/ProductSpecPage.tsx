@@ -117,7 +117,7 @@ const ProductSpecPage = observer(function ProductSpecPage() {
           {c.skuList.length > 0 && (
             <div className={styles.section} data-testid="sku-section">
               <span className={styles.label}>{tr('settings')}</span>
-              <Rows scroller={scroller} estimatedRowHeight={330} blockRows={3}>
+              <Rows scroller={scroller} estimatedRowHeight={330}>
                 {c.skuList.map((sku) => (
                   <ProductSpecInfoItem
                     key={`${keyOf(sku)}_${batch}`}
