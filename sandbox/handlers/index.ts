@@ -11,6 +11,7 @@ import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
+import { productExtrasHandlers } from './productExtras';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...productHandlers,
+  ...productExtrasHandlers,
   ...productGroupHandlers,
   ...orderHandlers,
   ...deliveryHandlers,

@@ -15,6 +15,7 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { productExtrasTexts } from './messages/productExtras';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { venueTexts } from './messages/venue';
@@ -38,6 +39,7 @@ const zhCN = {
   ...mediaTexts,
   ...shareTexts,
   ...productTexts,
+  ...productExtrasTexts,
   ...orderTexts,
   ...deliveryTexts,
   ...orderDetailTexts,
