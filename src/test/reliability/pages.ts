@@ -110,6 +110,7 @@ import { VerifyDetailTicketController } from '@/page/verify/controller/verify/Ve
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
+import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -287,6 +288,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.cancelAccount, CANCEL_TIPS_PATH, () => new CancelAccountController({ reasonCode: '1' })),
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
+  ...catalogueFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
@@ -606,5 +608,6 @@ export const SAVES: SaveRow[] = [
     held: () => demo.store.mine.cancelApplications.length,
   },
   ...orderSettingSaves(loaded),
+  ...catalogueSaves(loaded),
   ...aftersaleSaves(loaded),
 ];
