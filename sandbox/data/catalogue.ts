@@ -68,7 +68,14 @@ function demoShowSettings(): Record<1 | 2, DemoShowSetting> {
   const none = { submitOrderButtonType: 1, submitOrderButtonName: '' };
   return {
     // a store that never saved its goods settings
-    2: { showSellOutFlag: false, showSales: false, showSalesLimit: 0, reservationButtonType: 1, reservationButtonName: '', ...none },
+    2: {
+      showSellOutFlag: false,
+      showSales: false,
+      showSalesLimit: 0,
+      reservationButtonType: 1,
+      reservationButtonName: '',
+      ...none,
+    },
     1: {
       showSellOutFlag: true,
       showSales: true,
