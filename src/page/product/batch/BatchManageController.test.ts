@@ -65,7 +65,7 @@ describe('the batch page', () => {
   it('the select-all mark follows the tab on screen: all ticked, a new page, an empty tab', async () => {
     const { page, tabs } = await openPage();
     page.initData();
-    tabs[0].dataList.value.forEach((_, i) => tabs[0].clickItem(i));
+    for (let i = 0; i < tabs[0].dataList.value.length; i++) tabs[0].clickItem(i);
     expect(page.allSelected.value).toBe(true);
     await tabs[0].onLoadMore();
     expect(page.allSelected.value).toBe(false);
@@ -89,7 +89,7 @@ describe('the batch page', () => {
     const { page, tabs } = await openPage();
     page.initData();
     const picked = ids(tabs[0]).slice(0, 3);
-    [0, 1, 2].forEach((i) => tabs[0].clickItem(i));
+    for (const i of [0, 1, 2]) tabs[0].clickItem(i);
     page.clickOnOrOffShelve();
     await vi.waitFor(() => expect(events).toHaveLength(1));
     expect((await requests.to(ProductApi.offSale))[0].body).toEqual(picked);
