@@ -216,6 +216,8 @@ export const productHandlers = [
     const sku = p.skus.find((s) => s.vendorSkuId === idText(body.vendorSkuId));
     const path = `https://m.lancheng.test/goods/${p.vendorSpuId}${sku ? `?sku=${sku.vendorSkuId}` : ''}`;
     const skuPrice = sku ? `¥${new Decimal(sku.price).toFixed(2)}` : null;
+    // the poster cuts the currency sign off the front of the price text
+    const goodsPriceStr = skuPrice ?? `¥${minPrice(p).toFixed(2)}`;
     const look = {
       ...store.share.vendorDefault,
       title: p.name,
@@ -227,7 +229,7 @@ export const productHandlers = [
       goodsImageList: p.imageUrls,
       storeName: store.vendor.name,
       rmbSymbol: '¥',
-      goodsPriceStr: sku ? new Decimal(sku.price).toFixed(2) : minPrice(p).toFixed(2),
+      goodsPriceStr,
       priceStr: skuPrice ?? priceStr(p),
       copyText: `${p.name} ${skuPrice ?? priceStr(p)} ${path}`,
     };

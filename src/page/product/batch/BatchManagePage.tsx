@@ -15,7 +15,7 @@ const BatchManagePage = observer(function BatchManagePage() {
   const c = useController(BatchManageController);
   return (
     <PageContainer title={tr('batchManage')}>
-      <div className={styles.page}>
+      <div className={styles.page} data-testid="batch-manage">
         <SearchInputWidget hint={`${tr('pleaseInput')}${tr('productName')}`} onSubmit={(t) => c.refreshData(t)} />
         <div className={styles.tabs}>
           <div className={styles.tabBar}>
