@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { batchGoals, measureBatch } from './batch.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
@@ -332,6 +333,11 @@ async function main() {
       process.stdout.write('. ');
       await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
       process.stdout.write('. ');
+      await measureBatch(() => phone(browser, signedIn), sandboxUrl, figures, {
+        smoke,
+        onTimeMs: ON_TIME_MS,
+        scrollMs: LIST_SCROLL_MS,
+      });
       const list = await scrollList(browser, sandboxUrl);
       const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
       figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
@@ -461,6 +467,7 @@ function report(figures, entry) {
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
     ],
     ...chatGoals(figures, med),
+    ...batchGoals(med),
     [
       `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,
       med('goods list: frames late') <= 5 && med('goods list: longest frame') <= 50,
