@@ -29,8 +29,7 @@ async function batchTab(): Promise<BatchManageListController> {
   return c;
 }
 
-const goodsHeld = () =>
-  JSON.stringify(demo.store.catalogue.products.map((p) => [p.vendorSpuId, p.status, p.groupIds]));
+const goodsHeld = () => JSON.stringify(demo.store.catalogue.products.map((p) => [p.vendorSpuId, p.status, p.groupIds]));
 
 /** The first loads of the preview, batch, sort and display-setting pages (the helpers come from pages.ts). */
 export function catalogueFirstLoads(page: PageRow, list: ListRow): FirstLoadRow[] {
