@@ -64,7 +64,6 @@ describe('the batch page', () => {
 
   it('the select-all mark follows the tab on screen: all ticked, a new page, an empty tab', async () => {
     const { page, tabs } = await openPage();
-    page.initData();
     for (let i = 0; i < tabs[0].dataList.value.length; i++) tabs[0].clickItem(i);
     expect(page.allSelected.value).toBe(true);
     await tabs[0].onLoadMore();
@@ -87,7 +86,6 @@ describe('the batch page', () => {
 
   it('taking the ticked goods off the shelf removes them from the tab, empties the selection and fires one event', async () => {
     const { page, tabs } = await openPage();
-    page.initData();
     const picked = ids(tabs[0]).slice(0, 3);
     for (const i of [0, 1, 2]) tabs[0].clickItem(i);
     page.clickOnOrOffShelve();
@@ -103,7 +101,6 @@ describe('the batch page', () => {
 
   it('a delete the server refuses keeps rows, selection and mark, and fires nothing', async () => {
     const { page, tabs } = await openPage();
-    page.initData();
     const rows = ids(tabs[0]);
     tabs[0].clickItem(0);
     sandboxFaults.next({ path: BATCH_DELETE_PATH, code: '1001', message: '产品已参加活动，不能删除' });
@@ -127,7 +124,6 @@ describe('the batch page', () => {
 
   it('a new search clears the selections of both tabs', async () => {
     const { page, tabs } = await openPage();
-    page.initData();
     tabs[0].clickItem(0);
     tabs[1].clickItem(0);
     page.refreshData('帆布包');
@@ -138,7 +134,6 @@ describe('the batch page', () => {
 
   it('grouping sends the selection and the picked groups, then unticks every row and keeps them', async () => {
     const { page, tabs } = await openPage();
-    page.initData();
     const rows = ids(tabs[0]);
     tabs[0].clickItem(0);
     tabs[0].clickItem(1);
@@ -157,7 +152,6 @@ describe('the batch page', () => {
 
   it('leaving the picker without a choice sends nothing', async () => {
     const { page, tabs } = await openPage();
-    page.initData();
     tabs[0].clickItem(0);
     vi.spyOn(ProductRoutes, 'openSelectGroup').mockResolvedValue(undefined);
     await page.clickModifyGroup();

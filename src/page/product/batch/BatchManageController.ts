@@ -35,6 +35,7 @@ export class BatchManageController extends BaseGetController implements BatchLis
   }
 
   override initData(): void {
+    this.disposeTabListener?.();
     this.tabController = new TabController(2);
     this.disposeTabListener = reaction(
       () => this.tabController.index.value,

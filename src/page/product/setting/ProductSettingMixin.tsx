@@ -46,7 +46,7 @@ export const ProductSettingMixin = {
             maxLines={1}
             fontSize={14}
             onChange={(t) => {
-              threshold.value = t.replace(/\D/g, '');
+              threshold.value = t;
             }}
           />
           <AppText text={tr('piece')} fontSize={14} />
