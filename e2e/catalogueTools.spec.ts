@@ -196,10 +196,17 @@ test('the product video plays full screen: controls hide after 3 s, pause, seek,
   // pausing never hides the controls
   await expect(controls).toBeVisible();
 
+  // the finger slides the seek bar to three quarters of its length: every move seeks, and it stays paused
   const seek = page.getByRole('slider', { name: 'seek' });
-  await seek.fill('5');
-  await expect(page.getByTestId('video-position')).toHaveText('00:05');
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Math.floor(v.currentTime))).toBe(5);
+  const bar = await seek.boundingBox();
+  if (!bar) throw new Error('no seek bar');
+  const y = bar.y + bar.height / 2;
+  await touchDrag(page, { x: bar.x + 4, y }, { x: bar.x + bar.width * 0.75, y }, { holdMs: 50 });
+  await expect.poll(() => seek.inputValue().then(Number)).toBeGreaterThanOrEqual(4);
+  const at = Number(await seek.inputValue());
+  await expect(page.getByTestId('video-position')).toHaveText(`00:0${at}`);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Math.floor(v.currentTime))).toBe(at);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 
   await page.getByRole('button', { name: 'close' }).tap();
   await expect(player).toHaveCount(0);
