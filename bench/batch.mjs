@@ -21,30 +21,8 @@ function timeSelectAll() {
   });
 }
 
-/** Runs in the page: the list's scroller from its top for `ms`, 2.5 px per ms; every frame's interval. */
-function scrollTicked(host, ms) {
-  const el = [...host.querySelectorAll('*')]
-    .filter((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight + 100)
-    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-  el.scrollTop = 0;
-  return new Promise((done) => {
-    const intervals = [];
-    let last = null;
-    const start = performance.now();
-    const frame = (now) => {
-      if (last !== null) {
-        intervals.push(now - last);
-        el.scrollTop += 2.5 * (now - last);
-      }
-      last = now;
-      if (now - start < ms) requestAnimationFrame(frame);
-      else done(intervals);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrollMs }) {
+/** `scrollFrames` is run.mjs's page function: the list scrolled at a thumb's pace, every frame's interval. */
+export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrollMs, scrollFrames }) {
   const { context, page } = await phone();
   try {
     await page.goto(url);
@@ -67,7 +45,7 @@ export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrol
     await page.waitForTimeout(600);
     const selected = await page.evaluate(timeSelectAll);
     await page.waitForTimeout(300);
-    const intervals = await tab.evaluate(scrollTicked, scrollMs);
+    const { intervals } = await tab.evaluate(scrollFrames, { ms: scrollMs, rows: '[data-product-id]' });
     figures.add('batch page: select-all to ticked', selected.ms);
     figures.add(
       'batch page: frames late after select-all',

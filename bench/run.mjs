@@ -337,6 +337,7 @@ async function main() {
         smoke,
         onTimeMs: ON_TIME_MS,
         scrollMs: LIST_SCROLL_MS,
+        scrollFrames,
       });
       const list = await scrollList(browser, sandboxUrl);
       const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openTool } from './homeTools';
 import { openHome, openRoute, seedSignIn, toast } from './session';
 import { touchDrag } from './touch';
 
@@ -18,19 +19,6 @@ const rows = (scope: Locator) => scope.locator('[data-product-id]');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const confirm = (page: Page) => page.getByText('确定', { exact: true }).tap();
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).last().tap();
-
-/** A tool of the home grid, or of the all-tools page when the grid does not show it. */
-async function openTool(page: Page, code: string, title: string) {
-  const home = page.getByTestId('home-page');
-  await expect(home.locator('[data-tool-code]').first()).toBeVisible();
-  if ((await home.locator(`[data-tool-code=${code}]`).count()) > 0) {
-    await home.locator(`[data-tool-code=${code}]`).first().tap();
-  } else {
-    await home.getByText('常用应用').tap();
-    await page.getByTestId('application-page').locator(`[data-section] [data-tool-code=${code}]`).first().tap();
-  }
-  await expect(heading(page, title)).toBeVisible();
-}
 
 async function openBatch(page: Page) {
   await openTool(page, 'goods', '产品列表');

@@ -6,6 +6,7 @@ import { tap } from '@/widget/base/Click';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { KeptTabViews } from '@/widget/tab/KeptTabViews';
 import styles from './BatchManage.module.css';
 import { BatchManageController } from './BatchManageController';
 import { BatchManageListPage } from './BatchManageListPage';
@@ -22,17 +23,11 @@ const BatchManagePage = observer(function BatchManagePage() {
             <AppTabBar titles={c.tabTitles} controller={c.tabController} />
           </div>
         </div>
-        <div className={styles.body}>
-          {c.tabChildren.map((status, i) => (
-            <div
-              key={status}
-              className={i === c.currentIndex.value ? styles.tab : `${styles.tab} ${styles.hidden}`}
-              data-tab-status={status}
-            >
-              <BatchManageListPage status={status} sourceType={c.sourceType} />
-            </div>
-          ))}
-        </div>
+        <KeptTabViews
+          statuses={c.tabChildren}
+          current={c.currentIndex.value}
+          view={(status) => <BatchManageListPage status={status} sourceType={c.sourceType} />}
+        />
         <div className={styles.bar}>
           <button
             type="button"

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
+import type { Obs } from '@/common/base/obs';
 import { openCustomNameSetting } from '@/page/order/transaction_setting/openCustomNameSetting';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { BottomBarPage } from '@/widget/page/BottomBarPage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
+import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import styles from './ProductSetting.module.css';
 import { CUSTOM_NAME, ProductSettingController, SHOW } from './ProductSettingController';
 import { ProductSettingMixin as M } from './ProductSettingMixin';
@@ -21,12 +23,32 @@ export const SalesBlock = observer(function SalesBlock({ c }: { c: ProductSettin
   );
 });
 
-/** The custom name editor of the order settings; a name that comes back replaces it. */
-export function editName(name: { value: string }, type: number): void {
-  void openCustomNameSetting(name.value, type).then((text) => {
-    if (text !== undefined) name.value = text;
-  });
-}
+/** A button's name: default or custom, and with the custom one its row, edited on the order settings' page. */
+export const NameBlock = observer(function NameBlock({
+  c,
+  type,
+  name,
+  title,
+  kind,
+}: {
+  c: ProductSettingController;
+  type: Obs<OptionEntity>;
+  name: Obs<string>;
+  title: string;
+  /** The custom-name page's kind: 4 buy now, 2 book now, 3 submit order. */
+  kind: number;
+}) {
+  const edit = () =>
+    void openCustomNameSetting(name.value, kind).then((text) => {
+      if (text !== undefined) name.value = text;
+    });
+  return (
+    <div className={styles.block}>
+      {M.buildSettingItem(c.nameOptions, type, title)}
+      {type.value.value === CUSTOM_NAME && M.buildCustomNameItem(name.value, edit, tr('customName'))}
+    </div>
+  );
+});
 
 /** How mall goods show to buyers. */
 const ProductSettingPage = observer(function ProductSettingPage() {
@@ -42,15 +64,13 @@ const ProductSettingPage = observer(function ProductSettingPage() {
           <div className={styles.list}>
             <SalesBlock c={c} />
             {M.buildTextItem(tr('soldOutProductTips'))}
-            <div className={styles.block}>
-              {M.buildSettingItem(c.nameOptions, c.reservationButtonType, tr('productDetailsBuyNowBtn'))}
-              {custom &&
-                M.buildCustomNameItem(
-                  c.reservationButtonName.value,
-                  () => editName(c.reservationButtonName, 4),
-                  tr('customName'),
-                )}
-            </div>
+            <NameBlock
+              c={c}
+              type={c.reservationButtonType}
+              name={c.reservationButtonName}
+              title={tr('productDetailsBuyNowBtn')}
+              kind={4}
+            />
             {!custom && M.buildTextItem(tr('defaultNameIsBuyNow'))}
           </div>
         </BottomBarPage>

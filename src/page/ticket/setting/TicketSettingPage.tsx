@@ -3,7 +3,7 @@ import { useController } from '@/common/base/GetCommonView';
 import styles from '@/page/product/setting/ProductSetting.module.css';
 import { CUSTOM_NAME } from '@/page/product/setting/ProductSettingController';
 import { ProductSettingMixin as M } from '@/page/product/setting/ProductSettingMixin';
-import { editName, SalesBlock } from '@/page/product/setting/ProductSettingPage';
+import { NameBlock, SalesBlock } from '@/page/product/setting/ProductSettingPage';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { BottomBarPage } from '@/widget/page/BottomBarPage';
@@ -23,25 +23,21 @@ const TicketSettingPage = observer(function TicketSettingPage() {
           <div className={styles.list}>
             <SalesBlock c={c} />
             {M.buildTextItem(tr('soldOutTicketTips'))}
-            <div className={styles.block}>
-              {M.buildSettingItem(c.nameOptions, c.reservationButtonType, tr('productDetailsBookNowBtn'))}
-              {customBook &&
-                M.buildCustomNameItem(
-                  c.reservationButtonName.value,
-                  () => editName(c.reservationButtonName, 2),
-                  tr('customName'),
-                )}
-            </div>
+            <NameBlock
+              c={c}
+              type={c.reservationButtonType}
+              name={c.reservationButtonName}
+              title={tr('productDetailsBookNowBtn')}
+              kind={2}
+            />
             {customBook ? <div className={styles.gap} /> : M.buildTextItem(tr('defaultNameIsBookNow'))}
-            <div className={styles.block}>
-              {M.buildSettingItem(c.nameOptions, c.submitOrderButtonType, tr('confirmOrderSubmitBtn'))}
-              {customSubmit &&
-                M.buildCustomNameItem(
-                  c.submitOrderButtonName.value,
-                  () => editName(c.submitOrderButtonName, 3),
-                  tr('customName'),
-                )}
-            </div>
+            <NameBlock
+              c={c}
+              type={c.submitOrderButtonType}
+              name={c.submitOrderButtonName}
+              title={tr('confirmOrderSubmitBtn')}
+              kind={3}
+            />
             {!customSubmit && M.buildTextItem(tr('defaultNameIsSubmitOrder'))}
           </div>
         </BottomBarPage>
