@@ -9,6 +9,7 @@ import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSet
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoStaff, type DemoStaff } from './data/staff';
 import {
   createDemoStores,
   type DemoAccount,
@@ -63,6 +64,8 @@ export interface DemoStore {
   venues: DemoVenues;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** The demo store's staff accounts, roles and permission tree. */
+  staff: DemoStaff;
 }
 
 export interface DemoMine {
@@ -156,6 +159,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
+    staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
