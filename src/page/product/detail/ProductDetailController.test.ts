@@ -10,6 +10,7 @@ import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { GOODS_PREVIEW_PATH, ProductDetailController, previewAddress } from './ProductDetailController';
 
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 const requests = recordSellerRequests();
 let opened: ProductDetailController[] = [];

@@ -10,6 +10,7 @@ import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { moveTo, ProductGroupSortController, SAVE_SORT_PATH } from './ProductGroupSortController';
 
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 const requests = recordSellerRequests();
 
