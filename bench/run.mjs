@@ -8,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { batchGoals, measureBatch } from './batch.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
@@ -20,7 +21,7 @@ const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.indexOf('--runs');
 const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
-const GROUPS = ['cold', 'pages', 'drag', 'sku', 'list', 'goods', 'chat', 'orders', 'scan'];
+const GROUPS = ['cold', 'pages', 'drag', 'sku', 'batch', 'list', 'goods', 'chat', 'orders', 'scan'];
 const onlyArg = argv.indexOf('--only');
 const only = onlyArg >= 0 ? argv[onlyArg + 1].split(',') : GROUPS;
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`--only: no group "${g}" (${GROUPS.join(', ')})`);
@@ -359,6 +360,15 @@ async function main() {
         await measureSkuEditor(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
         process.stdout.write('. ');
       }
+      if (wanted('batch')) {
+        await measureBatch(() => phone(browser, signedIn), sandboxUrl, figures, {
+          smoke,
+          onTimeMs: ON_TIME_MS,
+          scrollMs: LIST_SCROLL_MS,
+          scrollFrames,
+        });
+        process.stdout.write('. ');
+      }
       if (wanted('list')) {
         const list = await scrollList(browser, sandboxUrl);
         const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
@@ -508,6 +518,7 @@ function report(figures, entry) {
       med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
     ],
     ...chatGoals(figures, med).map((goal) => ['chat', ...goal]),
+    ...batchGoals(med).map((goal) => ['batch', ...goal]),
     [
       'goods',
       `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,

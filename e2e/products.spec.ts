@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openTool } from './homeTools';
 import { photoPng } from './media';
 import { openHome, seedSignIn } from './session';
 import { touchSwipe } from './touch';
@@ -20,19 +21,6 @@ const rows = (scope: Locator) => scope.locator('[data-product-id]');
 async function countOf(page: Page, label: string): Promise<number> {
   const text = (await tab(page, label).textContent()) ?? '';
   return Number(/\((\d+)\)/.exec(text)?.[1] ?? -1);
-}
-
-/** A tool of the home grid, or of the all-tools page when the grid does not show it. */
-async function openTool(page: Page, code: string, heading: string) {
-  const home = page.getByTestId('home-page');
-  await expect(home.locator('[data-tool-code]').first()).toBeVisible();
-  if ((await home.locator(`[data-tool-code=${code}]`).count()) > 0) {
-    await home.locator(`[data-tool-code=${code}]`).first().tap();
-  } else {
-    await home.getByText('常用应用').tap();
-    await page.getByTestId('application-page').locator(`[data-section] [data-tool-code=${code}]`).first().tap();
-  }
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
 /** Flicks the list up, as a thumb does, until its footer (which asks for the next page) is in view. */

@@ -18,6 +18,7 @@ import { createBenchCatalogue } from './data/catalogue';
 import { fillFirstImPageWithOthers } from './data/im';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
+import { demoVideoAddress } from './handlers/upload';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -27,6 +28,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
+  /** Where the storage keeps the demo product video the sandbox draws. */
+  demoVideoAddress(): string;
   /** The scanner as an opener outside verification opens it; resolves with what it returns. */
   openScanner(operatorType: string, prePage: string): Promise<string | undefined>;
   /** Another device verifies a ticket code meanwhile. */
@@ -75,6 +78,7 @@ export function installSandboxHooks(): void {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
+    demoVideoAddress: () => demoVideoAddress(),
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
     },

@@ -45,10 +45,47 @@ export interface DemoGroup {
   category: string;
 }
 
+/** How goods or tickets show to buyers, as the settings pages save them. */
+export interface DemoShowSetting {
+  showSellOutFlag: boolean;
+  showSales: boolean;
+  showSalesLimit: number;
+  reservationButtonType: number;
+  reservationButtonName: string;
+  submitOrderButtonType: number;
+  submitOrderButtonName: string;
+}
+
 export interface DemoCatalogue {
   products: DemoProduct[];
   groups: DemoGroup[];
   nextId: number;
+  /** By `goodsType`: 2 mall goods, 1 tickets. */
+  showSettings: Record<1 | 2, DemoShowSetting>;
+}
+
+function demoShowSettings(): Record<1 | 2, DemoShowSetting> {
+  const none = { submitOrderButtonType: 1, submitOrderButtonName: '' };
+  return {
+    // a store that never saved its goods settings
+    2: {
+      showSellOutFlag: false,
+      showSales: false,
+      showSalesLimit: 0,
+      reservationButtonType: 1,
+      reservationButtonName: '',
+      ...none,
+    },
+    1: {
+      showSellOutFlag: true,
+      showSales: true,
+      showSalesLimit: 20,
+      reservationButtonType: 2,
+      reservationButtonName: '马上抢票',
+      submitOrderButtonType: 2,
+      submitOrderButtonName: '确认下单',
+    },
+  };
 }
 
 const COLOURS = ['#3774F6', '#F7A06C', '#4CB782', '#F94048', '#9B6CF8', '#E5B53B'];
@@ -173,7 +210,7 @@ export function createDemoCatalogue(seed = 22): DemoCatalogue {
   const products: DemoProduct[] = [];
   for (let i = 0; i < 62; i++) products.push(goods(i, random));
   for (let i = 0; i < 32; i++) products.push(ticket(i, random));
-  return { products, groups: groupRows.map((g) => ({ ...g })), nextId: 7000 };
+  return { products, groups: groupRows.map((g) => ({ ...g })), nextId: 7000, showSettings: demoShowSettings() };
 }
 
 /** The benchmark's catalogue: 2,000 goods on sale (and the demo tickets). */

@@ -76,6 +76,8 @@ export function createDemoHome(): DemoHome {
       tool('goods', '商品管理', '32'),
       tool('tickets', '门票管理', '55'),
       tool('groups', '分组管理', '62'),
+      tool('product_setting', '产品设置', '4'),
+      tool('ticket_setting', '票务设置', '51'),
       tool('orders', '订单管理', '35'),
       tool('transaction_setting', '交易设置', '5'),
       tool('pick_up_setting', '自提设置', '3'),
@@ -108,7 +110,10 @@ export function createDemoHome(): DemoHome {
       tool('venue_records', '预订记录', '77'),
     ],
     groups: [
-      { simpleTitle: '商品', codes: ['goods', 'tickets', 'groups', 'add_goods', 'freight_template'] },
+      {
+        simpleTitle: '商品',
+        codes: ['goods', 'tickets', 'groups', 'add_goods', 'freight_template', 'product_setting', 'ticket_setting'],
+      },
       {
         simpleTitle: '交易',
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],

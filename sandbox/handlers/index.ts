@@ -14,6 +14,7 @@ import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
+import { productExtrasHandlers } from './productExtras';
 import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shareHandlers,
   ...productHandlers,
+  ...productExtrasHandlers,
   ...productGroupHandlers,
   ...productFormHandlers,
   ...freightHandlers,

@@ -212,7 +212,12 @@ export const productHandlers = [
   sellerPost('/api/v3/seller/goods/share_app', async ({ body, store }) => {
     const p = productOf(store, body.vendorSpuId);
     if (!p) return fail('1001', '产品不存在');
-    const path = `https://m.lancheng.test/goods/${p.vendorSpuId}`;
+    // a SKU named by the preview shares that SKU's page and price
+    const sku = p.skus.find((s) => s.vendorSkuId === idText(body.vendorSkuId));
+    const path = `https://m.lancheng.test/goods/${p.vendorSpuId}${sku ? `?sku=${sku.vendorSkuId}` : ''}`;
+    const skuPrice = sku ? `¥${new Decimal(sku.price).toFixed(2)}` : null;
+    // the poster cuts the currency sign off the front of the price text
+    const goodsPriceStr = skuPrice ?? `¥${minPrice(p).toFixed(2)}`;
     const look = {
       ...store.share.vendorDefault,
       title: p.name,
@@ -224,9 +229,9 @@ export const productHandlers = [
       goodsImageList: p.imageUrls,
       storeName: store.vendor.name,
       rmbSymbol: '¥',
-      goodsPriceStr: minPrice(p).toFixed(2),
-      priceStr: priceStr(p),
-      copyText: `${p.name} ${priceStr(p)} ${path}`,
+      goodsPriceStr,
+      priceStr: skuPrice ?? priceStr(p),
+      copyText: `${p.name} ${skuPrice ?? priceStr(p)} ${path}`,
     };
   }),
 

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { Config } from '@/common/config/Config';
+import { demoVideo } from '../data/demoVideo';
 import { fail, sellerGet, sellerPost } from '../http';
 import { demo } from '../store';
 
@@ -34,6 +35,35 @@ export function storedAddress(path: string): string {
 function objectAddress(url: string): string {
   const u = new URL(url);
   return `${u.origin}${u.pathname}`;
+}
+
+/** The demo product video: the sandbox draws it on first read. */
+export const demoVideoAddress = () => `${storageOrigin()}/seller/demo/product_video.webm`;
+
+/** The whole object, or the byte range a media player asks for. */
+function objectAnswer(object: { contentType: string; bytes: ArrayBuffer }, range: string | null): Response {
+  const total = object.bytes.byteLength;
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null;
+  if (!m || (m[1] === '' && m[2] === '')) {
+    return new HttpResponse(object.bytes, {
+      status: 200,
+      headers: { 'Content-Type': object.contentType, 'Accept-Ranges': 'bytes', 'Content-Length': String(total) },
+    });
+  }
+  const start = m[1] === '' ? Math.max(0, total - Number(m[2])) : Number(m[1]);
+  const end = m[1] === '' || m[2] === '' ? total - 1 : Math.min(total - 1, Number(m[2]));
+  if (start > end || start >= total) {
+    return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${total}` } });
+  }
+  return new HttpResponse(object.bytes.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': object.contentType,
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${total}`,
+      'Content-Length': String(end - start + 1),
+    },
+  });
 }
 
 export const uploadHandlers = [
@@ -84,9 +114,17 @@ export const uploadHandlers = [
     });
     return new HttpResponse(null, { status: 200 });
   }),
-  http.get(`https://*.${Config.ossDomainSuffix}/*`, ({ request }) => {
-    const object = demo.store.storage.objects.get(objectAddress(request.url));
+  http.get(`https://*.${Config.ossDomainSuffix}/*`, async ({ request }) => {
+    const address = objectAddress(request.url);
+    let object = demo.store.storage.objects.get(address);
+    if (!object && address === demoVideoAddress()) {
+      const bytes = await demoVideo();
+      if (bytes) {
+        object = { contentType: 'video/webm', bytes: bytes.slice().buffer };
+        demo.store.storage.objects.set(address, object);
+      }
+    }
     if (!object) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(object.bytes, { status: 200, headers: { 'Content-Type': object.contentType } });
+    return objectAnswer(object, request.headers.get('Range'));
   }),
 ];

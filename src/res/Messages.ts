@@ -17,6 +17,7 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { productExtrasTexts } from './messages/productExtras';
 import { productFormTexts } from './messages/productForm';
 import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
@@ -44,6 +45,7 @@ const zhCN = {
   ...shareTexts,
   ...productTexts,
   ...productFormTexts,
+  ...productExtrasTexts,
   ...orderTexts,
   ...deliveryTexts,
   ...orderDetailTexts,

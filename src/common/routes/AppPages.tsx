@@ -241,6 +241,29 @@ RouteTable.routes.push(
     page: () => import('@/page/product/group/two_level_group/TwoLevelGroupPage').then((m) => m.default),
     binding: () => import('@/page/product/group/two_level_group/TwoLevelGroupBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.productDetail, {
+    page: () => import('@/page/product/detail/ProductDetailPage').then((m) => m.default),
+    binding: () => import('@/page/product/detail/ProductDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.batchManage, {
+    page: () => import('@/page/product/batch/BatchManagePage').then((m) => m.default),
+    binding: () => import('@/page/product/batch/BatchManageBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productGroupSort, {
+    page: () => import('@/page/product/group/sort/ProductGroupSortPage').then((m) => m.default),
+    binding: () => import('@/page/product/group/sort/ProductGroupSortBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.productSetting, {
+    page: () => import('@/page/product/setting/ProductSettingPage').then((m) => m.default),
+    binding: () => import('@/page/product/setting/ProductSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.ticketSetting, {
+    page: () => import('@/page/ticket/setting/TicketSettingPage').then((m) => m.default),
+    binding: () => import('@/page/ticket/setting/TicketSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.videoPlayer, {
+    page: () => import('@/page/product/video/VideoPlayerPage').then((m) => m.default),
+  }),
   defineRoute(RouteNames.selectGroup, {
     page: () => import('@/page/product/group/select/SelectGroupPage').then((m) => m.default),
     binding: () => import('@/page/product/group/select/SelectGroupBinding').then((m) => m.default),

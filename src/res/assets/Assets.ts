@@ -20,6 +20,7 @@ import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
+import appIcEdit1 from './icon/app_ic_edit1.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
@@ -31,6 +32,7 @@ import appIcMineSetting from './icon/app_ic_mine_setting.svg';
 import appIcMineSwitch from './icon/app_ic_mine_switch.svg';
 import appIcMineWeb from './icon/app_ic_mine_web.svg';
 import appIcNewLabel from './icon/app_ic_new_label.svg';
+import appIcOffShelve from './icon/app_ic_off_shelve.svg';
 import appIcOrderPickup from './icon/app_ic_order_pickup.svg';
 import appIcOrderRemarks from './icon/app_ic_order_remarks.svg';
 import appIcPasswordInvisible from './icon/app_ic_password_invisible.svg';
@@ -63,6 +65,7 @@ import appIcShareVendorPoster from './icon/app_ic_share_vendor_poster.svg';
 import appIcShareVendorQrCode from './icon/app_ic_share_vendor_qr_code.svg';
 import appIcShareWx from './icon/app_ic_share_wx.svg';
 import appIcShareWxMoment from './icon/app_ic_share_wx_moment.svg';
+import appIcShare1 from './icon/app_ic_share1.svg';
 import appIcSortPriceArrow from './icon/app_ic_sort_price_arrow.svg';
 import appIcSwitchClose from './icon/app_ic_switch_close.svg';
 import appIcSwitchOpen from './icon/app_ic_switch_open.svg';
@@ -99,6 +102,9 @@ const ASSETS = {
   'assets/icon/app_ic_switch_close.webp': appIcSwitchClose,
   'assets/icon/app_ic_add_image.webp': appIcAddImage,
   'assets/icon/app_ic_play.webp': appIcPlay,
+  'assets/icon/app_ic_off_shelve.webp': appIcOffShelve,
+  'assets/icon/app_ic_edit1.webp': appIcEdit1,
+  'assets/icon/app_ic_share1.webp': appIcShare1,
   'assets/icon/app_ic_share_wx.webp': appIcShareWx,
   'assets/icon/app_ic_share_wx_moment.webp': appIcShareWxMoment,
   'assets/icon/app_ic_share_save_image.webp': appIcShareSaveImage,

@@ -111,6 +111,7 @@ import { VerifyDetailTicketController } from '@/page/verify/controller/verify/Ve
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
+import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
@@ -298,6 +299,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
   ...productFormFirstLoads(page, list),
+  ...catalogueFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
@@ -624,6 +626,7 @@ export const SAVES: SaveRow[] = [
   },
   ...orderSettingSaves(loaded),
   ...productFormSaves(loaded),
+  ...catalogueSaves(loaded),
   ...aftersaleSaves(loaded),
   ...promotionSaves(loaded),
   ...venueSaves(loaded),

@@ -3,13 +3,12 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import type { ImageUploadEntity } from '@/model/common/ImageUploadEntity';
 import type { PhotoEntity } from '@/model/common/PhotoEntity';
+import { VideoPlayerPage } from '@/page/product/video/VideoPlayerOpen';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
@@ -158,7 +157,7 @@ export function MediaSelectorWidget({
   const tapItem = (position: number) => {
     const item = rows[position];
     if (item.isVideo) {
-      void NavUtils.toNamed(RouteNames.videoPlayer, { arguments: { videoUrl: item.videoUrl } });
+      VideoPlayerPage.open(item.videoUrl);
       return;
     }
     const { images, index } = galleryTarget(rows, position);

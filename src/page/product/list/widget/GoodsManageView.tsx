@@ -10,6 +10,7 @@ import { SlidePanel } from '@/widget/overlay/SlidePanel';
 import { FilterMenuActions } from '@/widget/page/FilterMenuActions';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { KeptTabViews } from '@/widget/tab/KeptTabViews';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { GoodsManageController } from '../GoodsManageController';
 import styles from './GoodsManageView.module.css';
@@ -71,17 +72,7 @@ export const GoodsManageView = observer(function GoodsManageView({
         <div className={styles.tabs}>
           <AppTabBar titles={c.tabTitles.value} controller={c.tabController} />
         </div>
-        <div className={styles.body}>
-          {c.tabChildren.map((status, i) => (
-            <div
-              key={status}
-              className={i === c.currentIndex.value ? styles.tab : `${styles.tab} ${styles.hidden}`}
-              data-tab-status={status}
-            >
-              {tab(status)}
-            </div>
-          ))}
-        </div>
+        <KeptTabViews statuses={c.tabChildren} current={c.currentIndex.value} view={tab} />
         {footer}
       </div>
     </PageContainer>

@@ -1,0 +1,67 @@
+// The batch page on the 2,000-goods catalogue: 出售中 loaded to its end, select-all timed from the tap
+// to every drawn row and the mark shown ticked, then the ticked list scrolled at a brisk thumb's pace.
+
+const TAB = '[data-route="/batchManage"] [data-tab-status="1"]';
+
+/** Runs in the page: the tap on 全选 until the mark and every row in the DOM read ticked, at the next frame. */
+function timeSelectAll() {
+  return new Promise((done) => {
+    const page = document.querySelector('[data-route="/batchManage"]');
+    const mark = [...page.querySelectorAll('button')].find((b) => b.textContent === '全选');
+    const t0 = performance.now();
+    mark.click();
+    const check = () => {
+      const rows = [...page.querySelectorAll('[data-tab-status="1"] [data-product-id]')];
+      const ticked =
+        mark.getAttribute('aria-pressed') === 'true' && rows.every((r) => r.getAttribute('aria-pressed') === 'true');
+      if (ticked) requestAnimationFrame(() => done({ ms: performance.now() - t0, rows: rows.length }));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** `scrollFrames` is run.mjs's page function: the list scrolled at a thumb's pace, every frame's interval. */
+export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrollMs, scrollFrames }) {
+  const { context, page } = await phone();
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      window.lcSandbox.seedBenchGoods();
+      window.lcSandbox.open('/batchManage', { sourceType: 2 });
+    });
+    const tab = page.locator(TAB);
+    await tab.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
+    const footer = tab.getByTestId('refresh-footer');
+    for (let i = 0; i < (smoke ? 3 : 400); i++) {
+      if ((await footer.textContent()) === '没有更多数据了') break;
+      await tab.evaluate((host) => {
+        const el = [...host.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
+        if (el) el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(600);
+    const selected = await page.evaluate(timeSelectAll);
+    await page.waitForTimeout(300);
+    const { intervals } = await tab.evaluate(scrollFrames, { ms: scrollMs, rows: '[data-product-id]' });
+    figures.add('batch page: select-all to ticked', selected.ms);
+    figures.add(
+      'batch page: frames late after select-all',
+      (100 * intervals.filter((d) => d > onTimeMs).length) / Math.max(1, intervals.length),
+      '%',
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+export function batchGoals(med) {
+  const selectMs = med('batch page: select-all to ticked');
+  const late = med('batch page: frames late after select-all');
+  return [
+    [`batch page, 2,000 goods: select-all ticks them within 100 ms (${Math.round(selectMs)} ms)`, selectMs <= 100],
+    [`batch page, 2,000 goods: at most 5 % of frames late while scrolling (${late.toFixed(1)} %)`, late <= 5],
+  ];
+}
