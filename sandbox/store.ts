@@ -1,6 +1,7 @@
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
+import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
@@ -63,6 +64,8 @@ export interface DemoStore {
   venues: DemoVenues;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** The store's customers with their details, base information and tags. */
+  customers: DemoCustomers;
 }
 
 export interface DemoMine {
@@ -156,8 +159,11 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     mine: { feedback: [], cancelApplications: [] },
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
+    customers: null as unknown as DemoCustomers,
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
+  store.customers = createDemoCustomers(store.message, orders, store.aftersale);
+  store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }

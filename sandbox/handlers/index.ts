@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
+import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...webPageHandlers,
   ...imHandlers,
   ...messageHandlers,
+  ...customerHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,

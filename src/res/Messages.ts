@@ -1,6 +1,7 @@
 import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
+import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
@@ -46,6 +47,7 @@ const zhCN = {
   ...mineTexts,
   ...aftersaleTexts,
   ...venueTexts,
+  ...customerTexts,
   ...messageTexts,
 } as const;
 

@@ -1,6 +1,7 @@
 import { isJsonObject, JsonTypes, JsonUtils, jsonConvert } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
 import { TabEntity } from '@/model/common/TabEntity';
+import { CustomerDetailEntity } from '@/model/customer/CustomerDetailEntity';
 import { VenueBookingEntity } from '@/model/venue/VenueBookingEntity';
 import { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
 import { VerifyCheckEntity } from '@/model/verify/VerifyCheckEntity';
@@ -28,6 +29,8 @@ export interface DoVerifyParams {
   targetVerifySeq?: number | null;
 }
 
+export const CUSTOMER_DETAILS_PATH = '/api/v2/seller/buyer_vendor/get_details';
+
 export const VENUE_LIST_PATH = '/api/v1/seller/venue/list';
 /** The venue pages show a refusal in their own no-permission view, with no toast over it. */
 const OWN_VIEW_CODES = ['1008'];
@@ -54,6 +57,16 @@ function calendarDays(data: unknown): Map<string, VenueBookingEntity[]> {
 
 /** Ready-made seller API requests that several features share. */
 export const ApiRequest = {
+  /** One customer's detail; null for every failure (a success without data too). */
+  async requestGetCustomerDetails(buyerId: Int64): Promise<CustomerDetailEntity | null> {
+    try {
+      const res = await apiService.post(CUSTOMER_DETAILS_PATH, { buyerId }, { type: CustomerDetailEntity });
+      return res.code === '0000' ? res.data : null;
+    } catch {
+      return null;
+    }
+  },
+
   /**
    * The administrative area tree for address editing, handed over as the server
    * sent it. Only a success with data reaches the callback; failures stay in the log.
