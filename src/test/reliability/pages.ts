@@ -110,6 +110,7 @@ import { VerifyDetailTicketController } from '@/page/verify/controller/verify/Ve
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
+import { customerFirstLoads, customerSaves } from './customerRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
@@ -288,6 +289,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   page(RouteNames.helpCenter, HELP_CENTER_PATH, () => new HelpCenterController()),
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
+  ...customerFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -607,4 +609,5 @@ export const SAVES: SaveRow[] = [
   },
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
+  ...customerSaves(loaded),
 ];

@@ -9,6 +9,7 @@ import { AppText } from '@/widget/base/AppText';
 import { EditTextAreaBottomDialog } from '@/widget/lc_form/EditTextAreaBottomDialog';
 import { BubbleButton, type BubblePosition } from '@/widget/overlay/BubbleButton';
 import { PageContainer } from '@/widget/page/PageContainer';
+import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { CustomerTagController } from '../controller/CustomerTagController';
 import styles from './CustomerTagPage.module.css';
 
@@ -68,51 +69,53 @@ const CustomerTagPage = observer(function CustomerTagPage() {
       }
     >
       <div className={styles.page} data-testid="customer-tag-page">
-        {all.length > 0 ? (
-          <>
-            <div className={styles.content}>
-              <div ref={selectedArea} className={styles.selected} data-testid="selected-tags">
-                {selected.length === 0 ? (
-                  <AppText text={tr('selectTag')} fontSize={14} color="#999999" />
-                ) : (
+        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
+          {all.length > 0 ? (
+            <>
+              <div className={styles.content}>
+                <div ref={selectedArea} className={styles.selected} data-testid="selected-tags">
+                  {selected.length === 0 ? (
+                    <AppText text={tr('selectTag')} fontSize={14} color="#999999" />
+                  ) : (
+                    <div className={styles.wrap}>
+                      {selected.map((t) => (
+                        <button
+                          key={String(t.id)}
+                          type="button"
+                          className={`${styles.chip} ${t.deleteStatus ? styles.chipFilled : styles.chipOn}`}
+                          data-tag-id={String(t.id)}
+                          onClick={(e) => askDelete(c, t, e.currentTarget)}
+                        >
+                          {t.name}
+                        </button>
+                      ))}
+                    </div>
+                  )}
+                </div>
+                <div className={styles.heading}>
+                  <AppText text={tr('allTags')} fontSize={14} />
+                </div>
+                <div className={styles.all} data-testid="all-tags">
                   <div className={styles.wrap}>
-                    {selected.map((t) => (
+                    {all.map((t) => (
                       <button
                         key={String(t.id)}
                         type="button"
-                        className={`${styles.chip} ${t.deleteStatus ? styles.chipFilled : styles.chipOn}`}
+                        aria-pressed={c.isSelected(t)}
+                        className={`${styles.chip} ${c.isSelected(t) ? styles.chipOn : ''}`}
                         data-tag-id={String(t.id)}
-                        onClick={(e) => askDelete(c, t, e.currentTarget)}
+                        onClick={() => c.toggleTag(t)}
                       >
                         {t.name}
                       </button>
                     ))}
                   </div>
-                )}
-              </div>
-              <div className={styles.heading}>
-                <AppText text={tr('allTags')} fontSize={14} />
-              </div>
-              <div className={styles.all} data-testid="all-tags">
-                <div className={styles.wrap}>
-                  {all.map((t) => (
-                    <button
-                      key={String(t.id)}
-                      type="button"
-                      aria-pressed={c.isSelected(t)}
-                      className={`${styles.chip} ${c.isSelected(t) ? styles.chipOn : ''}`}
-                      data-tag-id={String(t.id)}
-                      onClick={() => c.toggleTag(t)}
-                    >
-                      {t.name}
-                    </button>
-                  ))}
                 </div>
               </div>
-            </div>
-            <PageBottomButton text={tr('sure')} onTap={() => void c.saveTags()} />
-          </>
-        ) : null}
+              <PageBottomButton text={tr('sure')} onTap={() => void c.saveTags()} />
+            </>
+          ) : null}
+        </PageLoadingContainer>
       </div>
     </PageContainer>
   );
