@@ -79,6 +79,13 @@ function ordersOf(store: DemoStore, c: DemoCustomer) {
   return [...own, ...rest].slice(0, ORDERS_PER_BUYER).map(orderOut);
 }
 
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server shows times. */
+function localTimeText(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
 const isSignedInt = (v: unknown) => typeof v === 'string' && /^[+-]?\d{1,9}$/.test(v);
 
 export const customerHandlers = [
@@ -131,7 +138,7 @@ export const customerHandlers = [
       avatar: c.avatar,
       nickname: c.nickname,
       mobile: c.mobile,
-      customerTimeStr: new Date(c.customerTime).toISOString().slice(0, 19).replace('T', ' '),
+      customerTimeStr: localTimeText(c.customerTime),
       sourceStr: SOURCE_NAMES[c.source] ?? '',
       ...c.info,
       totalAmount: c.totalAmount,

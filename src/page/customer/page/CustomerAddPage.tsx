@@ -35,97 +35,100 @@ const CustomerAddPage = observer(function CustomerAddPage() {
   const divider = <div className={styles.divider} />;
   return (
     <PageContainer title={tr('addCustomer')}>
-      <LcFormContainer
-        layout={InputFieldLayout.horizontal}
-        validate
-        onSubmit={(values) => void c.addCustomer(values as { mobile?: unknown; name?: unknown })}
-      >
-        <div className={styles.page} data-testid="customer-add-page">
-          <div className={styles.scroll}>
-            <div className={styles.formCard}>
-              <div className={styles.fieldRow}>
-                <InputTextField
-                  name="mobile"
-                  title={phone}
-                  hint={`${trParams('inputRequiredErrMsg', { name: phone })}（${tr('required')}）`}
-                  type={InputFieldType.mobile}
-                  rules={[new Required(phoneError)]}
+      <div className={styles.formHost}>
+        <LcFormContainer
+          layout={InputFieldLayout.horizontal}
+          fontSize={16}
+          validate
+          onSubmit={(values) => void c.addCustomer(values as { mobile?: unknown; name?: unknown })}
+        >
+          <div className={styles.page} data-testid="customer-add-page">
+            <div className={styles.scroll}>
+              <div className={styles.formCard}>
+                <div className={styles.fieldRow}>
+                  <InputTextField
+                    name="mobile"
+                    title={phone}
+                    hint={`${trParams('inputRequiredErrMsg', { name: phone })}（${tr('required')}）`}
+                    type={InputFieldType.mobile}
+                    rules={[new Required(phoneError)]}
+                  />
+                </div>
+                {divider}
+                <div className={styles.fieldRow}>
+                  <InputTextField
+                    name="name"
+                    title={tr('name')}
+                    hint={trParams('inputRequiredErrMsg', { name: tr('name') })}
+                    maxLength={50}
+                  />
+                </div>
+                {divider}
+                <CustomerSelectItem
+                  title={tr('sex')}
+                  value={CommonProcessMixin.getSexLabel(c.sex.value)}
+                  onTap={() =>
+                    void RadioPopupDialog.show(
+                      c.sex.value === '' ? '0' : c.sex.value,
+                      (o) => {
+                        c.sex.value = o.value;
+                      },
+                      CommonProcessMixin.sexList,
+                      tr('sex'),
+                    )
+                  }
+                />
+                {divider}
+                <CustomerSelectItem
+                  title={tr('birthday')}
+                  value={c.birthday.value ? DateUtil.getYMD(c.birthday.value.getTime()) : ''}
+                  onTap={() =>
+                    DatetimePopupDialog.show(
+                      c.birthday.value,
+                      (d) => {
+                        c.birthday.value = d;
+                      },
+                      tr('selectDate'),
+                      { dateType: DateType.date, maxDate: endOfToday() },
+                    )
+                  }
+                />
+                {divider}
+                <CustomerSelectItem
+                  title={tr('region')}
+                  value={c.regionText.value}
+                  onTap={() =>
+                    showRegionPicker(
+                      c.areaTree,
+                      c.region.value,
+                      (vo) => {
+                        c.region.value = vo;
+                        c.regionText.value = vo.name;
+                      },
+                      tr('selectRegion'),
+                    )
+                  }
+                />
+                {divider}
+                <CustomerSelectItem
+                  title={tr('label')}
+                  value={c.tagIds.value.length > 0 ? tr('selected1') : ''}
+                  onTap={() => openTagPage(c)}
                 />
               </div>
-              {divider}
-              <div className={styles.fieldRow}>
-                <InputTextField
-                  name="name"
-                  title={tr('name')}
-                  hint={trParams('inputRequiredErrMsg', { name: tr('name') })}
-                  maxLength={50}
-                />
-              </div>
-              {divider}
-              <CustomerSelectItem
-                title={tr('sex')}
-                value={CommonProcessMixin.getSexLabel(c.sex.value)}
-                onTap={() =>
-                  void RadioPopupDialog.show(
-                    c.sex.value === '' ? '0' : c.sex.value,
-                    (o) => {
-                      c.sex.value = o.value;
-                    },
-                    CommonProcessMixin.sexList,
-                    tr('sex'),
-                  )
-                }
-              />
-              {divider}
-              <CustomerSelectItem
-                title={tr('birthday')}
-                value={c.birthday.value ? DateUtil.getYMD(c.birthday.value.getTime()) : ''}
-                onTap={() =>
-                  DatetimePopupDialog.show(
-                    c.birthday.value,
-                    (d) => {
-                      c.birthday.value = d;
-                    },
-                    tr('selectDate'),
-                    { dateType: DateType.date, maxDate: endOfToday() },
-                  )
-                }
-              />
-              {divider}
-              <CustomerSelectItem
-                title={tr('region')}
-                value={c.regionText.value}
-                onTap={() =>
-                  showRegionPicker(
-                    c.areaTree,
-                    c.region.value,
-                    (vo) => {
-                      c.region.value = vo;
-                      c.regionText.value = vo.name;
-                    },
-                    tr('selectRegion'),
-                  )
-                }
-              />
-              {divider}
-              <CustomerSelectItem
-                title={tr('label')}
-                value={c.tagIds.value.length > 0 ? tr('selected1') : ''}
-                onTap={() => openTagPage(c)}
-              />
             </div>
+            <FormSubmitButton>
+              <span
+                style={{ display: 'contents' }}
+                // the keyboard closes before the form is checked
+                onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+              >
+                <PageBottomButton text={tr('save')} />
+              </span>
+            </FormSubmitButton>
           </div>
-          <FormSubmitButton>
-            <span
-              style={{ display: 'contents' }}
-              // the keyboard closes before the form is checked
-              onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
-            >
-              <PageBottomButton text={tr('save')} />
-            </span>
-          </FormSubmitButton>
-        </div>
-      </LcFormContainer>
+        </LcFormContainer>
+      </div>
     </PageContainer>
   );
 });
