@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { scrollCustomers } from './customers.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
@@ -361,6 +362,21 @@ async function main() {
       figures.add('opening /order: list requests', orders.opening.list, 'n');
       figures.add('opening /order: count requests', orders.opening.count, 'n');
       figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
+      const customers = await scrollCustomers(() => phone(browser, signedIn), sandboxUrl, {
+        rows: LIST_ROWS,
+        pxPerMs: 8,
+        limitMs: 40_000,
+      });
+      const customersLate =
+        customers.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, customers.intervals.length);
+      figures.add(`${LIST_ROWS} customers: frames late`, customersLate * 100, '%');
+      figures.add(`${LIST_ROWS} customers: longest frame`, Math.max(0, ...customers.intervals));
+      figures.add(`${LIST_ROWS} customers: most rows in the page`, customers.most, 'rows');
+      figures.add(
+        `${LIST_ROWS} customers: loaded and scrolled to the end`,
+        customers.allLoaded && customers.reachedEnd ? 1 : 0,
+        'n',
+      );
       console.log('.');
     }
     process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
@@ -475,6 +491,13 @@ function report(figures, entry) {
         med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
         med(`${LIST_ROWS} orders: longest frame`) <= 50 &&
         med(`${LIST_ROWS} orders: cards in the page`) < 100,
+    ],
+    [
+      `${LIST_ROWS} customers, top to bottom: at most 5 % of frames late (${med(`${LIST_ROWS} customers: frames late`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} customers: longest frame`))} ms), at most ${Math.round(med(`${LIST_ROWS} customers: most rows in the page`))} rows in the page`,
+      med(`${LIST_ROWS} customers: loaded and scrolled to the end`) === 1 &&
+        med(`${LIST_ROWS} customers: frames late`) <= 5 &&
+        med(`${LIST_ROWS} customers: longest frame`) <= 50 &&
+        med(`${LIST_ROWS} customers: most rows in the page`) < 100,
     ],
     [
       `opening /order asks one list page and one count (${med('opening /order: list requests')} and ${med('opening /order: count requests')})`,
