@@ -100,7 +100,9 @@ test('Search a phone, ban purchases from the detail, see the badge; a refused ba
   await expect(detail(page).getByText('已禁止购买，该客户无法继续在本店下单')).toBeVisible();
 });
 
-test('Detail: a memo, points -5 with a reason, and tags chosen, created and removed by the bubble', async ({ page }) => {
+test('Detail: a memo, points -5 with a reason, and tags chosen, created and removed by the bubble', async ({
+  page,
+}) => {
   await openDetailOf(page, '陈岚');
   const card = detail(page).getByTestId('customer-base-card');
 

@@ -109,7 +109,9 @@ for (const viewport of [
       return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2));
     };
     await expect.poll(() => offCentre('preview-default-poster')).toBeLessThan(2);
-    await touchSwipe(page, pager, { dx: -200 });
+    // past half the pager's width: the page turns by distance, whatever speed a busy machine leaves the flick
+    const width = (await pager.boundingBox())?.width ?? viewport.width;
+    await touchSwipe(page, pager, { dx: -Math.round(width * 0.6) });
     await expect.poll(() => offCentre('preview-card')).toBeLessThan(2);
   });
 }

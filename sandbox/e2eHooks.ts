@@ -8,6 +8,7 @@ import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
+import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { seedBookingBench } from './bench/bookingBoard';
@@ -53,6 +54,10 @@ export interface SandboxHooks {
   setLastExpress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
+  /** Takes a code from the signed-in account on the server only, as another phone's change would. */
+  withdrawPermissionOnServer(code: string): void;
+  /** The base-information refresh the main page runs when it shows again, now. */
+  refreshBaseInfo(): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -104,6 +109,12 @@ export function installSandboxHooks(): void {
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
+    },
+    withdrawPermissionOnServer: (code) => {
+      demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
+    },
+    refreshBaseInfo: () => {
+      if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -10,6 +10,7 @@ import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSet
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
+import { createDemoStaff, type DemoStaff } from './data/staff';
 import {
   createDemoStores,
   type DemoAccount,
@@ -66,6 +67,8 @@ export interface DemoStore {
   message: DemoMessage;
   /** The store's customers with their details, base information and tags. */
   customers: DemoCustomers;
+  /** The demo store's staff accounts, roles and permission tree. */
+  staff: DemoStaff;
 }
 
 export interface DemoMine {
@@ -160,6 +163,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
     customers: null as unknown as DemoCustomers,
+    staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   store.customers = createDemoCustomers(store.message, orders, store.aftersale);

@@ -7,8 +7,10 @@ import {
   comparePermissions,
   configProblems,
   importedPlugins,
+  localPluginProblems,
   mergedPermissions,
   pluginProblem,
+  registeredLocalPlugins,
   SANDBOX_MARKERS,
 } from './androidChecks.mjs';
 
@@ -90,6 +92,17 @@ for (const name of [...imported].sort()) {
   else if (!pkg.dependencies?.[name]) problems.push(`${name} is not a dependency in package.json`);
   else if (!registered.has(name)) problems.push(`${name} is not registered in the native project`);
 }
+const javaRoot = 'android/app/src/main/java';
+const local = new Set(sources.flatMap((f) => [...registeredLocalPlugins(readFileSync(f, 'utf8'))]));
+problems.push(
+  ...localPluginProblems(
+    local,
+    files(javaRoot)
+      .filter((f) => f.endsWith('.java'))
+      .map((f) => readFileSync(f, 'utf8')),
+    read(join(javaRoot, 'com/lancheng/seller/MainActivity.java')),
+  ),
+);
 const cordovaXml = read('android/app/src/main/res/xml/config.xml');
 for (const [feature, name] of Object.entries(CORDOVA_FEATURES))
   if (!cordovaXml.includes(`<feature name="${feature}">`)) problems.push(`Cordova plug-in ${name} is not registered`);
@@ -112,4 +125,6 @@ if (problems.length) {
   for (const p of problems) console.log(`android: ${p}`);
   process.exit(1);
 }
-console.log(`android: synced; ${imported.size} native plug-ins, config and permissions agree`);
+console.log(
+  `android: synced; ${imported.size} native plug-ins and ${local.size} of the app's own, config and permissions agree`,
+);

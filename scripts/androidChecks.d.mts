@@ -17,3 +17,5 @@ export function configProblems(
   expectedHosts: string[],
 ): string[];
 export const SANDBOX_MARKERS: string[];
+export function registeredLocalPlugins(source: string): Set<string>;
+export function localPluginProblems(names: Set<string>, javaFiles: string[], mainActivity: string): string[];

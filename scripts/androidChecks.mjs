@@ -42,6 +42,31 @@ export function importedPlugins(source) {
   return found;
 }
 
+/** Names the app's sources give `registerPlugin(...)`: plug-ins of the app's own native project. */
+export function registeredLocalPlugins(source) {
+  return new Set([...source.matchAll(/registerPlugin(?:<[^>]*>)?\(\s*['"]([\w]+)['"]/g)].map((m) => m[1]));
+}
+
+/**
+ * Problems with the app's own plug-ins: a name the sources register that no native class carries, or a
+ * native plug-in class the main activity does not register.
+ */
+export function localPluginProblems(names, javaFiles, mainActivity) {
+  const problems = [];
+  const classes = new Map();
+  for (const text of javaFiles) {
+    const m = /@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"[\s\S]*?public class (\w+)/.exec(text);
+    if (m) classes.set(m[1], m[2]);
+  }
+  for (const name of [...names].sort()) {
+    const cls = classes.get(name);
+    if (!cls) problems.push(`the native plug-in ${name} has no class in the Android project`);
+    else if (!mainActivity.includes(`registerPlugin(${cls}.class)`))
+      problems.push(`the main activity does not register ${cls}`);
+  }
+  return problems;
+}
+
 /** The major a version range of @capacitor/core admits ("^7.4.4", ">=7.0.0", "7.x"); null if none. */
 export function rangeMajor(range) {
   const m = /^\s*(?:\^|~|>=)?\s*(\d+)/.exec(range ?? '');

@@ -13,6 +13,8 @@ import { JPushUtils } from '@/common/utils/push/JPushUtils';
 import { SP_STORE_NAMES } from '@/common/utils/SpUtils';
 import { CordovaWxClient } from '@/common/utils/wx/CordovaWxClient';
 import { WxUtils } from '@/common/utils/wx/WxUtils';
+import { CapacitorWebPageClient } from '@/widget/web/CapacitorWebPageClient';
+import { NativeWebPages } from '@/widget/web/NativeWebPage';
 
 /** Transparent bars with dark icons over the page, and the layout's text size whatever the phone's font setting. */
 export async function setUpScreen(): Promise<void> {
@@ -27,6 +29,7 @@ export function installClients(): void {
   JPushUtils.use(new CordovaPushClient());
   WxUtils.use(new CordovaWxClient());
   CodeScannerService.use(nativeCodeScanner);
+  NativeWebPages.use(new CapacitorWebPageClient());
 }
 
 /** The user stores, encrypted on the phone. */

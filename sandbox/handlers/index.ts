@@ -15,6 +15,7 @@ import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
+import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
 import { venueHandlers } from './venue';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...staffHandlers,
 ];

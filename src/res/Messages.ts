@@ -18,6 +18,7 @@ import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
+import { staffTexts } from './messages/staff';
 import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -49,6 +50,7 @@ const zhCN = {
   ...venueTexts,
   ...customerTexts,
   ...messageTexts,
+  ...staffTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -3,8 +3,10 @@ import {
   comparePermissions,
   configProblems,
   importedPlugins,
+  localPluginProblems,
   mergedPermissions,
   pluginProblem,
+  registeredLocalPlugins,
 } from '../../scripts/androidChecks.mjs';
 
 const perm = (name: string, extra = '') => `<uses-permission android:name="${name}"${extra} />`;
@@ -65,5 +67,29 @@ describe('the native config check', () => {
     ['a remote server', { ...good, server: { ...good.server, url: 'https://evil.example' } }],
   ])('reports %s', (_label, synced) => {
     expect(configProblems({ appId: 'com.x' }, synced, hosts)).toHaveLength(1);
+  });
+});
+
+describe('the app’s own native plug-ins', () => {
+  const plugin = (name: string, cls: string) =>
+    `@CapacitorPlugin(name = "${name}")\npublic class ${cls} extends Plugin {}`;
+  const activity = 'public class MainActivity { void onCreate() { registerPlugin(WebPagePlugin.class); } }';
+
+  it('finds the names the sources register', () => {
+    const src = `const a = registerPlugin<LcWebPagePlugin>('LcWebPage'); const b = registerPlugin("Other");`;
+    expect([...registeredLocalPlugins(src)].sort()).toEqual(['LcWebPage', 'Other']);
+  });
+
+  it.each([
+    ['a class that carries the name and is registered', [plugin('LcWebPage', 'WebPagePlugin')], activity, []],
+    ['no class', [], activity, ['the native plug-in LcWebPage has no class in the Android project']],
+    [
+      'a class the activity leaves out',
+      [plugin('LcWebPage', 'WebPagePlugin')],
+      'public class MainActivity {}',
+      ['the main activity does not register WebPagePlugin'],
+    ],
+  ])('%s', (_, java, main, problems) => {
+    expect(localPluginProblems(new Set(['LcWebPage']), java, main)).toEqual(problems);
   });
 });

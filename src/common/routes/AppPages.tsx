@@ -353,6 +353,34 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.employees, {
+    page: () => import('@/page/user/employees_page/EmployeesPage').then((m) => m.default),
+    binding: () => import('@/page/user/employees_page/EmployeesBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.employeesDetail, {
+    page: () => import('@/page/user/employees_page/EmployeesDetailPage').then((m) => m.default),
+    binding: () => import('@/page/user/employees_page/EmployeesDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addEmployees, {
+    page: () => import('@/page/user/employees_page/AddEmployeesPage').then((m) => m.default),
+    binding: () => import('@/page/user/employees_page/AddEmployeesBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.roleManagement, {
+    page: () => import('@/page/user/role_page/RolePage').then((m) => m.default),
+    binding: () => import('@/page/user/role_page/RoleBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.roleDetail, {
+    page: () => import('@/page/user/role_page/RoleDetailPage').then((m) => m.default),
+    binding: () => import('@/page/user/role_page/RoleDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addRole, {
+    page: () => import('@/page/user/role_page/AddRolePage').then((m) => m.default),
+    binding: () => import('@/page/user/role_page/AddRoleBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectPermissions, {
+    page: () => import('@/page/user/role_page/select_permissions/SelectPermissionsPage').then((m) => m.default),
+    binding: () => import('@/page/user/role_page/select_permissions/SelectPermissionsBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

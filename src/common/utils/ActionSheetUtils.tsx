@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { useState } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { tr } from '@/res/Messages';
+import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './ActionSheetUtils.module.css';
 
 export interface SheetAction {
@@ -10,10 +10,9 @@ export interface SheetAction {
 }
 
 function ActionSheet({ actions, close }: { actions: SheetAction[]; close: () => void }) {
-  const [visible, setVisible] = useState(true);
-  const hide = () => setVisible(false);
+  const { visible, hide } = useOverlayHide(close);
   return (
-    <Popup visible={visible} position="bottom" onMaskClick={hide} afterClose={close} bodyClassName={styles.sheet}>
+    <Popup visible={visible} position="bottom" onMaskClick={hide} bodyClassName={styles.sheet}>
       <div className={styles.group} role="menu">
         {actions.map((a, i) => (
           <button

@@ -4,8 +4,8 @@ import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
-import type { EditTextPageArgs } from '@/page/customer/base/EditTextPageArgs';
 import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
+import type { EditTextPageArgs } from '@/page/customer/base/EditTextPageArgs';
 import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
 
 type OnResult = ((result: unknown) => void) | null | undefined;

@@ -112,6 +112,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { staffFirstLoads, staffSaves } from './staffRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -290,6 +291,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
+  ...staffFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
@@ -610,4 +612,5 @@ export const SAVES: SaveRow[] = [
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
+  ...staffSaves(loaded),
 ];

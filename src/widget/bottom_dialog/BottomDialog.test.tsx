@@ -42,7 +42,8 @@ describe('BottomDialog', () => {
     await userEvent.click(screen.getByText('完成'));
     await done;
     calls.push('done');
-    expect(calls).toEqual(['right, open=1', 'close', 'done']);
+    // the sheet has left the stack before its action runs: a back in the action closes the page beneath
+    expect(calls).toEqual(['right, open=0', 'close', 'done']);
     expect(openOverlays()).toHaveLength(0);
   });
 

@@ -1,7 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './BottomDialog.module.css';
 import { useKeyboardInset } from './useKeyboardInset';
 
@@ -14,7 +15,7 @@ export interface BottomDialogOptions {
   /** Defaults: 0.8 and 0.2 of the screen height. */
   maxHeight?: number;
   minHeight?: number;
-  /** Runs once after the sheet has gone, however it closed. */
+  /** Runs once the sheet has closed, however it closed. */
   onClose?: () => void;
 }
 
@@ -60,12 +61,11 @@ function TitleRow({
 export type SheetChild = ReactNode | ((close: () => void) => ReactNode);
 
 function Sheet({ child, options, close }: { child: SheetChild; options: BottomDialogOptions; close: () => void }) {
-  const [visible, setVisible] = useState(true);
+  const { visible, hide } = useOverlayHide(close);
   const keyboard = useKeyboardInset();
   const screen = window.innerHeight;
   const minHeight = options.minHeight ?? screen * 0.2;
   const maxHeight = options.maxHeight ?? screen * 0.8;
-  const hide = () => setVisible(false);
   return (
     <Popup
       visible={visible}
@@ -73,7 +73,6 @@ function Sheet({ child, options, close }: { child: SheetChild; options: BottomDi
       closeOnSwipe
       onClose={hide}
       onMaskClick={hide}
-      afterClose={close}
       bodyClassName={styles.sheet}
       bodyStyle={{ minHeight, maxHeight, bottom: keyboard }}
     >
@@ -98,7 +97,8 @@ export const BottomDialog = {
       kind: 'sheet',
       name: 'bottomDialog',
       builder: (close) => <Sheet child={child} options={options} close={() => close()} />,
-      onClosed: options.onClose,
     });
+    // after the closing tap's own work (the right text's action)
+    options.onClose?.();
   },
 };

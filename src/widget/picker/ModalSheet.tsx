@@ -1,27 +1,26 @@
 import { Popup } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './pickers.module.css';
 
 export interface ModalSheetOptions {
   name: string;
   /** Top corner radius. */
   radius?: number;
-  /** `hide` slides the sheet away; the route closes once it has gone. */
+  /** `hide` closes the route at once; the sheet slides away after it. */
   builder: (hide: () => void) => ReactNode;
-  /** Runs once after the sheet has gone, however it closed. */
+  /** Runs once when the sheet closes, however it closed. */
   onClosed?: () => void;
 }
 
 function Sheet({ options, close }: { options: ModalSheetOptions; close: () => void }) {
-  const [visible, setVisible] = useState(true);
-  const hide = () => setVisible(false);
+  const { visible, hide } = useOverlayHide(close);
   return (
     <Popup
       visible={visible}
       position="bottom"
       onMaskClick={hide}
-      afterClose={close}
       bodyClassName={styles.sheet}
       bodyStyle={{ borderTopLeftRadius: options.radius ?? 10, borderTopRightRadius: options.radius ?? 10 }}
     >

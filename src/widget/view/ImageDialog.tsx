@@ -2,14 +2,14 @@ import { CenterPopup } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './ImageDialog.module.css';
 
 function ImageCard({ url, close }: { url: string; close: () => void }) {
-  const [visible, setVisible] = useState(true);
+  const { visible, hide } = useOverlayHide(close);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const hide = () => setVisible(false);
   return (
-    <CenterPopup visible={visible} onMaskClick={hide} afterClose={close} bodyClassName={styles.body}>
+    <CenterPopup visible={visible} onMaskClick={hide} bodyClassName={styles.body}>
       <div className={styles.frame} onClick={hide} data-testid="image-dialog">
         {state !== 'failed' && url && (
           <img

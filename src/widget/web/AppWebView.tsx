@@ -3,6 +3,8 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import { NetworkErrorView } from '@/widget/page/PageLoadingContainer';
 import styles from './AppWebView.module.css';
+import { NativeAppWebView } from './NativeAppWebView';
+import { NativeWebPages } from './NativeWebPage';
 import { canOpenInWebView, isPlatformOrigin, webViewSandbox } from './PlatformHosts';
 import { sandboxAddress } from './sandboxPages';
 import { useWebPageLoad } from './useWebPageLoad';
@@ -21,11 +23,16 @@ export interface AppWebViewProps {
 }
 
 /**
- * A web view of one address. The browser build shows it in an iframe: an iframe cannot
- * carry request headers, so the app's headers (`appWebViewHeaders`) only reach the page
- * in the native build; the script bridge runs over `postMessage`.
+ * A web view of one address. On the phone it is the system's web view (`NativeWebPages`), which
+ * sends the app's headers with the first load; the browser build shows an iframe, which cannot
+ * carry headers, and runs the script bridge over `postMessage`.
  */
-export function AppWebView({ url, settings, onCreated }: AppWebViewProps) {
+export function AppWebView(props: AppWebViewProps) {
+  const native = NativeWebPages.client;
+  return native ? <NativeAppWebView {...props} client={native} /> : <FrameWebView {...props} />;
+}
+
+function FrameWebView({ url, settings, onCreated }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef(new Map<string, ScriptHandler>());
   const onCreatedRef = useRef(onCreated);
