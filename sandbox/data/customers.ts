@@ -1,6 +1,6 @@
 import type { DemoAftersale } from './aftersale';
 import type { DemoCatalogue } from './catalogue';
-import type { DemoFootprint, DemoMessage } from './message';
+import { type DemoFootprint, type DemoMessage, footprintOf } from './message';
 import type { DemoOrders } from './orders';
 
 // The store's customers: rows by a row-id cursor, their details, base information,
@@ -200,19 +200,9 @@ export function customerFootprints(
   customers.list.forEach((c, ci) => {
     if (has.has(c.buyerId)) return;
     for (let k = 0; k < 25; k++) {
-      const p = onSale[(ci + k) % onSale.length];
-      out.push({
-        id: `${c.buyerId}-f${k + 1}`,
-        buyerId: c.buyerId,
-        vendorSpuId: p.vendorSpuId,
-        vendorSkuId: p.skus[0]?.vendorSkuId ?? '',
-        imageUrl: p.imageUrls[0] ?? '',
-        type: p.type === 3 ? '2' : '1',
-        name: p.name,
-        priceStr: `¥${p.skus[0]?.price ?? '0.00'}`,
-        // newest first, five a day
-        date: TIME0 - Math.floor(k / 5) * DAY - (k % 5) * 3_600_000,
-      });
+      // newest first, five a day
+      const date = TIME0 - Math.floor(k / 5) * DAY - (k % 5) * 3_600_000;
+      out.push(footprintOf(onSale[(ci + k) % onSale.length], c.buyerId, `${c.buyerId}-f${k + 1}`, date));
     }
   });
   return out;

@@ -9,6 +9,7 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
+import { CustomerAction } from '../base/CustomerAction';
 import { CustomerPaths as P } from '../base/CustomerApiMixin';
 import { CustomerAddController } from './CustomerAddController';
 import { CustomerDetailController } from './CustomerDetailController';
@@ -109,6 +110,20 @@ describe('the customer list', () => {
     expect(after).toMatchObject({ forbid: big.forbid, points: 4321, tags: [] });
     const detailBody = (await requests.to('/api/v2/seller/buyer_vendor/get_details')).at(-1)!;
     expect(detailBody.text).toContain(`"buyerId":${big.buyerId}`);
+  });
+});
+
+describe('row actions', () => {
+  it('tags a row on the tag page in saving mode and reads the row again on any result', async () => {
+    const c = await listed(new CustomerListController());
+    const row = c.rows.value.find((r) => (r.tags ?? []).length > 0)!;
+    const toNamed = vi.spyOn(NavUtils, 'toNamed').mockImplementation(() => Promise.resolve(true));
+    c.onAction(CustomerAction.markLabel, row);
+    expect(toNamed).toHaveBeenCalledWith('/customerTag', {
+      arguments: { buyerId: row.buyerId, selectedTagIds: row.tags!.map((t) => t.id), saveFlg: true },
+    });
+    await vi.waitFor(async () => expect((await bodies('/api/v2/seller/buyer_vendor/get_details')).length).toBe(1));
+    toNamed.mockRestore();
   });
 });
 

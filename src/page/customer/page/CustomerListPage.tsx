@@ -1,4 +1,4 @@
-import { DownFill, FilterOutline, SearchOutline } from 'antd-mobile-icons';
+import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
@@ -8,6 +8,7 @@ import { AppText } from '@/widget/base/AppText';
 import { FormResetButton, FormSubmitButton, LcFormContainer } from '@/widget/lc_form/LcFormContainer';
 import { InputFieldLayout } from '@/widget/lc_form/LcFormState';
 import { TagSelector } from '@/widget/lc_form/TagSelector';
+import { FilterButton } from '@/widget/overlay/FilterButton';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
@@ -105,16 +106,7 @@ const CustomerListPage = observer(function CustomerListPage() {
       title={tr('myCustomers')}
       actions={
         <span className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="filter"
-            data-active={c.filterActive.value}
-            style={{ color: c.filterActive.value ? '#3774F6' : '#222222' }}
-            onClick={openFilter}
-          >
-            <FilterOutline />
-          </button>
+          <FilterButton className={styles.icon} active={c.filterActive.value} onTap={openFilter} />
           <button type="button" className={styles.icon} aria-label="search" onClick={() => c.openSearchPage()}>
             <SearchOutline />
           </button>

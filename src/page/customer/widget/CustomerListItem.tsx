@@ -55,9 +55,12 @@ export function CustomerListItem({
           {row.paidVipInfo ? <VipLevel image={VIP_PAID_IMAGE} level={row.paidVipInfo.vipLevel} /> : null}
           {row.levelVipInfo ? <VipLevel image={VIP_LEVEL_IMAGE} level={row.levelVipInfo.vipLevel} /> : null}
           <span className={styles.spacer} />
-          <MoreAction label="more" onAction={onAction}>
-            <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
-          </MoreAction>
+          {onAction ? (
+            // the search's rows offer no actions, so they show no button that would do nothing
+            <MoreAction label="more" onAction={onAction}>
+              <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
+            </MoreAction>
+          ) : null}
         </div>
         <AppText text={row.mobile ?? ''} fontSize={14} />
         <div className={styles.figures}>

@@ -1,4 +1,4 @@
-import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
@@ -7,6 +7,7 @@ import type { TabStatus } from '@/page/product/common/GoodsConstants';
 import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/page/product/common/ProductFilterMixin';
 import { tr } from '@/res/Messages';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
+import { FilterButton } from '@/widget/overlay/FilterButton';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
@@ -60,16 +61,7 @@ export const GoodsManageView = observer(function GoodsManageView({
       title={title}
       actions={
         <span className={styles.actions}>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="filter"
-            data-active={c.filterActive.value}
-            style={{ color: c.filterActive.value ? '#3774F6' : '#222222' }}
-            onClick={openFilterPanel}
-          >
-            <FilterOutline />
-          </button>
+          <FilterButton className={styles.icon} active={c.filterActive.value} onTap={openFilterPanel} />
           {showMenu ? (
             <AppPopupMenuButton options={c.menuOptions} onSelected={onMenu}>
               <span className={styles.icon} data-testid="page-menu">
