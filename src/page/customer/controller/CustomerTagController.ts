@@ -64,8 +64,12 @@ export class CustomerTagController extends BaseGetController {
     );
   }
 
+  /** Only one chip awaits its delete tap: a new bubble replaces the last without cancelling it. */
   tryDeleteTag(tag: CustomerTagEntity): void {
-    this.mark(tag, true);
+    this.selectedTags.value = this.selectedTags.value.map((t) => ({
+      ...t,
+      deleteStatus: idKey(t.id) === idKey(tag.id),
+    }));
   }
 
   cancelDeleteTag(tag: CustomerTagEntity): void {

@@ -239,6 +239,14 @@ describe('the customer tags', () => {
     c.toggleTag(c.allTags.value[0]);
     c.toggleTag(c.allTags.value[1]);
     expect(c.selectedTags.value.map((t) => String(t.id))).toEqual([String(a.id)]);
+    // one chip at a time awaits its delete tap
+    c.toggleTag(c.allTags.value[1]);
+    c.tryDeleteTag(c.selectedTags.value[0]);
+    c.tryDeleteTag(c.selectedTags.value[1]);
+    expect(c.selectedTags.value.map((t) => t.deleteStatus)).toEqual([false, true]);
+    c.cancelDeleteTag(c.selectedTags.value[1]);
+    expect(c.selectedTags.value.map((t) => t.deleteStatus)).toEqual([false, false]);
+    c.toggleTag(c.allTags.value[1]);
     await c.saveTags();
     expect((await requests.to(P.batchMarking))[0].text).toBe(
       `{"buyerIds":[${bigCustomer().buyerId}],"tagsId":[${a.id}]}`,
