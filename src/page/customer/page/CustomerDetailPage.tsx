@@ -225,45 +225,31 @@ const CustomerDetailPage = observer(function CustomerDetailPage({ route }: PageP
     <PageContainer title={tr('customerDetail')} onBack={() => NavUtils.back(c.changed)}>
       <div className={styles.page} data-testid="customer-detail-page">
         <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
-          {
-            <>
-              {c.forbid.value ? <WarningMessage text={tr('forbidWarning')} /> : null}
-              <div className={styles.scroll}>
-                <BaseInfoCard c={c} />
-                <AssetCards c={c} />
-                <Tabs c={c} tag={tag} />
-              </div>
-              <div className={styles.buttons}>
-                <button
-                  type="button"
-                  className={styles.outline}
-                  onClick={() => EditPointMixin.editPoint((v) => c.editPoint(v))}
-                >
-                  {tr('setPoints')}
-                </button>
-                <button
-                  type="button"
-                  className={styles.outline}
-                  onClick={() => NavigationService.naviChatPage(String(c.buyerId))}
-                >
-                  {tr('sendMessage')}
-                </button>
-                <MoreAction label={tr('other')} onAction={(a) => onAction(c, a)}>
-                  <span
-                    className={styles.outline}
-                    style={{
-                      display: 'inline-flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      boxSizing: 'border-box',
-                    }}
-                  >
-                    {tr('other')}
-                  </span>
-                </MoreAction>
-              </div>
-            </>
-          }
+          {c.forbid.value ? <WarningMessage text={tr('forbidWarning')} /> : null}
+          <div className={styles.scroll}>
+            <BaseInfoCard c={c} />
+            <AssetCards c={c} />
+            <Tabs c={c} tag={tag} />
+          </div>
+          <div className={styles.buttons}>
+            <button
+              type="button"
+              className={styles.outline}
+              onClick={() => EditPointMixin.editPoint((v) => c.editPoint(v))}
+            >
+              {tr('setPoints')}
+            </button>
+            <button
+              type="button"
+              className={styles.outline}
+              onClick={() => NavigationService.naviChatPage(String(c.buyerId))}
+            >
+              {tr('sendMessage')}
+            </button>
+            <MoreAction label={tr('other')} onAction={(a) => onAction(c, a)}>
+              <span className={`${styles.outline} ${styles.outlineLabel}`}>{tr('other')}</span>
+            </MoreAction>
+          </div>
         </PageLoadingContainer>
       </div>
     </PageContainer>
