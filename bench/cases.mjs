@@ -28,4 +28,8 @@ export const pageCases = [
     ready: '[data-testid=verify-rights]',
   },
   { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
+  { route: '/coupon', ready: '[data-testid=coupon-row]' },
+  { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
+  { route: '/venuesManage', ready: '[data-venue-id]' },
+  { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
 ];

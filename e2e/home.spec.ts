@@ -62,7 +62,7 @@ test('all tools: add a tool in edit mode, drag it to the front by finger, finish
   await app.getByRole('button', { name: 'back' }).click();
 
   await expect(homeTools(page).first()).toHaveAttribute('data-tool-code', 'coupon');
-  await expect(homeTools(page)).toHaveCount(6);
+  await expect(homeTools(page)).toHaveCount(7);
 });
 
 test('custom data: choose and order the cards by finger, save, and see them on the home tab', async ({ page }) => {

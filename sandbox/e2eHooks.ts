@@ -54,6 +54,10 @@ export interface SandboxHooks {
   setLastExpress(present: boolean): void;
   /** Takes a permission code from the demo account, on the server and in the app's stored codes. */
   withdrawPermission(code: string): void;
+  /** How many coupon list pages of a status were read since the sandbox started. */
+  couponListReads(status: number): number;
+  /** The store's WeChat mini-program payment (the coupons' card-package option) and mini-program code. */
+  setPromotionFlags(flags: { wechatPayment?: boolean; weixinAuth?: boolean }): void;
   /** Takes a code from the signed-in account on the server only, as another phone's change would. */
   withdrawPermissionOnServer(code: string): void;
   /** The base-information refresh the main page runs when it shows again, now. */
@@ -109,6 +113,12 @@ export function installSandboxHooks(): void {
     withdrawPermission: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
+    },
+    couponListReads: (status) => demo.store.promotion.listReads[status] ?? 0,
+    setPromotionFlags: ({ wechatPayment, weixinAuth }) => {
+      const p = demo.store.promotion;
+      if (wechatPayment !== undefined) p.wechatPaymentEnabled = wechatPayment;
+      if (weixinAuth !== undefined) p.weixinAuthFlag = weixinAuth;
     },
     withdrawPermissionOnServer: (code) => {
       demo.store.permissionCodes = demo.store.permissionCodes.filter((c) => c !== code);

@@ -8,6 +8,8 @@ import { createDemoMessage, type DemoMessage } from './data/message';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoProfile, type DemoProfile } from './data/profile';
+import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -67,8 +69,12 @@ export interface DemoStore {
   message: DemoMessage;
   /** The store's customers with their details, base information and tags. */
   customers: DemoCustomers;
+  /** The promotion home's tools and the coupons, their status on the sandbox clock. */
+  promotion: DemoPromotion;
   /** The demo store's staff accounts, roles and permission tree. */
   staff: DemoStaff;
+  /** The store's guide maps and business status. */
+  profile: DemoProfile;
 }
 
 export interface DemoMine {
@@ -163,6 +169,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     venues: createDemoVenues(),
     message: null as unknown as DemoMessage,
     customers: null as unknown as DemoCustomers,
+    profile: createDemoProfile(),
+    promotion: createDemoPromotion(),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);

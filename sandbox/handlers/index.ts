@@ -13,6 +13,8 @@ import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
 import { productHandlers } from './product';
 import { productGroupHandlers } from './productGroup';
+import { profileHandlers } from './profile';
+import { promotionHandlers } from './promotion';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -47,5 +49,7 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...mineHandlers,
   ...venueHandlers,
+  ...profileHandlers,
+  ...promotionHandlers,
   ...staffHandlers,
 ];

@@ -165,11 +165,15 @@ export const orderSettingsHandlers = [
     ({ store, body }) => siteOf(store, body.id) ?? fail('1001', '自提点不存在'),
   ),
   sellerPost('/api/v1/seller/vendor/add_pick_up_info', ({ store, body }) => saveSite(store, body)),
-  sellerPost('/api/v2/seller/tips/get_tip_by_code', ({ store, body }) =>
-    body.code === 'add_pickup'
-      ? { name: '自提点说明', code: 'add_pickup', value: '', msg: store.orderSettings.pickUpTip, list: [] }
-      : null,
-  ),
+  // the server's tips by code: one per page that shows one
+  sellerPost('/api/v2/seller/tips/get_tip_by_code', ({ store, body }) => {
+    const tips: Record<string, [string, string]> = {
+      add_pickup: ['自提点说明', store.orderSettings.pickUpTip],
+      business_status: ['营业状态说明', store.profile.businessTip],
+    };
+    const tip = tips[String(body.code)];
+    return tip ? { name: tip[0], code: body.code, value: '', msg: tip[1], list: [] } : null;
+  }),
   sellerPost('/api/v1/seller/leave_message_template/get_list_app', ({ store, body }) => templateList(store, body)),
   sellerPost('/api/v1/seller/leave_message_template/get_by_id', ({ store, body }) => {
     const t = store.orderSettings.templates.find((x) => x.id === idText(body.id));

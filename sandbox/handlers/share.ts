@@ -6,7 +6,7 @@ import type { DemoStore } from '../store';
 import { storedAddress } from './upload';
 
 /** A QR image of `text`, as an address the app can draw and capture. */
-async function qrImage(text: string): Promise<string> {
+export async function qrImage(text: string): Promise<string> {
   if (text === '') return '';
   const svg = await QRCode.toString(text, { type: 'svg', margin: 1 });
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;

@@ -1,5 +1,6 @@
 import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
+import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
@@ -16,6 +17,7 @@ import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
+import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
@@ -50,6 +52,8 @@ const zhCN = {
   ...venueTexts,
   ...customerTexts,
   ...messageTexts,
+  ...businessTexts,
+  ...promotionTexts,
   ...staffTexts,
 } as const;
 

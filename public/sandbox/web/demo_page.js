@@ -36,6 +36,8 @@
     const page = /^\/page\/(\d+)$/.exec(path);
     if (page) return [page[1] === '1' ? '首页' : `活动页 ${Number(page[1]) - 1}`, '这是买家看到的店铺页面（演示内容）。'];
     if (/^\/shop\/\d+$/.test(path)) return ['岚橙演示景区', '这是买家看到的店铺页面（演示内容）。'];
+    const guide = /^\/guide\/(\d+)$/.exec(path);
+    if (guide) return [`导览图 ${guide[1]}`, '景区游览线路与主要景点分布（演示内容）。'];
     return ['页面预览', ''];
   }
 

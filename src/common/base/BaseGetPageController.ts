@@ -93,7 +93,8 @@ export abstract class BaseGetPageController extends BaseGetController {
   /**
    * One page of a list paged by the last row: a refresh replaces `rows`, a load-more appends.
    * A failed page goes through `failPage`; an answer overtaken by a later refresh is dropped.
-   * Gives the answer's code (null when no answer was read).
+   * Gives the answer's code (null when no answer was read); `ownViewCodes` are codes the
+   * list shows in a view of its own, without the toast.
    */
   protected async loadListPage<T>(
     rows: Obs<T[]>,
@@ -101,7 +102,8 @@ export abstract class BaseGetPageController extends BaseGetController {
     params: Record<string, unknown>,
     type: JsonType<T>,
     refresh: boolean,
-    onPage?: (data: ApiListResponseData<T> | null) => void,
+    onPage?: ((data: ApiListResponseData<T> | null) => void) | null,
+    { ownViewCodes }: { ownViewCodes?: readonly string[] } = {},
   ): Promise<string | null> {
     if (refresh) this.listGeneration += 1;
     const generation = this.listGeneration;
@@ -111,6 +113,7 @@ export abstract class BaseGetPageController extends BaseGetController {
     try {
       const res = await apiService.postList(path, params, {
         type,
+        ownViewCodes,
         onSuccess: (res) => {
           ok = true;
           if (!current()) return;

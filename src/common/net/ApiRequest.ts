@@ -32,6 +32,10 @@ export interface DoVerifyParams {
 export const CUSTOMER_DETAILS_PATH = '/api/v2/seller/buyer_vendor/get_details';
 
 export const VENUE_LIST_PATH = '/api/v1/seller/venue/list';
+export const VENUE_DETAIL_BOOKING_PATH = '/api/v1/seller/venue/detail_booking';
+export const VENUE_PAGE_BOOKING_PATH = '/api/v1/seller/venue/page_booking';
+export const VENUE_CANCEL_BOOKING_PATH = '/api/v1/seller/venue/cancel_booking';
+export const VENUE_EXPORT_PATH = '/api/v1/seller/venue/export';
 /** The venue pages show a refusal in their own no-permission view, with no toast over it. */
 const OWN_VIEW_CODES = ['1008'];
 
@@ -230,9 +234,29 @@ export const ApiRequest = {
 
   /** One booking in full; rejects when the answer carries no booking or nothing arrived. */
   async requestVenueDetailBooking(bookingId: string): Promise<VenueInfoEntity> {
-    const res = await apiService.post('/api/v1/seller/venue/detail_booking', { bookingId }, { type: VenueInfoEntity });
+    const res = await apiService.post(VENUE_DETAIL_BOOKING_PATH, { bookingId }, { type: VenueInfoEntity });
     if (!res.data) throw new ApiException(res.code ?? '-1', res.message ?? '');
     return res.data;
+  },
+
+  /** One booking in full with the answer's code, for a page that shows a refusal itself. A transport failure rejects. */
+  async requestVenueDetailBookingAnswer(bookingId: string): Promise<VenueAnswer<VenueInfoEntity | null>> {
+    const res = await apiService.post(
+      VENUE_DETAIL_BOOKING_PATH,
+      { bookingId },
+      { type: VenueInfoEntity, ownViewCodes: OWN_VIEW_CODES },
+    );
+    return { code: res.code, data: res.data ?? null };
+  },
+
+  /** Cancels a booking; the answer's envelope (its message is the page's to show). */
+  requestCancelBooking(bookingId: string): Promise<ApiResponse<unknown>> {
+    return apiService.post(VENUE_CANCEL_BOOKING_PATH, { bookingId }, { ownViewCodes: OWN_VIEW_CODES });
+  },
+
+  /** Mails the bookings the values pick out; the answer's envelope (its message is the page's to show). */
+  requestVenueExport(values: Record<string, unknown>): Promise<ApiResponse<unknown>> {
+    return apiService.post(VENUE_EXPORT_PATH, values, { ownViewCodes: OWN_VIEW_CODES });
   },
 
   /** A venue's bookings by day ("yyyyMMdd" keys), with the answer's code. A transport failure rejects. */

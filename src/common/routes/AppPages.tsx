@@ -353,6 +353,34 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/booking_panel/BookingPanelPage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_panel/BookingPanelBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.promotion, {
+    page: () => import('@/page/promotion/PromotionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/PromotionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.coupon, {
+    page: () => import('@/page/promotion/coupon/CouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/CouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addCoupon, {
+    page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingSave, {
+    page: () => import('@/page/venues/booking_save/BookingSavePage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_save/BookingSaveBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingList, {
+    page: () => import('@/page/venues/booking_list/BookingListPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_list/BookingListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venueBookingExport, {
+    page: () => import('@/page/venues/booking_export/BookingExportPage').then((m) => m.default),
+    binding: () => import('@/page/venues/booking_export/BookingExportBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.venuesManage, {
+    page: () => import('@/page/venues/venues_manage/VenuesManagePage').then((m) => m.default),
+    binding: () => import('@/page/venues/venues_manage/VenuesManageBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.employees, {
     page: () => import('@/page/user/employees_page/EmployeesPage').then((m) => m.default),
     binding: () => import('@/page/user/employees_page/EmployeesBinding').then((m) => m.default),
@@ -380,6 +408,14 @@ RouteTable.routes.push(
   defineRoute(RouteNames.selectPermissions, {
     page: () => import('@/page/user/role_page/select_permissions/SelectPermissionsPage').then((m) => m.default),
     binding: () => import('@/page/user/role_page/select_permissions/SelectPermissionsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.guidePage, {
+    page: () => import('@/page/venues/guide/GuideListPage').then((m) => m.default),
+    binding: () => import('@/page/venues/guide/GuideListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.businessStatus, {
+    page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
+    binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
   }),
 );
 

@@ -41,7 +41,9 @@ describe('AppRoutes.pushWithType', () => {
     ['16', '/main', undefined, TOO_OLD],
     ['07', '/main', undefined, TOO_OLD],
     ['', '/main', undefined, TOO_OLD],
-    ['7', '/main', undefined, TOO_OLD], // a known code whose page this build lacks
+    ['7', '/coupon', undefined, null],
+    ['37', '/promotion', undefined, null],
+    ['8', '/main', undefined, TOO_OLD], // a known code whose page this build lacks
   ])('code "%s" leaves %s on top with arguments %o and toast %s', (code, route, args, toast) => {
     AppRoutes.pushWithType(code, 'https://h5.example/tool', '工具');
     expect(top().name).toBe(route);

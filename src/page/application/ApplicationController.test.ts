@@ -158,7 +158,15 @@ describe('ApplicationController editing', () => {
     await c.finishEditing();
     expect(c.isEditing.value).toBe(false);
     expect(showToast).toHaveBeenCalledWith('保存成功');
-    expect(demo.store.home.commonCodes).toEqual(['coupon', 'goods', 'orders', 'data_overview', 'data_stats', 'live']);
+    expect(demo.store.home.commonCodes).toEqual([
+      'coupon',
+      'goods',
+      'orders',
+      'data_overview',
+      'data_stats',
+      'live',
+      'promotion',
+    ]);
     expect(codes(c.savedCommonTools)).toEqual(demo.store.home.commonCodes);
     const again = await loaded();
     expect(codes(again.commonTools.value)).toEqual(demo.store.home.commonCodes);

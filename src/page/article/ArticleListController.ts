@@ -1,10 +1,10 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { KeyedOnce } from '@/common/base/KeyedOnce';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { fetchShareData } from '@/common/utils/share_utils/shareApi';
 import { SpecialArticleListEntity } from '@/model/article/SpecialArticleListEntity';
 import { ShareEntity } from '@/model/common/ShareEntity';
@@ -22,7 +22,7 @@ export const isPublicArticle = (a: SpecialArticleListEntity): boolean => a.statu
 /** The store's articles, paged by the last row's id and pinning state. */
 export class ArticleListController extends BaseGetPageController {
   readonly articles = obs<SpecialArticleListEntity[]>([]);
-  private readonly busyIds = new Set<string>();
+  private readonly once = new KeyedOnce('ArticleListController request failed');
 
   async requestListData(refresh = true): Promise<void> {
     const last = refresh ? undefined : this.articles.value.at(-1);
@@ -33,7 +33,7 @@ export class ArticleListController extends BaseGetPageController {
   /** Public becomes hidden (2), anything else becomes public (1). */
   async updateArticleStatus(id: string, status: number): Promise<void> {
     const next = status === 1 ? 2 : 1;
-    await this.once(id, async () => {
+    await this.once.run(id, async () => {
       const res = await apiService.post(ARTICLE_SET_STATUS_PATH, { id, status: next });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       const list = this.articles.value;
@@ -56,7 +56,7 @@ export class ArticleListController extends BaseGetPageController {
 
   /** The rows go only when the server deleted the article; nothing is reloaded. */
   async deleteArticle(id: string): Promise<void> {
-    await this.once(id, async () => {
+    await this.once.run(id, async () => {
       const res = await apiService.post(ARTICLE_DELETE_PATH, { id });
       if (res.code !== SUCCESS_CODE || this.isClosed) return;
       this.showToast(tr('deleteSuccess'));
@@ -73,18 +73,5 @@ export class ArticleListController extends BaseGetPageController {
   /** The share data of the whole list. */
   requestShareList(): Promise<ShareEntity | null> {
     return fetchShareData(() => apiService.post(ARTICLE_SHARE_LIST_PATH, {}, { type: ShareEntity }));
-  }
-
-  /** One request per article at a time: a second tap while one runs is ignored. */
-  private async once(id: string, run: () => Promise<void>): Promise<void> {
-    if (this.busyIds.has(id)) return;
-    this.busyIds.add(id);
-    try {
-      await run();
-    } catch (e) {
-      LogUtils.e('ArticleListController request failed', e);
-    } finally {
-      this.busyIds.delete(id);
-    }
   }
 }

@@ -112,4 +112,10 @@ export const NavigationService = {
 
   /** The booking board; what it returns is not used. */
   toNamedVenueBookingPanel: () => open(RouteNames.venueBookingPanel, undefined, null),
+
+  /** The booking records; what they return is not used. */
+  toNamedVenueBookingList: () => open(RouteNames.venueBookingList, undefined, null),
+
+  /** The booking export; what it returns is not used. */
+  toNamedVenueBookingExport: () => open(RouteNames.venueBookingExport, undefined, null),
 };

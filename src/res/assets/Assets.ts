@@ -37,6 +37,7 @@ import appIcMineHelpCenter from './icon/app_ic_mine_help_center.svg';
 import appIcMineSetting from './icon/app_ic_mine_setting.svg';
 import appIcMineSwitch from './icon/app_ic_mine_switch.svg';
 import appIcMineWeb from './icon/app_ic_mine_web.svg';
+import appIcNewLabel from './icon/app_ic_new_label.svg';
 import appIcOrderPickup from './icon/app_ic_order_pickup.svg';
 import appIcOrderRemarks from './icon/app_ic_order_remarks.svg';
 import appIcPasswordInvisible from './icon/app_ic_password_invisible.svg';
@@ -44,6 +45,10 @@ import appIcPasswordVisible from './icon/app_ic_password_visible.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcReductionCouponLarge from './icon/app_ic_reduction_coupon_large.svg';
+import appIcReductionGiftLarge from './icon/app_ic_reduction_gift_large.svg';
+import appIcReductionIntegralLarge from './icon/app_ic_reduction_integral_large.svg';
+import appIcReductionPriceLarge from './icon/app_ic_reduction_price_large.svg';
 import appIcScanAlbum from './icon/app_ic_scan_album.svg';
 import appIcScanManual from './icon/app_ic_scan_manual.svg';
 import appIcScanTorch from './icon/app_ic_scan_torch.svg';
@@ -170,6 +175,11 @@ const ASSETS = {
   'assets/icon/app_ic_password_visible.webp': appIcPasswordVisible,
   'assets/icon/app_ic_password_invisible.webp': appIcPasswordInvisible,
   'assets/icon/app_ic_add_venue_reserve.webp': appIcAddVenueReserve,
+  'assets/icon/app_ic_new_label.webp': appIcNewLabel,
+  'assets/icon/app_ic_reduction_price_large.webp': appIcReductionPriceLarge,
+  'assets/icon/app_ic_reduction_gift_large.webp': appIcReductionGiftLarge,
+  'assets/icon/app_ic_reduction_coupon_large.webp': appIcReductionCouponLarge,
+  'assets/icon/app_ic_reduction_integral_large.webp': appIcReductionIntegralLarge,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

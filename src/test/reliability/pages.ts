@@ -95,7 +95,8 @@ import { ProductListController } from '@/page/product/list/ProductListController
 import { AREA_TREE_PATH, SelectAreaController } from '@/page/select_area/SelectAreaController';
 import { TicketListController } from '@/page/ticket/list/TicketListController';
 import { VENDOR_PAGE_LIST_PATH, VendorPageListController } from '@/page/vendor_page/VendorPageListController';
-import { BookingPanelController, VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_panel/BookingPanelController';
+import { VENUE_BOOKING_PERMISSION } from '@/page/venues/booking_constants/BookingConstants';
+import { BookingPanelController } from '@/page/venues/booking_panel/BookingPanelController';
 import type { VerifyDetailBaseController } from '@/page/verify/base/VerifyDetailBaseController';
 import { VerifiedDetailTicketController } from '@/page/verify/controller/verified/VerifiedDetailTicketController';
 import { VerifyRecordController } from '@/page/verify/controller/verified/VerifyRecordController';
@@ -112,7 +113,10 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { profileFirstLoads, profileSaves } from './profileRows';
+import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
+import { venueFirstLoads, venueSaves } from './venueRows';
 
 /** A page opened the way its route opens it, reduced to what the failure tables look at. */
 export interface OpenedPage {
@@ -291,11 +295,14 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...orderSettingFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
+  ...promotionFirstLoads(page, list),
   ...staffFirstLoads(page, list),
+  ...profileFirstLoads(page, list),
   page(RouteNames.venueBookingPanel, VENUE_LIST_PATH, () => {
     UserPermissionUtils.updatePermissionCodes([VENUE_BOOKING_PERMISSION], false);
     return new BookingPanelController();
   }),
+  ...venueFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -612,5 +619,8 @@ export const SAVES: SaveRow[] = [
   ...orderSettingSaves(loaded),
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
+  ...promotionSaves(loaded),
+  ...venueSaves(loaded),
   ...staffSaves(loaded),
+  ...profileSaves(loaded),
 ];

@@ -5,11 +5,11 @@ import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
 import type { Obs } from '@/common/base/obs';
 import { DateUtil } from '@/common/utils/DateUtil';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { tr } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
+import { showMailConfirmDialog } from '@/widget/dialog/MailConfirmDialog';
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
@@ -66,25 +66,12 @@ const DateButton = observer(function DateButton({
 
 /** The recipient once more, editable; confirm runs the checks again and sends. */
 function showConfirmDialog(c: OrderExportController): void {
-  DialogUtils.showConfirmDialog({
-    title: tr('exportBookingConfirmTitle'),
-    content: tr('exportBookingConfirmContent'),
-    contentColor: AppColors.mainText,
+  showMailConfirmDialog({
+    email: c.email,
     confirmText: tr('sure'),
-    extraWidget: (
-      <div className={styles.dialogInput}>
-        <AppTextField
-          initialValue={c.email}
-          hint={tr('emailAddressInputTip2')}
-          keyboardType="email"
-          maxLines={1}
-          fontSize={14}
-          onChange={(t) => {
-            c.email = t;
-          }}
-        />
-      </div>
-    ),
+    onChanged: (t) => {
+      c.email = t;
+    },
     onConfirm: (close) => {
       if (!c.checkParams()) return;
       close();

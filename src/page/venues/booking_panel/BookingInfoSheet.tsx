@@ -3,10 +3,8 @@ import { bookingTimeSt, type VenueInfoEntity } from '@/model/venue/VenueInfoEnti
 import { tr } from '@/res/Messages';
 import { CopyButton } from '@/widget/base/CopyButton';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { isLiveBooking } from '../booking_constants/BookingConstants';
 import styles from './BookingPanelPage.module.css';
-
-/** Not started or in progress: the only bookings that can still be changed. */
-export const isEditable = (b: VenueInfoEntity) => b.showStatus === 0 || b.showStatus === 1;
 
 function BookingInfoItem({
   label,
@@ -45,7 +43,7 @@ export function BookingInfoSheet({ booking, onEdit }: { booking: VenueInfoEntity
       <BookingInfoItem label={tr('booker')} value={booking.bookerName} />
       <BookingInfoItem label={tr('contactInformation')} value={booking.phoneNumber} blue copy />
       <BookingInfoItem label={tr('memo')} value={booking.remark} />
-      {isEditable(booking) && (
+      {isLiveBooking(booking.showStatus) && (
         <button type="button" className={styles.editButton} onClick={onEdit}>
           {tr('editBooking')}
         </button>

@@ -26,10 +26,8 @@ import { startOfGrid } from '@/widget/schedule_view/utils/callbackHelpers';
 import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
 import { isSameDay } from '@/widget/schedule_view/utils/Utils';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
+import { NO_PERMISSION_CODE, VENUE_BOOKING_PERMISSION } from '../booking_constants/BookingConstants';
 
-/** The venue menu's code for the booking board. */
-export const VENUE_BOOKING_PERMISSION = 'SELLER_VENUE_RENT_BOOKING';
-export const NO_PERMISSION_CODE = '1008';
 const HOUR_MS = 3_600_000;
 
 const clampHour = (h: number) => Math.min(24, Math.max(0, h));

@@ -1,0 +1,102 @@
+import { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { obs } from '@/common/base/obs';
+import { apiService } from '@/common/net/ApiService';
+import { LogUtils } from '@/common/utils/LogUtils';
+import type { JsonType } from '@/generated/json';
+import { OneAtATime } from './promotionRequests';
+
+/** What an activity row must carry for the shared list rules. */
+export interface ActivityRow {
+  id: string;
+  status: number;
+}
+
+/**
+ * One status tab of an activity list (tagged with the status as text), paged by the
+ * last row's id. The add and edit results of the feature's form come back through
+ * `afterAdd` and `afterEdit`; early end and delete drop the row with `removeRow`.
+ */
+export abstract class PromotionListController<T extends ActivityRow> extends BaseGetPageController {
+  readonly rows = obs<T[]>([]);
+  /** The cursor last sent; null on a refresh. */
+  lastId: string | null = null;
+  /** Early end, share, delete: one at a time, a second tap ignored. */
+  readonly action = new OneAtATime();
+
+  protected abstract readonly listPath: string;
+  /** The path that reads one row again after an edit. */
+  protected abstract readonly listItemPath: string;
+  protected abstract readonly rowType: JsonType<T>;
+  /** The key the list sends the status under. */
+  protected readonly statusKey: string = 'status';
+
+  /** The body that names one activity to the server (`{ activityId }` where it is named so). */
+  protected itemBody(id: string): Record<string, unknown> {
+    return { id };
+  }
+
+  constructor(public status: number) {
+    super();
+  }
+
+  /** Whether the tab's list has been shown (its refresh control is bound). */
+  get started(): boolean {
+    return this.refreshController !== null;
+  }
+
+  async requestListData(refresh = true): Promise<void> {
+    const rows = this.rows.value;
+    this.lastId = refresh || rows.length === 0 ? null : (rows[rows.length - 1]?.id ?? null);
+    await this.loadListPage(
+      this.rows,
+      this.listPath,
+      { lastId: this.lastId, [this.statusKey]: this.status },
+      this.rowType,
+      refresh,
+    );
+  }
+
+  /** The add form's result: a new activity of this tab's status reloads it; anything else nothing. */
+  afterAdd(result: unknown): Promise<void> {
+    const status = typeof result === 'number' ? result : -1;
+    return status === this.status && !this.isClosed ? this.onRefresh() : Promise.resolve();
+  }
+
+  /** The edit form's result, the id of the saved activity: its row is read again. */
+  async afterEdit(result: unknown): Promise<void> {
+    if (typeof result !== 'string' || result === '') return;
+    await this.requestUpdateItem(result);
+  }
+
+  /**
+   * Reads one row again and puts it in its place; a row whose status left this tab
+   * leaves the tab. Nothing changes when the row is gone or no record came.
+   */
+  async requestUpdateItem(id: string): Promise<T | null> {
+    let record: T | null = null;
+    try {
+      await apiService.post(this.listItemPath, this.itemBody(id), {
+        type: this.rowType,
+        onSuccess: (res) => {
+          record = (res.data as T | null) ?? null;
+        },
+      });
+    } catch (e) {
+      LogUtils.e('activity row read failed', e);
+    }
+    const found: T | null = record;
+    if (found === null || this.isClosed) return found;
+    const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
+    if (at < 0) return found;
+    if ((found as T).status !== this.status) this.removeRow((found as T).id);
+    else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
+    return found;
+  }
+
+  /** Drops every row with the id; an emptied last page shows the empty view. */
+  removeRow(id: string): void {
+    if (this.isClosed) return;
+    this.rows.value = this.rows.value.filter((r) => r.id !== id);
+    if (this.rows.value.length === 0 && !this.hasNext) this.showEmpty();
+  }
+}

@@ -1,0 +1,62 @@
+import { apiService } from '@/common/net/ApiService';
+import type { ApiResponse } from '@/common/net/model/ApiResponse';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { LogUtils } from '@/common/utils/LogUtils';
+import type { JsonType } from '@/generated/json';
+import { tr } from '@/res/Messages';
+
+/** The code the seller API answers, silently, for a refusal whose message the page shows in a dialog. */
+export const MESSAGE_DIALOG_CODE = '2001';
+
+/** The server's refusal in the "我知道了" dialog (the request road shows nothing for it). */
+export function showServerMessageDialog(message: string | null | undefined): void {
+  DialogUtils.showConfirmDialog({
+    content: message ?? '',
+    confirmText: tr('iKnow'),
+    onConfirm: (close) => close(),
+  });
+}
+
+/** Runs one action at a time: a call while one runs is ignored (a second tap). */
+export class OneAtATime {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async run<T>(action: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
+    this.running = true;
+    try {
+      return await action();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/**
+ * A state-changing post under the loading dialog, which closes however it ends.
+ * Gives the answer (null without one); a 2001 refusal shows its message in the dialog.
+ */
+export async function postUnderLoading<T>(
+  path: string,
+  body: Record<string, unknown>,
+  type?: JsonType<T>,
+): Promise<ApiResponse<T> | null> {
+  DialogUtils.showLoadingDialog();
+  let res: ApiResponse<T> | null = null;
+  try {
+    res = await apiService.post<T>(path, body, type ? { type } : {});
+  } catch (e) {
+    LogUtils.e(`promotion request ${path} failed`, e);
+  } finally {
+    DialogUtils.dismissLoadingDialog();
+  }
+  if (res?.code === MESSAGE_DIALOG_CODE) showServerMessageDialog(res.message);
+  return res;
+}
+
+export const isSuccess = (res: { code?: string | null } | null): boolean => res?.code === SUCCESS_CODE;

@@ -1,0 +1,293 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '@/common/base/GetCommonView';
+import { DialogUtils } from '@/common/utils/DialogUtils';
+import { tr } from '@/res/Messages';
+import { AppIcon } from '@/widget/base/AppIcon';
+import { AppText } from '@/widget/base/AppText';
+import { DividerLine } from '@/widget/base/DividerLine';
+import { PriceTextField } from '@/widget/field/PriceTextField';
+import type { TextEditingController } from '@/widget/field/TextEditingController';
+import { InputTextarea } from '@/widget/lc_form/InputTextarea';
+import { AddPromotionCommon } from '../../common/AddPromotionCommon';
+import { PromotionFormColors, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
+import { AddCouponController, type CouponCategory } from './AddCouponController';
+import styles from './AddCouponPage.module.css';
+import { CouponType, UsageTime } from './couponOptions';
+
+const yuan = () => <AppText text={tr('yuan')} fontSize={14} />;
+
+/** Rows in a white block, a thin line between them. */
+function Block({ children }: { children: ReactNode[] }) {
+  const rows = children.filter((r) => r !== null && r !== false);
+  return (
+    <div className={styles.block}>
+      {rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a block are its positions
+        <div key={i}>
+          {i > 0 ? <DividerLine indent={16} /> : null}
+          {r}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const _buildPriceTextField = (
+  enabled: boolean,
+  controller: TextEditingController,
+  integerDigits: number,
+  decimalDigits: number,
+  label: string,
+) => (
+  <span className={styles.box} data-testid={`box-${label}`}>
+    <PriceTextField
+      hint={tr('pleaseInput')}
+      controller={controller}
+      fontSize={14}
+      textAlign="center"
+      integerDigits={integerDigits}
+      decimalDigits={decimalDigits}
+      enabled={enabled}
+      textColor={enabled ? PromotionFormColors.value : PromotionFormColors.disabled}
+    />
+  </span>
+);
+
+const Txt = ({ t }: { t: string }) => <AppText text={t} fontSize={14} />;
+
+const DiscountOption = observer(function DiscountOption({
+  c,
+  withThreshold,
+}: {
+  c: AddCouponController;
+  withThreshold: boolean;
+}) {
+  const enabled = c.newOnly;
+  const marked = c.noThresholdDiscount.value !== withThreshold;
+  return (
+    <div className={styles.discountLine}>
+      <button
+        type="button"
+        className={styles.mark}
+        aria-pressed={marked}
+        aria-label={withThreshold ? tr('full') : tr('noThreshold1')}
+        onClick={() => {
+          if (enabled) c.noThresholdDiscount.value = !withThreshold;
+        }}
+      >
+        {AppIcon.radioIcon(marked, { enable: enabled || marked, size: 18 })}
+      </button>
+      {withThreshold ? (
+        <>
+          <Txt t={tr('full')} />
+          {_buildPriceTextField(enabled, c.discountThresholdController, 6, 2, 'discountThreshold')}
+          <Txt t={`，${tr('hit')}`} />
+          {_buildPriceTextField(enabled, c.discountWithThresholdController, 1, 1, 'discountWithThreshold')}
+        </>
+      ) : (
+        <>
+          <Txt t={`${tr('noThreshold1')}，${tr('hit')}`} />
+          {_buildPriceTextField(enabled, c.discountNoThresholdController, 1, 1, 'discountNoThreshold')}
+        </>
+      )}
+      <Txt t={tr('zhe')} />
+    </div>
+  );
+});
+
+/** The rows under the type row, by the type. */
+const TypeRows = observer(function TypeRows({ c }: { c: AddCouponController }) {
+  const enabled = c.newOnly;
+  switch (c.typeValue) {
+    case CouponType.fullReduction:
+      return (
+        <>
+          <DividerLine indent={16} />
+          {Rows.buildTextFieldItem(enabled, tr('pleaseInputCouponAmount'), c.amountController, tr('parValue'), {
+            isPrice: true,
+            integerDigits: 6,
+            decimalDigits: 2,
+            suffix: yuan(),
+          })}
+          <DividerLine indent={16} />
+          {Rows.buildCheckedItem(
+            enabled,
+            c.noThresholdFull,
+            [tr('noThreshold'), tr('setUseThreshold')],
+            tr('useThreshold'),
+          )}
+          {c.noThresholdFull.value ? null : (
+            <>
+              <DividerLine indent={16} />
+              {Rows.buildTextFieldItem(
+                enabled,
+                tr('pleaseInputThresholdAmount'),
+                c.fullThresholdController,
+                tr('orderFull'),
+                { isPrice: true, integerDigits: 8, decimalDigits: 2, suffix: yuan() },
+              )}
+            </>
+          )}
+        </>
+      );
+    case CouponType.discount:
+      return (
+        <>
+          <DividerLine indent={16} />
+          <div className={styles.discount} data-testid="discount-content">
+            <AppText text={tr('discountContent')} fontSize={14} isBold />
+            <DiscountOption c={c} withThreshold />
+            <DiscountOption c={c} withThreshold={false} />
+          </div>
+        </>
+      );
+    default:
+      return (
+        <>
+          <DividerLine indent={16} />
+          {Rows.buildTextFieldItem(
+            enabled,
+            `${tr('pleaseInput')}${tr('discountContent')}`,
+            c.customBenefitController,
+            tr('discountContent'),
+            { maxLength: 20 },
+          )}
+        </>
+      );
+  }
+});
+
+const UsageRows = observer(function UsageRows({ c }: { c: AddCouponController }) {
+  const enabled = c.newOnly;
+  const fixed = c.usageTime.value.value === UsageTime.fixed;
+  return (
+    <Block>
+      {[
+        Rows.buildRadioItem(enabled, c.usageOptions, c.usageTime, tr('couponUsageTime')),
+        ...(fixed
+          ? [
+              Rows.buildDateItem(enabled, tr('startTime'), c.startTime, tr('startTime')),
+              Rows.buildDateItem(enabled, tr('endTime'), c.endTime, tr('endTime'), { isStartTime: false }),
+            ]
+          : [
+              Rows.buildTextFieldItem(enabled, tr('pleaseInputValidDays'), c.daysController, tr('effectiveDays'), {
+                keyboardType: 'number',
+              }),
+            ]),
+      ]}
+    </Block>
+  );
+});
+
+const categoryRow = (c: AddCouponController, cat: CouponCategory) => {
+  const enabled = c.editable;
+  return Rows.buildSelectProductsItem(
+    enabled,
+    `${tr('selected')}0`,
+    () => void c.selectProducts(cat),
+    cat.valueText,
+    tr(cat.def.label),
+  );
+};
+
+const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponController }) {
+  return (
+    <>
+      <Block>
+        {[Rows.buildRadioItem(c.channelEnabled, c.channelOptions.value, c.channel, tr('applicableChannels'))]}
+      </Block>
+      {Rows.buildTextItem(tr('applicableChannelsTips'))}
+      {c.productsShown ? (
+        <>
+          <Block>
+            {[
+              Rows.buildCheckedItem(
+                c.editable,
+                c.allProducts,
+                [tr('allProducts'), tr('specifiedProduct')],
+                tr('applicableProducts'),
+              ),
+              ...(c.allProducts.value ? [] : c.categories.map((cat) => categoryRow(c, cat))),
+            ]}
+          </Block>
+          {Rows.buildTextItem(tr('onlyOperatedProductsUseCoupons'))}
+          <Block>{[Rows.buildSwitchItem(c.fullPriceOnly, c.newOnly, tr('onlyWhenOriginalPrice'))]}</Block>
+          {Rows.buildTextItem(c.fullPriceOnly.value ? tr('originalPriceTips1') : tr('originalPriceTips2'))}
+          <Block>{[Rows.buildSwitchItem(c.publicClaim, c.editable, tr('publicCollection'))]}</Block>
+          {Rows.buildTextItem(tr('publicCollectionTips'))}
+        </>
+      ) : null}
+      <Block>{[Rows.buildRadioItem(c.editable, c.reminderOptions, c.reminder, tr('overdueReminder'))]}</Block>
+      {Rows.buildTextItem(tr('overdueReminderTips'))}
+      <Block>{[Rows.buildSwitchItem(c.wechatSync, c.wechatSyncEnabled, tr('syncToWeChatPackage'))]}</Block>
+      {c.wechatPaymentEnabled.value ? null : (
+        <div className={styles.wechatTips}>
+          <AppText text={tr('syncToWeChatPackageTips')} fontSize={12} color={PromotionFormColors.disabled} />
+          <button type="button" className={styles.link} onClick={() => DialogUtils.showImageDialog(c.wechatExamplePic)}>
+            <AppText text={tr('viewExamples')} fontSize={12} color="#3774F6" />
+          </button>
+        </div>
+      )}
+    </>
+  );
+});
+
+/** The form's rows; each row takes input by the mode the coupon is opened in. */
+const body = (c: AddCouponController) => (
+  <div data-testid="add-coupon-form">
+    <div className={styles.block}>
+      {Rows.buildTextFieldItem(c.editable, tr('pleaseInputCouponName'), c.nameController, tr('couponName'), {
+        maxLength: 20,
+      })}
+      <DividerLine indent={16} />
+      {Rows.buildTextFieldItem(c.editable, tr('pleaseInputNameRemarks'), c.nameMemoController, tr('nameRemarks'), {
+        maxLength: 20,
+      })}
+      <DividerLine indent={16} />
+      {Rows.buildRadioItem(c.newOnly, c.typeOptions, c.couponType, tr('couponType'), {
+        onChanged: (o) => c.onTypeChanged(o),
+      })}
+      <TypeRows c={c} />
+      <DividerLine indent={16} />
+      {Rows.buildTextFieldItem(c.editable, tr('pleaseInputNum'), c.countController, tr('issuedQuantity'), {
+        keyboardType: 'number',
+        maxLength: 9,
+      })}
+    </div>
+    <UsageRows c={c} />
+    <Block>
+      {[
+        Rows.buildTextFieldItem(c.newOnly, tr('noFillingNoRestriction'), c.perLimitController, tr('limitedPerPerson'), {
+          keyboardType: 'number',
+          maxLength: 8,
+        }),
+      ]}
+    </Block>
+    <ChannelRows c={c} />
+    <div className={styles.block} style={{ padding: 16 }}>
+      <AppText text={tr('instructions')} fontSize={14} isBold />
+      <div style={{ height: 10 }} />
+      <InputTextarea
+        hint={tr('instructionsHint')}
+        minLines={6}
+        maxLines={6}
+        maxLength={100}
+        showCounter
+        enabled={c.editable}
+        initValue={c.memo.value}
+        onChanged={(t) => {
+          c.memo.value = t;
+        }}
+      />
+    </div>
+  </div>
+);
+
+/** "/addCoupon": a new coupon, a saved one to edit, an ended one to view. */
+const AddCouponPage = observer(function AddCouponPage() {
+  const c = useController(AddCouponController);
+  return <AddPromotionCommon host={c} testId="add-coupon-page" body={() => body(c)} onSave={() => void c.save()} />;
+});
+
+export default AddCouponPage;

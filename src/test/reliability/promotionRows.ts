@@ -1,0 +1,72 @@
+import { couponStatus } from '@sandbox/data/promotion';
+import { demo } from '@sandbox/store';
+import type { BaseGetController } from '@/common/base/BaseGetController';
+import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
+import { RouteNames } from '@/common/routes/RouteNames';
+import { AddCouponController, AddCouponPaths } from '@/page/promotion/coupon/add/AddCouponController';
+import { CouponPageListController, CouponPaths } from '@/page/promotion/coupon/CouponPageListController';
+import { PROMOTION_LIST_PATH, PromotionController } from '@/page/promotion/PromotionController';
+import type { FirstLoadRow, SaveRow } from './pages';
+
+type PageRow = (route: string, path: string, make: () => BaseGetController) => FirstLoadRow;
+type ListRow = (route: string, path: string, make: () => BaseGetPageController) => FirstLoadRow;
+type Loaded = <C extends BaseGetController>(c: C) => Promise<C>;
+
+const couponOf = (status: number) => {
+  const c = demo.store.promotion.coupons.find((x) => couponStatus(x) === status);
+  if (!c) throw new Error('no such demo coupon');
+  return c.id;
+};
+const coupons = () => JSON.stringify(demo.store.promotion.coupons);
+
+/** The first loads of the promotion home and the coupon pages. */
+export function promotionFirstLoads(page: PageRow, list: ListRow): FirstLoadRow[] {
+  return [
+    page(RouteNames.promotion, PROMOTION_LIST_PATH, () => new PromotionController()),
+    list(RouteNames.coupon, CouponPaths.list, () => new CouponPageListController(1)),
+    page(RouteNames.addCoupon, AddCouponPaths.init, () => new AddCouponController({})),
+    page(RouteNames.addCoupon, AddCouponPaths.detail, () => new AddCouponController({ id: couponOf(0) })),
+  ];
+}
+
+/** A coupon added, a coupon edited, a coupon ended early. */
+export function promotionSaves(loaded: Loaded): SaveRow[] {
+  return [
+    {
+      route: RouteNames.addCoupon,
+      path: AddCouponPaths.add,
+      async prepare() {
+        const c = await loaded(new AddCouponController({}));
+        await new Promise((r) => setTimeout(r, 30));
+        c.nameController.text = '新人立减券';
+        c.amountController.text = '10';
+        c.noThresholdFull.value = true;
+        c.countController.text = '100';
+        c.usageTime.value = c.usageOptions[1];
+        c.daysController.text = '7';
+        return { save: () => c.save(), close: () => c.onClose() };
+      },
+      held: coupons,
+    },
+    {
+      route: RouteNames.addCoupon,
+      path: AddCouponPaths.edit,
+      async prepare() {
+        const c = await loaded(new AddCouponController({ id: couponOf(0) }));
+        c.nameController.text = '改过的名称';
+        return { save: () => c.save(), close: () => c.onClose() };
+      },
+      held: coupons,
+    },
+    {
+      route: RouteNames.coupon,
+      path: CouponPaths.earlyEnd,
+      async prepare() {
+        const c = new CouponPageListController(1);
+        c.onInit();
+        return { save: () => c.earlyEnd(couponOf(1)), close: () => c.onClose() };
+      },
+      held: coupons,
+    },
+  ];
+}
