@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { batchGoals, measureBatch } from './batch.mjs';
+import { scrollCustomers } from './customers.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
@@ -21,7 +22,7 @@ const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.indexOf('--runs');
 const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
-const GROUPS = ['cold', 'pages', 'drag', 'sku', 'batch', 'list', 'goods', 'chat', 'orders', 'scan'];
+const GROUPS = ['cold', 'pages', 'drag', 'sku', 'batch', 'list', 'goods', 'chat', 'orders', 'customers', 'scan'];
 const onlyArg = argv.indexOf('--only');
 const only = onlyArg >= 0 ? argv[onlyArg + 1].split(',') : GROUPS;
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`--only: no group "${g}" (${GROUPS.join(', ')})`);
@@ -406,6 +407,23 @@ async function main() {
         figures.add('opening /order: count requests', orders.opening.count, 'n');
         figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
       }
+      if (wanted('customers')) {
+        const customers = await scrollCustomers(() => phone(browser, signedIn), sandboxUrl, {
+          rows: LIST_ROWS,
+          pxPerMs: 8,
+          limitMs: 40_000,
+        });
+        const customersLate =
+          customers.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, customers.intervals.length);
+        figures.add(`${LIST_ROWS} customers: frames late`, customersLate * 100, '%');
+        figures.add(`${LIST_ROWS} customers: longest frame`, Math.max(0, ...customers.intervals));
+        figures.add(`${LIST_ROWS} customers: most rows in the page`, customers.most, 'rows');
+        figures.add(
+          `${LIST_ROWS} customers: loaded and scrolled to the end`,
+          customers.allLoaded && customers.reachedEnd ? 1 : 0,
+          'n',
+        );
+      }
       console.log('.');
     }
     if (wanted('scan')) {
@@ -536,6 +554,14 @@ function report(figures, entry) {
         med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
         med(`${LIST_ROWS} orders: longest frame`) <= 50 &&
         med(`${LIST_ROWS} orders: cards in the page`) < 100,
+    ],
+    [
+      'customers',
+      `${LIST_ROWS} customers, top to bottom: at most 5 % of frames late (${med(`${LIST_ROWS} customers: frames late`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} customers: longest frame`))} ms), at most ${Math.round(med(`${LIST_ROWS} customers: most rows in the page`))} rows in the page`,
+      med(`${LIST_ROWS} customers: loaded and scrolled to the end`) === 1 &&
+        med(`${LIST_ROWS} customers: frames late`) <= 5 &&
+        med(`${LIST_ROWS} customers: longest frame`) <= 50 &&
+        med(`${LIST_ROWS} customers: most rows in the page`) < 100,
     ],
     [
       'orders',

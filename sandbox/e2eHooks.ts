@@ -15,6 +15,7 @@ import { VerifyRecordListController } from '@/page/verify/controller/verified/Ve
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
 import { createBenchCatalogue } from './data/catalogue';
+import { createBenchCustomers } from './data/customers';
 import { fillFirstImPageWithOthers } from './data/im';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
@@ -48,6 +49,8 @@ export interface SandboxHooks {
   benchChatBuyerSends(text: string): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
+  /** The store's customers replaced by `count` made-up ones, served `pageSize` a page (the long-list bench). */
+  seedBenchCustomers(count: number, pageSize?: number): void;
   /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
   seedAwaitingShipment(count: number, pageSize?: number): void;
   /** Test switch of the delivery check: without a return address it answers a business error. */
@@ -106,6 +109,9 @@ export function installSandboxHooks(): void {
       const orders = demo.store.orders;
       orders.pageSize = pageSize;
       orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
+    },
+    seedBenchCustomers: (count, pageSize = 10) => {
+      demo.store.customers = createBenchCustomers(count, pageSize);
     },
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;

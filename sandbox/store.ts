@@ -2,6 +2,7 @@ import { Config } from '@/common/config/Config';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
+import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
@@ -74,6 +75,8 @@ export interface DemoStore {
   exhibits: DemoExhibits;
   /** The chat's staff names, buyers, welcome text, quick replies and footprints. */
   message: DemoMessage;
+  /** The store's customers with their details, base information and tags. */
+  customers: DemoCustomers;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
   promotion: DemoPromotion;
   /** System notices by category, push switches, common questions. */
@@ -177,12 +180,15 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     venues: createDemoVenues(),
     exhibits: createDemoExhibits(),
     message: null as unknown as DemoMessage,
+    customers: null as unknown as DemoCustomers,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
+  store.customers = createDemoCustomers(store.message, orders, store.aftersale);
+  store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }

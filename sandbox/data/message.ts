@@ -1,4 +1,4 @@
-import type { DemoCatalogue } from './catalogue';
+import type { DemoCatalogue, DemoProduct } from './catalogue';
 
 // The chat's side of the seller API: staff names, buyer records, the welcome text,
 // quick replies and what buyers looked at. Seeded again with every demo reset.
@@ -54,6 +54,21 @@ export const MORE_BUYERS = Array.from({ length: 60 }, (_, i) => {
 const DAY_MS = 86_400_000;
 const FOOTPRINT_DAY0 = 1_766_246_400_000; // 2025-12-21 00:00 in Shanghai
 
+/** A buyer's look at a product of the catalogue. */
+export function footprintOf(p: DemoProduct, buyerId: string, id: string, date: number): DemoFootprint {
+  return {
+    id,
+    buyerId,
+    vendorSpuId: p.vendorSpuId,
+    vendorSkuId: p.skus[0]?.vendorSkuId ?? '',
+    imageUrl: p.imageUrls[0] ?? '',
+    type: p.type === 3 ? '2' : '1',
+    name: p.name,
+    priceStr: `¥${p.skus[0]?.price ?? '0.00'}`,
+    date,
+  };
+}
+
 export function createDemoMessage(ownStaff: { id: string; name: string }, catalogue: DemoCatalogue): DemoMessage {
   const buyers = new Map<string, DemoBuyer>([
     ['3001', { nickname: '林小橙', avatar: '', mobile: '13900000001', remarks: '老顾客', valid_flag: 0 }],
@@ -72,18 +87,9 @@ export function createDemoMessage(ownStaff: { id: string; name: string }, catalo
   const footprints: DemoFootprint[] = [];
   for (const buyerId of ['3001', '3002', BUYER_WITHOUT_GROUP]) {
     onSale.forEach((p, i) => {
-      footprints.push({
-        id: `${buyerId}-${i + 1}`,
-        buyerId,
-        vendorSpuId: p.vendorSpuId,
-        vendorSkuId: p.skus[0]?.vendorSkuId ?? '',
-        imageUrl: p.imageUrls[0] ?? '',
-        type: p.type === 3 ? '2' : '1',
-        name: p.name,
-        priceStr: `¥${p.skus[0]?.price ?? '0.00'}`,
-        // newest first, over three days
-        date: FOOTPRINT_DAY0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS + 3_600_000,
-      });
+      // newest first, over three days
+      const date = FOOTPRINT_DAY0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS + 3_600_000;
+      footprints.push(footprintOf(p, buyerId, `${buyerId}-${i + 1}`, date));
     });
   }
   return {

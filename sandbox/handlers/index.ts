@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
+import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...imHandlers,
   ...messageHandlers,
   ...noticeHandlers,
+  ...customerHandlers,
   ...homeHandlers,
   ...signInHandlers,
   ...uploadHandlers,

@@ -2,6 +2,7 @@ import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
 import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
+import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
@@ -55,6 +56,7 @@ const zhCN = {
   ...aftersaleTexts,
   ...venueTexts,
   ...exhibitTexts,
+  ...customerTexts,
   ...messageTexts,
   ...businessTexts,
   ...promotionTexts,

@@ -144,6 +144,11 @@ export abstract class BaseGetPageController extends BaseGetController {
     if (at >= 0) rows.value = rows.value.map((r, i) => (i === at ? { ...r, ...change } : r));
   }
 
+  /** Answers to pages asked for until now are dropped (the query they answer was withdrawn). */
+  protected dropPendingPages(): void {
+    this.listGeneration += 1;
+  }
+
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */
   finishPage(refresh: boolean, hasMore: boolean | null | undefined, count: number): void {
     if (this.early && refresh) this.early.outcome = { ok: true, hasMore: hasMore === true };

@@ -1,6 +1,7 @@
 import { isJsonObject, JsonTypes, JsonUtils, jsonConvert } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
 import { TabEntity } from '@/model/common/TabEntity';
+import { CustomerDetailEntity } from '@/model/customer/CustomerDetailEntity';
 import { VenueBookingEntity } from '@/model/venue/VenueBookingEntity';
 import { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
 import { VerifyCheckEntity } from '@/model/verify/VerifyCheckEntity';
@@ -27,6 +28,8 @@ export interface DoVerifyParams {
   rightsList?: { id: Int64; verifyTimes: number }[] | null;
   targetVerifySeq?: number | null;
 }
+
+export const CUSTOMER_DETAILS_PATH = '/api/v2/seller/buyer_vendor/get_details';
 
 export const VENUE_LIST_PATH = '/api/v1/seller/venue/list';
 export const VENUE_DETAIL_BOOKING_PATH = '/api/v1/seller/venue/detail_booking';
@@ -58,6 +61,16 @@ function calendarDays(data: unknown): Map<string, VenueBookingEntity[]> {
 
 /** Ready-made seller API requests that several features share. */
 export const ApiRequest = {
+  /** One customer's detail; null for every failure (a success without data too). */
+  async requestGetCustomerDetails(buyerId: Int64): Promise<CustomerDetailEntity | null> {
+    try {
+      const res = await apiService.post(CUSTOMER_DETAILS_PATH, { buyerId }, { type: CustomerDetailEntity });
+      return res.code === '0000' ? res.data : null;
+    } catch {
+      return null;
+    }
+  },
+
   /**
    * The administrative area tree for address editing, handed over as the server
    * sent it. Only a success with data reaches the callback; failures stay in the log.

@@ -344,6 +344,26 @@ describe('traffic log', () => {
     for (const secret of ['LC2026T0001', 'T0001-A', 'PICKUP-SCAN-0001', 'ZT8866']) expect(log).not.toContain(secret);
   });
 
+  it('keeps buyers’ phone, WeChat number and birthday out of the log on the customer paths, both ways', async () => {
+    SpUtils.token = DEMO_TOKEN;
+    const buyer = demo.store.customers.list[0];
+    buyer.info.birthday = 631123200000;
+    DebugTools.clear();
+    await apiService.post('/api/v1/seller/buyer_vendor/add_customer', {
+      mobile: '13911119999',
+      name: '',
+      sex: '0',
+      tagIds: [],
+    });
+    await apiService.post('/api/v1/seller/buyer_vendor/update_base_info_app', { buyerId: 3001, wechat: 'wx_secret_9' });
+    await apiService.post('/api/v1/seller/buyer_vendor/get_base_info', { buyerId: 3001 });
+    await apiService.post('/api/v2/seller/buyer_vendor/get_details', { buyerId: 3001 });
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain('"code":"0000"');
+    for (const secret of ['13911119999', 'wx_secret_9', buyer.mobile, '631123200000'])
+      expect(log).not.toContain(secret);
+  });
+
   it('records the traffic without the token, the signature, passwords or codes', async () => {
     SpUtils.token = 'secret-token-1';
     sandboxServer.use(

@@ -212,6 +212,34 @@ RouteTable.routes.push(
     page: () => import('@/page/message/usual_question/QuickReplyPage').then((m) => m.default),
     binding: () => import('@/page/message/usual_question/QuickReplyBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.customerList, {
+    page: () => import('@/page/customer/page/CustomerListPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customerSearch, {
+    page: () => import('@/page/customer/page/CustomerSearchPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerSearchBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customerAdd, {
+    page: () => import('@/page/customer/page/CustomerAddPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerAddBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customerDetail, {
+    page: () => import('@/page/customer/page/CustomerDetailPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customerInfo, {
+    page: () => import('@/page/customer/page/CustomerInfoPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerInfoBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customerEditText, {
+    page: () => import('@/page/customer/page/CustomerEditTextPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerEditTextBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.customerTag, {
+    page: () => import('@/page/customer/page/CustomerTagPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/CustomerTagBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.conversation, {
     page: () => import('@/page/message/conversation/ConversationPage').then((m) => m.default),
     binding: () => import('@/page/message/conversation/ConversationBinding').then((m) => m.default),

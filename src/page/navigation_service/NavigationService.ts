@@ -5,6 +5,7 @@ import { ImUtils } from '@/common/utils/im/ImUtils';
 import { Utils } from '@/common/utils/Utils';
 import type { Int64 } from '@/model/common/int64Field';
 import type { BookingSavePageParams } from '@/model/venue/BookingSavePageParams';
+import type { EditTextPageArgs } from '@/page/customer/base/EditTextPageArgs';
 import { SCAN_MODE_SCAN, ScanPage } from '@/page/scanner/ScanPageOpen';
 
 type OnResult = ((result: unknown) => void) | null | undefined;
@@ -36,6 +37,31 @@ export const NavigationService = {
       arguments: { buyerId, tag: String(Date.now()) },
     });
     if (opened && opts.onResult) void opened.then(opts.onResult);
+  },
+
+  /** The customer tag page: true after a save (saving mode), the chosen ids (picking mode), null after back. */
+  toNamedTagPage(buyerId: Int64, selectedTagIds: Int64[], saveFlg: boolean, callback: OnResult): void {
+    void open(RouteNames.customerTag, { buyerId, selectedTagIds, saveFlg }, (r) => callback?.(r ?? null));
+  },
+  toNamedUsableCouponPage: (buyerId: Int64, callback: OnResult) =>
+    void open(RouteNames.usableCoupon, { buyerId }, (r) => callback?.(r ?? null)),
+  toNamedSendCouponPage: (buyerId: Int64, { onResult }: { onResult?: OnResult } = {}) =>
+    void open(RouteNames.sendCoupon, { buyerId }, onResult),
+  toNamedUsablePointsPage: (buyerId: Int64, callback: OnResult) =>
+    void open(RouteNames.usablePoints, { buyerId }, (r) => callback?.(r ?? null)),
+  toNamedUsableRightsCardPage: (buyerId: Int64, callback: OnResult) =>
+    void open(RouteNames.usableRightsCard, { buyerId }, (r) => callback?.(r ?? null)),
+  toNamedSetRightsCardPage: (buyerId: Int64, { onResult }: { onResult?: OnResult } = {}) =>
+    void open(RouteNames.setRightsCard, { buyerId }, onResult),
+
+  /** The one-field edit page; the callback gets the saved text, or null when it was left without saving. */
+  toNamedEditTextPage(args: EditTextPageArgs, callback: (text: string | null) => void): void {
+    void open(RouteNames.customerEditText, { args }, (r) => callback(typeof r === 'string' ? r : null));
+  },
+
+  /** A product's detail, by its spu and sku ids. */
+  toNamedGoodsDetail(vendorSpuId: string, vendorSkuId: string): void {
+    void NavUtils.toNamed(RouteNames.productDetail, { arguments: { vendorSpuId, vendorSkuId } });
   },
 
   /** The chat with a buyer, a page of its own each time; nothing without the chat permission. */

@@ -2,6 +2,7 @@
 // asset names the pages use; add a drawing here before naming a new one.
 import appBgHolder from './icon/app_bg_holder.svg';
 import appBgLayoutTop from './icon/app_bg_layout_top.svg';
+import appBgPopDelete from './icon/app_bg_pop_delete.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
@@ -19,11 +20,17 @@ import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
+import appIcCustomerMore from './icon/app_ic_customer_more.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
+import appIcEdit from './icon/app_ic_edit.svg';
 import appIcEdit1 from './icon/app_ic_edit1.svg';
+import appIcEmptyCustomer from './icon/app_ic_empty_customer.svg';
+import appIcEmptyFootprint from './icon/app_ic_empty_footprint.svg';
+import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
+import appIcForbidPurchase from './icon/app_ic_forbid_purchase.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
 import appIcMarkRed from './icon/app_ic_mark_red.svg';
 import appIcMineFeedback from './icon/app_ic_mine_feedback.svg';
@@ -82,9 +89,20 @@ import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
 import appIcVerifySuccess from './icon/app_ic_verify_success.svg';
 import appIcVerifySuccessStamp from './icon/app_ic_verify_success_stamp.svg';
+import appIcVipLevel from './icon/app_ic_vip_level.svg';
+import appIcVipPaid from './icon/app_ic_vip_paid.svg';
 import appIcWebLogo from './icon/app_ic_web_logo.svg';
 
 const ASSETS = {
+  'assets/icon/app_ic_vip_paid.webp': appIcVipPaid,
+  'assets/icon/app_ic_vip_level.webp': appIcVipLevel,
+  'assets/icon/app_ic_edit.webp': appIcEdit,
+  'assets/icon/app_bg_pop_delete.webp': appBgPopDelete,
+  'assets/icon/app_ic_empty_order.webp': appIcEmptyOrder,
+  'assets/icon/app_ic_empty_footprint.webp': appIcEmptyFootprint,
+  'assets/icon/app_ic_empty_customer.webp': appIcEmptyCustomer,
+  'assets/icon/app_ic_forbid_purchase.webp': appIcForbidPurchase,
+  'assets/icon/app_ic_customer_more.webp': appIcCustomerMore,
   'assets/icon/app_bg_holder.webp': appBgHolder,
   'assets/icon/app_ic_avatar_default.webp': appIcAvatarDefault,
   'assets/icon/app_ic_vendor_logo_default.webp': appIcVendorLogoDefault,

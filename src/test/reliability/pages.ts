@@ -112,6 +112,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
+import { customerFirstLoads, customerSaves } from './customerRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
@@ -301,6 +302,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...productFormFirstLoads(page, list),
   ...catalogueFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
+  ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
@@ -628,6 +630,7 @@ export const SAVES: SaveRow[] = [
   ...productFormSaves(loaded),
   ...catalogueSaves(loaded),
   ...aftersaleSaves(loaded),
+  ...customerSaves(loaded),
   ...promotionSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),

@@ -57,7 +57,10 @@ function TitleRow({
   );
 }
 
-function Sheet({ child, options, close }: { child: ReactNode; options: BottomDialogOptions; close: () => void }) {
+/** A child, or one made with the sheet's own closer (a form that closes only once its save succeeded). */
+export type SheetChild = ReactNode | ((close: () => void) => ReactNode);
+
+function Sheet({ child, options, close }: { child: SheetChild; options: BottomDialogOptions; close: () => void }) {
   const { visible, hide } = useOverlayHide(close);
   const keyboard = useKeyboardInset();
   const screen = window.innerHeight;
@@ -81,7 +84,7 @@ function Sheet({ child, options, close }: { child: ReactNode; options: BottomDia
           onClose={hide}
           onRightTap={options.onRightTap}
         />
-        <div className={styles.body}>{child}</div>
+        <div className={styles.body}>{typeof child === 'function' ? child(hide) : child}</div>
       </div>
     </Popup>
   );
@@ -89,7 +92,7 @@ function Sheet({ child, options, close }: { child: ReactNode; options: BottomDia
 
 export const BottomDialog = {
   /** The app's one bottom-sheet frame; completes after the sheet has closed and `onClose` has run. */
-  async show(child: ReactNode, options: BottomDialogOptions = {}): Promise<void> {
+  async show(child: SheetChild, options: BottomDialogOptions = {}): Promise<void> {
     await NavUtils.showOverlay<void>({
       kind: 'sheet',
       name: 'bottomDialog',

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Styles } from '@/app/Styles';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
@@ -33,18 +32,21 @@ function EditTextAreaBody({
   lines,
   onConfirm,
   options,
+  close,
 }: {
   maxLength: number;
   lines: number;
   onConfirm: (text: string) => void;
   options: EditTextAreaOptions;
+  close: () => void;
 }) {
   const text = useRef(options.initValue ?? '');
   const confirm = () => {
     // a required text of spaces says nothing: refused; any other text goes as typed, untrimmed
     if (!options.requiredMsg || text.current.trim() !== '') {
+      // this sheet goes first: what the callback opens (a loading dialog) stays on top
+      close();
       onConfirm(text.current);
-      NavUtils.back();
       return;
     }
     showToast(options.requiredMsg);
@@ -70,7 +72,7 @@ function EditTextAreaBody({
           <button
             type="button"
             style={{ ...buttonBase, ...Styles.bgStrokeBlueDecoration(), padding: '10.67px 0' }}
-            onClick={() => NavUtils.back()}
+            onClick={close}
           >
             <AppText text={tr('cancel')} fontSize={18} color="#3774F6" />
           </button>
@@ -100,7 +102,9 @@ export const EditTextAreaBottomDialog = {
   ): void {
     const options: EditTextAreaOptions = { ...named, hint, title };
     void BottomDialog.show(
-      <EditTextAreaBody maxLength={maxLength} lines={lines} onConfirm={onConfirm} options={options} />,
+      (close) => (
+        <EditTextAreaBody maxLength={maxLength} lines={lines} onConfirm={onConfirm} options={options} close={close} />
+      ),
       { title: options.title, showCloseIcon: options.showCancelIcon ?? false },
     );
   },

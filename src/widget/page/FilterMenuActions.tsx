@@ -1,4 +1,5 @@
-import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { UnorderedListOutline } from 'antd-mobile-icons';
+import { FilterButton } from '@/widget/overlay/FilterButton';
 import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import styles from './FilterMenuActions.module.css';
@@ -18,16 +19,7 @@ export function FilterMenuActions({
 }) {
   return (
     <span className={styles.actions}>
-      <button
-        type="button"
-        className={styles.icon}
-        aria-label="filter"
-        data-active={isFilter}
-        style={{ color: isFilter ? '#3774F6' : '#222222' }}
-        onClick={onFilter}
-      >
-        <FilterOutline />
-      </button>
+      <FilterButton className={styles.icon} active={isFilter} onTap={onFilter} />
       {options ? (
         <AppPopupMenuButton options={options} onSelected={onMenu}>
           <span className={styles.icon} data-testid="page-menu">

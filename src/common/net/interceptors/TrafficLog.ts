@@ -22,6 +22,9 @@ const MASK = '***';
 // Answers about orders carry travellers' and applicants' identity numbers.
 const ORDER_PATH_PREFIX = '/api/v1/seller/order/';
 const ORDER_SECRET_KEYS = new Set(['idnumber']);
+// Customer requests and answers carry buyers' phone numbers, WeChat numbers and birthdays.
+const BUYER_VENDOR_PATHS = ['/api/v1/seller/buyer_vendor/', '/api/v2/seller/buyer_vendor/'];
+const BUYER_SECRET_KEYS = new Set(['mobile', 'wechat', 'birthday']);
 // Answers that carry buyers' voucher codes inside `data` (the top-level code stays the business code).
 const VOUCHER_CODE_PATHS = ['/api/v1/seller/verify/'];
 const VOUCHER_DATA_PATHS = new Set(['/api/v1/seller/order/get_pickup_code']);
@@ -65,7 +68,11 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
       return SECRET_DATA_PATHS.has(path) ? MASK : body;
     }
   }
-  const extra = !inRequest && path.startsWith(ORDER_PATH_PREFIX) ? ORDER_SECRET_KEYS : undefined;
+  const extra = BUYER_VENDOR_PATHS.some((p) => path.startsWith(p))
+    ? BUYER_SECRET_KEYS
+    : !inRequest && path.startsWith(ORDER_PATH_PREFIX)
+      ? ORDER_SECRET_KEYS
+      : undefined;
   const masked = maskJson(value, inRequest, extra);
   if (!inRequest && carriesVoucherCodes(path) && isJsonObject(masked)) masked.data = maskJson(masked.data, true);
   if (
@@ -105,7 +112,7 @@ export const TrafficLog = {
     c.lcStartTime = Date.now();
     LogUtils.http(
       `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}\n` +
-        `headers: ${headerText(config.headers)}\nbody: ${bodyText(config.data, true)}\nstart: ${c.lcStartTime}`,
+        `headers: ${headerText(config.headers)}\nbody: ${bodyText(config.data, true, pathOf(config))}\nstart: ${c.lcStartTime}`,
     );
     return config;
   },

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/base/GetCommonView';
+import { tr } from '@/res/Messages';
+import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
+import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { CustomerSearchController } from '../controller/CustomerSearchController';
+import { CustomerListItem } from '../widget/CustomerListItem';
+import styles from './customerPages.module.css';
+
+/** Customers by nickname or phone; the results' more button offers nothing here. */
+const CustomerSearchPage = observer(function CustomerSearchPage() {
+  const c = useController(CustomerSearchController);
+  return (
+    <div className={styles.page} data-testid="customer-search-page" style={{ background: '#F5F6FA' }}>
+      <SearchInputWidget hint={tr('searchCustomerHint')} backOnCancel onSubmit={(t) => void c.search(t)} />
+      <div className={`${styles.body} ${c.noSearch.value ? styles.hidden : ''}`}>
+        <RefreshWidget type={CustomerSearchController} enablePullDown={false} emptyText={tr('notFindCustomer')}>
+          {c.rows.value.map((row) => (
+            <CustomerListItem
+              key={String(row.id ?? row.buyerId)}
+              row={row}
+              onTap={() => c.openDetailPage(row.buyerId)}
+            />
+          ))}
+        </RefreshWidget>
+      </div>
+    </div>
+  );
+});
+
+export default CustomerSearchPage;

@@ -1,0 +1,85 @@
+import { AppColors } from '@/app/theme';
+import type { CustomerBaseInfoEntity } from '@/model/customer/CustomerDetailEntity';
+import { assetUrl } from '@/res/assets/Assets';
+import { tr } from '@/res/Messages';
+import { AppNetImage } from '@/widget/base/AppNetImage';
+import { AppText } from '@/widget/base/AppText';
+import type { CustomerAction } from '../base/CustomerAction';
+import styles from './customerWidgets.module.css';
+import { MoreAction } from './MoreAction';
+import { VIP_LEVEL_IMAGE, VIP_PAID_IMAGE, VipLevel } from './VipLevel';
+
+/** One customer of the list: avatar with the ban badge, name with badges, phone and figures. */
+export function CustomerListItem({
+  row,
+  onTap,
+  onAction,
+}: {
+  row: CustomerBaseInfoEntity;
+  onTap: () => void;
+  onAction?: (a: CustomerAction) => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own more button
+    <div
+      className={styles.row}
+      role="button"
+      tabIndex={0}
+      data-buyer-id={String(row.buyerId ?? '')}
+      data-forbid={row.forbid === true}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+    >
+      <span className={styles.avatarBox}>
+        <AppNetImage
+          src={row.avatar}
+          width={50}
+          height={50}
+          radius={6}
+          placeholder="assets/icon/app_ic_avatar_default.webp"
+        />
+        {row.forbid === true ? (
+          <img
+            className={styles.ban}
+            src={assetUrl('assets/icon/app_ic_forbid_purchase.webp')}
+            alt={tr('forbidPurchase')}
+            data-testid="ban-badge"
+          />
+        ) : null}
+      </span>
+      <div className={styles.rowText}>
+        <div className={styles.nameLine}>
+          <AppText className={styles.name} text={row.nickname || row.mobile || '-'} fontSize={16} maxLines={1} />
+          {row.paidVipInfo ? <VipLevel image={VIP_PAID_IMAGE} level={row.paidVipInfo.vipLevel} /> : null}
+          {row.levelVipInfo ? <VipLevel image={VIP_LEVEL_IMAGE} level={row.levelVipInfo.vipLevel} /> : null}
+          <span className={styles.spacer} />
+          {onAction ? (
+            // the search's rows offer no actions, so they show no button that would do nothing
+            <MoreAction label="more" onAction={onAction}>
+              <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
+            </MoreAction>
+          ) : null}
+        </div>
+        <AppText text={row.mobile ?? ''} fontSize={14} />
+        <div className={styles.figures}>
+          <span className={styles.amountCell}>
+            <AppText
+              text={`${tr('accumulatedConsumptionAmountWithUnit')}：${row.totalAmount ?? ''}`}
+              fontSize={11}
+              color={AppColors.secondaryText}
+              maxLines={1}
+            />
+          </span>
+          <AppText
+            text={`${tr('availablePoints')}：${row.points ?? 0}`}
+            fontSize={11}
+            color={AppColors.secondaryText}
+            maxLines={1}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
