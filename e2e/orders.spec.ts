@@ -15,15 +15,18 @@ async function openOrdersFromHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '订单' })).toBeVisible();
 }
 
-/** Flicks the shown list up until it holds `count` cards (the footer loads the next page). */
+/** Flicks the shown list up until it holds `count` cards (the footer loads the next page); tall cards take several flicks. */
 async function loadUntil(page: Page, count: number): Promise<void> {
   while ((await cards(page).count()) < count) {
     const before = await cards(page).count();
     await expect
-      .poll(async () => {
-        await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
-        return cards(page).count();
-      })
+      .poll(
+        async () => {
+          await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
+          return cards(page).count();
+        },
+        { intervals: [150], timeout: 15_000 },
+      )
       .toBeGreaterThan(before);
   }
 }
