@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn, toast } from './session';
-import { touchSwipe } from './touch';
+import { settleScroll, touchSwipe } from './touch';
 
 const cards = (page: Page) => page.locator('[data-exhibit-id]');
 const exhibitCard = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -29,7 +29,8 @@ async function flickTo(page: Page, target: Locator): Promise<void> {
       { timeout: 15_000 },
     )
     .toBe(true);
-  // a tap right after a flick would be taken for a double tap
+  // a tap while the list still glides only stops it, and one right after a flick is taken for a double tap
+  await settleScroll(page);
   await page.waitForTimeout(350);
 }
 

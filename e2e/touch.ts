@@ -103,3 +103,19 @@ export async function touchLongPress(
   await page.waitForTimeout(holdMs);
   await touch(page, 'touchEnd');
 }
+
+/** Waits until nothing scrolls any more (a flick's momentum has run out): a tap during it only stops the scroll. */
+export async function settleScroll(page: Page): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((e) => e.scrollTop > 0)
+        .map((e) => e.scrollTop)
+        .join(','),
+    );
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}

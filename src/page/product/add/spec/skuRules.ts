@@ -54,7 +54,7 @@ function findValue(specs: GoodsSpecEntity[], sv: SpecValueEntity): GoodsSpecItem
   return spec?.goodsSpecItems.find((v) => v.specValue.trim() === sv.specValue.trim());
 }
 
-/** Every combination of one value per spec; the first spec varies slowest. */
+/** Every combination of one value of each spec; the first spec varies slowest. */
 export function specCombinations(specs: GoodsSpecEntity[]): GoodsSpecItemEntity[][] {
   if (specs.length === 0) return [];
   let out: GoodsSpecItemEntity[][] = specs[0].goodsSpecItems.map((v) => [v]);
