@@ -3,6 +3,7 @@ import { baseTexts } from './messages/base';
 import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { customerTexts } from './messages/customer';
+import { customerAssetTexts } from './messages/customerAssets';
 import { deliveryTexts } from './messages/delivery';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
@@ -61,6 +62,7 @@ const zhCN = {
   ...businessTexts,
   ...promotionTexts,
   ...staffTexts,
+  ...customerAssetTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

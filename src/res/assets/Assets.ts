@@ -92,6 +92,13 @@ import appIcVerifySuccessStamp from './icon/app_ic_verify_success_stamp.svg';
 import appIcVipLevel from './icon/app_ic_vip_level.svg';
 import appIcVipPaid from './icon/app_ic_vip_paid.svg';
 import appIcWebLogo from './icon/app_ic_web_logo.svg';
+import appIcEmptyCoupon from './icon/app_ic_empty_coupon.svg';
+import appIcCouponUsed from './icon/app_ic_coupon_used.svg';
+import appIcCouponInvalid from './icon/app_ic_coupon_invalid.svg';
+import appIcEmptyPoints from './icon/app_ic_empty_points.svg';
+import appIcUsablePoints from './icon/app_ic_usable_points.svg';
+import appBgRightsCardLabel from './icon/app_bg_rights_card_label.svg';
+import appIcRightsCardLabelV from './icon/app_ic_rights_card_label_v.svg';
 
 const ASSETS = {
   'assets/icon/app_ic_vip_paid.webp': appIcVipPaid,
@@ -186,6 +193,13 @@ const ASSETS = {
   'assets/icon/app_ic_reduction_gift_large.webp': appIcReductionGiftLarge,
   'assets/icon/app_ic_reduction_coupon_large.webp': appIcReductionCouponLarge,
   'assets/icon/app_ic_reduction_integral_large.webp': appIcReductionIntegralLarge,
+  'assets/icon/app_ic_empty_coupon.webp': appIcEmptyCoupon,
+  'assets/icon/app_ic_coupon_used.webp': appIcCouponUsed,
+  'assets/icon/app_ic_coupon_invalid.webp': appIcCouponInvalid,
+  'assets/icon/app_ic_empty_points.webp': appIcEmptyPoints,
+  'assets/icon/app_ic_usable_points.webp': appIcUsablePoints,
+  'assets/icon/app_bg_rights_card_label.webp': appBgRightsCardLabel,
+  'assets/icon/app_ic_rights_card_label_v.webp': appIcRightsCardLabelV,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

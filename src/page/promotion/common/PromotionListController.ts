@@ -24,8 +24,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   readonly action = new OneAtATime();
 
   protected abstract readonly listPath: string;
-  /** The path that reads one row again after an edit. */
-  protected abstract readonly listItemPath: string;
+  /** The path that reads one row again after an edit; a list without one keeps its rows. */
+  protected readonly listItemPath: string | null = null;
   protected abstract readonly rowType: JsonType<T>;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
@@ -73,9 +73,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
    * leaves the tab. Nothing changes when the row is gone or no record came.
    */
   async requestUpdateItem(id: string): Promise<T | null> {
+    const path = this.listItemPath;
+    if (path === null) return null;
     let record: T | null = null;
     try {
-      await apiService.post(this.listItemPath, this.itemBody(id), {
+      await apiService.post(path, this.itemBody(id), {
         type: this.rowType,
         onSuccess: (res) => {
           record = (res.data as T | null) ?? null;
