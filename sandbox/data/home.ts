@@ -108,6 +108,7 @@ export function createDemoHome(): DemoHome {
       tool('business_status', '营业状态', '10'),
       tool('venues_manage', '场地管理', '75'),
       tool('venue_records', '预订记录', '77'),
+      tool('rights_card', '权益卡', '31'),
     ],
     groups: [
       {
@@ -136,6 +137,7 @@ export function createDemoHome(): DemoHome {
           'business_status',
           'venues_manage',
           'venue_records',
+          'rights_card',
         ],
       },
     ],

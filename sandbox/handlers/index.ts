@@ -3,6 +3,7 @@ import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
+import { customerAssetHandlers } from './customerAssets';
 import { deliveryHandlers } from './delivery';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
@@ -20,6 +21,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { rightsCardHandlers } from './rightsCards';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -62,4 +64,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...staffHandlers,
+  ...customerAssetHandlers,
+  ...rightsCardHandlers,
 ];

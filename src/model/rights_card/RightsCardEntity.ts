@@ -1,5 +1,5 @@
-import { defineRecord, F, type RecordOf } from '@/generated/json';
 import { DateUtil } from '@/common/utils/DateUtil';
+import { defineRecord, F, type RecordOf } from '@/generated/json';
 import { I64 } from '@/model/common/int64Field';
 
 const cardFields = {

@@ -3,6 +3,7 @@
 import appBgHolder from './icon/app_bg_holder.svg';
 import appBgLayoutTop from './icon/app_bg_layout_top.svg';
 import appBgPopDelete from './icon/app_bg_pop_delete.svg';
+import appBgRightsCardLabel from './icon/app_bg_rights_card_label.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
@@ -20,13 +21,17 @@ import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
+import appIcCouponInvalid from './icon/app_ic_coupon_invalid.svg';
+import appIcCouponUsed from './icon/app_ic_coupon_used.svg';
 import appIcCustomerMore from './icon/app_ic_customer_more.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
 import appIcEdit from './icon/app_ic_edit.svg';
 import appIcEdit1 from './icon/app_ic_edit1.svg';
+import appIcEmptyCoupon from './icon/app_ic_empty_coupon.svg';
 import appIcEmptyCustomer from './icon/app_ic_empty_customer.svg';
 import appIcEmptyFootprint from './icon/app_ic_empty_footprint.svg';
 import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
+import appIcEmptyPoints from './icon/app_ic_empty_points.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
@@ -51,6 +56,7 @@ import appIcReductionCouponLarge from './icon/app_ic_reduction_coupon_large.svg'
 import appIcReductionGiftLarge from './icon/app_ic_reduction_gift_large.svg';
 import appIcReductionIntegralLarge from './icon/app_ic_reduction_integral_large.svg';
 import appIcReductionPriceLarge from './icon/app_ic_reduction_price_large.svg';
+import appIcRightsCardLabelV from './icon/app_ic_rights_card_label_v.svg';
 import appIcScanAlbum from './icon/app_ic_scan_album.svg';
 import appIcScanManual from './icon/app_ic_scan_manual.svg';
 import appIcScanTorch from './icon/app_ic_scan_torch.svg';
@@ -86,19 +92,13 @@ import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
 import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
 import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
+import appIcUsablePoints from './icon/app_ic_usable_points.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
 import appIcVerifySuccess from './icon/app_ic_verify_success.svg';
 import appIcVerifySuccessStamp from './icon/app_ic_verify_success_stamp.svg';
 import appIcVipLevel from './icon/app_ic_vip_level.svg';
 import appIcVipPaid from './icon/app_ic_vip_paid.svg';
 import appIcWebLogo from './icon/app_ic_web_logo.svg';
-import appIcEmptyCoupon from './icon/app_ic_empty_coupon.svg';
-import appIcCouponUsed from './icon/app_ic_coupon_used.svg';
-import appIcCouponInvalid from './icon/app_ic_coupon_invalid.svg';
-import appIcEmptyPoints from './icon/app_ic_empty_points.svg';
-import appIcUsablePoints from './icon/app_ic_usable_points.svg';
-import appBgRightsCardLabel from './icon/app_bg_rights_card_label.svg';
-import appIcRightsCardLabelV from './icon/app_ic_rights_card_label_v.svg';
 
 const ASSETS = {
   'assets/icon/app_ic_vip_paid.webp': appIcVipPaid,

@@ -24,7 +24,8 @@ export const RightsCardPageMixin = {
   requestChangeShelveStatus: async (id: string, onShelf: boolean): Promise<boolean> =>
     isSuccess(await postUnderLoading(onShelf ? RightsCardPaths.off : RightsCardPaths.on, { id })),
 
-  requestDelete: async (id: string): Promise<boolean> => isSuccess(await postUnderLoading(RightsCardPaths.delete, { id })),
+  requestDelete: async (id: string): Promise<boolean> =>
+    isSuccess(await postUnderLoading(RightsCardPaths.delete, { id })),
 
   /** Disables a card in use (status 1), enables any other. */
   requestChangeStatus: async (id: string, status: number): Promise<boolean> =>
@@ -47,9 +48,7 @@ export function confirmDelete(card: DeletableCard, doDelete: () => void): void {
   const held = card.consumerCount >= 1;
   DialogUtils.showConfirmDialog({
     title: tr('delete'),
-    content: held
-      ? trParams('deleteRightsCardConfirm1', { num: card.consumerCount })
-      : tr('deleteRightsCardConfirm'),
+    content: held ? trParams('deleteRightsCardConfirm1', { num: card.consumerCount }) : tr('deleteRightsCardConfirm'),
     onConfirm: (close) => {
       close();
       if (!held) return doDelete();
@@ -78,7 +77,10 @@ export function confirmChangeStatus(status: number, change: () => void): void {
 
 /** The detail of a card, a page of its own each time; resolves with what it closes with. */
 export function openCardDetail(id: string): Promise<unknown> {
-  return NavUtils.toNamed(RouteNames.rightsCardDetail, { arguments: { id, tag: Utils.randomTag() } }) ?? Promise.resolve(null);
+  return (
+    NavUtils.toNamed(RouteNames.rightsCardDetail, { arguments: { id, tag: Utils.randomTag() } }) ??
+    Promise.resolve(null)
+  );
 }
 
 /** Issuing by code; a card of the rule-issued kind only says so. */

@@ -5,8 +5,8 @@ import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
-import { cardShareItem } from './cardShare';
 import { RightsCardPaths } from '../RightsCardPageMixin';
+import { cardShareItem } from './cardShare';
 
 /** A card's codes to scan and its share record. */
 export class IssueRightsCardController extends BaseGetController {
