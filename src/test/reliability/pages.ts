@@ -112,6 +112,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
+import { customerAssetFirstLoads, customerAssetSaves } from './customerAssetRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
@@ -303,6 +304,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...catalogueFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
+  ...customerAssetFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
@@ -631,6 +633,7 @@ export const SAVES: SaveRow[] = [
   ...catalogueSaves(loaded),
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
+  ...customerAssetSaves(loaded),
   ...promotionSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
