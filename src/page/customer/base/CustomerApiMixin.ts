@@ -31,16 +31,8 @@ export async function sendCustomerChange(
   path: string,
   body: Record<string, unknown>,
 ): Promise<ApiResponse<unknown> | null> {
-  DialogUtils.showLoadingDialog();
-  try {
-    const res = await apiService.post(path, body);
-    return res.code === SUCCESS_CODE ? res : null;
-  } catch {
-    // logged by the request road
-    return null;
-  } finally {
-    DialogUtils.dismissLoadingDialog();
-  }
+  const res = await apiService.postUnderLoading(path, body);
+  return res?.code === SUCCESS_CODE ? res : null;
 }
 
 /** The customer requests of the seller API that several customer pages send. */

@@ -1,9 +1,10 @@
+import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
-import { isSuccess, postUnderLoading } from '@/page/promotion/common/promotionRequests';
+import { isSuccess } from '@/page/promotion/common/promotionRequests';
 import { tr, trParams } from '@/res/Messages';
 import { AUTO_ISSUE_KIND, CardStatus, SOLD_KIND } from './RightsCardConstants';
 
@@ -22,15 +23,18 @@ export const RightsCardPaths = {
 export const RightsCardPageMixin = {
   /** Takes a card on sale off it, and one off sale onto it. */
   requestChangeShelveStatus: async (id: string, onShelf: boolean): Promise<boolean> =>
-    isSuccess(await postUnderLoading(onShelf ? RightsCardPaths.off : RightsCardPaths.on, { id })),
+    isSuccess(await apiService.postUnderLoading(onShelf ? RightsCardPaths.off : RightsCardPaths.on, { id })),
 
   requestDelete: async (id: string): Promise<boolean> =>
-    isSuccess(await postUnderLoading(RightsCardPaths.delete, { id })),
+    isSuccess(await apiService.postUnderLoading(RightsCardPaths.delete, { id })),
 
   /** Disables a card in use (status 1), enables any other. */
   requestChangeStatus: async (id: string, status: number): Promise<boolean> =>
     isSuccess(
-      await postUnderLoading(status === CardStatus.using ? RightsCardPaths.disable : RightsCardPaths.enable, { id }),
+      await apiService.postUnderLoading(
+        status === CardStatus.using ? RightsCardPaths.disable : RightsCardPaths.enable,
+        { id },
+      ),
     ),
 };
 
