@@ -1,7 +1,6 @@
 import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { JsonTypes, JsonUtils } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
 import { CustomerTagEntity } from '@/model/customer/CustomerDetailEntity';

@@ -2,6 +2,7 @@ import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseGetController } from '@/common/base/BaseGetController';
+import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
 import { DialogUtils } from '@/common/utils/DialogUtils';
@@ -27,9 +28,7 @@ const open: BaseGetController[] = [];
 const big = () => demo.store.customers.list.find((c) => BigInt(c.buyerId) > BigInt(Number.MAX_SAFE_INTEGER))!;
 const buyerArg = () => BigInt(big().buyerId);
 
-async function listed<C extends BaseGetController & { initRefreshWidget: Function; onRefresh(): Promise<void> }>(
-  c: C,
-): Promise<C> {
+async function listed<C extends BaseGetPageController>(c: C): Promise<C> {
   open.push(c);
   c.onInit();
   c.initRefreshWidget(new RefreshController(), false, false);
