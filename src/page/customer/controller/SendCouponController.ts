@@ -1,33 +1,21 @@
-import { BaseGetPageController } from '@/common/base/BaseGetPageController';
-import { obs } from '@/common/base/obs';
 import type { Int64 } from '@/model/common/int64Field';
 import { UsableCouponEntity } from '@/model/customer/UsableCouponEntity';
 import { OneAtATime } from '@/page/promotion/common/promotionRequests';
 import { tr } from '@/res/Messages';
-import { int64Arg } from '../base/CommonProcessMixin';
-import { AssetPaths, CustomerAssetApi, lastIdOf } from '../base/CustomerAssetApi';
+import { AssetPaths, CustomerAssetApi } from '../base/CustomerAssetApi';
+import { BuyerAssetListController } from './BuyerAssetListController';
 
 /** The store's ongoing coupons, one sent to the customer at a time. */
-export class SendCouponController extends BaseGetPageController {
-  readonly buyerId: Int64;
-  readonly rows = obs<UsableCouponEntity[]>([]);
+export class SendCouponController extends BuyerAssetListController<UsableCouponEntity> {
+  protected readonly path = AssetPaths.couponPromotions;
+  protected readonly rowType = UsableCouponEntity;
   /** Only ever turns true: at least one coupon went out. */
   sent = false;
   private readonly sending = new OneAtATime();
 
-  constructor(args: { buyerId?: unknown } = {}) {
-    super();
-    this.buyerId = int64Arg(args.buyerId);
-  }
-
-  async requestListData(refresh = true): Promise<void> {
-    await this.loadListPage(
-      this.rows,
-      AssetPaths.couponPromotions,
-      { status: 1, lastId: lastIdOf(this.rows.value, refresh) },
-      UsableCouponEntity,
-      refresh,
-    );
+  /** The store's ongoing coupons, whoever the buyer. */
+  protected override query(): Record<string, unknown> {
+    return { status: 1 };
   }
 
   /** True when the server took it; a tap while a send runs is ignored. */

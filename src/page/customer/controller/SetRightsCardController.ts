@@ -1,33 +1,18 @@
-import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import type { Int64 } from '@/model/common/int64Field';
 import { RightsCardListEntity } from '@/model/rights_card/RightsCardEntity';
 import { OneAtATime } from '@/page/promotion/common/promotionRequests';
 import { tr } from '@/res/Messages';
-import { idKey, int64Arg } from '../base/CommonProcessMixin';
-import { AssetPaths, CustomerAssetApi, lastIdOf } from '../base/CustomerAssetApi';
+import { idKey } from '../base/CommonProcessMixin';
+import { AssetPaths, CustomerAssetApi } from '../base/CustomerAssetApi';
+import { BuyerAssetListController } from './BuyerAssetListController';
 
 /** The store's cards to give a customer; the ticked ids in the order ticked, kept across pages. */
-export class SetRightsCardController extends BaseGetPageController {
-  readonly buyerId: Int64;
-  readonly rows = obs<RightsCardListEntity[]>([]);
+export class SetRightsCardController extends BuyerAssetListController<RightsCardListEntity> {
+  protected readonly path = AssetPaths.settingCards;
+  protected readonly rowType = RightsCardListEntity;
   readonly selection = obs<Int64[]>([]);
   private readonly saving = new OneAtATime();
-
-  constructor(args: { buyerId?: unknown } = {}) {
-    super();
-    this.buyerId = int64Arg(args.buyerId);
-  }
-
-  async requestListData(refresh = true): Promise<void> {
-    await this.loadListPage(
-      this.rows,
-      AssetPaths.settingCards,
-      { buyerId: this.buyerId, lastId: lastIdOf(this.rows.value, refresh) },
-      RightsCardListEntity,
-      refresh,
-    );
-  }
 
   isChosen(id: Int64): boolean {
     const k = idKey(id);

@@ -1,43 +1,26 @@
-import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { ApiRequest } from '@/common/net/ApiRequest';
 import { LogUtils } from '@/common/utils/LogUtils';
-import type { Int64 } from '@/model/common/int64Field';
 import { CustomerDetailEntity } from '@/model/customer/CustomerDetailEntity';
 import { CustomerPointsEntity } from '@/model/customer/CustomerPointsEntity';
-import { int64Arg } from '../base/CommonProcessMixin';
 import { CustomerApiMixin } from '../base/CustomerApiMixin';
-import { AssetPaths, lastIdOf } from '../base/CustomerAssetApi';
+import { AssetPaths } from '../base/CustomerAssetApi';
 import type { PointChange } from '../page/mixin/EditPointMixin';
+import { BuyerAssetListController } from './BuyerAssetListController';
 
 /** A customer's balance and point changes; whether points were changed here. */
-export class UsablePointsController extends BaseGetPageController {
-  readonly buyerId: Int64;
+export class UsablePointsController extends BuyerAssetListController<CustomerPointsEntity> {
+  protected readonly path = AssetPaths.pointRecords;
+  protected readonly rowType = CustomerPointsEntity;
   readonly customer = obs(CustomerDetailEntity.create());
-  readonly rows = obs<CustomerPointsEntity[]>([]);
   /** Only ever turns true, after an accepted change. */
   changed = false;
   private saving = false;
   private customerRead = 0;
 
-  constructor(args: { buyerId?: unknown } = {}) {
-    super();
-    this.buyerId = int64Arg(args.buyerId);
-  }
-
   // the rows' first page decides the page state; the header follows on its own
   override initData(): void {
     void this.refreshCustomerData();
-  }
-
-  async requestListData(refresh = true): Promise<void> {
-    await this.loadListPage(
-      this.rows,
-      AssetPaths.pointRecords,
-      { buyerId: this.buyerId, lastId: lastIdOf(this.rows.value, refresh) },
-      CustomerPointsEntity,
-      refresh,
-    );
   }
 
   /** The header's customer; an answer overtaken by a later read is dropped. */

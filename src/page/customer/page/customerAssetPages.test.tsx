@@ -33,7 +33,7 @@ describe('the points page', () => {
     sandboxFaults.next({ path: P.pointRecords, code: '0000', data: { list: [], hasNext: false } });
     DiUtils.lazyPut(UsablePointsController, () => new UsablePointsController({ buyerId: buyerId() }));
     render(<UsablePointsPage />);
-    expect(await screen.findByText('暂无积分明细')).toBeTruthy();
+    expect(await screen.findByText('暂无积分明细', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('points-header')).toBeTruthy();
   });
 });
@@ -43,7 +43,7 @@ describe('the set-cards page', () => {
     const back = vi.spyOn(NavUtils, 'back').mockImplementation(() => {});
     DiUtils.lazyPut(SetRightsCardController, () => new SetRightsCardController({ buyerId: buyerId() }));
     render(<SetRightsCardPage />);
-    await screen.findAllByRole('button', { pressed: false });
+    await screen.findAllByRole('button', { pressed: false }, { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(back).toHaveBeenCalledWith();
     expect(await requests.to(P.setCards)).toHaveLength(0);

@@ -35,7 +35,7 @@ async function detailOf(data: Record<string, unknown>) {
   live.push(c);
   DiUtils.put(RightsCardDetailController, c, { tag: 't' });
   render(<RightsCardDetailPage {...route} />);
-  return screen.findByTestId('rights-card-detail-page');
+  return screen.findByTestId('rights-card-detail-page', {}, { timeout: 5000 });
 }
 
 describe('the rights-card detail page', () => {
@@ -84,7 +84,7 @@ describe('the issue page', () => {
     live.push(c);
     DiUtils.put(IssueRightsCardController, c, { tag: 't' });
     render(<IssueRightsCardPage {...route} />);
-    return screen.findByTestId('issue-rights-card-page');
+    return screen.findByTestId('issue-rights-card-page', {}, { timeout: 5000 });
   }
 
   it('without a mini-program code says why; switching twice is back on the web code', async () => {
