@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
 import type { PageProps } from '@/common/routes/AppRoute';
-import { loaded } from '@/test/loadedController';
 import { signInDemo } from '@/test/session';
 import { cardShareItem } from './issue_rights_card/cardShare';
 import { IssueRightsCardController } from './issue_rights_card/IssueRightsCardController';
@@ -21,6 +20,14 @@ const user = userEvent.setup();
 const route = { route: { arguments: { tag: 't' } } } as unknown as PageProps;
 const live: { onClose(): void }[] = [];
 
+/** Started as its page starts it, and read however long a loaded machine takes. */
+async function started<C extends RightsCardDetailController | IssueRightsCardController>(c: C): Promise<C> {
+  live.push(c);
+  c.onInit();
+  await vi.waitFor(() => expect(c.pageStatus.value).not.toBe(PageStatus.loading), { timeout: 5000 });
+  return c;
+}
+
 beforeEach(() => signInDemo());
 afterEach(() => {
   for (const c of live.splice(0)) c.onClose();
@@ -31,8 +38,7 @@ afterEach(() => {
 
 async function detailOf(data: Record<string, unknown>) {
   sandboxFaults.next({ path: P.detail, code: '0000', data });
-  const c = await loaded(new RightsCardDetailController({ id: '1' }));
-  live.push(c);
+  const c = await started(new RightsCardDetailController({ id: '1' }));
   DiUtils.put(RightsCardDetailController, c, { tag: 't' });
   render(<RightsCardDetailPage {...route} />);
   return screen.findByTestId('rights-card-detail-page', {}, { timeout: 5000 });
@@ -80,8 +86,7 @@ describe('the rights-card detail page', () => {
 describe('the issue page', () => {
   async function issueOf(data: Record<string, unknown>) {
     sandboxFaults.next({ path: P.issue, code: '0000', data });
-    const c = await loaded(new IssueRightsCardController({ id: '1' }));
-    live.push(c);
+    const c = await started(new IssueRightsCardController({ id: '1' }));
     DiUtils.put(IssueRightsCardController, c, { tag: 't' });
     render(<IssueRightsCardPage {...route} />);
     return screen.findByTestId('issue-rights-card-page', {}, { timeout: 5000 });
@@ -112,8 +117,7 @@ describe('the issue page', () => {
     ['code', { code: '5000', message: '系统繁忙' }],
   ])('a failed read (%s) shows the error view', async (_n, fault) => {
     sandboxFaults.next({ path: P.issue, ...fault });
-    const c = await loaded(new IssueRightsCardController({ id: demo.store.rightsCards.list[0].id }));
-    live.push(c);
+    const c = await started(new IssueRightsCardController({ id: demo.store.rightsCards.list[0].id }));
     expect(c.pageStatus.value).toBe(PageStatus.error);
   });
 

@@ -7,7 +7,6 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { RightsCardEntity } from '@/model/rights_card/RightsCardEntity';
-import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { RightsCardPageListController } from './RightsCardPageListController';
@@ -161,7 +160,12 @@ describe('a rights-card tab', () => {
 });
 
 describe('the rights-card detail', () => {
-  const open = (id: string) => loaded(keep(new RightsCardDetailController({ id })));
+  async function open(id: string): Promise<RightsCardDetailController> {
+    const c = keep(new RightsCardDetailController({ id }));
+    c.onInit();
+    await vi.waitFor(() => expect(c.pageStatus.value).not.toBe(PageStatus.loading), { timeout: 5000 });
+    return c;
+  }
 
   it('reads the status top to bottom, the validity by kind, the rights then the packs', async () => {
     const d = card((r) => r.status === 2 && r.validityType === '2' && r.rights.length > 0 && r.giftPacks.length > 0);
