@@ -41,7 +41,9 @@ async function detailOf(data: Record<string, unknown>) {
   const c = await started(new RightsCardDetailController({ id: '1' }));
   DiUtils.put(RightsCardDetailController, c, { tag: 't' });
   render(<RightsCardDetailPage {...route} />);
-  return screen.findByTestId('rights-card-detail-page', {}, { timeout: 5000 });
+  // the page frame draws its body from the second frame on
+  await screen.findByText('基础信息', {}, { timeout: 5000 });
+  return screen.getByTestId('rights-card-detail-page');
 }
 
 describe('the rights-card detail page', () => {
@@ -89,7 +91,8 @@ describe('the issue page', () => {
     const c = await started(new IssueRightsCardController({ id: '1' }));
     DiUtils.put(IssueRightsCardController, c, { tag: 't' });
     render(<IssueRightsCardPage {...route} />);
-    return screen.findByTestId('issue-rights-card-page', {}, { timeout: 5000 });
+    await screen.findByTestId('issue-code', {}, { timeout: 5000 });
+    return screen.getByTestId('issue-rights-card-page');
   }
 
   it('without a mini-program code says why; switching twice is back on the web code', async () => {
