@@ -14,6 +14,7 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { openCardDetail } from '../RightsCardPageMixin';
 import { IssueRightsCardController } from './IssueRightsCardController';
+import frame from '../rights_card_detail/RightsCardDetailPage.module.css';
 import styles from './IssueRightsCardPage.module.css';
 import { SharePoster } from './SharePoster';
 
@@ -50,7 +51,7 @@ const Body = observer(function Body({ c }: { c: IssueRightsCardController }) {
   return (
     <>
       {c.statusStr.value ? <WarningMessage text={c.statusStr.value} /> : null}
-      <div className={styles.scroll}>
+      <div className={frame.scroll}>
         <div className={`${styles.card} ${styles.codeCard}`}>
           <div className={styles.strip}>
             <AppText text={tr('issueRightsCardTip')} fontSize={14} color={AppColors.white} textAlign="center" />
@@ -87,7 +88,7 @@ const IssueRightsCardPage = observer(function IssueRightsCardPage({ route }: Pag
   const c = useController(IssueRightsCardController, tag);
   return (
     <PageContainer title={tr('issueCard')}>
-      <div className={styles.page} data-testid="issue-rights-card-page">
+      <div className={frame.page} data-testid="issue-rights-card-page">
         <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <Body c={c} />
         </PageLoadingContainer>
