@@ -13,8 +13,8 @@ import { WarningMessage } from '@/widget/base/WarningMessage';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { openCardDetail } from '../RightsCardPageMixin';
-import { IssueRightsCardController } from './IssueRightsCardController';
 import frame from '../rights_card_detail/RightsCardDetailPage.module.css';
+import { IssueRightsCardController } from './IssueRightsCardController';
 import styles from './IssueRightsCardPage.module.css';
 import { SharePoster } from './SharePoster';
 
