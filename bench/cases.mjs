@@ -32,4 +32,5 @@ export const pageCases = [
   { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
+  { route: '/rightsCard', ready: '[role=tabpanel] [data-card-id]' },
 ];
