@@ -21,6 +21,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { promotionProductHandlers } from './promotionProducts';
 import { rightsCardHandlers } from './rightsCards';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
@@ -63,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...promotionProductHandlers,
   ...staffHandlers,
   ...customerAssetHandlers,
   ...rightsCardHandlers,

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { CustomerConstants } from '../base/CustomerConstants';
 import { UsableCouponController } from '../controller/UsableCouponController';
 import styles from '../widget/customerAssets.module.css';
@@ -45,7 +45,7 @@ const UsableCouponPage = observer(function UsableCouponPage() {
         <Segment c={c} />
         <AppTabBar titles={couponTabLabelList} controller={c.tabController} />
         <div className={styles.body}>
-          <OrderTabPanes
+          <TabPanes
             key={`promotionType-${type}`}
             controller={c.tabController}
             pages={couponTabStatusList.map((s) => <UsableCouponListPage key={s} status={s} promotionType={type} />)}
