@@ -120,7 +120,7 @@ export function createDemoHome(): DemoHome {
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],
       },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
-      { simpleTitle: '营销', codes: ['promotion', 'coupon', 'discount', 'live', 'goods'] },
+      { simpleTitle: '营销', codes: ['promotion', 'coupon', 'discount', 'live', 'goods', 'rights_card'] },
       { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
       {
         simpleTitle: '店铺',
@@ -137,7 +137,6 @@ export function createDemoHome(): DemoHome {
           'business_status',
           'venues_manage',
           'venue_records',
-          'rights_card',
         ],
       },
     ],
