@@ -25,6 +25,7 @@ import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { vendorSettingHandlers } from './vendorSetting';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { verifyRecordHandlers } from './verifyRecords';
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...staffHandlers,
+  ...vendorSettingHandlers,
 ];

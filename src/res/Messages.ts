@@ -24,6 +24,7 @@ import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
+import { vendorSettingTexts } from './messages/vendorSetting';
 import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -61,6 +62,7 @@ const zhCN = {
   ...businessTexts,
   ...promotionTexts,
   ...staffTexts,
+  ...vendorSettingTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

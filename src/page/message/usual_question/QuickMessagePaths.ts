@@ -1,6 +1,4 @@
-import { apiService } from '@/common/net/ApiService';
-import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
+export { postUnderLoading } from '@/common/net/postUnderLoading';
 
 /** The seller API paths of the welcome text, common questions and quick replies. */
 export const QuickMessagePaths = {
@@ -14,21 +12,3 @@ export const QuickMessagePaths = {
   updateReply: '/api/v1/seller/quick_message/update_auto_reply',
   deleteReply: '/api/v1/seller/quick_message/delete_auto_reply',
 } as const;
-
-/** One change under the loading dialog, which closes however it ends; whether the server took it. */
-export async function postUnderLoading(path: string, body: Record<string, unknown>): Promise<boolean> {
-  DialogUtils.showLoadingDialog();
-  let done = false;
-  try {
-    await apiService.post(path, body, {
-      onSuccess: () => {
-        done = true;
-      },
-    });
-  } catch (e) {
-    LogUtils.e(`change ${path} failed`, e);
-  } finally {
-    DialogUtils.dismissLoadingDialog();
-  }
-  return done;
-}
