@@ -72,15 +72,17 @@ function Row({
 }
 
 const line = <DividerLine indent={12} endIndent={12} />;
-const picture = (src: string, width: number) => (
-  <AppNetImage
-    src={src}
-    width={width}
-    height={32}
-    radius={0}
-    fit="cover"
-    placeholder="assets/icon/app_bg_holder.webp"
-  />
+const picture = (src: string, width: number, testId: string) => (
+  <span data-testid={testId} style={{ display: 'flex' }}>
+    <AppNetImage
+      src={src}
+      width={width}
+      height={32}
+      radius={0}
+      fit="cover"
+      placeholder="assets/icon/app_bg_holder.webp"
+    />
+  </span>
 );
 
 const Body = observer(function Body({ c }: { c: VendorSettingController }) {
@@ -111,14 +113,14 @@ const Body = observer(function Body({ c }: { c: VendorSettingController }) {
         {line}
         <Row
           title={trParams('xLogo', { name })}
-          picture={logo !== '' ? picture(logo, 32) : null}
+          picture={logo !== '' ? picture(logo, 32, 'logo-picture') : null}
           value={logo !== '' ? trParams('xRatio', { ratio: '1:1' }) : trParams('xLogo', { name: tr('upload') })}
           onTap={() => changeImage(c, 'logo')}
         />
         {line}
         <Row
           title={trParams('xImage', { name })}
-          picture={banner !== '' ? picture(banner, 64) : null}
+          picture={banner !== '' ? picture(banner, 64, 'banner-picture') : null}
           value={banner !== '' ? trParams('xRatio', { ratio: '2:1' }) : tr('feedbackImageUpload')}
           onTap={() => changeImage(c, 'banner')}
         />
