@@ -1,9 +1,8 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { InputFormatUtils } from '@/widget/lc_form/InputFormatUtils';
-import { rebind } from '../modify_mobile/rebindRequests';
+import { rebindAndClose } from '../modify_mobile/rebindRequests';
 
 /** Binds a new e-mail, proven by the code sent to it. */
 export class ModifyEmailController extends BaseGetController {
@@ -35,10 +34,7 @@ export class ModifyEmailController extends BaseGetController {
     if (!this.canSubmit || this.binding) return;
     this.binding = true;
     try {
-      const done = await rebind({ email: this.emailController.text }, this.codeController.text);
-      if (!done || this.isClosed) return;
-      this.showToast(tr('modifySuccess'));
-      NavUtils.back(true);
+      await rebindAndClose({ email: this.emailController.text }, this.codeController.text, () => this.isClosed);
     } finally {
       this.binding = false;
     }

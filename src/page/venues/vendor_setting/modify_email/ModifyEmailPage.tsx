@@ -3,9 +3,8 @@ import { useController } from '@/common/base/GetCommonView';
 import { tr } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { PageContainer } from '@/widget/page/PageContainer';
-import { VerifyCodeButton } from '@/widget/verify_code_button/VerifyCodeButton';
 import styles from '../editors.module.css';
-import { EditWidget } from '../modify_mobile/EditWidget';
+import { CodeEditWidget, EditWidget } from '../modify_mobile/EditWidget';
 import { ModifyEmailController } from './ModifyEmailController';
 
 /** A new e-mail for the principal contact ("/modifyEmail"); closes with true once bound. */
@@ -21,14 +20,10 @@ const ModifyEmailPage = observer(function ModifyEmailPage() {
           showClear={c.showEmailClear}
           testId="email-input"
         />
-        <EditWidget
+        <CodeEditWidget
           controller={c.codeController}
-          hint={tr('pleaseEnterVerifyCode')}
-          keyboardType="number"
-          maxLength={6}
           showClear={c.showCodeClear}
-          testId="code-input"
-          trailing={<VerifyCodeButton enabled={c.emailValid} type="5" getEmail={() => c.emailController.text} />}
+          button={{ enabled: c.emailValid, type: '5', getEmail: () => c.emailController.text }}
         />
         <div className={styles.submit}>
           <AppPrimaryButton text={tr('sure')} enabled={c.canSubmit} onTap={() => void c.submit()} />

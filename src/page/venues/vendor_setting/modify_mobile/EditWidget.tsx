@@ -1,8 +1,10 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '@/res/Messages';
 import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
+import { VerifyCodeButton, type VerifyCodeButtonProps } from '@/widget/verify_code_button/VerifyCodeButton';
 import styles from '../editors.module.css';
 
 export interface EditWidgetProps {
@@ -36,5 +38,28 @@ export const EditWidget = observer(function EditWidget(props: EditWidgetProps) {
       ) : null}
       {props.trailing ?? <div className={styles.gap16} />}
     </div>
+  );
+});
+
+/** The code row of a rebinding page: at most six digits, its cross, and the button that sends the code. */
+export const CodeEditWidget = observer(function CodeEditWidget({
+  controller,
+  showClear,
+  button,
+}: {
+  controller: TextEditingController;
+  showClear: boolean;
+  button: VerifyCodeButtonProps;
+}) {
+  return (
+    <EditWidget
+      controller={controller}
+      hint={tr('pleaseEnterVerifyCode')}
+      keyboardType="number"
+      maxLength={6}
+      showClear={showClear}
+      testId="code-input"
+      trailing={<VerifyCodeButton {...button} />}
+    />
   );
 });

@@ -2,10 +2,9 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { PageStatus } from '@/common/base/PageStatus';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { RebindPass } from './RebindPass';
-import { rebind } from './rebindRequests';
+import { rebindAndClose } from './rebindRequests';
 
 /** Binds a new number; only right after the bound one was proven. */
 export class MobileBindController extends BaseGetController {
@@ -43,10 +42,7 @@ export class MobileBindController extends BaseGetController {
     if (this.pageStatus.value !== PageStatus.success || !this.canSubmit || this.binding) return;
     this.binding = true;
     try {
-      const done = await rebind({ mobile: this.mobileController.text }, this.codeController.text);
-      if (!done || this.isClosed) return;
-      this.showToast(tr('modifySuccess'));
-      NavUtils.back(true);
+      await rebindAndClose({ mobile: this.mobileController.text }, this.codeController.text, () => this.isClosed);
     } finally {
       this.binding = false;
     }

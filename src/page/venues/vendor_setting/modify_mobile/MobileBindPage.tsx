@@ -5,9 +5,8 @@ import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { VerifyCodeButton } from '@/widget/verify_code_button/VerifyCodeButton';
 import styles from '../editors.module.css';
-import { EditWidget } from './EditWidget';
+import { CodeEditWidget, EditWidget } from './EditWidget';
 import { MobileBindController } from './MobileBindController';
 
 /** The new number ("/mobileBind"), opened by a passed check only; closes with true once bound. */
@@ -28,16 +27,10 @@ const MobileBindPage = observer(function MobileBindPage() {
             showClear={c.showMobileClear}
             testId="mobile-input"
           />
-          <EditWidget
+          <CodeEditWidget
             controller={c.codeController}
-            hint={tr('pleaseEnterVerifyCode')}
-            keyboardType="number"
-            maxLength={6}
             showClear={c.showCodeClear}
-            testId="code-input"
-            trailing={
-              <VerifyCodeButton enabled={c.mobileComplete} type="4" getMobile={() => c.mobileController.text} />
-            }
+            button={{ enabled: c.mobileComplete, type: '4', getMobile: () => c.mobileController.text }}
           />
           <div className={styles.submit}>
             <AppPrimaryButton text={tr('sure')} enabled={c.canSubmit} onTap={() => void c.submit()} />

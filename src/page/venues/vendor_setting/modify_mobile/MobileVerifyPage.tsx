@@ -5,9 +5,8 @@ import { tr } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { PageContainer } from '@/widget/page/PageContainer';
-import { VerifyCodeButton } from '@/widget/verify_code_button/VerifyCodeButton';
 import styles from '../editors.module.css';
-import { EditWidget } from './EditWidget';
+import { CodeEditWidget } from './EditWidget';
 import { MobileVerifyController } from './MobileVerifyController';
 
 /** The bound number's proof ("/mobileVerify"); closes with true once a new number is bound. */
@@ -19,17 +18,13 @@ const MobileVerifyPage = observer(function MobileVerifyPage() {
         <div className={styles.heading}>
           <AppText text={tr('verifyOriginalMobile')} fontSize={24} />
         </div>
-        <div className={styles.bound} data-testid="bound-mobile">
+        <div className={styles.editRow} data-testid="bound-mobile">
           <AppText text={StringExtension.encryptAsMobile(c.mobile.value)} fontSize={16} />
         </div>
-        <EditWidget
+        <CodeEditWidget
           controller={c.codeController}
-          hint={tr('pleaseEnterVerifyCode')}
-          keyboardType="number"
-          maxLength={6}
           showClear={c.showCodeClear}
-          testId="code-input"
-          trailing={<VerifyCodeButton enabled type="3" getMobile={() => c.mobile.value} />}
+          button={{ enabled: true, type: '3', getMobile: () => c.mobile.value }}
         />
         <div className={styles.submit}>
           <AppPrimaryButton text={tr('nextStep')} enabled={c.canSubmit} onTap={() => void c.submit()} />
