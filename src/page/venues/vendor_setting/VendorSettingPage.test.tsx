@@ -82,4 +82,15 @@ describe('VendorSettingPage', () => {
     expect(row('景区名称')?.textContent).toContain(`${'🌲'.repeat(28)}岚橙`);
     expect(await requests.to(P.read)).toHaveLength(1);
   });
+
+  it('推广 shares the introduction: its poster carries the title and the introduction', async () => {
+    demo.store.share.weixinAuthFlag = false;
+    await openProfile();
+    await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: '推广' }));
+    const sheet = await screen.findByTestId('share-sheet');
+    await userEvent.click(within(sheet).getByText('海报'));
+    const [poster] = await screen.findAllByTestId('vendor-poster');
+    expect(within(poster).getByText('岚橙演示景区介绍')).toBeTruthy();
+    expect(within(poster).getByText(vendorBase(demo.store)?.intro ?? '-')).toBeTruthy();
+  });
 });
