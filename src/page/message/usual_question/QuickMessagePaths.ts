@@ -1,4 +1,5 @@
-export { postUnderLoading } from '@/common/net/postUnderLoading';
+import { apiService } from '@/common/net/ApiService';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 
 /** The seller API paths of the welcome text, common questions and quick replies. */
 export const QuickMessagePaths = {
@@ -12,3 +13,8 @@ export const QuickMessagePaths = {
   updateReply: '/api/v1/seller/quick_message/update_auto_reply',
   deleteReply: '/api/v1/seller/quick_message/delete_auto_reply',
 } as const;
+
+/** One change under the loading dialog, which closes however it ends; whether the server took it. */
+export async function postUnderLoading(path: string, body: Record<string, unknown>): Promise<boolean> {
+  return (await apiService.postUnderLoading(path, body))?.code === SUCCESS_CODE;
+}

@@ -1,7 +1,6 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
-import { postUnderLoading } from '@/common/net/postUnderLoading';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
@@ -15,7 +14,7 @@ import { VendorSettingEntity, vendorType } from '@/model/venue/VendorSettingEnti
 import { trParams } from '@/res/Messages';
 import { ModifyInputPage, ModifyInputType } from './modify_input/ModifyInputOpen';
 import { SetAddressPage } from './set_address/SetAddressOpen';
-import { VendorSettingPaths } from './vendorSettingApi';
+import { saveChange, VendorSettingPaths } from './vendorSettingApi';
 
 export type VendorImageKey = 'logo' | 'banner';
 
@@ -74,7 +73,7 @@ export class VendorSettingController extends BaseGetController {
     try {
       const [path = ''] = await ImageUtils.getUploadImageList([localPath], MediaType.image);
       if (path === '') return;
-      if (!(await postUnderLoading(VendorSettingPaths.update, { [key]: path })) || this.isClosed) return;
+      if (!(await saveChange(VendorSettingPaths.update, { [key]: path })) || this.isClosed) return;
       void this.refetch();
       const what = trParams(key === 'logo' ? 'xLogo' : 'xImage', { name: VendorType.name });
       this.showToast(trParams('xUpdateSuccess', { text: what }));

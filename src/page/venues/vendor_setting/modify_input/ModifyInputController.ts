@@ -1,14 +1,13 @@
 import { reaction } from 'mobx';
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { postUnderLoading } from '@/common/net/postUnderLoading';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { VendorType } from '@/common/utils/VendorType';
 import { tr, trParams } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { characterCount } from '@/widget/field/textFormatters';
-import { VendorSettingPaths } from '../vendorSettingApi';
+import { saveChange, VendorSettingPaths } from '../vendorSettingApi';
 import { ModifyInputType } from './ModifyInputOpen';
 
 interface FieldKind {
@@ -79,7 +78,7 @@ export class ModifyInputController extends BaseGetController {
     this.saving = true;
     try {
       const text = this.textController.text;
-      if (!(await postUnderLoading(VendorSettingPaths.update, { [kind.key]: text })) || this.isClosed) return;
+      if (!(await saveChange(VendorSettingPaths.update, { [kind.key]: text })) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
       NavUtils.back(text);
     } finally {

@@ -1,16 +1,15 @@
-import { postUnderLoading } from '@/common/net/postUnderLoading';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { tr } from '@/res/Messages';
-import { VendorSettingPaths } from '../vendorSettingApi';
+import { saveChange, VendorSettingPaths } from '../vendorSettingApi';
 
 /** The server checks the code sent to the bound number. */
 export const judgeOriginalBinding = (mobile: string, verifyCode: string) =>
-  postUnderLoading(VendorSettingPaths.judgeOriginal, { mobile, verifyCode });
+  saveChange(VendorSettingPaths.judgeOriginal, { mobile, verifyCode });
 
 /** A new number or e-mail, proven by the code sent to it. */
 export const rebind = (target: { mobile: string } | { email: string }, verifyCode: string) =>
-  postUnderLoading(VendorSettingPaths.rebinding, { ...target, verifyCode });
+  saveChange(VendorSettingPaths.rebinding, { ...target, verifyCode });
 
 /** Binds the new number or e-mail; once the server took it, says so and closes the page with true. */
 export async function rebindAndClose(

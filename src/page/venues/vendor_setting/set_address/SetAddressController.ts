@@ -1,10 +1,9 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
-import { postUnderLoading } from '@/common/net/postUnderLoading';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { tr, trParams } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
-import { VendorSettingPaths } from '../vendorSettingApi';
+import { saveChange, VendorSettingPaths } from '../vendorSettingApi';
 
 /** The store's address; it travels inside the map point. */
 export class SetAddressController extends BaseGetController {
@@ -39,7 +38,7 @@ export class SetAddressController extends BaseGetController {
     }
     this.saving = true;
     try {
-      const ok = await postUnderLoading(VendorSettingPaths.update, { pointVO: { address } });
+      const ok = await saveChange(VendorSettingPaths.update, { pointVO: { address } });
       if (!ok || this.isClosed) return;
       this.showToast(done);
       NavUtils.back(address);
