@@ -1,5 +1,4 @@
 import { StringExtension } from '@/common/utils/StringExtension';
-import { characterCount } from '@/widget/field/textFormatters';
 import { type DemoVendorBase, demoVendorBase, REBIND_PROOF_MS } from '../data/vendorSetting';
 import { fail, idText, type JsonBody, type SellerRequest, sellerGet, sellerPost } from '../http';
 import { type DemoStore, vendorById } from '../store';
@@ -9,6 +8,9 @@ import { storedAddress } from './upload';
 
 // The store profile, its one-key saves and the principal contact's rebinding.
 
+// counted here, not with the app's formatters: those pull in app services that tests replace
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const characterCount = (t: string) => [...segmenter.segment(t)].length;
 const text = (v: unknown) => (typeof v === 'string' ? v : idText(v));
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const TEXT_LIMITS = { name: 30, intro: 500, serviceMobile: 20 } as const;

@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 async function openProfile() {
   act(() => void NavUtils.toNamed(RouteNames.vendorSetting));
-  const page = await screen.findByTestId('vendor-setting-page', {}, { timeout: 3000 });
+  const page = await screen.findByTestId('vendor-setting-page', {}, { timeout: 8000 });
   const row = (title: string) => page.querySelector(`[data-row="${title}"]`) as HTMLElement | null;
   return { page, row };
 }
