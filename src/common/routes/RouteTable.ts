@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { whenIdle } from '@/common/utils/WhenIdle';
+import { loadFeatureTexts } from '@/res/Messages';
 import type { PageProps, RouteArguments } from './AppRoute';
 import { ROUTE_INFO, type RouteName } from './RouteNames';
 
@@ -40,8 +41,11 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 /** One row of the table; the page and binding are loaded on first opening (route-level code splitting). */
 export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
   const info = ROUTE_INFO[name];
-  const page = once(loaders.page);
-  const binding = once(async () => (loaders.binding ? loaders.binding() : null));
+  // the features' texts come with the first page, in parallel with its chunks
+  const withTexts = <T>(load: () => Promise<T>) =>
+    once(() => Promise.all([load(), loadFeatureTexts()]).then(([v]) => v));
+  const page = withTexts(loaders.page);
+  const binding = withTexts(async () => (loaders.binding ? loaders.binding() : null));
   return {
     name,
     tagged: info.tagged === true,
