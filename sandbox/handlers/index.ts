@@ -20,6 +20,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { promotionProductHandlers } from './promotionProducts';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -61,5 +62,6 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...promotionProductHandlers,
   ...staffHandlers,
 ];

@@ -14,6 +14,8 @@ import { productTexts } from './product';
 import { productExtrasTexts } from './productExtras';
 import { productFormTexts } from './productForm';
 import { promotionTexts } from './promotion';
+import { promotionPickerTexts } from './promotionPickers';
+import { promotionProductCardTexts } from './promotionProductCard';
 import { staffTexts } from './staff';
 import { venueTexts } from './venue';
 import { verifyTexts } from './verify';
@@ -39,5 +41,7 @@ export const featureTexts = {
   ...messageTexts,
   ...businessTexts,
   ...promotionTexts,
+  ...promotionProductCardTexts,
+  ...promotionPickerTexts,
   ...staffTexts,
 } as const;
