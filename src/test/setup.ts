@@ -15,8 +15,9 @@ import { loadFeatureTexts } from '@/res/Messages';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-// the app loads these with its first page and first toast; a test may draw a page or toast at once
-beforeAll(() => Promise.all([loadFeatureTexts(), loadToast()]));
+// the app loads these before its first page and with its first toast; a test's modules may read
+// a text as they are evaluated, and a test may toast at once
+await Promise.all([loadFeatureTexts(), loadToast()]);
 beforeEach(async () => {
   demo.reset();
   sandboxFaults.clear();

@@ -41,9 +41,8 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 /** One row of the table; the page and binding are loaded on first opening (route-level code splitting). */
 export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
   const info = ROUTE_INFO[name];
-  // the features' texts come with the first page, in parallel with its chunks
-  const withTexts = <T>(load: () => Promise<T>) =>
-    once(() => Promise.all([load(), loadFeatureTexts()]).then(([v]) => v));
+  // the features' texts before the page's chunks: a module may read a text as it is evaluated
+  const withTexts = <T>(load: () => Promise<T>) => once(() => loadFeatureTexts().then(load));
   const page = withTexts(loaders.page);
   const binding = withTexts(async () => (loaders.binding ? loaders.binding() : null));
   return {
