@@ -20,6 +20,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { reductionHandlers } from './reduction';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...staffHandlers,
+  ...reductionHandlers,
 ];

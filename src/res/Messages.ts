@@ -22,6 +22,7 @@ import { productExtrasTexts } from './messages/productExtras';
 import { productFormTexts } from './messages/productForm';
 import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
+import { reductionTexts } from './messages/reduction';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
 import { venueTexts } from './messages/venue';
@@ -61,6 +62,7 @@ const zhCN = {
   ...businessTexts,
   ...promotionTexts,
   ...staffTexts,
+  ...reductionTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
