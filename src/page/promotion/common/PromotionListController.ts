@@ -73,6 +73,17 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
    * leaves the tab. Nothing changes when the row is gone or no record came.
    */
   async requestUpdateItem(id: string): Promise<T | null> {
+    const found = await this.readRow(id);
+    if (found === null || this.isClosed) return found;
+    const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
+    if (at < 0) return found;
+    if ((found as T).status !== this.status) this.removeRow((found as T).id);
+    else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
+    return found;
+  }
+
+  /** One activity's row as the server has it now; null when the answer held none or failed. */
+  protected async readRow(id: string): Promise<T | null> {
     let record: T | null = null;
     try {
       await apiService.post(this.listItemPath, this.itemBody(id), {
@@ -84,13 +95,7 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     } catch (e) {
       LogUtils.e('activity row read failed', e);
     }
-    const found: T | null = record;
-    if (found === null || this.isClosed) return found;
-    const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
-    if (at < 0) return found;
-    if ((found as T).status !== this.status) this.removeRow((found as T).id);
-    else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
-    return found;
+    return record;
   }
 
   /** Drops every row with the id; an emptied last page shows the empty view. */
