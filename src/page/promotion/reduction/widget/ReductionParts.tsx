@@ -25,15 +25,24 @@ export function KindTag({ text }: { text: string }) {
   );
 }
 
+/** Each address with a key; the same address twice gets its second key by its count. */
+function keyed(images: readonly string[]): { src: string; key: string }[] {
+  const seen = new Map<string, number>();
+  return images.map((src) => {
+    const n = (seen.get(src) ?? 0) + 1;
+    seen.set(src, n);
+    return { src, key: `${n}:${src}` };
+  });
+}
+
 /** Up to ten product pictures in a row that scrolls sideways; none draws nothing. */
 export function ImageStrip({ images }: { images: readonly string[] }) {
   if (images.length === 0) return null;
   return (
     <div className={styles.strip} data-testid="reduction-images">
-      {images.slice(0, MAX_PICTURES).map((src, i) => (
+      {keyed(images.slice(0, MAX_PICTURES)).map(({ src, key }) => (
         <AppNetImage
-          // the same address may stand twice: the place tells them apart
-          key={`${i}:${src.slice(-24)}`}
+          key={key}
           src={src}
           width={90}
           height={90}
