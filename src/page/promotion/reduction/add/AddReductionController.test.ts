@@ -153,11 +153,7 @@ describe('the checks at save', () => {
     ['no threshold', (c) => (c.levels.value[0].consumeAmount = ''), '请填写门槛金额'],
     ['money off chosen, empty', (c) => (c.levels.value[0].reduceAmount = ''), '请填写立减金额'],
     ['points of 000', (c) => (c.levels.value[0].integralNum = '000'), '赠送积分必须大于0'],
-    [
-      'nothing given',
-      (c) => (c.levels.value = [level({ consumeAmount: '100' })]),
-      '请设置一级优惠内容',
-    ],
+    ['nothing given', (c) => (c.levels.value = [level({ consumeAmount: '100' })]), '请设置一级优惠内容'],
     [
       'a second threshold not above the first',
       (c) => c.levels.value.push(level({ consumeAmount: '100.00', integralNum: '5' })),

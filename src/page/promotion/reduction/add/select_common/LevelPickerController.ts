@@ -36,10 +36,15 @@ export abstract class LevelPickerController<T extends PickedRecord> extends Base
     return {};
   }
 
-  constructor(args?: unknown) {
+  constructor(private readonly args?: unknown) {
     super();
-    const given = (args as { selectedList?: unknown } | null | undefined)?.selectedList;
+  }
+
+  /** The opener's chosen records, taken before the first page is asked for (the row type is set by then). */
+  override onInit(): void {
+    const given = (this.args as { selectedList?: unknown } | null | undefined)?.selectedList;
     this.chosen.value = Array.isArray(given) ? given.filter((r): r is T => this.rowType.is(r)) : [];
+    super.onInit();
   }
 
   /** Whether a row may be ticked. */
