@@ -104,22 +104,27 @@ export abstract class LevelPickerController<T extends PickedRecord> extends Base
 
   /**
    * "确定" of the sheet: the count check, then the confirm dialog; confirming closes the
-   * dialog, the sheet and the page with the chosen list.
+   * page with the chosen list. The sheet makes way for the dialog (a sheet lies above every
+   * later layer) and comes back, counts kept, when the dialog is cancelled.
    */
-  confirm(closeSheet: () => void, renderNote: (note: string) => ReactNode): void {
+  confirm(sheet: { close: () => void; reopen: () => void }, renderNote: (note: string) => ReactNode): void {
     const error = this.countError();
     if (error !== null) {
       this.showToast(error);
       return;
     }
     const { content, note } = this.confirmTexts(this.chosen.value.length);
+    sheet.close();
     DialogUtils.showConfirmDialog({
       title: this.confirmTitle,
       content,
       extraWidget: note ? renderNote(note) : undefined,
+      outCancel: false,
+      onCancel: () => {
+        if (!this.isClosed) sheet.reopen();
+      },
       onConfirm: (close) => {
         close();
-        closeSheet();
         NavUtils.back([...this.chosen.value]);
       },
     });

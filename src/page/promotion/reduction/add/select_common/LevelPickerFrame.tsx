@@ -37,10 +37,12 @@ const SheetBody = observer(function SheetBody<T extends PickedRecord>({
   c,
   look,
   close,
+  reopen,
 }: {
   c: LevelPickerController<T>;
   look: LevelPickerLook<T>;
   close: () => void;
+  reopen: () => void;
 }) {
   const chosen = c.chosen.value;
   return (
@@ -58,7 +60,10 @@ const SheetBody = observer(function SheetBody<T extends PickedRecord>({
         </div>
       )}
       <div className={styles.sheetButton}>
-        <AppPrimaryButton text={tr('sure')} onTap={() => c.confirm(close, (note) => <Note text={note} />)} />
+        <AppPrimaryButton
+          text={tr('sure')}
+          onTap={() => c.confirm({ close, reopen }, (note) => <Note text={note} />)}
+        />
       </div>
     </div>
   );
@@ -78,7 +83,9 @@ export const LevelPickerFrame = observer(function LevelPickerFrame<T extends Pic
 }) {
   const emptyView = c.keywords === '' ? look.empty : look.emptyRelated;
   const openSheet = () => {
-    void BottomDialog.show((close) => <SheetBody c={c} look={look} close={close} />, { title: look.sheetTitle });
+    void BottomDialog.show((close) => <SheetBody c={c} look={look} close={close} reopen={openSheet} />, {
+      title: look.sheetTitle,
+    });
   };
   // the list redraws its rows when a tick changes
   c.loaded.value;

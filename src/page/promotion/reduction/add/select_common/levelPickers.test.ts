@@ -20,6 +20,7 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 
 const requests = recordSellerRequests();
 const opened: { onClose(): void }[] = [];
+const sheet = { close: () => {}, reopen: () => {} };
 
 async function shown<T extends PickedRecord, C extends LevelPickerController<T>>(c: C): Promise<C> {
   opened.push(c);
@@ -60,36 +61,29 @@ describe('the coupon picker', () => {
     await vi.waitFor(() => expect(c.loaded.value).toHaveLength(1));
     c.clickItem(0);
     expect(c.chosen.value[0].remainingCount).toBe(0);
-    c.confirm(
-      () => {},
-      () => null,
-    );
+    c.confirm(sheet, () => null);
     expect(showToast).toHaveBeenCalledWith('赠券数不能大于剩余数量');
     expect(dialog).not.toHaveBeenCalled();
 
     c.removeItem(c.chosen.value[0].id);
     expect(c.loaded.value[0].checked).toBe(false);
-    c.confirm(
-      () => {},
-      () => null,
-    );
+    c.confirm(sheet, () => null);
     expect(dialog.mock.calls[0][0]).toMatchObject({ content: '当前未选择优惠券，确定要保存吗？' });
   });
 
-  it('confirming closes the dialog, the sheet and the page with the chosen list, most recent first', async () => {
+  it('the sheet makes way for the dialog and comes back on cancel; confirming closes the page with the chosen list, most recent first', async () => {
     const back = vi.spyOn(NavUtils, 'back').mockImplementation(() => {});
     const dialog = vi.spyOn(DialogUtils, 'showConfirmDialog');
     const c = await shown(new SelectCouponController({}));
     c.clickItem(0);
     c.clickItem(1);
     const closed: string[] = [];
-    c.confirm(
-      () => closed.push('sheet'),
-      () => null,
-    );
+    c.confirm({ close: () => closed.push('sheet'), reopen: () => closed.push('reopened') }, () => null);
     expect(dialog.mock.calls[0][0]).toMatchObject({ title: '确定', content: '确定选择这2个优惠券吗？' });
+    dialog.mock.calls[0][0]?.onCancel?.();
+    expect(closed).toEqual(['sheet', 'reopened']);
     dialog.mock.calls[0][0]?.onConfirm?.(() => closed.push('dialog'));
-    expect(closed).toEqual(['dialog', 'sheet']);
+    expect(closed).toEqual(['sheet', 'reopened', 'dialog']);
     expect(back.mock.calls[0][0]).toEqual([c.loaded.value[1], c.loaded.value[0]]);
   });
 });
@@ -105,10 +99,7 @@ describe('the gift picker', () => {
     c.clickItem(invalid);
     expect(c.chosen.value).toHaveLength(0);
     c.clickItem(0);
-    c.confirm(
-      () => {},
-      (note) => note,
-    );
+    c.confirm(sheet, (note) => note);
     expect(dialog.mock.calls[0][0]).toMatchObject({
       content: '确定选择这1件赠品吗？',
       extraWidget: '请注意：消费者购买虚拟产品、海淘产品下单时，无法赠送赠品',
