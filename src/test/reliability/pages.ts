@@ -119,6 +119,7 @@ import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
+import { reductionFirstLoads, reductionSaves } from './reductionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 import { venueFirstLoads, venueSaves } from './venueRows';
 
@@ -304,6 +305,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...reductionFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
@@ -632,6 +634,7 @@ export const SAVES: SaveRow[] = [
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
   ...promotionSaves(loaded),
+  ...reductionSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...exhibitSaves(),
