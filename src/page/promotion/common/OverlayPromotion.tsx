@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
-import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { JsonTypes, textOf } from '@/generated/json';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
@@ -18,27 +17,11 @@ export const OVERLAY_PROMOTION_PATH = '/api/v1/seller/activity/get_overlay_promo
  * the answer has none, failed, or named a kind without a text title.
  */
 export async function getOverlayPromotionList(kind: number): Promise<OptionEntity[]> {
-  let options: OptionEntity[] = [];
-  DialogUtils.showLoadingDialog();
-  try {
-    await apiService.post(
-      OVERLAY_PROMOTION_PATH,
-      { type: kind },
-      {
-        type: JsonTypes.dynamic,
-        onSuccess: (res) => {
-          const items = Array.isArray(res.data) ? (res.data as Record<string, unknown>[]) : [];
-          if (items.some((i) => typeof i?.title !== 'string')) return;
-          options = items.map((i) => new OptionEntity(i.title as string, textOf(i.type)));
-        },
-      },
-    );
-  } catch (e) {
-    LogUtils.e('stackable kinds failed', e);
-  } finally {
-    DialogUtils.dismissLoadingDialog();
-  }
-  return options;
+  const res = await apiService.postUnderLoading(OVERLAY_PROMOTION_PATH, { type: kind }, { type: JsonTypes.dynamic });
+  if (res?.code !== SUCCESS_CODE) return [];
+  const items = Array.isArray(res.data) ? (res.data as Record<string, unknown>[]) : [];
+  if (items.some((i) => typeof i?.title !== 'string')) return [];
+  return items.map((i) => new OptionEntity(i.title as string, textOf(i.type)));
 }
 
 /** A form's stacking choice: the kinds offered (loaded on the first tap), the names shown, the codes sent. */
