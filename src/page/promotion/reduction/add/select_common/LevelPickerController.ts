@@ -102,6 +102,11 @@ export abstract class LevelPickerController<T extends PickedRecord> extends Base
 
   protected abstract confirmTexts(count: number): PickerConfirm;
 
+  /** The chosen list as the level takes it back. */
+  protected result(): T[] {
+    return [...this.chosen.value];
+  }
+
   /**
    * "确定" of the sheet: the count check, then the confirm dialog; confirming closes the
    * page with the chosen list. The sheet makes way for the dialog (a sheet lies above every
@@ -125,7 +130,7 @@ export abstract class LevelPickerController<T extends PickedRecord> extends Base
       },
       onConfirm: (close) => {
         close();
-        NavUtils.back([...this.chosen.value]);
+        NavUtils.back(this.result());
       },
     });
   }

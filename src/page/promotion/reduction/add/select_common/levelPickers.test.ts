@@ -106,6 +106,16 @@ describe('the gift picker', () => {
     });
   });
 
+  it('a gift comes back with the number its stepper shows', async () => {
+    const back = vi.spyOn(NavUtils, 'back').mockImplementation(() => {});
+    const dialog = vi.spyOn(DialogUtils, 'showConfirmDialog');
+    const over = PromotionGiftListEntity.create({ id: 'g1', count: 9, skuStoreCount: 4 });
+    const c = await shown(new SelectGiftController({ selectedList: [over] }));
+    c.confirm(sheet, () => null);
+    dialog.mock.calls[0][0]?.onConfirm?.(() => {});
+    expect(back.mock.calls[0][0]).toEqual([expect.objectContaining({ id: 'g1', count: 4 })]);
+  });
+
   it('searches by keywords without a status; a failed first page shows the error view', async () => {
     sandboxFaults.next({ path: '/api/v1/seller/promotion_gift/get_optional_list', code: '5000', message: '忙' });
     const c = await shown(new SelectGiftController({ selectedList: [PromotionGiftListEntity.create({ id: 'x' })] }));

@@ -17,6 +17,12 @@ export class SelectGiftController extends LevelPickerController<PromotionGiftLis
     return isTickableGift(record);
   }
 
+  /** A gift goes back with the number its stepper shows, 1 to its stock. */
+  protected override result(): PromotionGiftListEntity[] {
+    for (const g of this.chosen.value) g.count = Math.max(1, Math.min(g.count, g.skuStoreCount));
+    return [...this.chosen.value];
+  }
+
   protected confirmTexts(count: number): PickerConfirm {
     return count > 0
       ? { content: trParams('confirmSelectGift', { count }), note: tr('selectGiftTips') }
