@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { confirmPicker, turnWheel } from './datePicker';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { touchDrag } from './touch';
 
 // a fixed clock: the sandbox dates its activities from it
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -12,20 +12,10 @@ const form = (page: Page) => page.getByTestId('add-reduction-page');
 const levels = (page: Page) => form(page).getByTestId('reduction-level');
 const field = (level: Locator, name: string) => level.getByTestId(`level-field-${name}`).locator('input');
 
-/** Turns a wheel of the open date picker by `steps` rows (up: later). */
-async function turnWheel(page: Page, wheel: string, steps: number): Promise<void> {
-  const box = await page.getByTestId('datetime-popup').getByTestId(`wheel-${wheel}`).boundingBox();
-  if (!box) throw new Error(`${wheel} wheel not on screen`);
-  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, mid, { x: mid.x, y: mid.y - 40 * steps }, { holdMs: 50, steps: 20 });
-  await page.waitForTimeout(500);
-}
-
 async function pickTime(page: Page, row: string, wheel: string, steps: number): Promise<void> {
   await form(page).getByRole('button', { name: row }).tap();
   await turnWheel(page, wheel, steps);
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
-  await expect(page.getByTestId('datetime-popup')).toHaveCount(0);
+  await confirmPicker(page);
 }
 
 /** A new activity's name and its times: from tomorrow for a month. */

@@ -1,7 +1,9 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
+import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { showToast } from '@/common/utils/ToastUtils';
 import type { JsonType } from '@/generated/json';
 import { OneAtATime } from './promotionRequests';
 
@@ -96,6 +98,32 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
       LogUtils.e('activity row read failed', e);
     }
     return record;
+  }
+
+  /** Asks first; the confirmed change runs through `removeAfter`. */
+  protected askThenRemove(
+    id: string,
+    ask: { title: string; content: string },
+    request: (id: string) => Promise<boolean>,
+    success: string,
+  ): void {
+    DialogUtils.showConfirmDialog({
+      ...ask,
+      onConfirm: (close) => {
+        close();
+        void this.removeAfter(id, request, success);
+      },
+    });
+  }
+
+  /** One row change at a time (early end, delete): accepted by the server, the row leaves with a toast. */
+  protected async removeAfter(id: string, request: (id: string) => Promise<boolean>, success: string): Promise<void> {
+    await this.action.run(async () => {
+      if (await request(id)) {
+        this.removeRow(id);
+        showToast(success);
+      }
+    });
   }
 
   /** Drops every row with the id; an emptied last page shows the empty view. */

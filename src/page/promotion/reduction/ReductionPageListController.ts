@@ -1,8 +1,6 @@
 import { apiService } from '@/common/net/ApiService';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
-import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { ReductionListEntity } from '@/model/promotion/ReductionListEntity';
 import { tr } from '@/res/Messages';
@@ -53,44 +51,26 @@ export class ReductionPageListController extends PromotionListController<Reducti
   }
 
   clickEarlyEnd(id: string): void {
-    DialogUtils.showConfirmDialog({
-      title: tr('earlyEnd'),
-      content: tr('earlyEndContentForReduction'),
-      onConfirm: (close) => {
-        close();
-        void this.earlyEnd(id);
-      },
-    });
+    this.askThenRemove(
+      id,
+      { title: tr('earlyEnd'), content: tr('earlyEndContentForReduction') },
+      (i) => this.requestEarlyEnd(i),
+      tr('earlyEndSuccess'),
+    );
   }
 
-  async earlyEnd(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (await this.requestEarlyEnd(id)) {
-        this.removeRow(id);
-        showToast(tr('earlyEndSuccess'));
-      }
-    });
+  earlyEnd(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
   }
 
   /** Asks by the tab: an ended activity is gone for good, one not started simply goes. */
   clickDelete(id: string): void {
-    DialogUtils.showConfirmDialog({
-      title: tr('delete'),
-      content: this.status === ActivityStatus.ended ? tr('deleteContent') : tr('deleteContent1'),
-      onConfirm: (close) => {
-        close();
-        void this.delete(id);
-      },
-    });
+    const content = this.status === ActivityStatus.ended ? tr('deleteContent') : tr('deleteContent1');
+    this.askThenRemove(id, { title: tr('delete'), content }, (i) => this.requestDelete(i), tr('deleteSuccess'));
   }
 
-  async delete(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (await this.requestDelete(id)) {
-        this.removeRow(id);
-        showToast(tr('deleteSuccess'));
-      }
-    });
+  delete(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestDelete(i), tr('deleteSuccess'));
   }
 
   async clickShare(id: string): Promise<void> {

@@ -18,7 +18,7 @@ import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OverlayPromotion } from '../../common/OverlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { LevelHints, validateDiscountItem } from './reductionLevels';
 
 export const AddReductionPaths = {
@@ -330,13 +330,7 @@ export class AddReductionController extends BaseGetController {
       );
       if (!isSuccess(res) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? statusOf(res?.data) : this.activityId);
+      NavUtils.back(this.isNew ? statusOfAnswer(res?.data) : this.activityId);
     });
   }
-}
-
-function statusOf(data: unknown): number | null {
-  const raw = (data as { status?: unknown } | null)?.status;
-  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
