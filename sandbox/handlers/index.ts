@@ -20,6 +20,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { promotionProductHandlers } from './promotionProducts';
 import { reductionHandlers } from './reduction';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...promotionProductHandlers,
   ...staffHandlers,
   ...reductionHandlers,
 ];

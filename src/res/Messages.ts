@@ -21,6 +21,8 @@ import { productTexts } from './messages/product';
 import { productExtrasTexts } from './messages/productExtras';
 import { productFormTexts } from './messages/productForm';
 import { promotionTexts } from './messages/promotion';
+import { promotionPickerTexts } from './messages/promotionPickers';
+import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
 import { reductionTexts } from './messages/reduction';
 import { shareTexts } from './messages/share';
@@ -61,6 +63,8 @@ const zhCN = {
   ...messageTexts,
   ...businessTexts,
   ...promotionTexts,
+  ...promotionProductCardTexts,
+  ...promotionPickerTexts,
   ...staffTexts,
   ...reductionTexts,
 } as const;
