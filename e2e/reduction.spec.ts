@@ -119,7 +119,19 @@ test('满N件减/送 as a loop for chosen tickets; switching to step asks, then 
     form(page).getByText('例：设置每满3件减10元，则每满3件减10元、每满6件减20元，至多循环500次'),
   ).toBeVisible();
   await form(page).getByRole('button', { name: '指定产品' }).tap();
-  await expect(form(page).getByRole('button', { name: '选择票务产品' })).toContainText('0件产品');
+  const tickets = form(page).getByRole('button', { name: '选择票务产品' });
+  await expect(tickets).toContainText('0件产品');
+  await tickets.tap();
+  const picker = page.getByTestId('select-multiple-product');
+  const first = picker.getByTestId('picker-product').first();
+  await first.getByRole('button').first().tap();
+  await expect(first).toHaveAttribute('data-checked', '2');
+  await picker.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(page.getByText('确定选择这1件产品吗？')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect(tickets).toContainText('1件产品');
+  await expect(form(page).getByRole('button', { name: '选择商城产品' })).toContainText('0件产品');
   await field(levels(page).first(), 'threshold').fill('3');
   await field(levels(page).first(), 'amount').fill('10');
 

@@ -3,7 +3,6 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -19,6 +18,7 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OverlayPromotion } from '../../common/OverlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
+import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
 import { LevelHints, validateDiscountItem } from './reductionLevels';
 
 export const AddReductionPaths = {
@@ -228,20 +228,14 @@ export class AddReductionController extends BaseGetController {
     });
   }
 
-  /** Opens a product picker on a copy of the row's list; a confirmed list, empty too, replaces it. */
+  /** Opens the product picker on the row's list (it works on copies); a confirmed list, empty too, replaces it. */
   async selectProducts(label: (typeof ProductLabel)[keyof typeof ProductLabel]): Promise<void> {
     const list = label === ProductLabel.ticket ? this.ticketProducts : this.mallProducts;
     const count = label === ProductLabel.ticket ? this.ticketCount : this.mallCount;
-    const result = await NavUtils.toNamed(RouteNames.selectMultipleProduct, {
-      arguments: {
-        promotionType: PromotionKind.reduction,
-        selectedList: list.value.map((p) => PromotionProductEntityExtension.copyWith(p)),
-        productLabel: label,
-      },
-    });
-    if (!Array.isArray(result) || this.isClosed) return;
-    list.value = result.filter((p): p is PromotionProductEntity => PromotionProductEntity.is(p));
-    count.value = list.value.length;
+    const result = await SelectMultipleProductPage.open(PromotionKind.reduction, list.value, { productLabel: label });
+    if (!result || this.isClosed) return;
+    list.value = result;
+    count.value = result.length;
   }
 
   _validateActivityName(): string | null {
