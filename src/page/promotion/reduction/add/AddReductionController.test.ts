@@ -12,7 +12,8 @@ import { ReductionDiscountListEntity } from '@/model/promotion/ReductionEntity';
 import { loaded } from '@/test/loadedController';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
-import { AddReductionController, AddReductionPaths } from './AddReductionController';
+import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
+import { AddReductionController, AddReductionPaths, ProductLabel } from './AddReductionController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -140,6 +141,27 @@ describe('levels and the reduction type', () => {
     expect(c.step.value).toBe(true);
     expect(c.levels.value).toHaveLength(1);
     expect(c.levels.value[0].consumeAmount).toBe('');
+  });
+});
+
+describe('the product rows', () => {
+  it('open the picker for kind 2 with the label; a list, empty too, replaces the row; back keeps it', async () => {
+    const open = vi.spyOn(SelectMultipleProductPage, 'open');
+    const c = await valid();
+    c.allProducts.value = false;
+    const ticket = PromotionProductEntity.create({ vendorSpuId: '2001', name: '门票' });
+    open.mockResolvedValueOnce([ticket]);
+    await c.selectProducts(ProductLabel.ticket);
+    expect(open).toHaveBeenLastCalledWith(2, [], { productLabel: '6' });
+    expect([c.ticketCount.value, c.mallCount.value]).toEqual([1, 0]);
+    open.mockResolvedValueOnce(undefined);
+    await c.selectProducts(ProductLabel.ticket);
+    expect(c.ticketProducts.value).toEqual([ticket]);
+    open.mockResolvedValueOnce([]);
+    await c.selectProducts(ProductLabel.ticket);
+    expect(c.ticketCount.value).toBe(0);
+    await c.save();
+    expect(lastToast()).toBe('请选择产品');
   });
 });
 
