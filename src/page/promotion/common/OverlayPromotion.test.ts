@@ -32,7 +32,7 @@ describe('the stacking row', () => {
     expect(options.map((x) => x.label)).toEqual(['限时折扣', '满包邮', '优惠券/码']);
     confirm([options[0], options[2]]);
     expect(o.text.value).toBe('限时折扣、优惠券/码');
-    expect(o.codes.value).toEqual(['4', '3']);
+    expect(o.promotionOverlay.value).toEqual(['4', '3']);
   });
 
   it('a refused or unreadable answer opens nothing and asks again next time', async () => {

@@ -28,13 +28,13 @@ export async function getOverlayPromotionList(kind: number): Promise<OptionEntit
 export class OverlayPromotion {
   readonly options = obs<OptionEntity[]>([]);
   readonly text = obs('');
-  readonly codes = obs<string[]>([]);
+  readonly promotionOverlay = obs<string[]>([]);
 
   constructor(readonly kind: number) {}
 
   /** A saved activity's kinds, shown without asking the server. */
   load(codes: readonly string[], titles: readonly string[]): void {
-    this.codes.value = [...codes];
+    this.promotionOverlay.value = [...codes];
     this.text.value = titles.join('、');
   }
 
@@ -43,10 +43,10 @@ export class OverlayPromotion {
     const options = this.options.value;
     if (options.length === 0) return;
     CheckboxPopupDialog.show(
-      this.codes.value,
+      this.promotionOverlay.value,
       (checked) => {
         this.text.value = checked.map((o) => o.label).join('、');
-        this.codes.value = checked.map((o) => o.value);
+        this.promotionOverlay.value = checked.map((o) => o.value);
       },
       options,
       tr('promotionType'),

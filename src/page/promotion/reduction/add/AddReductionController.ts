@@ -298,7 +298,7 @@ export class AddReductionController extends BaseGetController {
       activityName: this.nameController.text,
       startTime: this.startTime.value,
       endTime: this.endTime.value,
-      promotionOverlay: [...this.overlay.codes.value],
+      promotionOverlay: [...this.overlay.promotionOverlay.value],
       productFlag: this.allProducts.value ? 0 : 1,
       ticketProductList: copies(this.ticketProducts.value),
       mallProductList: copies(this.mallProducts.value),
