@@ -31,9 +31,9 @@ const ReductionDataPage = observer(function ReductionDataPage() {
   return (
     <div className={styles.frame}>
       <PageContainer title={tr('data')} backgroundColor={BLUE}>
-        <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
-          <div className={styles.body} data-testid="reduction-data-page">
-            <div className={styles.band} />
+        <div className={styles.body} data-testid="reduction-data-page">
+          <div className={styles.band} />
+          <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
             <div className={styles.card}>
               <AppText text={d.activityName} fontSize={14} isBold maxLines={1} color="#222222" />
               <AppText text={periodText(d.startTime, d.endTime)} fontSize={12} color="#888888" />
@@ -48,8 +48,8 @@ const ReductionDataPage = observer(function ReductionDataPage() {
               <Tile label={`${tr('paymentOrders')}(${tr('ge')})`} value={d.paidOrderQuantity} />
               <Tile label={`${tr('paidAmount')}(${tr('yuan')})`} value={d.paidAmount} />
             </div>
-          </div>
-        </PageLoadingContainer>
+          </PageLoadingContainer>
+        </div>
       </PageContainer>
     </div>
   );
