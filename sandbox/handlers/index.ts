@@ -21,11 +21,13 @@ import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
+import { reductionHandlers } from './reduction';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { vendorSettingHandlers } from './vendorSetting';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { verifyRecordHandlers } from './verifyRecords';
@@ -64,4 +66,6 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...promotionProductHandlers,
   ...staffHandlers,
+  ...reductionHandlers,
+  ...vendorSettingHandlers,
 ];

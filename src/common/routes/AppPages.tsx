@@ -440,6 +440,26 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
     binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.reduction, {
+    page: () => import('@/page/promotion/reduction/ReductionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/ReductionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addReduction, {
+    page: () => import('@/page/promotion/reduction/add/AddReductionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/add/AddReductionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.reductionData, {
+    page: () => import('@/page/promotion/reduction/data/ReductionDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/data/ReductionDataBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectCoupon, {
+    page: () => import('@/page/promotion/reduction/add/select_coupon/SelectCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/add/select_coupon/SelectCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectGift, {
+    page: () => import('@/page/promotion/reduction/add/select_gift/SelectGiftPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/add/select_gift/SelectGiftBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.selectMultipleProduct, {
     page: () => import('@/page/promotion/select_promotion_product/SelectMultipleProductPage').then((m) => m.default),
     binding: () =>
@@ -551,6 +571,30 @@ RouteTable.routes.push(
   defineRoute(RouteNames.businessStatus, {
     page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
     binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.vendorSetting, {
+    page: () => import('@/page/venues/vendor_setting/VendorSettingPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/VendorSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyInput, {
+    page: () => import('@/page/venues/vendor_setting/modify_input/ModifyInputPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_input/ModifyInputBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.setAddress, {
+    page: () => import('@/page/venues/vendor_setting/set_address/SetAddressPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/set_address/SetAddressBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.mobileVerify, {
+    page: () => import('@/page/venues/vendor_setting/modify_mobile/MobileVerifyPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_mobile/MobileVerifyBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.mobileBind, {
+    page: () => import('@/page/venues/vendor_setting/modify_mobile/MobileBindPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_mobile/MobileBindBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyEmail, {
+    page: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailBinding').then((m) => m.default),
   }),
 );
 

@@ -16,7 +16,9 @@ import { productFormTexts } from './productForm';
 import { promotionTexts } from './promotion';
 import { promotionPickerTexts } from './promotionPickers';
 import { promotionProductCardTexts } from './promotionProductCard';
+import { reductionTexts } from './reduction';
 import { staffTexts } from './staff';
+import { vendorSettingTexts } from './vendorSetting';
 import { venueTexts } from './venue';
 import { verifyTexts } from './verify';
 
@@ -44,4 +46,6 @@ export const featureTexts = {
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
   ...staffTexts,
+  ...reductionTexts,
+  ...vendorSettingTexts,
 } as const;
