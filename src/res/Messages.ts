@@ -4,6 +4,7 @@ import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
+import { discountTexts } from './messages/discount';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
@@ -64,6 +65,7 @@ const zhCN = {
   ...promotionTexts,
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
+  ...discountTexts,
   ...staffTexts,
 } as const;
 

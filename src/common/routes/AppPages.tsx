@@ -440,6 +440,10 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
     binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.discount, {
+    page: () => import('@/page/promotion/discount/DiscountPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/discount/DiscountBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.selectMultipleProduct, {
     page: () => import('@/page/promotion/select_promotion_product/SelectMultipleProductPage').then((m) => m.default),
     binding: () =>

@@ -1,5 +1,6 @@
 import type { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { DiscountPageListController, DiscountPaths } from '@/page/promotion/discount/DiscountPageListController';
 import { PROMOTION_PRODUCTS_PATH } from '@/page/promotion/select_promotion_product/PromotionProductPickerController';
 import { SelectMultipleProductController } from '@/page/promotion/select_promotion_product/SelectMultipleProductController';
 import { SelectSingleProductController } from '@/page/promotion/select_promotion_product/SelectSingleProductController';
@@ -10,6 +11,7 @@ type ListRow = (route: string, path: string, make: () => BaseGetPageController) 
 /** The first loads of the product pickers and the time-limited discounts. */
 export function discountFirstLoads(list: ListRow): FirstLoadRow[] {
   return [
+    list(RouteNames.discount, DiscountPaths.list, () => new DiscountPageListController(0)),
     list(
       RouteNames.selectMultipleProduct,
       PROMOTION_PRODUCTS_PATH,
