@@ -19,4 +19,6 @@ export const PerfMarkNames = {
   verifySent: 'verify:sent',
   verifyAnswered: 'verify:answered',
   verifySuccess: 'verify:success',
+  /** A page of the multiple product picker arrived; its merge and drawing follow. */
+  pickerPage: 'picker:page',
 } as const;

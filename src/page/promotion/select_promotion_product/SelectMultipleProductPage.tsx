@@ -57,7 +57,7 @@ const SelectMultipleProductPage = observer(function SelectMultipleProductPage() 
   const count = c.selectedList.length;
   return (
     <PageContainer title={tr('selectProducts')} backgroundColor="#F5F6FA">
-      <div className={styles.page} data-testid="select-multiple-product">
+      <div className={styles.page} data-testid="select-multiple-product" data-rows={c.productList.value.length}>
         <SearchInputWidget hint={tr('searchProductName')} onSubmit={(t) => void c.onSearch(t)} />
         <div className={styles.list}>
           <RefreshWidget
