@@ -4,7 +4,7 @@ import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
-import { discountTexts } from './messages/discount';
+import { discountFormTexts, discountTexts } from './messages/discount';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
@@ -66,6 +66,7 @@ const zhCN = {
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
   ...discountTexts,
+  ...discountFormTexts,
   ...staffTexts,
 } as const;
 
