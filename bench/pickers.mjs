@@ -9,6 +9,7 @@ function timeLastPage(expected) {
   return new Promise((done) => {
     const host = document.querySelector('[data-testid=select-multiple-product]');
     performance.clearMarks('picker:page');
+    setTimeout(() => done({ ms: Number.NaN, rows: host.getAttribute('data-rows') }), 10_000);
     const seen = new MutationObserver(() => {
       if (host.getAttribute('data-rows') !== String(expected)) return;
       seen.disconnect();
@@ -34,6 +35,7 @@ function timeSelectAll() {
       const rows = [...host.querySelectorAll('[data-testid=picker-product][data-blocked=false]')];
       const ticked = mark.getAttribute('aria-pressed') === 'true' && rows.every((r) => r.dataset.checked === '2');
       if (ticked) requestAnimationFrame(() => done({ ms: performance.now() - t0 }));
+      else if (performance.now() - t0 > 10_000) done({ ms: Number.NaN });
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

@@ -133,9 +133,11 @@ export class SelectMultipleProductController extends PromotionProductPickerContr
       for (const p of this.productList.value) {
         if (this.isBlocked(p)) continue;
         const c = chosen.get(p.vendorSpuId);
-        const target = c ?? p;
-        target.checkedType = 2;
-        setAllSkus(target, true);
+        // the listed row shows the choice too, not only the chosen record
+        for (const target of c && c !== p ? [c, p] : [p]) {
+          target.checkedType = 2;
+          setAllSkus(target, true);
+        }
         if (!c) {
           added.push(p);
           chosen.set(p.vendorSpuId, p);
