@@ -4,10 +4,11 @@
 const PAGE = '[data-route="/selectMultipleProduct"]';
 const ROWS = '[data-testid=picker-product]';
 
-/** Runs in the page: from the page's answer mark to the frame after the rows count changed. */
-function timeLastPage(expected) {
+/** Runs in the page: from the next page's answer mark to the frame after its rows were drawn. */
+function timeNextPage() {
   return new Promise((done) => {
     const host = document.querySelector('[data-testid=select-multiple-product]');
+    const expected = Number(host.getAttribute('data-rows')) + 100;
     performance.clearMarks('picker:page');
     setTimeout(() => done({ ms: Number.NaN, rows: host.getAttribute('data-rows') }), 10_000);
     const seen = new MutationObserver(() => {
@@ -51,17 +52,22 @@ export async function measurePickers(phone, url, figures, { smoke, onTimeMs, scr
     const host = page.locator(`${PAGE} [data-testid=select-multiple-product]`);
     await host.locator(ROWS).first().waitFor({ timeout: 30_000 });
     const total = smoke ? 300 : 1000;
+    // short of the end, then back to the top: the last page is asked for only by the timed scroll
     for (let i = 0; i < 40; i++) {
       const n = Number(await host.getAttribute('data-rows'));
-      if (n >= total - 100) break;
+      if (n >= total - 200) break;
       await host.evaluate((el) => {
         const s = [...el.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
         if (s) s.scrollTop = s.scrollHeight;
       });
       await page.waitForTimeout(150);
     }
-    await page.waitForTimeout(600);
-    const last = await page.evaluate(timeLastPage, total);
+    await host.evaluate((el) => {
+      const s = [...el.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
+      if (s) s.scrollTop = 0;
+    });
+    await page.waitForTimeout(800);
+    const last = await page.evaluate(timeNextPage);
     await page.waitForTimeout(400);
     const selected = await page.evaluate(timeSelectAll);
     await page.waitForTimeout(300);

@@ -4,6 +4,11 @@ import type { DemoCatalogue } from './catalogue';
 
 export interface DemoDiscountSku {
   skuId: string;
+  price: string;
+  storeCount: number;
+  specs: { specName: string; specValue: string }[];
+  /** A distribution SKU's: the activity price may not fall below it. */
+  supplyPrice: string;
   /** 1 discount, 2 activity price, 3 reduce money, 0 not set. */
   formulaType: number;
   skuDiscount: string;
@@ -54,24 +59,64 @@ export function discountStatus(d: DemoDiscount, now = Date.now()): number {
   return 1;
 }
 
-function productsOf(catalogue: DemoCatalogue, n: number, offset: number): DemoDiscountProduct[] {
-  const goods = catalogue.products.filter((p) => p.sourceType === 2 && p.status === 0);
+/** A SKU's setting by its formula (0: none set yet), with values that agree with each other. */
+export function demoSkuSetting(price: string, formulaType: number) {
+  const cents = Math.round(Number(price) * 100);
+  if (formulaType === 0) return { formulaType, skuDiscount: '', skuReduceMoney: '', skuActivityPrice: '' };
+  const activity = Math.round(cents * 0.85);
+  return {
+    formulaType,
+    skuDiscount: '8.5',
+    skuReduceMoney: ((cents - activity) / 100).toFixed(2),
+    skuActivityPrice: (activity / 100).toFixed(2),
+  };
+}
+
+function productsOf(catalogue: DemoCatalogue, n: number, offset: number, lapsed: boolean): DemoDiscountProduct[] {
+  // the seeded discounts share the first twenty goods; the others are free for a new one
+  const goods = catalogue.products
+    .filter((p) => p.sourceType === 2 && p.status === 0 && p.preSaleType !== 2)
+    .slice(0, 20);
   const out: DemoDiscountProduct[] = [];
   for (let k = 0; k < n; k++) {
     const p = goods[(offset + k) % goods.length];
     out.push({
       spuId: p.vendorSpuId,
-      status: 0,
+      status: lapsed && k === 1 ? 1 : 0,
       skus: p.skus.map((s, j) => ({
         skuId: s.vendorSkuId,
-        formulaType: 1 + ((j + k) % 3),
-        skuDiscount: '8.5',
-        skuReduceMoney: '5.00',
-        skuActivityPrice: (Number(s.price) * 0.8).toFixed(2),
+        price: s.price,
+        storeCount: s.storeCount,
+        specs: s.specs,
+        supplyPrice: s.supplyPrice,
+        ...demoSkuSetting(s.price, (j + k) % 4),
       })),
     });
   }
   return out;
+}
+
+/** 50 products of 20 SKUs each, as large as a form must take. */
+function wideProducts(catalogue: DemoCatalogue): DemoDiscountProduct[] {
+  const goods = catalogue.products.filter((p) => p.sourceType === 2);
+  return goods.slice(0, 50).map((p, k) => ({
+    spuId: p.vendorSpuId,
+    status: 0,
+    skus: Array.from({ length: 20 }, (_, j) => {
+      const price = (20 + j + (k % 7)).toFixed(2);
+      return {
+        skuId: `${p.vendorSpuId}9${String(j).padStart(2, '0')}`,
+        price,
+        storeCount: 10 + j,
+        specs: [
+          { specName: '颜色', specValue: ['红', '蓝', '绿', '黑'][j % 4] },
+          { specName: '尺码', specValue: ['S', 'M', 'L', 'XL', 'XXL'][Math.floor(j / 4)] },
+        ],
+        supplyPrice: '',
+        ...demoSkuSetting(price, 1 + (j % 3)),
+      };
+    }),
+  }));
 }
 
 export function createDemoDiscounts(catalogue: DemoCatalogue, now = Date.now()): DemoDiscounts {
@@ -88,12 +133,16 @@ export function createDemoDiscounts(catalogue: DemoCatalogue, now = Date.now()):
         startTime: start,
         endTime: end,
         endedEarly: false,
-        labelType: 1 + (i % 3),
+        // one saved by a newer app with a label kind this one does not know
+        labelType: status === 0 && i === 7 ? 9 : 1 + (i % 3),
         activityLabel: i % 3 === 1 ? '限时特惠' : '',
         limitedQuantity: i % 2 === 0 ? null : 2,
-        eraseSetting: i % 3,
+        eraseSetting: status === 0 && i === 8 ? 7 : i % 3,
         promotionOverlay: i % 2 === 0 ? ['3'] : [],
-        products: productsOf(catalogue, PRODUCT_COUNTS[i % PRODUCT_COUNTS.length], i * 3 + status),
+        products:
+          status === 0 && i === DISCOUNTS_PER_STATUS - 1
+            ? wideProducts(catalogue)
+            : productsOf(catalogue, PRODUCT_COUNTS[i % PRODUCT_COUNTS.length], i * 3 + status, i % 4 === 0),
         perCustomerTrans: paid === 0 ? '0.00' : (88.5 + i).toFixed(2),
         paidOrderQuantity: String(paid),
         paidAmount: paid === 0 ? '0.00' : ((88.5 + i) * paid).toFixed(2),

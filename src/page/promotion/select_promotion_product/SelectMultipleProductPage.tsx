@@ -14,7 +14,7 @@ import { checkedSkuCount } from './PromotionProductPickerController';
 import { SelectMultipleProductController } from './SelectMultipleProductController';
 import styles from './SelectProduct.module.css';
 
-const ROW_HEIGHT = 112;
+const ROW_HEIGHT = 135;
 
 /** The chosen products, following the controller: a remove unticks the listed one at once. */
 const ChosenSheet = observer(function ChosenSheet({ c }: { c: SelectMultipleProductController }) {
