@@ -29,6 +29,8 @@ export interface DemoDiscount {
   startTime: number;
   endTime: number;
   endedEarly: boolean;
+  /** Saved through the app: the conflict check holds its products against a new discount. */
+  saved?: boolean;
   labelType: number;
   activityLabel: string;
   limitedQuantity: number | null;

@@ -154,7 +154,10 @@ function productsFromBody(store: DemoStore, body: JsonBody): DemoDiscountProduct
   });
 }
 
-/** Products of the body that another live activity of overlapping time holds. */
+/**
+ * Products of the body that another live activity of overlapping time holds: those the picker
+ * marks as in a discount, group buying or flash sale, and those of discounts saved since.
+ */
 function conflicts(store: DemoStore, body: JsonBody) {
   const start = num(body.startTime);
   const end = num(body.endTime);
@@ -168,6 +171,7 @@ function conflicts(store: DemoStore, body: JsonBody) {
     const goods = store.catalogue.products.find((x) => x.vendorSpuId === spuId);
     const inOther = store.discounts.list.some(
       (d) =>
+        d.saved === true &&
         d.id !== self &&
         discountStatus(d) !== 2 &&
         d.startTime < end &&
@@ -250,6 +254,7 @@ export const discountHandlers = [
     };
     store.discounts.nextId += 1n;
     fromBody(store, d, body);
+    d.saved = true;
     store.discounts.list.unshift(d);
     return { status: discountStatus(d) };
   }),
@@ -263,6 +268,7 @@ export const discountHandlers = [
     const why = refusal(body);
     if (why) return fail('2001', why);
     fromBody(store, d, body);
+    d.saved = true;
     return { status: discountStatus(d) };
   }),
 

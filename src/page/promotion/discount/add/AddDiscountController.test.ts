@@ -48,6 +48,10 @@ function freeProduct(n = 0): PromotionProductEntity {
   return p;
 }
 
+/** A product the picker shows as in another discount. */
+const inOtherDiscount = () =>
+  promotionProductRows(demo.store.catalogue).find((r) => r.promotionTypes.includes(4))?.product.vendorSpuId ?? '';
+
 function fill(c: AddDiscountController, products: PromotionProductEntity[]): void {
   c.nameController.text = '周末折扣';
   c.startTime.value = Date.now() + DAY;
@@ -193,7 +197,7 @@ describe('saving', () => {
 
   it('a conflict asks twice; confirming drops the conflicting products and saves; cancelling saves nothing', async () => {
     vi.spyOn(NavUtils, 'back').mockImplementation(() => {});
-    const busy = seeded(1)[0].products[0].spuId;
+    const busy = inOtherDiscount();
     const c = await form();
     const taken = freeProduct();
     taken.vendorSpuId = busy;
@@ -213,7 +217,7 @@ describe('saving', () => {
   it('a conflict that takes every product stops with 请选择活动产品', async () => {
     const c = await form();
     const taken = freeProduct();
-    taken.vendorSpuId = seeded(1)[0].products[0].spuId;
+    taken.vendorSpuId = inOtherDiscount();
     fill(c, [taken]);
     c.startTime.value = Date.now() + 1000;
     answering(true);
