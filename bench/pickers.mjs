@@ -4,25 +4,17 @@
 const PAGE = '[data-route="/selectMultipleProduct"]';
 const ROWS = '[data-testid=picker-product]';
 
-/** Runs in the page: from the next page's answer mark to the frame after its rows were drawn. */
-function timeNextPage() {
-  return new Promise((done) => {
-    const host = document.querySelector('[data-testid=select-multiple-product]');
-    const expected = Number(host.getAttribute('data-rows')) + 100;
-    performance.clearMarks('picker:page');
-    setTimeout(() => done({ ms: Number.NaN, rows: host.getAttribute('data-rows') }), 10_000);
-    const seen = new MutationObserver(() => {
-      if (host.getAttribute('data-rows') !== String(expected)) return;
-      seen.disconnect();
-      requestAnimationFrame(() => {
-        const mark = performance.getEntriesByName('picker:page').at(-1);
-        done({ ms: mark ? performance.now() - mark.startTime : Number.NaN });
-      });
+/** Runs in the page: for every page that arrives, from its answer mark to the frame after its rows were drawn. */
+function watchPages() {
+  const host = document.querySelector('[data-testid=select-multiple-product]');
+  window.__pickerPages = [];
+  new MutationObserver(() => {
+    const rows = Number(host.getAttribute('data-rows'));
+    const mark = performance.getEntriesByName('picker:page').at(-1);
+    requestAnimationFrame(() => {
+      if (mark) window.__pickerPages.push({ rows, ms: performance.now() - mark.startTime });
     });
-    seen.observe(host, { attributes: true, attributeFilter: ['data-rows'] });
-    const el = [...host.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
-    if (el) el.scrollTop = el.scrollHeight;
-  });
+  }).observe(host, { attributes: true, attributeFilter: ['data-rows'] });
 }
 
 /** Runs in the page: the tap on select-all until it and every drawn free row read ticked, at the next frame. */
@@ -51,23 +43,21 @@ export async function measurePickers(phone, url, figures, { smoke, onTimeMs, scr
     await page.evaluate(() => window.lcSandbox.openPickerBench());
     const host = page.locator(`${PAGE} [data-testid=select-multiple-product]`);
     await host.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.evaluate(watchPages);
     const total = smoke ? 300 : 1000;
-    // short of the end, then back to the top: the last page is asked for only by the timed scroll
-    for (let i = 0; i < 40; i++) {
+    for (let i = 0; i < 60; i++) {
       const n = Number(await host.getAttribute('data-rows'));
-      if (n >= total - 200) break;
+      if (n >= total) break;
       await host.evaluate((el) => {
         const s = [...el.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
         if (s) s.scrollTop = s.scrollHeight;
       });
       await page.waitForTimeout(150);
     }
-    await host.evaluate((el) => {
-      const s = [...el.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto');
-      if (s) s.scrollTop = 0;
-    });
-    await page.waitForTimeout(800);
-    const last = await page.evaluate(timeNextPage);
+    await page.waitForTimeout(600);
+    // the page that brought the list to its 1,000 rows
+    const pages = await page.evaluate(() => window.__pickerPages);
+    const last = pages.filter((p) => p.rows >= total).at(0) ?? { ms: Number.NaN };
     await page.waitForTimeout(400);
     const selected = await page.evaluate(timeSelectAll);
     await page.waitForTimeout(300);

@@ -10,6 +10,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { batchGoals, measureBatch } from './batch.mjs';
 import { scrollCustomers } from './customers.mjs';
+import { discountFormGoals, measureDiscountForm } from './discountForm.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
@@ -393,6 +394,10 @@ async function main() {
         });
         process.stdout.write('. ');
       }
+      if (wanted('discountForm')) {
+        await measureDiscountForm(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
+        process.stdout.write('. ');
+      }
       if (wanted('list')) {
         const list = await scrollList(browser, sandboxUrl);
         const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
@@ -561,6 +566,7 @@ function report(figures, entry) {
     ...chatGoals(figures, med).map((goal) => ['chat', ...goal]),
     ...batchGoals(med).map((goal) => ['batch', ...goal]),
     ...pickerGoals(med).map((goal) => ['pickers', ...goal]),
+    ...discountFormGoals(med).map((goal) => ['discountForm', ...goal]),
     [
       'goods',
       `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,

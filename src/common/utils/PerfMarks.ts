@@ -21,4 +21,6 @@ export const PerfMarkNames = {
   verifySuccess: 'verify:success',
   /** A page of the multiple product picker arrived; its merge and drawing follow. */
   pickerPage: 'picker:page',
+  /** The discount form's detail arrived; its cards are drawn next. */
+  discountDetail: 'discount:detail',
 } as const;

@@ -4,6 +4,7 @@ import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
 import {
   type DiscountEntity,
   DiscountEntity as DiscountEntityType,
@@ -112,6 +113,7 @@ export class AddDiscountController extends BaseGetController {
         {
           type: DiscountEntityType,
           onSuccess: (res) => {
+            perfMark(PerfMarkNames.discountDetail);
             detail = res.data ?? null;
           },
         },
