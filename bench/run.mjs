@@ -37,6 +37,7 @@ const GROUPS = [
   'customers',
   'scan',
   'pickers',
+  'discountForm',
 ];
 const onlyArg = argv.indexOf('--only');
 const only = onlyArg >= 0 ? argv[onlyArg + 1].split(',') : GROUPS;
