@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
+import { DividerLine } from '@/widget/base/DividerLine';
 import { SwitchImage } from '@/widget/base/SwitchImage';
 import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField';
 import { PriceTextField } from '@/widget/field/PriceTextField';
@@ -225,6 +226,22 @@ const OverlayPromotionRow = observer(function OverlayPromotionRow({
     </button>
   );
 });
+
+/** A form's rows in a white block, a thin line between them. */
+export function FormBlock({ children, className }: { children: ReactNode[]; className?: string }) {
+  const rows = children.filter((r) => r !== null && r !== false);
+  return (
+    <div className={className ?? styles.block}>
+      {rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a block are its positions
+        <div key={i}>
+          {i > 0 ? <DividerLine indent={16} /> : null}
+          {r}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /**
  * The rows every promotion form is built from. They own no state: each is bound to a

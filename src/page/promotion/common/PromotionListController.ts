@@ -1,7 +1,9 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
+import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { showToast } from '@/common/utils/ToastUtils';
 import type { JsonType } from '@/generated/json';
 import { OneAtATime } from './promotionRequests';
 
@@ -91,6 +93,28 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     if ((found as T).status !== this.status) this.removeRow((found as T).id);
     else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
     return found;
+  }
+
+  /** Asks in the confirm dialog; a confirm closes it, then runs `then`. */
+  protected confirmThen(title: string, content: string, then: () => void): void {
+    DialogUtils.showConfirmDialog({
+      title,
+      content,
+      onConfirm: (close) => {
+        close();
+        then();
+      },
+    });
+  }
+
+  /** An early end or a delete, one at a time: on success the row leaves this tab and `done` is toasted. */
+  protected async removeAfter(id: string, request: (id: string) => Promise<boolean>, done: string): Promise<void> {
+    await this.action.run(async () => {
+      if (await request(id)) {
+        this.removeRow(id);
+        showToast(done);
+      }
+    });
   }
 
   /** Drops every row with the id; an emptied last page shows the empty view. */

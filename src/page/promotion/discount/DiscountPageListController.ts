@@ -1,6 +1,4 @@
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
-import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { DiscountListEntity } from '@/model/promotion/DiscountListEntity';
 import { tr } from '@/res/Messages';
@@ -36,43 +34,20 @@ export class DiscountPageListController extends PromotionListController<Discount
 
   /** Not started and ended tabs; the text names which. */
   clickDelete(id: string): void {
-    DialogUtils.showConfirmDialog({
-      title: tr('delete'),
-      content: tr(this.status === ActivityStatus.ended ? 'deleteContent' : 'deleteContent1'),
-      onConfirm: (close) => {
-        close();
-        void this.delete(id);
-      },
-    });
+    const text = tr(this.status === ActivityStatus.ended ? 'deleteContent' : 'deleteContent1');
+    this.confirmThen(tr('delete'), text, () => void this.delete(id));
   }
 
-  async delete(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (await this.requestDelete(id)) {
-        this.removeRow(id);
-        showToast(tr('deleteSuccess'));
-      }
-    });
+  delete(id: string): Promise<void> {
+    return this.removeAfter(id, (x) => this.requestDelete(x), tr('deleteSuccess'));
   }
 
   clickEarlyEnd(id: string): void {
-    DialogUtils.showConfirmDialog({
-      title: tr('earlyEnd'),
-      content: tr('earlyEndContentForDiscount'),
-      onConfirm: (close) => {
-        close();
-        void this.earlyEnd(id);
-      },
-    });
+    this.confirmThen(tr('earlyEnd'), tr('earlyEndContentForDiscount'), () => void this.earlyEnd(id));
   }
 
-  async earlyEnd(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (await this.requestEarlyEnd(id)) {
-        this.removeRow(id);
-        showToast(tr('earlyEndSuccess'));
-      }
-    });
+  earlyEnd(id: string): Promise<void> {
+    return this.removeAfter(id, (x) => this.requestEarlyEnd(x), tr('earlyEndSuccess'));
   }
 
   clickData(row: DiscountListEntity): void {

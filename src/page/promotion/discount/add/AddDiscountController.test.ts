@@ -135,7 +135,13 @@ describe('saving', () => {
   });
 
   it.each([
-    ['no SKU chosen', (p: PromotionProductEntity) => p.goodsProducts.forEach((s) => (s.check = false)), '至少勾选一个'],
+    [
+      'no SKU chosen',
+      (p: PromotionProductEntity) => {
+        for (const s of p.goodsProducts) s.check = false;
+      },
+      '至少勾选一个',
+    ],
     [
       'a SKU without a formula',
       (p: PromotionProductEntity) => DiscountMixin.handleClearSingleSpecEdit(p.goodsProducts[0]),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import type { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { tr, trParams } from '@/res/Messages';
@@ -7,26 +7,11 @@ import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
 import { PromotionKind } from '../../common/PromotionConstants';
-import { PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
+import { FormBlock, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { AddDiscountController } from './AddDiscountController';
 import styles from './AddDiscountPage.module.css';
 import { showBatchSettingListDialog } from './batchSetting';
 import { DiscountActivityProductItem } from './DiscountActivityProductItem';
-
-function Block({ children }: { children: ReactNode[] }) {
-  const rows = children.filter((r) => r !== null && r !== false);
-  return (
-    <div className={styles.block}>
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a block are its positions
-        <div key={i}>
-          {i > 0 ? <DividerLine indent={16} /> : null}
-          {r}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const Header = observer(function Header({ c }: { c: AddDiscountController }) {
   const editable = !c.readOnly.value;
@@ -36,15 +21,15 @@ const Header = observer(function Header({ c }: { c: AddDiscountController }) {
   const picked = `${tr('piece')}${tr('product')}`;
   return (
     <div data-testid="discount-header">
-      <Block>
+      <FormBlock>
         {Rows.buildTextFieldItem(editable, tr('within10Words'), c.nameController, tr('groupActivityName'), {
           maxLength: 10,
         })}
         {Rows.buildDateItem(startEditable, tr('pleaseSelectDateAndTime'), c.startTime, tr('startTime'))}
         {Rows.buildDateItem(editable, tr('pleaseSelectDateAndTime'), c.endTime, tr('endTime'), { isStartTime: false })}
-      </Block>
+      </FormBlock>
       <div style={{ height: 10 }} />
-      <Block>
+      <FormBlock>
         {Rows.buildRadioItem(editable, c.labelOptions, c.label, tr('label'), { popupTitle: tr('selectLabelSettings') })}
         {c.label.value.value === '2'
           ? Rows.buildTextFieldItem(
@@ -55,9 +40,9 @@ const Header = observer(function Header({ c }: { c: AddDiscountController }) {
               { maxLength: 5 },
             )
           : null}
-      </Block>
+      </FormBlock>
       {Rows.buildTextItem(c.getLabelTips())}
-      <Block>
+      <FormBlock>
         {Rows.buildTextFieldItem(
           editable,
           tr('noFillingNoRestriction'),
@@ -69,9 +54,9 @@ const Header = observer(function Header({ c }: { c: AddDiscountController }) {
           },
         )}
         {Rows.buildRadioItem(editable, c.eraseOptions, c.erase, tr('discountPriceZeroErasingSetting'))}
-      </Block>
+      </FormBlock>
       {Rows.buildTextItem(tr('discountPriceZeroErasingSettingTips'))}
-      <Block>{[Rows.buildOverlayPromotionItem(editable, PromotionKind.discount, c.overlay)]}</Block>
+      <FormBlock>{[Rows.buildOverlayPromotionItem(editable, PromotionKind.discount, c.overlay)]}</FormBlock>
       {Rows.buildTextItem(tr('discountOverlayPromotionTips'))}
       <div className={styles.block}>
         {lapsed > 0 && editable ? (
