@@ -27,6 +27,7 @@ import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
+import { vendorSettingTexts } from './messages/vendorSetting';
 import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -68,6 +69,7 @@ const zhCN = {
   ...discountTexts,
   ...discountFormTexts,
   ...staffTexts,
+  ...vendorSettingTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
