@@ -4,6 +4,7 @@ import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
+import { discountFormTexts, discountTexts } from './messages/discount';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
@@ -66,6 +67,8 @@ const zhCN = {
   ...promotionTexts,
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
+  ...discountTexts,
+  ...discountFormTexts,
   ...staffTexts,
   ...reductionTexts,
   ...vendorSettingTexts,
