@@ -4,6 +4,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
+import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
 import { homeHandlers } from './home';
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...promotionProductHandlers,
+  ...discountHandlers,
   ...staffHandlers,
   ...reductionHandlers,
   ...vendorSettingHandlers,

@@ -249,9 +249,4 @@ export const reductionHandlers = [
       .map((g) => giftRow(store, g));
     return pageByLastId(rows, body.lastId);
   }),
-
-  sellerPost('/api/v1/seller/activity/get_overlay_promotion_list', ({ body }) =>
-    // every kind stacks with the others but itself
-    OVERLAY_KINDS.filter((k) => k.type !== int(body.type)),
-  ),
 ];

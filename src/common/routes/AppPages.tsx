@@ -460,6 +460,14 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/reduction/add/select_gift/SelectGiftPage').then((m) => m.default),
     binding: () => import('@/page/promotion/reduction/add/select_gift/SelectGiftBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.discount, {
+    page: () => import('@/page/promotion/discount/DiscountPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/discount/DiscountBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addDiscount, {
+    page: () => import('@/page/promotion/discount/add/AddDiscountPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/discount/add/AddDiscountBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.selectMultipleProduct, {
     page: () => import('@/page/promotion/select_promotion_product/SelectMultipleProductPage').then((m) => m.default),
     binding: () =>

@@ -2,6 +2,7 @@ import { aftersaleTexts } from './aftersale';
 import { businessTexts } from './business';
 import { customerTexts } from './customer';
 import { deliveryTexts } from './delivery';
+import { discountFormTexts, discountTexts } from './discount';
 import { exhibitTexts } from './exhibit';
 import { homeTexts } from './home';
 import { loginTexts } from './login';
@@ -45,6 +46,8 @@ export const featureTexts = {
   ...promotionTexts,
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
+  ...discountTexts,
+  ...discountFormTexts,
   ...staffTexts,
   ...reductionTexts,
   ...vendorSettingTexts,

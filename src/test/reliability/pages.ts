@@ -113,7 +113,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
-import { discountFirstLoads } from './discountRows';
+import { discountFirstLoads, discountSaves } from './discountRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
@@ -307,7 +307,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...reductionFirstLoads(page, list),
-  ...discountFirstLoads(list),
+  ...discountFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
@@ -637,6 +637,7 @@ export const SAVES: SaveRow[] = [
   ...customerSaves(loaded),
   ...promotionSaves(loaded),
   ...reductionSaves(loaded),
+  ...discountSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...exhibitSaves(),

@@ -15,7 +15,7 @@ import {
 import { ReductionDiscountListEntity, ReductionEntity } from '@/model/promotion/ReductionEntity';
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
-import { OverlayPromotion } from '../../common/OverlayPromotion';
+import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
@@ -64,7 +64,7 @@ export class AddReductionController extends BaseGetController {
   readonly nameController = new TextEditingController();
   readonly startTime = obs(0);
   readonly endTime = obs(0);
-  readonly overlay = new OverlayPromotion(PromotionKind.reduction);
+  readonly overlay: OverlayPromotionValues = { options: obs([]), text: obs(''), promotionOverlay: obs([]) };
   readonly allProducts = obs(true);
   readonly ticketProducts = obs<PromotionProductEntity[]>([]);
   readonly mallProducts = obs<PromotionProductEntity[]>([]);
@@ -154,7 +154,8 @@ export class AddReductionController extends BaseGetController {
       this.nameController.text = d.activityName;
       this.startTime.value = d.startTime;
       this.endTime.value = d.endTime;
-      this.overlay.load(d.promotionOverlay, d.promotionOverlayStr);
+      this.overlay.promotionOverlay.value = [...d.promotionOverlay];
+      this.overlay.text.value = d.promotionOverlayStr.join('、');
       this.allProducts.value = d.productFlag === 0;
       // the step flag and the saved levels together: no reset falls between them
       const step = d.reductionType === 0;

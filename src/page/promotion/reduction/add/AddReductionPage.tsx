@@ -6,7 +6,7 @@ import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
-import { buildOverlayPromotionItem } from '../../common/OverlayPromotion';
+import { PromotionKind } from '../../common/PromotionConstants';
 import { PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { AddReductionController, LEVEL_TITLES, ProductLabel } from './AddReductionController';
 import styles from './AddReductionPage.module.css';
@@ -141,7 +141,7 @@ const body = (c: AddReductionController) => {
           Rows.buildDateItem(enabled, tr('endTime'), c.endTime, tr('endTime'), { isStartTime: false }),
         ]}
       </Block>
-      <Block>{[buildOverlayPromotionItem(enabled, c.overlay)]}</Block>
+      <Block>{[Rows.buildOverlayPromotionItem(enabled, PromotionKind.reduction, c.overlay)]}</Block>
       {Rows.buildTextItem(tr('reductionOverlayPromotionTips'))}
       <ProductRows c={c} />
       <TypeRows c={c} />
