@@ -5,6 +5,7 @@ import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { customerAssetHandlers } from './customerAssets';
 import { deliveryHandlers } from './delivery';
+import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
 import { homeHandlers } from './home';
@@ -22,6 +23,7 @@ import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
+import { reductionHandlers } from './reduction';
 import { rightsCardHandlers } from './rightsCards';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
@@ -66,8 +68,10 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...promotionProductHandlers,
+  ...discountHandlers,
   ...staffHandlers,
   ...customerAssetHandlers,
   ...rightsCardHandlers,
+  ...reductionHandlers,
   ...vendorSettingHandlers,
 ];

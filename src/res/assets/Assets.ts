@@ -3,6 +3,7 @@
 import appBgHolder from './icon/app_bg_holder.svg';
 import appBgLayoutTop from './icon/app_bg_layout_top.svg';
 import appBgPopDelete from './icon/app_bg_pop_delete.svg';
+import appBgReductionData from './icon/app_bg_reduction_data.svg';
 import appBgRightsCardLabel from './icon/app_bg_rights_card_label.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
@@ -22,8 +23,10 @@ import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
 import appIcCouponInvalid from './icon/app_ic_coupon_invalid.svg';
+import appIcCouponNoStock from './icon/app_ic_coupon_no_stock.svg';
 import appIcCouponUsed from './icon/app_ic_coupon_used.svg';
 import appIcCustomerMore from './icon/app_ic_customer_more.svg';
+import appIcDelete from './icon/app_ic_delete.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
 import appIcEdit from './icon/app_ic_edit.svg';
 import appIcEdit1 from './icon/app_ic_edit1.svg';
@@ -200,6 +203,9 @@ const ASSETS = {
   'assets/icon/app_ic_usable_points.webp': appIcUsablePoints,
   'assets/icon/app_bg_rights_card_label.webp': appBgRightsCardLabel,
   'assets/icon/app_ic_rights_card_label_v.webp': appIcRightsCardLabelV,
+  'assets/icon/app_bg_reduction_data.webp': appBgReductionData,
+  'assets/icon/app_ic_coupon_no_stock.webp': appIcCouponNoStock,
+  'assets/icon/app_ic_delete.webp': appIcDelete,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

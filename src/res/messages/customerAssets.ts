@@ -9,7 +9,6 @@ export const customerAssetTexts = {
   sendSuccess: '发放成功',
   usablePoints: '可用积分',
   pointsEmptyTip: '暂无积分明细',
-  points: '积分',
   pointsRecordLimitTip: '最多仅展示近6个月的积分明细',
   usableRightsCard: '可用权益卡',
   usableRightsCardEmptyTip: '无可用权益卡',
