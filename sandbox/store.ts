@@ -4,6 +4,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
+import { createDemoGroupBuying, type DemoGroupBuying } from './data/groupBuying';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
@@ -79,6 +80,8 @@ export interface DemoStore {
   customers: DemoCustomers;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
   promotion: DemoPromotion;
+  /** Group-buying activities (status on the sandbox clock) and their groups. */
+  groupBuying: DemoGroupBuying;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -183,6 +186,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     customers: null as unknown as DemoCustomers,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
+    groupBuying: createDemoGroupBuying(),
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };

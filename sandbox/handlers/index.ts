@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
+import { overlayHandlers } from './campaign';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
+import { groupBuyingHandlers } from './groupBuying';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
@@ -61,5 +63,7 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...overlayHandlers,
+  ...groupBuyingHandlers,
   ...staffHandlers,
 ];

@@ -6,6 +6,7 @@ import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
+import { groupTexts } from './messages/group';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
 import { loginTexts } from './messages/login';
@@ -61,6 +62,7 @@ const zhCN = {
   ...businessTexts,
   ...promotionTexts,
   ...staffTexts,
+  ...groupTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -440,6 +440,21 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
     binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.group, {
+    page: () => import('@/page/promotion/group/GroupPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/group/GroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addGroup, {
+    page: () => import('@/page/promotion/group/add/AddGroupPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/group/add/AddGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.groupPrice, {
+    page: () => import('@/page/promotion/group/price/GroupPricePage').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.groupData, {
+    page: () => import('@/page/promotion/group/data/GroupDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/group/data/GroupDataBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.venueBookingSave, {
     page: () => import('@/page/venues/booking_save/BookingSavePage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_save/BookingSaveBinding').then((m) => m.default),

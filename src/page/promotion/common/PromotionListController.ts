@@ -8,7 +8,8 @@ import { OneAtATime } from './promotionRequests';
 /** What an activity row must carry for the shared list rules. */
 export interface ActivityRow {
   id: string;
-  status: number;
+  /** Absent where a row is of the tab that shows it. */
+  status?: number;
 }
 
 /**
@@ -35,6 +36,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     return { id };
   }
 
+  /** What the list sends beside the cursor and the status. */
+  protected listParams(): Record<string, unknown> {
+    return {};
+  }
+
   constructor(public status: number) {
     super();
   }
@@ -50,7 +56,7 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     await this.loadListPage(
       this.rows,
       this.listPath,
-      { lastId: this.lastId, [this.statusKey]: this.status },
+      { lastId: this.lastId, [this.statusKey]: this.status, ...this.listParams() },
       this.rowType,
       refresh,
     );
@@ -88,15 +94,19 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     if (found === null || this.isClosed) return found;
     const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
     if (at < 0) return found;
-    if ((found as T).status !== this.status) this.removeRow((found as T).id);
+    const status = (found as T).status;
+    if (status !== undefined && status !== this.status) this.removeRow((found as T).id);
     else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
     return found;
   }
 
-  /** Drops every row with the id; an emptied last page shows the empty view. */
+  /**
+   * Drops every row with the id. An emptied tab shows the empty view when the server
+   * has no more rows; otherwise it reads on from the first page.
+   */
   removeRow(id: string): void {
     if (this.isClosed) return;
-    this.rows.value = this.rows.value.filter((r) => r.id !== id);
-    if (this.rows.value.length === 0 && !this.hasNext) this.showEmpty();
+    this.removeRows(this.rows, (r) => r.id === id);
+    if (this.rows.value.length === 0 && this.hasNext) void this.onRefresh();
   }
 }

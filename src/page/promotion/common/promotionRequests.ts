@@ -3,8 +3,9 @@ import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import type { JsonType } from '@/generated/json';
+import { isJsonObject, type JsonType, JsonTypes, textOf } from '@/generated/json';
 import { tr } from '@/res/Messages';
+import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 /** The code the seller API answers, silently, for a refusal whose message the page shows in a dialog. */
 export const MESSAGE_DIALOG_CODE = '2001';
@@ -60,3 +61,16 @@ export async function postUnderLoading<T>(
 }
 
 export const isSuccess = (res: { code?: string | null } | null): boolean => res?.code === SUCCESS_CODE;
+
+export const OVERLAY_PROMOTION_PATH = '/api/v1/seller/activity/get_overlay_promotion_list';
+
+/**
+ * The promotion kinds that may stack with a form's kind, under the loading dialog: each
+ * {title, type} as an option. Null when the read failed.
+ */
+export async function loadOverlayOptions(kind: number): Promise<OptionEntity[] | null> {
+  const res = await postUnderLoading<unknown>(OVERLAY_PROMOTION_PATH, { type: kind }, JsonTypes.list);
+  if (!isSuccess(res)) return null;
+  const items = Array.isArray(res?.data) ? res.data : [];
+  return items.flatMap((x) => (isJsonObject(x) ? [new OptionEntity(textOf(x.title), textOf(x.type))] : []));
+}

@@ -1,0 +1,108 @@
+import { DeleteOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
+import { memo, type ReactNode } from 'react';
+import { DateUtil } from '@/common/utils/DateUtil';
+import type { GroupListEntity } from '@/model/promotion/GroupListEntity';
+import { tr } from '@/res/Messages';
+import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
+import { AppNetImage } from '@/widget/base/AppNetImage';
+import { AppText } from '@/widget/base/AppText';
+import { Click } from '@/widget/base/Click';
+import { ActivityStatus } from '../../common/PromotionConstants';
+import { openGroupData } from '../data/openGroupData';
+import type { GroupPageListController } from '../GroupPageListController';
+import styles from './GroupListItem.module.css';
+
+const RED = '#F94048';
+
+/** "yyyy.MM.dd HH:mm - yyyy.MM.dd HH:mm". */
+export const activityTimeText = (start: number, end: number): string =>
+  `${DateUtil.getYMDHM(start, { isRange: true })} - ${DateUtil.getYMDHM(end, { isRange: true })}`;
+
+function BottomAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {icon}
+      <AppText text={label} fontSize={13} />
+    </button>
+  );
+}
+
+/** The product of a group-buying activity: picture, name, group price and the group size. */
+export function GroupProductRow({ item, arrow }: { item: GroupListEntity; arrow: boolean }) {
+  return (
+    <div className={styles.product}>
+      <AppNetImage src={item.spuImgUrl} width={90} height={90} radius={10} fit="cover" />
+      <div className={styles.info}>
+        <AppText text={item.spuName} fontSize={14} isBold maxLines={2} />
+        <AppText text={item.activityPrice} fontSize={15} color={RED} />
+        <span className={styles.size}>
+          <AppText text={`${item.groupSize}${tr('peopleGroup')}`} fontSize={10} color={RED} />
+        </span>
+      </div>
+      {arrow ? <RightOutline className={styles.arrow} /> : null}
+    </div>
+  );
+}
+
+/**
+ * One activity. Its actions follow the tab's status: in progress it may end early,
+ * otherwise it may be deleted. A tap elsewhere on the card edits it.
+ */
+export const GroupListItem = memo(function GroupListItem({
+  status,
+  item,
+  controller: c,
+}: {
+  status: number;
+  item: GroupListEntity;
+  controller: GroupPageListController;
+}) {
+  return (
+    <div className={styles.card} data-testid="group-row" data-group-id={item.id}>
+      <Click onTap={() => void c.clickItem(item.id)}>
+        <div className={styles.body}>
+          <div className={styles.header}>
+            <span className={styles.name}>
+              <AppText text={item.activityName} fontSize={15} isBold maxLines={1} />
+            </span>
+            {status === ActivityStatus.inProgress ? (
+              <ActionButton
+                text={tr('earlyEnd')}
+                style={ActionButtonStyle.primary}
+                horizontalPadding={8}
+                verticalPadding={2}
+                onTap={() => c.confirmEarlyEnd(item.id)}
+              />
+            ) : (
+              <button
+                type="button"
+                className={styles.delete}
+                aria-label={tr('delete')}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  c.confirmDelete(item.id);
+                }}
+              >
+                <DeleteOutline />
+              </button>
+            )}
+          </div>
+          <AppText text={activityTimeText(item.startTime, item.endTime)} fontSize={12} color="#888888" />
+          <GroupProductRow item={item} arrow />
+        </div>
+      </Click>
+      <div className={styles.actions}>
+        <BottomAction icon={<EyeOutline />} label={tr('preview')} onTap={() => c.preview(item)} />
+        <BottomAction icon={<HistogramOutline />} label={tr('data')} onTap={() => void openGroupData(item)} />
+        <BottomAction icon={<UploadOutline />} label={tr('share')} onTap={() => void c.clickShare(item.id)} />
+      </div>
+    </div>
+  );
+});
