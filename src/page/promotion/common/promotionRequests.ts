@@ -74,3 +74,10 @@ export async function loadOverlayOptions(kind: number): Promise<OptionEntity[] |
   const items = Array.isArray(res?.data) ? res.data : [];
   return items.flatMap((x) => (isJsonObject(x) ? [new OptionEntity(textOf(x.title), textOf(x.type))] : []));
 }
+
+/** The new activity's status in an add answer's data, when it reads as an integer; else undefined. */
+export function addedStatus(data: unknown): number | undefined {
+  const raw = (data as { status?: unknown } | null | undefined)?.status;
+  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+}

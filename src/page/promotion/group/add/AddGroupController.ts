@@ -21,7 +21,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
-import { isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
 import { groupPriceError } from '../price/groupPriceRules';
 import { openGroupPrice } from '../price/openGroupPrice';
 
@@ -43,12 +43,6 @@ export function priceRangeText(minPrice: string, maxPrice: string): string {
   return DecimalUtils.compare(minPrice, maxPrice) === 0
     ? `${sign}${minPrice}`
     : `${sign}${minPrice}~${sign}${maxPrice}`;
-}
-
-function statusOf(data: unknown): number | undefined {
-  const raw = (data as { status?: unknown } | null | undefined)?.status;
-  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
 /** The group-buying form: a new activity, a saved one to edit within its status's locks, an ended one to view. */
@@ -318,7 +312,7 @@ export class AddGroupController extends BaseGetController {
       const res = await postUnderLoading<unknown>(this.isNew ? AddGroupPaths.add : AddGroupPaths.edit, this.getParam());
       if (!isSuccess(res) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? statusOf(res?.data) : this.id);
+      NavUtils.back(this.isNew ? addedStatus(res?.data) : this.id);
     });
   }
 

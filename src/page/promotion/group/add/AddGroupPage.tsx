@@ -1,31 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import type { Obs } from '@/common/base/obs';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
-import { DividerLine } from '@/widget/base/DividerLine';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
+import { FormBlock } from '../../common/FormBlock';
 import { PromotionKind } from '../../common/PromotionConstants';
 import { PromotionFormColors, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { SecKillProductInfo } from '../../seckill/widget/SecKillProductInfo';
 import { AddGroupController } from './AddGroupController';
 import styles from './AddGroupPage.module.css';
-
-/** Rows in a white block, a thin line between them. */
-function Block({ children }: { children: ReactNode[] }) {
-  return (
-    <div className={styles.block}>
-      {children.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a block are its positions
-        <div key={i}>
-          {i > 0 ? <DividerLine indent={16} /> : null}
-          {r}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const ProductBlock = observer(function ProductBlock({ c }: { c: AddGroupController }) {
   const p = c.product.value;
@@ -117,19 +101,19 @@ const Switches = observer(function Switches({ c }: { c: AddGroupController }) {
   const on = c.runningEditable;
   return (
     <>
-      <Block>{[Rows.buildSwitchItem(c.gatherFlag, on, tr('gatherGroup'))]}</Block>
+      <FormBlock>{[Rows.buildSwitchItem(c.gatherFlag, on, tr('gatherGroup'))]}</FormBlock>
       {Rows.buildTextItem(tr('gatherGroupHint'))}
       {c.gatherFlag.value ? (
         <>
-          <Block>{[Rows.buildSwitchItem(c.virtualFlag, on, tr('virtualGroup'))]}</Block>
+          <FormBlock>{[Rows.buildSwitchItem(c.virtualFlag, on, tr('virtualGroup'))]}</FormBlock>
           {Rows.buildTextItem(tr('virtualGroupHint'))}
         </>
       ) : null}
-      <Block>{[Rows.buildSwitchItem(c.simulateFlag, on, tr('simulateGroup'))]}</Block>
+      <FormBlock>{[Rows.buildSwitchItem(c.simulateFlag, on, tr('simulateGroup'))]}</FormBlock>
       {Rows.buildTextItem(tr('simulateGroupHint'))}
-      <Block>{[Rows.buildSwitchItem(c.preheatFlag, on, tr('activityPreheat'))]}</Block>
+      <FormBlock>{[Rows.buildSwitchItem(c.preheatFlag, on, tr('activityPreheat'))]}</FormBlock>
       {Rows.buildTextItem(tr('activityPreheatHint'))}
-      <Block>{[Rows.buildSwitchItem(c.noOriginalPricePurchase, on, tr('noOriginalPricePurchase'))]}</Block>
+      <FormBlock>{[Rows.buildSwitchItem(c.noOriginalPricePurchase, on, tr('noOriginalPricePurchase'))]}</FormBlock>
     </>
   );
 });
@@ -140,7 +124,7 @@ const body = (c: AddGroupController) => {
   return (
     <div data-testid="add-group-form">
       <ProductBlock c={c} />
-      <Block>
+      <FormBlock>
         {[
           Rows.buildTextFieldItem(running, tr('within10Words'), c.nameController, tr('groupActivityName'), {
             maxLength: 10,
@@ -155,16 +139,16 @@ const body = (c: AddGroupController) => {
             maxLength: 8,
           }),
         ]}
-      </Block>
-      <Block>{[Rows.buildOverlayPromotionItem(running, c.overlay, PromotionKind.group)]}</Block>
+      </FormBlock>
+      <FormBlock>{[Rows.buildOverlayPromotionItem(running, c.overlay, PromotionKind.group)]}</FormBlock>
       {Rows.buildTextItem(tr('promotionOverlayHint'))}
-      <Block>
+      <FormBlock>
         {[
           Rows.buildDateItem(early, tr('pleaseSelectDateAndTime'), c.startTime, tr('startTime')),
           Rows.buildDateItem(running, tr('pleaseSelectDateAndTime'), c.endTime, tr('endTime'), { isStartTime: false }),
         ]}
-      </Block>
-      <Block>{[_buildValidity(c)]}</Block>
+      </FormBlock>
+      <FormBlock>{[_buildValidity(c)]}</FormBlock>
       {Rows.buildTextItem(tr('groupValidityHint'))}
       <Switches c={c} />
     </div>

@@ -1,5 +1,5 @@
 import { DeleteOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { DateUtil } from '@/common/utils/DateUtil';
 import type { GroupListEntity } from '@/model/promotion/GroupListEntity';
 import { tr } from '@/res/Messages';
@@ -7,6 +7,7 @@ import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
+import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import { openGroupData } from '../data/openGroupData';
 import type { GroupPageListController } from '../GroupPageListController';
@@ -17,22 +18,6 @@ const RED = '#F94048';
 /** "yyyy.MM.dd HH:mm - yyyy.MM.dd HH:mm". */
 export const activityTimeText = (start: number, end: number): string =>
   `${DateUtil.getYMDHM(start, { isRange: true })} - ${DateUtil.getYMDHM(end, { isRange: true })}`;
-
-function BottomAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.action}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      {icon}
-      <AppText text={label} fontSize={13} />
-    </button>
-  );
-}
 
 /** The product of a group-buying activity: picture, name, group price and the group size. */
 export function GroupProductRow({ item, arrow }: { item: GroupListEntity; arrow: boolean }) {
@@ -98,11 +83,11 @@ export const GroupListItem = memo(function GroupListItem({
           <GroupProductRow item={item} arrow />
         </div>
       </Click>
-      <div className={styles.actions}>
-        <BottomAction icon={<EyeOutline />} label={tr('preview')} onTap={() => c.preview(item)} />
-        <BottomAction icon={<HistogramOutline />} label={tr('data')} onTap={() => void openGroupData(item)} />
-        <BottomAction icon={<UploadOutline />} label={tr('share')} onTap={() => void c.clickShare(item.id)} />
-      </div>
+      <ActivityRowActions>
+        <ActivityRowAction icon={<EyeOutline />} label={tr('preview')} onTap={() => c.preview(item)} />
+        <ActivityRowAction icon={<HistogramOutline />} label={tr('data')} onTap={() => void openGroupData(item)} />
+        <ActivityRowAction icon={<UploadOutline />} label={tr('share')} onTap={() => void c.clickShare(item.id)} />
+      </ActivityRowActions>
     </div>
   );
 });
