@@ -32,4 +32,6 @@ export const pageCases = [
   { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
+  { route: '/group', ready: '[data-testid=group-row]' },
+  { route: '/addGroup', ready: '[data-testid=add-group-form]' },
 ];
