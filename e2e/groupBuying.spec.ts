@@ -33,6 +33,50 @@ test.beforeEach(async ({ page }) => {
   await openHome(page);
 });
 
+test('拼团 from the home tools; group prices by 批量设置, one below its supply price refused, fixed and saved', async ({
+  page,
+}) => {
+  await page.getByTestId('home-page').locator('[data-tool-code=promotion]').tap();
+  await page.getByTestId('promotion-group').nth(1).getByText('拼团').tap();
+  await expect(page.getByRole('heading', { name: '拼团', exact: true })).toBeVisible();
+  await expect(groupPage(page).getByRole('tab')).toHaveText(['未开始', '进行中', '已结束']);
+  await groupPage(page).getByRole('tab', { name: '进行中' }).tap();
+  await expect(rows(page).first()).toContainText('进行中拼团01');
+  const reads = await listReads(page, 1);
+
+  await groupPage(page).getByRole('button', { name: '添加拼团' }).tap();
+  await expect(page.getByRole('heading', { name: '添加拼团' })).toBeVisible();
+  // the product picker is not in this build: the block stays as it is
+  await form(page).getByRole('button', { name: '选择参团的产品' }).tap();
+  await expect(page.getByRole('heading', { name: '添加拼团' })).toBeVisible();
+  await expect(form(page).getByText('点击立即挑选')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).tap();
+  await expect(rows(page).first()).toContainText('进行中拼团01');
+  expect(await listReads(page, 1)).toBe(reads);
+
+  await groupPage(page).getByRole('tab', { name: '未开始' }).tap();
+  await rows(page).first().getByText('未开始拼团01').tap();
+  await expect(page.getByRole('heading', { name: '编辑拼团' })).toBeVisible();
+  await form(page).getByRole('button', { name: '拼团价格' }).tap();
+  const prices = page.getByTestId('group-price-page');
+  await expect(prices.getByTestId('group-price-card')).toHaveCount(2);
+  await prices.getByRole('button', { name: '批量设置' }).tap();
+  await page.getByPlaceholder('统一输入拼团价格').fill('39');
+  // the dialog lies above the page: its 保存 is the last
+  await page.getByRole('button', { name: '保存', exact: true }).last().tap();
+  const child = prices.getByTestId('group-price-card').nth(1).getByRole('textbox');
+  await expect(child).toHaveValue('39');
+  await prices.getByRole('button', { name: '保存' }).tap();
+  await expect(toast(page, '拼团价格需大于或等于供货价')).toBeVisible();
+  await child.fill('45');
+  await prices.getByRole('button', { name: '保存' }).tap();
+  await expect(prices).toHaveCount(0);
+  await expect(form(page).getByRole('button', { name: '拼团价格' })).toContainText('已设置');
+  await form(page).getByRole('button', { name: '保存' }).tap();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(rows(page).first()).toContainText('¥39');
+});
+
 test('an in-progress activity: only name, end time, stacking and switches react; renamed, its row changes in place', async ({
   page,
 }) => {
