@@ -4,6 +4,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
+import { createDemoFreeShipping, type DemoFreeShippingStore } from './data/freeShipping';
 import { createDemoGroupBuying, type DemoGroupBuying } from './data/groupBuying';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
@@ -82,6 +83,8 @@ export interface DemoStore {
   promotion: DemoPromotion;
   /** Group-buying activities (status on the sandbox clock) and their groups. */
   groupBuying: DemoGroupBuying;
+  /** Free-shipping activities (status on the sandbox clock) and the delivery types. */
+  freeShipping: DemoFreeShippingStore;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -187,6 +190,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
     groupBuying: createDemoGroupBuying(),
+    freeShipping: createDemoFreeShipping(),
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };

@@ -11,8 +11,8 @@ export interface CampaignPaths {
   detail: string;
   add: string;
   edit: string;
-  /** A full path (shares live under v2). */
-  share: string;
+  /** A full path (shares live under v2); none for a kind without shares. */
+  share?: string;
 }
 
 /**
@@ -33,12 +33,14 @@ export interface CampaignKind<T extends DemoCampaign> {
   create(store: DemoStore): T;
   /** Writes the body into the activity, or gives the server's refusal (nothing written then). */
   apply(store: DemoStore, c: T, body: JsonBody, editing: boolean): string | null;
-  share(store: DemoStore, c: T): unknown | Promise<unknown>;
+  share?(store: DemoStore, c: T): unknown | Promise<unknown>;
+  /** The statuses an activity may be ended early in (in progress unless the kind says otherwise). */
+  earlyEndStatuses?: readonly number[];
   /** Counts a list page read (journeys tell a reload from none). */
   listRead?(store: DemoStore, status: number): void;
 }
 
-export const campaignPaths = (base: string, share: string): CampaignPaths => ({
+export const campaignPaths = (base: string, share?: string): CampaignPaths => ({
   list: `${base}/list`,
   listItem: `${base}/list_item`,
   earlyEnd: `${base}/early_end`,
@@ -58,7 +60,7 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
   const { paths, noun } = kind;
   const find = (store: DemoStore, body: JsonBody) => kind.all(store).find((c) => c.id === idText(body[kind.idKey]));
   const missing = () => fail('7201', `${noun}不存在`);
-  return [
+  const handlers = [
     sellerPost(paths.list, ({ store, body }) => {
       const status = Number(idText(body.status));
       kind.listRead?.(store, status);
@@ -73,7 +75,8 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
     sellerPost(paths.earlyEnd, ({ store, body }) => {
       const c = find(store, body);
       if (!c) return missing();
-      if (campaignStatus(c) !== 1) return fail('7202', `${noun}不在进行中，无法提前结束`);
+      if (!(kind.earlyEndStatuses ?? [1]).includes(campaignStatus(c)))
+        return fail('7202', `${noun}已结束，无法提前结束`);
       c.endedEarly = true;
       return null;
     }),
@@ -104,12 +107,17 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
       const why = kind.apply(store, c, body, true);
       return why ? fail('7204', why) : null;
     }),
-    sellerPost(paths.share, async ({ store, body }) => {
-      const c = find(store, body);
-      if (!c) return missing();
-      return kind.share(store, c);
-    }),
   ];
+  const { share } = kind;
+  if (paths.share && share) {
+    handlers.push(
+      sellerPost(paths.share, async ({ store, body }) => {
+        const c = find(store, body);
+        return c ? share(store, c) : missing();
+      }),
+    );
+  }
+  return handlers;
 }
 
 /** The promotion kinds a campaign may stack with (the same for every kind here). */

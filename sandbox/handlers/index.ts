@@ -6,6 +6,7 @@ import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
 import { exhibitHandlers } from './exhibits';
+import { freeShippingHandlers } from './freeShipping';
 import { freightHandlers } from './freight';
 import { groupBuyingHandlers } from './groupBuying';
 import { homeHandlers } from './home';
@@ -65,5 +66,6 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...overlayHandlers,
   ...groupBuyingHandlers,
+  ...freeShippingHandlers,
   ...staffHandlers,
 ];

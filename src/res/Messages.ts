@@ -6,6 +6,7 @@ import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
+import { freeShippingTexts } from './messages/freeShipping';
 import { groupTexts } from './messages/group';
 import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
@@ -63,6 +64,7 @@ const zhCN = {
   ...promotionTexts,
   ...staffTexts,
   ...groupTexts,
+  ...freeShippingTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

@@ -451,6 +451,14 @@ RouteTable.routes.push(
   defineRoute(RouteNames.groupPrice, {
     page: () => import('@/page/promotion/group/price/GroupPricePage').then((m) => m.default),
   }),
+  defineRoute(RouteNames.freeShipping, {
+    page: () => import('@/page/promotion/free_shipping/FreeShippingPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/free_shipping/FreeShippingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addFreeShipping, {
+    page: () => import('@/page/promotion/free_shipping/add/AddFreeShippingPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/free_shipping/add/AddFreeShippingBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.groupData, {
     page: () => import('@/page/promotion/group/data/GroupDataPage').then((m) => m.default),
     binding: () => import('@/page/promotion/group/data/GroupDataBinding').then((m) => m.default),

@@ -28,18 +28,20 @@ export abstract class CampaignListController<T extends ActivityRow> extends Prom
   protected readonly listSendsVendor: boolean = true;
   /** False where the kind's one-row read carries no `vendorId`. */
   protected readonly itemSendsVendor: boolean = true;
+  /** False where the kind's early end, delete and share carry no `vendorId`. */
+  protected readonly actionSendsVendor: boolean = true;
 
   protected override listParams(): Record<string, unknown> {
     return this.listSendsVendor ? { vendorId: SpUtils.vendorId } : {};
   }
 
   protected override itemBody(id: string): Record<string, unknown> {
-    return this.itemSendsVendor ? this.actionBody(id) : { [this.idKey]: id };
+    return this.itemSendsVendor ? { [this.idKey]: id, vendorId: SpUtils.vendorId } : { [this.idKey]: id };
   }
 
   /** The body of an action on one activity. */
   protected actionBody(id: string): Record<string, unknown> {
-    return { [this.idKey]: id, vendorId: SpUtils.vendorId };
+    return this.actionSendsVendor ? { [this.idKey]: id, vendorId: SpUtils.vendorId } : { [this.idKey]: id };
   }
 
   async requestEarlyEnd(id: string): Promise<boolean> {

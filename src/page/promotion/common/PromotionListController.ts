@@ -28,6 +28,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   /** The path that reads one row again after an edit. */
   protected abstract readonly listItemPath: string;
   protected abstract readonly rowType: JsonType<T>;
+  /** False where an edited row stays in its tab whatever its status became. */
+  protected readonly rowLeavesWithStatus: boolean = true;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
 
@@ -95,7 +97,7 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
     if (at < 0) return found;
     const status = (found as T).status;
-    if (status !== undefined && status !== this.status) this.removeRow((found as T).id);
+    if (this.rowLeavesWithStatus && status !== undefined && status !== this.status) this.removeRow((found as T).id);
     else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
     return found;
   }

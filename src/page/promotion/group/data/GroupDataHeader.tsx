@@ -1,6 +1,7 @@
 import type { GroupListEntity } from '@/model/promotion/GroupListEntity';
 import { AppText } from '@/widget/base/AppText';
-import { activityTimeText, GroupProductRow } from '../widget/GroupListItem';
+import { activityTimeText } from '../../common/activityTime';
+import { GroupProductRow } from '../widget/GroupListItem';
 import styles from './GroupData.module.css';
 
 /** The activity on the blue band: its name, time and product. */

@@ -1,23 +1,20 @@
 import { DeleteOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
-import { DateUtil } from '@/common/utils/DateUtil';
 import type { GroupListEntity } from '@/model/promotion/GroupListEntity';
 import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
+import card from '../../common/ActivityCard.module.css';
 import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
+import { activityTimeText } from '../../common/activityTime';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import { openGroupData } from '../data/openGroupData';
 import type { GroupPageListController } from '../GroupPageListController';
 import styles from './GroupListItem.module.css';
 
 const RED = '#F94048';
-
-/** "yyyy.MM.dd HH:mm - yyyy.MM.dd HH:mm". */
-export const activityTimeText = (start: number, end: number): string =>
-  `${DateUtil.getYMDHM(start, { isRange: true })} - ${DateUtil.getYMDHM(end, { isRange: true })}`;
 
 /** The product of a group-buying activity: picture, name, group price and the group size. */
 export function GroupProductRow({ item, arrow }: { item: GroupListEntity; arrow: boolean }) {
@@ -31,7 +28,7 @@ export function GroupProductRow({ item, arrow }: { item: GroupListEntity; arrow:
           <AppText text={`${item.groupSize}${tr('peopleGroup')}`} fontSize={10} color={RED} />
         </span>
       </div>
-      {arrow ? <RightOutline className={styles.arrow} /> : null}
+      {arrow ? <RightOutline className={card.arrow} /> : null}
     </div>
   );
 }
@@ -50,11 +47,11 @@ export const GroupListItem = memo(function GroupListItem({
   controller: GroupPageListController;
 }) {
   return (
-    <div className={styles.card} data-testid="group-row" data-group-id={item.id}>
+    <div className={card.card} data-testid="group-row" data-group-id={item.id}>
       <Click onTap={() => void c.clickItem(item.id)}>
-        <div className={styles.body}>
-          <div className={styles.header}>
-            <span className={styles.name}>
+        <div className={card.body}>
+          <div className={card.header}>
+            <span className={card.name}>
               <AppText text={item.activityName} fontSize={15} isBold maxLines={1} />
             </span>
             {status === ActivityStatus.inProgress ? (
@@ -68,7 +65,7 @@ export const GroupListItem = memo(function GroupListItem({
             ) : (
               <button
                 type="button"
-                className={styles.delete}
+                className={card.delete}
                 aria-label={tr('delete')}
                 onClick={(e) => {
                   e.stopPropagation();
