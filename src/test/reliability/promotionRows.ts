@@ -6,6 +6,14 @@ import type { BaseGetPageController } from '@/common/base/BaseGetPageController'
 import { RouteNames } from '@/common/routes/RouteNames';
 import { AddCouponController, AddCouponPaths } from '@/page/promotion/coupon/add/AddCouponController';
 import { CouponPageListController, CouponPaths } from '@/page/promotion/coupon/CouponPageListController';
+import {
+  AddFreeShippingController,
+  AddFreeShippingPaths,
+} from '@/page/promotion/free_shipping/add/AddFreeShippingController';
+import {
+  FreeShippingPageListController,
+  FreeShippingPaths,
+} from '@/page/promotion/free_shipping/FreeShippingPageListController';
 import { AddGroupController, AddGroupPaths } from '@/page/promotion/group/add/AddGroupController';
 import { GROUP_LIST_PATH } from '@/page/promotion/group/data/GroupDataController';
 import { GroupDataListController } from '@/page/promotion/group/data/GroupDataListController';
@@ -29,8 +37,14 @@ const groupOf = (status: number) => {
   return a.id;
 };
 const groups = () => JSON.stringify(demo.store.groupBuying.activities);
+const freeShippingOf = (status: number) => {
+  const a = demo.store.freeShipping.activities.find((x) => campaignStatus(x) === status);
+  if (!a) throw new Error('no such demo free-shipping activity');
+  return a.id;
+};
+const freeShippings = () => JSON.stringify(demo.store.freeShipping.activities);
 
-/** The first loads of the promotion home, the coupon and the group-buying pages. */
+/** The first loads of the promotion home, the coupon, group-buying and free-shipping pages. */
 export function promotionFirstLoads(page: PageRow, list: ListRow): FirstLoadRow[] {
   return [
     page(RouteNames.promotion, PROMOTION_LIST_PATH, () => new PromotionController()),
@@ -40,10 +54,16 @@ export function promotionFirstLoads(page: PageRow, list: ListRow): FirstLoadRow[
     list(RouteNames.group, GroupPaths.list, () => new GroupPageListController(1)),
     page(RouteNames.addGroup, AddGroupPaths.detail, () => new AddGroupController({ id: groupOf(1) })),
     list(RouteNames.groupData, GROUP_LIST_PATH, () => new GroupDataListController(groupOf(1), 1)),
+    list(RouteNames.freeShipping, FreeShippingPaths.list, () => new FreeShippingPageListController(1)),
+    page(
+      RouteNames.addFreeShipping,
+      AddFreeShippingPaths.detail,
+      () => new AddFreeShippingController({ id: freeShippingOf(1) }),
+    ),
   ];
 }
 
-/** A coupon added, edited, ended early; a group-buying activity edited, ended early, deleted. */
+/** A coupon added, edited, ended early; group buying edited, ended early, deleted; free shipping edited, deleted. */
 export function promotionSaves(loaded: Loaded): SaveRow[] {
   return [
     {
@@ -111,6 +131,26 @@ export function promotionSaves(loaded: Loaded): SaveRow[] {
         return { save: () => c.delete(groupOf(0)), close: () => c.onClose() };
       },
       held: groups,
+    },
+    {
+      route: RouteNames.addFreeShipping,
+      path: AddFreeShippingPaths.edit,
+      async prepare() {
+        const c = await loaded(new AddFreeShippingController({ id: freeShippingOf(0) }));
+        c.nameController.text = '改过的包邮';
+        return { save: () => c.save(), close: () => c.onClose() };
+      },
+      held: freeShippings,
+    },
+    {
+      route: RouteNames.freeShipping,
+      path: FreeShippingPaths.delete,
+      async prepare() {
+        const c = new FreeShippingPageListController(2);
+        c.onInit();
+        return { save: () => c.delete(freeShippingOf(2)), close: () => c.onClose() };
+      },
+      held: freeShippings,
     },
   ];
 }
