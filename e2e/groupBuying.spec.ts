@@ -182,11 +182,11 @@ test('数据: the counts in the titles; 已成团 lists groups with 开团 and �
   await touchSwipe(page, data.getByTestId('group-data-header'), { dx: 0, dy: -300 });
   await settleScroll(page);
   await expect(bar).toHaveCSS('background-color', 'rgb(245, 246, 250)');
-  // once the header is gone the groups scroll on to their next page
-  await touchSwipe(page, groups.nth(1), { dx: 0, dy: -500 });
-  await settleScroll(page);
-  await touchSwipe(page, groups.nth(3), { dx: 0, dy: -500 });
-  await settleScroll(page);
+  // once the header is gone the groups scroll on to their next page, however many flicks the cards take
+  for (let i = 0; i < 8 && (await groups.count()) <= 10; i++) {
+    await touchSwipe(page, panel, { dx: 0, dy: -500 });
+    await settleScroll(page);
+  }
   await expect.poll(() => groups.count()).toBeGreaterThan(10);
 });
 
