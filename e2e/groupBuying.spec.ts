@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { settleScroll, touchSwipe } from './touch';
+import { settleScroll, touchDrag, touchSwipe } from './touch';
 
 // a fixed clock: the sandbox dates its activities from it
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -33,7 +33,23 @@ test.beforeEach(async ({ page }) => {
   await openHome(page);
 });
 
-test('拼团 from the home tools; group prices by 批量设置, one below its supply price refused, fixed and saved', async ({
+/** Turns a wheel of the open date picker by `steps` rows (up: later). */
+async function turnWheel(page: Page, wheel: string, steps: number): Promise<void> {
+  const box = await page.getByTestId('datetime-popup').getByTestId(`wheel-${wheel}`).boundingBox();
+  if (!box) throw new Error(`${wheel} wheel not on screen`);
+  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(page, mid, { x: mid.x, y: mid.y - 40 * steps }, { holdMs: 50, steps: 20 });
+  await page.waitForTimeout(500);
+}
+
+async function pickDate(page: Page, row: string, wheel: string, steps: number): Promise<void> {
+  await form(page).getByRole('button', { name: row }).tap();
+  await turnWheel(page, wheel, steps);
+  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('datetime-popup')).toHaveCount(0);
+}
+
+test('拼团 from the home tools: on 进行中 an activity starting tomorrow for a product with specs, its prices set in bulk', async ({
   page,
 }) => {
   await page.getByTestId('home-page').locator('[data-tool-code=promotion]').tap();
@@ -46,35 +62,53 @@ test('拼团 from the home tools; group prices by 批量设置, one below its su
 
   await groupPage(page).getByRole('button', { name: '添加拼团' }).tap();
   await expect(page.getByRole('heading', { name: '添加拼团' })).toBeVisible();
-  // the product picker is not in this build: the block stays as it is
   await form(page).getByRole('button', { name: '选择参团的产品' }).tap();
-  await expect(page.getByRole('heading', { name: '添加拼团' })).toBeVisible();
-  await expect(form(page).getByText('点击立即挑选')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).tap();
-  await expect(rows(page).first()).toContainText('进行中拼团01');
-  expect(await listReads(page, 1)).toBe(reads);
+  // a distribution product with three SKUs, each with a supply price 3 yuan under its price
+  const picker = page.getByTestId('select-single-product');
+  await picker.getByRole('searchbox').or(picker.locator('input')).first().fill('明信片32');
+  await picker.getByRole('searchbox').or(picker.locator('input')).first().press('Enter');
+  await picker.getByTestId('picker-product').filter({ hasText: '手绘山水明信片32号' }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect(form(page).getByTestId('seckill-product-info')).toContainText('手绘山水明信片32号');
 
-  await groupPage(page).getByRole('tab', { name: '未开始' }).tap();
-  await rows(page).first().getByText('未开始拼团01').tap();
-  await expect(page.getByRole('heading', { name: '编辑拼团' })).toBeVisible();
+  await field(page, '活动名称').fill('明信片拼团');
   await form(page).getByRole('button', { name: '拼团价格' }).tap();
   const prices = page.getByTestId('group-price-page');
-  await expect(prices.getByTestId('group-price-card')).toHaveCount(2);
+  const cards = prices.getByTestId('group-price-card');
+  await expect(cards).toHaveCount(3);
   await prices.getByRole('button', { name: '批量设置' }).tap();
-  await page.getByPlaceholder('统一输入拼团价格').fill('39');
+  await page.getByPlaceholder('统一输入拼团价格').fill('0.01');
   // the dialog lies above the page: its 保存 is the last
   await page.getByRole('button', { name: '保存', exact: true }).last().tap();
-  const child = prices.getByTestId('group-price-card').nth(1).getByRole('textbox');
-  await expect(child).toHaveValue('39');
+  await expect(cards.nth(2).getByRole('textbox')).toHaveValue('0.01');
   await prices.getByRole('button', { name: '保存' }).tap();
   await expect(toast(page, '拼团价格需大于或等于供货价')).toBeVisible();
-  await child.fill('45');
+  for (let i = 0; i < 3; i++) {
+    const price = (await cards.nth(i).getByText(/元$/).textContent()) ?? '';
+    await cards
+      .nth(i)
+      .getByRole('textbox')
+      .fill(String(Math.round(Number.parseFloat(price) * 100 - 100) / 100));
+  }
   await prices.getByRole('button', { name: '保存' }).tap();
   await expect(prices).toHaveCount(0);
   await expect(form(page).getByRole('button', { name: '拼团价格' })).toContainText('已设置');
+
+  await field(page, '成团人数').fill('3');
+  await pickDate(page, '开始时间', 'day', 1);
+  await expect(form(page).getByRole('button', { name: '开始时间' })).toContainText('2026-03-11 10:00');
+  await pickDate(page, '结束时间', 'month', 1);
+  await form(page).getByRole('button', { name: '拼团有效期天' }).tap();
+  await page.getByText('1', { exact: true }).last().tap();
+  await expect(form(page).getByRole('button', { name: '拼团有效期天' })).toContainText('1');
   await form(page).getByRole('button', { name: '保存' }).tap();
   await expect(toast(page, '保存成功')).toBeVisible();
-  await expect(rows(page).first()).toContainText('¥39');
+
+  await expect(page.getByRole('heading', { name: '拼团', exact: true })).toBeVisible();
+  await expect(rows(page).first()).toContainText('进行中拼团01');
+  expect(await listReads(page, 1)).toBe(reads);
+  await groupPage(page).getByRole('tab', { name: '未开始' }).tap();
+  await expect(rows(page).first()).toContainText('明信片拼团');
 });
 
 test('an in-progress activity: only name, end time, stacking and switches react; renamed, its row changes in place', async ({

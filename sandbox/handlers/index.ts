@@ -23,6 +23,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { promotionProductHandlers } from './promotionProducts';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -67,5 +68,6 @@ export const handlers: RequestHandler[] = [
   ...overlayHandlers,
   ...groupBuyingHandlers,
   ...freeShippingHandlers,
+  ...promotionProductHandlers,
   ...staffHandlers,
 ];

@@ -2,7 +2,6 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -23,6 +22,7 @@ import { titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
 import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
 
 const BASE = '/api/v1/seller/free_shipping';
 export const AddFreeShippingPaths = {
@@ -233,10 +233,8 @@ export class AddFreeShippingController extends BaseGetController {
   /** The multiple-product picker for free shipping; a non-empty choice replaces the products. */
   async chooseProducts(): Promise<void> {
     if (!this.enabled) return;
-    const result = await NavUtils.toNamed(RouteNames.selectMultipleProduct, {
-      arguments: { promotionType: PromotionKind.freeShipping, selectedList: this.products.value },
-    });
-    if (!Array.isArray(result) || result.length === 0 || this.isClosed) return;
+    const result = await SelectMultipleProductPage.open(PromotionKind.freeShipping, this.products.value);
+    if (!result || result.length === 0 || this.isClosed) return;
     this.products.value = result.filter((p): p is PromotionProductEntity => PromotionProductEntity.is(p));
   }
 

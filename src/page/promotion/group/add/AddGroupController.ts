@@ -2,7 +2,6 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -22,6 +21,7 @@ import { titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
 import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
 import { groupPriceError } from '../price/groupPriceRules';
 import { openGroupPrice } from '../price/openGroupPrice';
 
@@ -176,10 +176,8 @@ export class AddGroupController extends BaseGetController {
   /** The single-product picker for group buying; a product that comes back replaces the chosen one. */
   async chooseProduct(): Promise<void> {
     if (!this.notStartedEditable) return;
-    const result = await NavUtils.toNamed(RouteNames.selectSingleProduct, {
-      arguments: { promotionType: PromotionKind.group },
-    });
-    this.takeProduct(result);
+    const result = await SelectSingleProductPage.open(PromotionKind.group);
+    if (!this.isClosed) this.takeProduct(result);
   }
 
   takeProduct(result: unknown): void {

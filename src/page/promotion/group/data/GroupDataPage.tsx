@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { PromotionConstants } from '../../common/PromotionConstants';
 import styles from './GroupData.module.css';
 import { appBarColors, GroupDataController } from './GroupDataController';
@@ -55,7 +55,7 @@ const GroupDataPage = observer(function GroupDataPage() {
           <AppTabBar titles={c.tabTitles.value} controller={c.tabController} scrollable />
         </div>
         <div className={styles.panes}>
-          <OrderTabPanes
+          <TabPanes
             controller={c.tabController}
             swipe={false}
             pages={panes.map((s) => <GroupDataList key={s} status={s} locked={locked} />)}
