@@ -29,6 +29,7 @@ import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { vendorSettingHandlers } from './vendorSetting';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { verifyRecordHandlers } from './verifyRecords';
@@ -70,4 +71,5 @@ export const handlers: RequestHandler[] = [
   ...freeShippingHandlers,
   ...promotionProductHandlers,
   ...staffHandlers,
+  ...vendorSettingHandlers,
 ];

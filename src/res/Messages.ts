@@ -28,6 +28,7 @@ import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
+import { vendorSettingTexts } from './messages/vendorSetting';
 import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -69,6 +70,7 @@ const zhCN = {
   ...staffTexts,
   ...groupTexts,
   ...freeShippingTexts,
+  ...vendorSettingTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;
