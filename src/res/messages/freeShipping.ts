@@ -13,7 +13,6 @@ export const freeShippingTexts = {
   fullShippingTips: '同一订单，若部分产品包邮，则整笔订单包邮',
   onlyShippingActiveProductsTips: '同一订单，仅包邮产品免运费，其余产品运费正常收取',
   activityProducts: '活动产品',
-  selectProducts: '选择产品',
   selectProductsTipsForFreeShipping: '目前仅支持商城产品参与满包邮活动',
   freeShippingOverlayPromotionTips:
     '若勾选限时折扣、满减/送其中任意一项时，需在对应类型的活动配置中同时设置与满包邮叠加才可生效。若勾选优惠券/码，需在优惠券/码中取消“仅原价购买可用”，叠加才会生效。',
