@@ -18,7 +18,7 @@ import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { titleOfStatus } from '../../common/AddPromotionCommon';
+import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
 import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
@@ -70,8 +70,7 @@ export class AddFreeShippingController extends BaseGetController {
 
   constructor(args?: unknown) {
     super();
-    const id = (args as { id?: unknown } | null | undefined)?.id;
-    this.id = typeof id === 'string' ? id : typeof id === 'bigint' || typeof id === 'number' ? String(id) : '';
+    this.id = formIdOf(args);
   }
 
   get isNew(): boolean {

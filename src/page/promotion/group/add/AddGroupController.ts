@@ -17,7 +17,7 @@ import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { titleOfStatus } from '../../common/AddPromotionCommon';
+import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
 import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
@@ -78,8 +78,7 @@ export class AddGroupController extends BaseGetController {
 
   constructor(args?: unknown) {
     super();
-    const id = (args as { id?: unknown } | null | undefined)?.id;
-    this.id = typeof id === 'string' ? id : typeof id === 'bigint' || typeof id === 'number' ? String(id) : '';
+    this.id = formIdOf(args);
   }
 
   get isNew(): boolean {

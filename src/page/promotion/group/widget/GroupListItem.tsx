@@ -1,13 +1,12 @@
-import { DeleteOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
+import { EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import type { GroupListEntity } from '@/model/promotion/GroupListEntity';
 import { tr } from '@/res/Messages';
-import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
 import card from '../../common/ActivityCard.module.css';
-import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
+import { ActivityCardHeader, ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { activityTimeText } from '../../common/activityTime';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import { openGroupData } from '../data/openGroupData';
@@ -50,32 +49,12 @@ export const GroupListItem = memo(function GroupListItem({
     <div className={card.card} data-testid="group-row" data-group-id={item.id}>
       <Click onTap={() => void c.clickItem(item.id)}>
         <div className={card.body}>
-          <div className={card.header}>
-            <span className={card.name}>
-              <AppText text={item.activityName} fontSize={15} isBold maxLines={1} />
-            </span>
-            {status === ActivityStatus.inProgress ? (
-              <ActionButton
-                text={tr('earlyEnd')}
-                style={ActionButtonStyle.primary}
-                horizontalPadding={8}
-                verticalPadding={2}
-                onTap={() => c.confirmEarlyEnd(item.id)}
-              />
-            ) : (
-              <button
-                type="button"
-                className={card.delete}
-                aria-label={tr('delete')}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  c.confirmDelete(item.id);
-                }}
-              >
-                <DeleteOutline />
-              </button>
-            )}
-          </div>
+          <ActivityCardHeader
+            name={item.activityName}
+            earlyEnd={status === ActivityStatus.inProgress}
+            onEarlyEnd={() => c.confirmEarlyEnd(item.id)}
+            onDelete={() => c.confirmDelete(item.id)}
+          />
           <AppText text={activityTimeText(item.startTime, item.endTime)} fontSize={12} color="#888888" />
           <GroupProductRow item={item} arrow />
         </div>
