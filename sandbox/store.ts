@@ -16,6 +16,7 @@ import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
+import { createDemoReductions, type DemoReductions } from './data/reduction';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -85,6 +86,8 @@ export interface DemoStore {
   groupBuying: DemoGroupBuying;
   /** Free-shipping activities (status on the sandbox clock) and the delivery types. */
   freeShipping: DemoFreeShippingStore;
+  /** Full reductions (their status on the sandbox clock) and the gifts a level may give. */
+  reduction: DemoReductions;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -191,9 +194,11 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     promotion: createDemoPromotion(),
     groupBuying: createDemoGroupBuying(),
     freeShipping: createDemoFreeShipping(),
+    reduction: null as unknown as DemoReductions,
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
+  store.reduction = createDemoReductions(store.vendor.id);
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   store.customers = createDemoCustomers(store.message, orders, store.aftersale);
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));

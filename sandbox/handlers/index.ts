@@ -24,6 +24,7 @@ import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
+import { reductionHandlers } from './reduction';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -71,5 +72,6 @@ export const handlers: RequestHandler[] = [
   ...freeShippingHandlers,
   ...promotionProductHandlers,
   ...staffHandlers,
+  ...reductionHandlers,
   ...vendorSettingHandlers,
 ];

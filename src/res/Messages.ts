@@ -26,6 +26,7 @@ import { promotionTexts } from './messages/promotion';
 import { promotionPickerTexts } from './messages/promotionPickers';
 import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
+import { reductionTexts } from './messages/reduction';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
 import { vendorSettingTexts } from './messages/vendorSetting';
@@ -70,6 +71,7 @@ const zhCN = {
   ...staffTexts,
   ...groupTexts,
   ...freeShippingTexts,
+  ...reductionTexts,
   ...vendorSettingTexts,
 } as const;
 

@@ -120,6 +120,7 @@ import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
+import { reductionFirstLoads, reductionSaves } from './reductionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 import { venueFirstLoads, venueSaves } from './venueRows';
 
@@ -305,6 +306,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...reductionFirstLoads(page, list),
   ...discountFirstLoads(list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
@@ -634,6 +636,7 @@ export const SAVES: SaveRow[] = [
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
   ...promotionSaves(loaded),
+  ...reductionSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...exhibitSaves(),

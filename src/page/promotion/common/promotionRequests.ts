@@ -63,9 +63,10 @@ export async function loadOverlayOptions(kind: number): Promise<OptionEntity[] |
   return items.flatMap((x) => (isJsonObject(x) ? [new OptionEntity(textOf(x.title), textOf(x.type))] : []));
 }
 
-/** The new activity's status in an add answer's data, when it reads as an integer; else undefined. */
-export function addedStatus(data: unknown): number | undefined {
-  const raw = (data as { status?: unknown } | null | undefined)?.status;
+/** The status an add answer's data carries: an integer, or null without one. */
+export function statusOfAnswer(data: unknown): number | null {
+  const raw = (data as { status?: unknown } | null)?.status;
+  // a blank text is no status (Number('') would read it as 0)
   const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }

@@ -15,7 +15,7 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus } from '../../common/PromotionConstants';
-import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import {
   COUPON_CATEGORIES,
   CouponType,
@@ -452,7 +452,7 @@ export class AddCouponController extends BaseGetController {
       );
       if (!isSuccess(res) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? addedStatus(res?.data) : this.couponId);
+      NavUtils.back(this.isNew ? statusOfAnswer(res?.data) : this.couponId);
     });
   }
 }

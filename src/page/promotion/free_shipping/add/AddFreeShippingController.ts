@@ -21,7 +21,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
-import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
 
 const BASE = '/api/v1/seller/free_shipping';
@@ -299,7 +299,7 @@ export class AddFreeShippingController extends BaseGetController {
       );
       if (!isSuccess(res) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? addedStatus(res?.data) : this.id);
+      NavUtils.back(this.isNew ? (statusOfAnswer(res?.data) ?? undefined) : this.id);
     });
   }
 }

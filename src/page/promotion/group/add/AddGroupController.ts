@@ -20,7 +20,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import type { OverlayState } from '../../common/PromotionFormMixin';
-import { addedStatus, isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
 import { groupPriceError } from '../price/groupPriceRules';
 import { openGroupPrice } from '../price/openGroupPrice';
@@ -309,7 +309,7 @@ export class AddGroupController extends BaseGetController {
       const res = await postUnderLoading<unknown>(this.isNew ? AddGroupPaths.add : AddGroupPaths.edit, this.getParam());
       if (!isSuccess(res) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? addedStatus(res?.data) : this.id);
+      NavUtils.back(this.isNew ? (statusOfAnswer(res?.data) ?? undefined) : this.id);
     });
   }
 
