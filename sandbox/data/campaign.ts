@@ -50,11 +50,3 @@ export function seedCampaigns<T extends DemoCampaign>(
   }
   return out;
 }
-
-/** The promotion kinds that may stack with a campaign, as the overlay list answers them. */
-export const OVERLAY_KINDS = [
-  { title: '优惠券', type: 3 },
-  { title: '优惠码', type: 8 },
-  { title: '限时折扣', type: 4 },
-  { title: '满减/满送', type: 2 },
-] as const;

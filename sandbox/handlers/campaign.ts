@@ -1,4 +1,4 @@
-import { campaignStatus, type DemoCampaign, OVERLAY_KINDS } from '../data/campaign';
+import { campaignStatus, type DemoCampaign } from '../data/campaign';
 import { fail, idText, type JsonBody, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
 
@@ -119,8 +119,3 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
   }
   return handlers;
 }
-
-/** The promotion kinds a campaign may stack with (the same for every kind here). */
-export const overlayHandlers = [
-  sellerPost('/api/v1/seller/activity/get_overlay_promotion_list', () => OVERLAY_KINDS.map((k) => ({ ...k }))),
-];

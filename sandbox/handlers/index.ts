@@ -1,7 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
-import { overlayHandlers } from './campaign';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
@@ -67,7 +66,6 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
-  ...overlayHandlers,
   ...groupBuyingHandlers,
   ...freeShippingHandlers,
   ...promotionProductHandlers,

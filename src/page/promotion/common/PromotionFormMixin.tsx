@@ -12,11 +12,9 @@ import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField'
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
-import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
-import { OptionEntity } from '@/widget/vo/OptionEntity';
+import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import styles from './PromotionForm.module.css';
-import { loadOverlayOptions } from './promotionRequests';
 
 /** The colours a row's value text takes. */
 export const PromotionFormColors = {
@@ -197,55 +195,6 @@ const DateRow = observer(function DateRow(p: {
   );
 });
 
-/** What the stacking row reads and writes of its form. */
-export interface OverlayState {
-  /** The kinds offered, read at the first tap. */
-  options: Obs<OptionEntity[]>;
-  /** The chosen kinds' names joined by "、". */
-  text: Obs<string>;
-  /** The chosen kinds' codes. */
-  kinds: Obs<string[]>;
-}
-
-const OverlayRow = observer(function OverlayRow(p: { enabled: boolean; state: OverlayState; kind: number }) {
-  const { options, text, kinds } = p.state;
-  const open = async () => {
-    if (!p.enabled) return;
-    if (options.value.length === 0) options.value = (await loadOverlayOptions(p.kind)) ?? [];
-    if (options.value.length === 0) return;
-    CheckboxPopupDialog.show(
-      kinds.value,
-      (checked) => {
-        text.value = checked.map((o) => o.label).join('、');
-        kinds.value = checked.map((o) => o.value);
-      },
-      options.value.map((o) => new OptionEntity(o.label, o.value)),
-      tr('promotionType'),
-    );
-  };
-  const shown = text.value;
-  return (
-    <button
-      type="button"
-      className={styles.band}
-      aria-label={tr('promotionOverlay')}
-      aria-disabled={!p.enabled}
-      onClick={() => void open()}
-    >
-      <Label text={tr('promotionOverlay')} width={100} />
-      <span className={styles.value}>
-        <AppText
-          text={shown !== '' ? shown : tr('pleaseSelect')}
-          fontSize={14}
-          color={valueColor(p.enabled, shown !== '')}
-          maxLines={1}
-        />
-      </span>
-      <Arrow />
-    </button>
-  );
-});
-
 /**
  * The rows every promotion form is built from. They own no state: each is bound to a
  * value of the page's controller and writes its result back into it. A disabled row
@@ -390,11 +339,6 @@ export const PromotionFormMixin = {
         <Arrow />
       </div>
     );
-  },
-
-  /** The promotion kinds that may stack with the form's `kind`, chosen in a multiple-choice sheet. */
-  buildOverlayPromotionItem(enabled: boolean, state: OverlayState, kind: number): ReactNode {
-    return <OverlayRow enabled={enabled} state={state} kind={kind} />;
   },
 
   formatDateTime,

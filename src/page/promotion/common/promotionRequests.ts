@@ -2,9 +2,8 @@ import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { isJsonObject, type JsonType, JsonTypes, textOf } from '@/generated/json';
+import type { JsonType } from '@/generated/json';
 import { tr } from '@/res/Messages';
-import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 /** The code the seller API answers, silently, for a refusal whose message the page shows in a dialog. */
 export const MESSAGE_DIALOG_CODE = '2001';
@@ -49,19 +48,6 @@ export async function postUnderLoading<T>(
 }
 
 export const isSuccess = (res: { code?: string | null } | null): boolean => res?.code === SUCCESS_CODE;
-
-export const OVERLAY_PROMOTION_PATH = '/api/v1/seller/activity/get_overlay_promotion_list';
-
-/**
- * The promotion kinds that may stack with a form's kind, under the loading dialog: each
- * {title, type} as an option. Null when the read failed.
- */
-export async function loadOverlayOptions(kind: number): Promise<OptionEntity[] | null> {
-  const res = await postUnderLoading<unknown>(OVERLAY_PROMOTION_PATH, { type: kind }, JsonTypes.list);
-  if (!isSuccess(res)) return null;
-  const items = Array.isArray(res?.data) ? res.data : [];
-  return items.flatMap((x) => (isJsonObject(x) ? [new OptionEntity(textOf(x.title), textOf(x.type))] : []));
-}
 
 /** The status an add answer's data carries: an integer, or null without one. */
 export function statusOfAnswer(data: unknown): number | null {

@@ -19,8 +19,8 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
+import { OverlayPromotion } from '../../common/OverlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import type { OverlayState } from '../../common/PromotionFormMixin';
 import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
 
@@ -62,7 +62,7 @@ export class AddFreeShippingController extends BaseGetController {
   readonly wholeOrder = obs(true);
   readonly allProducts = obs(true);
   readonly products = obs<PromotionProductEntity[]>([]);
-  readonly overlay: OverlayState = { options: obs<OptionEntity[]>([]), text: obs(''), kinds: obs<string[]>([]) };
+  readonly overlay = new OverlayPromotion(PromotionKind.freeShipping);
   /** The rule card to bring into view (a failed check); the page scrolls to it. */
   readonly scrollTarget = obs<{ index: number } | null>(null);
 
@@ -143,8 +143,7 @@ export class AddFreeShippingController extends BaseGetController {
     this.wholeOrder.value = d.freeShippingRange === 1;
     this.allProducts.value = d.productFlag === 0;
     this.products.value = d.spuList.map(transformFromApi);
-    this.overlay.kinds.value = [...d.promotionOverlay];
-    this.overlay.text.value = d.promotionOverlayStr.join('、');
+    this.overlay.load(d.promotionOverlay, d.promotionOverlayStr);
   }
 
   /** The delivery types, read once; a failed read leaves none, so the next use asks again. */
@@ -285,7 +284,7 @@ export class AddFreeShippingController extends BaseGetController {
       freeShippingRange: this.wholeOrder.value ? '1' : '2',
       productFlag: this.allProducts.value ? '0' : '1',
       spuIdList: this.products.value.map((p) => p.vendorSpuId),
-      promotionOverlay: this.overlay.kinds.value,
+      promotionOverlay: this.overlay.promotionOverlay.value,
     };
   }
 

@@ -6,7 +6,7 @@ import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
 import { FormBlock } from '../../common/FormBlock';
-import { PromotionKind } from '../../common/PromotionConstants';
+import { buildOverlayPromotionItem } from '../../common/OverlayPromotion';
 import { PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { AddFreeShippingController, MAX_RULES } from './AddFreeShippingController';
 import { FreeShippingRuleItem } from './FreeShippingRuleItem';
@@ -108,7 +108,7 @@ const Footer = observer(function Footer({ c }: { c: AddFreeShippingController })
         ]}
       </FormBlock>
       {Rows.buildTextItem(tr('selectProductsTipsForFreeShipping'))}
-      <FormBlock>{[Rows.buildOverlayPromotionItem(on, c.overlay, PromotionKind.freeShipping)]}</FormBlock>
+      <FormBlock>{[buildOverlayPromotionItem(on, c.overlay)]}</FormBlock>
       {Rows.buildTextItem(tr('freeShippingOverlayPromotionTips'))}
     </>
   );

@@ -271,7 +271,7 @@ describe('saving', () => {
     c.gatherFlag.value = false;
     c.virtualFlag.value = true;
     c.noOriginalPricePurchase.value = true;
-    c.overlay.kinds.value = ['3', '4'];
+    c.overlay.promotionOverlay.value = ['3', '4'];
     await c.save();
     const [sent] = await requests.to(AddGroupPaths.add);
     expect(Object.keys(sent.body as object)).toEqual([

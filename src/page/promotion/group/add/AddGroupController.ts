@@ -18,8 +18,8 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
+import { OverlayPromotion } from '../../common/OverlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import type { OverlayState } from '../../common/PromotionFormMixin';
 import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
 import { groupPriceError } from '../price/groupPriceRules';
@@ -61,7 +61,7 @@ export class AddGroupController extends BaseGetController {
   readonly groupSizeController = new TextEditingController();
   readonly limitController = new TextEditingController();
   activityProductId = '';
-  readonly overlay: OverlayState = { options: obs<OptionEntity[]>([]), text: obs(''), kinds: obs<string[]>([]) };
+  readonly overlay = new OverlayPromotion(PromotionKind.group);
   readonly startTime = obs(0);
   readonly endTime = obs(0);
   readonly validityDays = obs('');
@@ -159,8 +159,7 @@ export class AddGroupController extends BaseGetController {
     this.groupPriceText.value = tr('setupCompleted');
     this.groupSizeController.text = d.groupSize < 1 ? '' : String(d.groupSize);
     this.limitController.text = d.limitedQuantity < 1 ? '' : String(d.limitedQuantity);
-    this.overlay.text.value = d.promotionOverlayStr.join('、');
-    this.overlay.kinds.value = d.promotionOverlay.map(String);
+    this.overlay.load(d.promotionOverlay.map(String), d.promotionOverlayStr);
     this.startTime.value = d.startTime;
     this.endTime.value = d.endTime;
     this.validityDays.value = String(d.validityDays);
@@ -289,7 +288,7 @@ export class AddGroupController extends BaseGetController {
       simulateFlag: this.simulateFlag.value ? 1 : 0,
       preheatFlag: this.preheatFlag.value ? 1 : 0,
       purchaseLimitFlag: this.noOriginalPricePurchase.value ? 0 : 1,
-      promotionOverlay: this.overlay.kinds.value,
+      promotionOverlay: this.overlay.promotionOverlay.value,
       productSpecificationsReqVOList: p.goodsProducts.map((s: Sku) => ({
         skuId: s.vendorSkuId,
         skuOriginalPrice: s.price,

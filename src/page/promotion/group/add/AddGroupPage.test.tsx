@@ -36,11 +36,11 @@ describe('the group-buying form page', () => {
   it('a new activity: the product prompt, a single price field, 去设置 once a product with specs is chosen', async () => {
     const form = await draw();
     expect(await screen.findByText('添加拼团')).toBeTruthy();
-    expect(screen.getByText('选择参团的产品')).toBeTruthy();
-    expect(screen.getByTestId('field-拼团价格')).toBeTruthy();
+    expect(await screen.findByText('选择参团的产品')).toBeTruthy();
+    expect(await screen.findByTestId('field-拼团价格')).toBeTruthy();
     form.product.value = PromotionProductEntity.create({ name: '溪谷漂流门票', hasSpec: true });
     expect(await screen.findByRole('button', { name: '拼团价格' })).toBeTruthy();
-    expect(screen.getByText('去设置')).toBeTruthy();
+    expect(await screen.findByText('去设置')).toBeTruthy();
     expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
 import { FormBlock } from '../../common/FormBlock';
-import { PromotionKind } from '../../common/PromotionConstants';
+import { buildOverlayPromotionItem } from '../../common/OverlayPromotion';
 import { PromotionFormColors, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { SecKillProductInfo } from '../../seckill/widget/SecKillProductInfo';
 import { AddGroupController } from './AddGroupController';
@@ -140,7 +140,7 @@ const body = (c: AddGroupController) => {
           }),
         ]}
       </FormBlock>
-      <FormBlock>{[Rows.buildOverlayPromotionItem(running, c.overlay, PromotionKind.group)]}</FormBlock>
+      <FormBlock>{[buildOverlayPromotionItem(running, c.overlay)]}</FormBlock>
       {Rows.buildTextItem(tr('promotionOverlayHint'))}
       <FormBlock>
         {[
