@@ -35,4 +35,6 @@ export const pageCases = [
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
   { route: '/rightsCard', ready: '[role=tabpanel] [data-card-id]' },
+  { route: '/group', ready: '[data-testid=group-row]' },
+  { route: '/addGroup', ready: '[data-testid=add-group-form]' },
 ];

@@ -65,6 +65,8 @@ export interface SandboxHooks {
   withdrawPermission(code: string): void;
   /** How many coupon list pages of a status were read since the sandbox started. */
   couponListReads(status: number): number;
+  /** How many group-buying list pages of a status were read since the sandbox started. */
+  groupListReads(status: number): number;
   /** The store's WeChat mini-program payment (the coupons' card-package option) and mini-program code. */
   setPromotionFlags(flags: { wechatPayment?: boolean; weixinAuth?: boolean }): void;
   /** Whether the system lets the app show notifications (the message tab's prompt). */
@@ -135,6 +137,7 @@ export function installSandboxHooks(): void {
       UserPermissionUtils.updatePermissionCodes(SpUtils.permissionList.filter((c) => c !== code));
     },
     couponListReads: (status) => demo.store.promotion.listReads[status] ?? 0,
+    groupListReads: (status) => demo.store.groupBuying.listReads[status] ?? 0,
     setPromotionFlags: ({ wechatPayment, weixinAuth }) => {
       const p = demo.store.promotion;
       if (wechatPayment !== undefined) p.wechatPaymentEnabled = wechatPayment;

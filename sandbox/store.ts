@@ -6,6 +6,8 @@ import { createDemoCustomerAssets, type DemoCustomerAssets } from './data/custom
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
+import { createDemoFreeShipping, type DemoFreeShippingStore } from './data/freeShipping';
+import { createDemoGroupBuying, type DemoGroupBuying } from './data/groupBuying';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
 import { createDemoMessage, type DemoMessage } from './data/message';
@@ -83,6 +85,10 @@ export interface DemoStore {
   customers: DemoCustomers;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
   promotion: DemoPromotion;
+  /** Group-buying activities (status on the sandbox clock) and their groups. */
+  groupBuying: DemoGroupBuying;
+  /** Free-shipping activities (status on the sandbox clock) and the delivery types. */
+  freeShipping: DemoFreeShippingStore;
   /** Full reductions (their status on the sandbox clock) and the gifts a level may give. */
   reduction: DemoReductions;
   /** The time-limited discounts, their status on the sandbox clock. */
@@ -195,6 +201,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     customers: null as unknown as DemoCustomers,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
+    groupBuying: createDemoGroupBuying(),
+    freeShipping: createDemoFreeShipping(),
     reduction: null as unknown as DemoReductions,
     discounts: null as unknown as DemoDiscounts,
     notices: createDemoNotices(Config.artPath),

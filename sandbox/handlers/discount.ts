@@ -119,7 +119,12 @@ const OVERLAY_TITLES: Record<string, string> = {
   '4': '限时折扣',
   '1': '拼团',
 };
-const OVERLAY_BY_KIND: Record<string, string[]> = { '4': ['3', '2', '7'], '2': ['3', '4', '7'], '1': ['3'], '7': [] };
+const OVERLAY_BY_KIND: Record<string, string[]> = {
+  '4': ['3', '2', '7'],
+  '2': ['3', '4', '7'],
+  '1': ['3', '4', '7'],
+  '7': [],
+};
 
 type BodyProduct = { spuId?: unknown; specificationList?: unknown };
 const bodyProducts = (body: JsonBody): BodyProduct[] =>

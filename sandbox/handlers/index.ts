@@ -7,7 +7,9 @@ import { customerAssetHandlers } from './customerAssets';
 import { deliveryHandlers } from './delivery';
 import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
+import { freeShippingHandlers } from './freeShipping';
 import { freightHandlers } from './freight';
+import { groupBuyingHandlers } from './groupBuying';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
 import { messageHandlers } from './message';
@@ -67,6 +69,8 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...groupBuyingHandlers,
+  ...freeShippingHandlers,
   ...promotionProductHandlers,
   ...discountHandlers,
   ...staffHandlers,

@@ -440,6 +440,29 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
     binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.group, {
+    page: () => import('@/page/promotion/group/GroupPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/group/GroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addGroup, {
+    page: () => import('@/page/promotion/group/add/AddGroupPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/group/add/AddGroupBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.groupPrice, {
+    page: () => import('@/page/promotion/group/price/GroupPricePage').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.freeShipping, {
+    page: () => import('@/page/promotion/free_shipping/FreeShippingPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/free_shipping/FreeShippingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addFreeShipping, {
+    page: () => import('@/page/promotion/free_shipping/add/AddFreeShippingPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/free_shipping/add/AddFreeShippingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.groupData, {
+    page: () => import('@/page/promotion/group/data/GroupDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/group/data/GroupDataBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.reduction, {
     page: () => import('@/page/promotion/reduction/ReductionPage').then((m) => m.default),
     binding: () => import('@/page/promotion/reduction/ReductionBinding').then((m) => m.default),

@@ -5,6 +5,8 @@ import { customerAssetTexts } from './customerAssets';
 import { deliveryTexts } from './delivery';
 import { discountFormTexts, discountTexts } from './discount';
 import { exhibitTexts } from './exhibit';
+import { freeShippingTexts } from './freeShipping';
+import { groupTexts } from './group';
 import { homeTexts } from './home';
 import { loginTexts } from './login';
 import { messageTexts } from './message';
@@ -50,6 +52,8 @@ export const featureTexts = {
   ...discountTexts,
   ...discountFormTexts,
   ...staffTexts,
+  ...groupTexts,
+  ...freeShippingTexts,
   ...reductionTexts,
   ...vendorSettingTexts,
   ...customerAssetTexts,

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './PageContainer.module.css';
@@ -16,6 +16,8 @@ export interface PageContainerProps {
   actions?: ReactNode;
   /** Replaces every way of leaving the page by back. */
   onBack?: (() => void) | null;
+  /** The title bar's own colours (its title and back icon take `foreground`). */
+  barColors?: { background: string; foreground: string } | null;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function PageContainer({
   resizeToAvoidBottomInset = true,
   actions,
   onBack,
+  barColors,
   children,
 }: PageContainerProps) {
   const guard = useRef(false);
@@ -77,7 +80,15 @@ export function PageContainer({
       style={{ background: backgroundColor }}
     >
       <span ref={focusSink} tabIndex={-1} className={styles.focusSink} />
-      <header className={styles.bar}>
+      <header
+        className={styles.bar}
+        style={
+          barColors
+            ? ({ background: barColors.background, '--lc-text': barColors.foreground } as CSSProperties)
+            : undefined
+        }
+        data-testid={barColors ? 'page-bar' : undefined}
+      >
         <button type="button" className={styles.back} aria-label="back" onClick={handleBack}>
           <LeftOutline fontSize={24} />
         </button>

@@ -46,6 +46,11 @@ export interface RefreshWidgetProps<C extends BaseGetPageController> {
    * for a list reloaded from its first page under a kept scroll position (the message tab's).
    */
   refillAfterRefresh?: boolean;
+  /**
+   * A list inside a scrolling page (the group data page's): its end hands the scroll on to
+   * the page, and while `locked` the page scrolls instead of the list.
+   */
+  nestedScroll?: { locked: boolean } | null;
 }
 
 function pullEnded(done: () => boolean): Promise<void> {
@@ -89,6 +94,7 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
           hideNoMoreText={hideNoMoreText}
           estimatedRowHeight={props.estimatedRowHeight}
           refillAfterRefresh={props.refillAfterRefresh ?? false}
+          nestedScroll={props.nestedScroll ?? null}
         >
           {props.children}
         </RefreshList>
@@ -138,6 +144,7 @@ interface RefreshListProps {
   hideNoMoreText: boolean;
   estimatedRowHeight?: number;
   refillAfterRefresh: boolean;
+  nestedScroll: { locked: boolean } | null;
   children?: ReactNode;
 }
 
@@ -149,6 +156,7 @@ const RefreshList = observer(function RefreshList({
   hideNoMoreText,
   estimatedRowHeight,
   refillAfterRefresh,
+  nestedScroll,
   children,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -258,7 +266,11 @@ const RefreshList = observer(function RefreshList({
   return (
     <div
       ref={attachScroller}
-      className={styles.scroller}
+      className={
+        nestedScroll
+          ? `${styles.scroller} ${styles.nested} ${nestedScroll.locked ? styles.locked : ''}`
+          : styles.scroller
+      }
       onScroll={(e) => {
         savedOffset.current = e.currentTarget.scrollTop;
       }}

@@ -9,16 +9,18 @@ const SWIPE_MIN = 60;
 /**
  * The tab pages side by side: a page is drawn from its first selection on (every page at
  * once with `drawAll`) and stays (its rows and scroll position survive); a sideways swipe
- * moves to the next tab.
+ * moves to the next tab (unless `swipe` is false: tabs that change by a tap only).
  */
 export const TabPanes = observer(function TabPanes({
   controller,
   pages,
   drawAll = false,
+  swipe = true,
 }: {
   controller: TabController;
   pages: ReactNode[];
   drawAll?: boolean;
+  swipe?: boolean;
 }) {
   const selected = controller.index.value;
   const [shown] = useState(() => new Set<number>(drawAll ? pages.map((_, i) => i) : []));
@@ -35,7 +37,7 @@ export const TabPanes = observer(function TabPanes({
         const from = start.current;
         const t = e.changedTouches[0];
         start.current = null;
-        if (!from || !t) return;
+        if (!swipe || !from || !t) return;
         const dx = t.clientX - from.x;
         const dy = t.clientY - from.y;
         if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(dy)) return;

@@ -32,6 +32,12 @@ export function titleOfStatus(titles: PromotionTitles, status: number): string {
   return status === 2 ? titles.view : titles.edit;
 }
 
+/** The activity id a form was opened with ("id" as text, a number or a bigint); "" for a new one. */
+export function formIdOf(args: unknown): string {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : typeof id === 'bigint' || typeof id === 'number' ? String(id) : '';
+}
+
 /**
  * Opens a promotion form: without an id for a new activity. Resolves with the form's
  * result (the new activity's status, or the edited one's id; undefined when left).

@@ -10,7 +10,8 @@ import { OneAtATime } from './promotionRequests';
 /** What an activity row must carry for the shared list rules. */
 export interface ActivityRow {
   id: string;
-  status: number;
+  /** Absent where a row is of the tab that shows it. */
+  status?: number;
 }
 
 /**
@@ -29,12 +30,19 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   /** The path that reads one row again after an edit; a list without one keeps its rows. */
   protected readonly listItemPath: string | null = null;
   protected abstract readonly rowType: JsonType<T>;
+  /** False where an edited row stays in its tab whatever its status became. */
+  protected readonly rowLeavesWithStatus: boolean = true;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
 
   /** The body that names one activity to the server (`{ activityId }` where it is named so). */
   protected itemBody(id: string): Record<string, unknown> {
     return { id };
+  }
+
+  /** What the list sends beside the cursor and the status. */
+  protected listParams(): Record<string, unknown> {
+    return {};
   }
 
   constructor(public status: number) {
@@ -52,7 +60,7 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     await this.loadListPage(
       this.rows,
       this.listPath,
-      { lastId: this.lastId, [this.statusKey]: this.status },
+      { lastId: this.lastId, [this.statusKey]: this.status, ...this.listParams() },
       this.rowType,
       refresh,
     );
@@ -79,7 +87,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     if (found === null || this.isClosed) return found;
     const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
     if (at < 0) return found;
-    if ((found as T).status !== this.status) this.removeRow((found as T).id);
+    const status = (found as T).status;
+    if (this.rowLeavesWithStatus && status !== undefined && status !== this.status) this.removeRow((found as T).id);
     else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
     return found;
   }
@@ -128,10 +137,13 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     });
   }
 
-  /** Drops every row with the id; an emptied last page shows the empty view. */
+  /**
+   * Drops every row with the id. An emptied tab shows the empty view when the server
+   * has no more rows; otherwise it reads on from the first page.
+   */
   removeRow(id: string): void {
     if (this.isClosed) return;
-    this.rows.value = this.rows.value.filter((r) => r.id !== id);
-    if (this.rows.value.length === 0 && !this.hasNext) this.showEmpty();
+    this.removeRows(this.rows, (r) => r.id === id);
+    if (this.rows.value.length === 0 && this.hasNext) void this.onRefresh();
   }
 }

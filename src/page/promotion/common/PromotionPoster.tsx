@@ -34,11 +34,14 @@ export function PromotionPoster({
   isMiniProgram,
   top,
   showDescription = true,
+  info,
   testId,
 }: PromotionPosterProps & {
   /** Drawn over the share look's picture, as large as it. */
   top?: (m: ShareMixin) => ReactNode;
   showDescription?: boolean;
+  /** The kind's own lines under the title, in place of the description. */
+  info?: ReactNode;
   testId: string;
 }) {
   const m = new ShareMixin(shareEntity, isMiniProgram);
@@ -52,14 +55,15 @@ export function PromotionPoster({
       </div>
       <div style={{ height: 16 }} />
       {m.buildPosterInfo(
-        showDescription ? (
-          <>
-            <div style={{ height: 16 }} />
-            <span style={{ fontSize: 14 * TEXT_SCALE, color: '#888888' }} data-testid="poster-describes">
-              {describes}
-            </span>
-          </>
-        ) : null,
+        info ??
+          (showDescription ? (
+            <>
+              <div style={{ height: 16 }} />
+              <span style={{ fontSize: 14 * TEXT_SCALE, color: '#888888' }} data-testid="poster-describes">
+                {describes}
+              </span>
+            </>
+          ) : null),
       )}
     </div>
   );

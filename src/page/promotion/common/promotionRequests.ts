@@ -52,6 +52,7 @@ export const isSuccess = (res: { code?: string | null } | null): boolean => res?
 /** The status an add answer's data carries: an integer, or null without one. */
 export function statusOfAnswer(data: unknown): number | null {
   const raw = (data as { status?: unknown } | null)?.status;
-  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' ? Number(raw) : raw;
+  // a blank text is no status (Number('') would read it as 0)
+  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }

@@ -13,7 +13,7 @@ import { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { titleOfStatus } from '../../common/AddPromotionCommon';
+import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import {
@@ -103,8 +103,7 @@ export class AddCouponController extends BaseGetController {
 
   constructor(args?: unknown) {
     super();
-    const id = (args as { id?: unknown } | null | undefined)?.id;
-    this.couponId = typeof id === 'string' ? id : typeof id === 'bigint' || typeof id === 'number' ? String(id) : '';
+    this.couponId = formIdOf(args);
   }
 
   get isNew(): boolean {

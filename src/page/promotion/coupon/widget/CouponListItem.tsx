@@ -1,5 +1,4 @@
 import { EditSOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import type { CouponListEntity } from '@/model/promotion/CouponListEntity';
@@ -7,6 +6,7 @@ import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
+import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import styles from './CouponListItem.module.css';
 
@@ -35,33 +35,6 @@ function Amount({ record, ended }: { record: CouponListEntity; ended: boolean })
         <AppText text={type === '4' ? record.displayText : record.thresholdTxt} fontSize={12} color={GREY} />
       </span>
     </div>
-  );
-}
-
-function BottomAction({
-  icon,
-  label,
-  color = DARK,
-  onTap,
-}: {
-  icon: ReactNode;
-  label: string;
-  color?: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.action}
-      style={{ color }}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      {icon}
-      <AppText text={label} fontSize={13} color={color} />
-    </button>
   );
 }
 
@@ -114,28 +87,28 @@ export function CouponListItem({
           )}
         </div>
       </Click>
-      <div className={styles.actions}>
+      <ActivityRowActions>
         {fullAccount ? (
-          <BottomAction
+          <ActivityRowAction
             icon={ended ? <EyeOutline /> : <EditSOutline />}
             label={ended ? tr('see') : tr('edit')}
             onTap={onOpen}
           />
         ) : null}
-        <BottomAction
+        <ActivityRowAction
           icon={<HistogramOutline />}
           label={tr('data')}
           onTap={() => void NavUtils.toNamed(RouteNames.couponData, { arguments: { record } })}
         />
         {fullAccount ? (
-          <BottomAction
+          <ActivityRowAction
             icon={<UploadOutline />}
             label={tr('share')}
             color={record.shareFlag ? DARK : GREY}
             onTap={onShare}
           />
         ) : null}
-      </div>
+      </ActivityRowActions>
     </div>
   );
 }

@@ -1,0 +1,28 @@
+/** Free shipping: its list, its form and the rule cards. */
+export const freeShippingTexts = {
+  freeShipping: '满包邮',
+  addFreeShipping: '添加满包邮',
+  editFreeShipping: '编辑满包邮',
+  viewFreeShipping: '查看满包邮',
+  freeShippingEarlyEndConfirm: '提前结束后，买家下单将不再享受该运费优惠，确定提前结束？',
+  longTermValidity: '长期有效',
+  addRule: '添加规则',
+  freeShippingRange: '免邮范围',
+  fullShipping: '整单包邮',
+  onlyShippingActiveProducts: '仅活动产品包邮',
+  fullShippingTips: '同一订单，若部分产品包邮，则整笔订单包邮',
+  onlyShippingActiveProductsTips: '同一订单，仅包邮产品免运费，其余产品运费正常收取',
+  activityProducts: '活动产品',
+  selectProductsTipsForFreeShipping: '目前仅支持商城产品参与满包邮活动',
+  freeShippingOverlayPromotionTips:
+    '若勾选限时折扣、满减/送其中任意一项时，需在对应类型的活动配置中同时设置与满包邮叠加才可生效。若勾选优惠券/码，需在优惠券/码中取消“仅原价购买可用”，叠加才会生效。',
+  freeShippingArea: '包邮区域',
+  amount: '金额',
+  quantity1: '件数',
+  quantity0Toast: '件数不能为0',
+  chooseFreeShippingArea: '选择包邮区域',
+  freeShippingType: '包邮类型',
+  freeShippingCondition: '包邮条件',
+  consumption: '消费',
+  x: 'x',
+} as const;
