@@ -1,9 +1,6 @@
-import { BaseGetPageController } from '@/common/base/BaseGetPageController';
-import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { LogUtils } from '@/common/utils/LogUtils';
-import type { JsonType } from '@/generated/json';
-import { OneAtATime } from './promotionRequests';
+import { ActivityListController } from './ActivityListController';
 
 /** What an activity row must carry for the shared list rules. */
 export interface ActivityRow {
@@ -16,17 +13,9 @@ export interface ActivityRow {
  * last row's id. The add and edit results of the feature's form come back through
  * `afterAdd` and `afterEdit`; early end and delete drop the row with `removeRow`.
  */
-export abstract class PromotionListController<T extends ActivityRow> extends BaseGetPageController {
-  readonly rows = obs<T[]>([]);
-  /** The cursor last sent; null on a refresh. */
-  lastId: string | null = null;
-  /** Early end, share, delete: one at a time, a second tap ignored. */
-  readonly action = new OneAtATime();
-
-  protected abstract readonly listPath: string;
+export abstract class PromotionListController<T extends ActivityRow> extends ActivityListController<T> {
   /** The path that reads one row again after an edit. */
   protected abstract readonly listItemPath: string;
-  protected abstract readonly rowType: JsonType<T>;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
 
@@ -39,21 +28,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     super();
   }
 
-  /** Whether the tab's list has been shown (its refresh control is bound). */
-  get started(): boolean {
-    return this.refreshController !== null;
-  }
-
-  async requestListData(refresh = true): Promise<void> {
-    const rows = this.rows.value;
-    this.lastId = refresh || rows.length === 0 ? null : (rows[rows.length - 1]?.id ?? null);
-    await this.loadListPage(
-      this.rows,
-      this.listPath,
-      { lastId: this.lastId, [this.statusKey]: this.status },
-      this.rowType,
-      refresh,
-    );
+  protected override listBody(): Record<string, unknown> {
+    return { [this.statusKey]: this.status };
   }
 
   /** The add form's result: a new activity of this tab's status reloads it; anything else nothing. */
@@ -91,12 +67,5 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     if ((found as T).status !== this.status) this.removeRow((found as T).id);
     else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
     return found;
-  }
-
-  /** Drops every row with the id; an emptied last page shows the empty view. */
-  removeRow(id: string): void {
-    if (this.isClosed) return;
-    this.rows.value = this.rows.value.filter((r) => r.id !== id);
-    if (this.rows.value.length === 0 && !this.hasNext) this.showEmpty();
   }
 }

@@ -9,10 +9,12 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import { TabController } from '@/widget/tab/TabController';
 import { PromotionConstants } from './PromotionConstants';
-import type { ActivityRow, PromotionListController } from './PromotionListController';
+import type { ActivityListController } from './ActivityListController';
 import styles from './promotion.module.css';
 
-type ListCtor = Ctor<PromotionListController<ActivityRow>>;
+/** A status tab's list: reloaded when its tab settles, told the add form's result. */
+type TabList = ActivityListController<{ id: string }> & { afterAdd?(result: unknown): Promise<void> };
+type ListCtor = Ctor<TabList>;
 
 /** The empty view of every activity list. */
 export const EMPTY_ACTIVITY = {
@@ -24,7 +26,7 @@ export const EMPTY_ACTIVITY = {
  * A binding's part for an activity list: one list controller per status, tagged with
  * the status as text. The first tab's starts with the page's chunk; the others wait.
  */
-export function registerPromotionLists<C extends PromotionListController<ActivityRow>>(
+export function registerPromotionLists<C extends TabList>(
   type: Ctor<C>,
   make: (status: number) => C,
   statuses: readonly number[] = PromotionConstants.tabStatusList,
@@ -85,7 +87,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
     if (!add) return;
     const result = await add.open();
     const status = statuses[tabs.index.value];
-    if (status !== undefined) await listOfStatus(listType, status)?.afterAdd(result);
+    if (status !== undefined) await listOfStatus(listType, status)?.afterAdd?.(result);
   };
   return (
     <PageContainer title={title}>
