@@ -71,6 +71,8 @@ export interface SandboxHooks {
   withdrawPermissionOnServer(code: string): void;
   /** The base-information refresh the main page runs when it shows again, now. */
   refreshBaseInfo(): void;
+  /** Opens or closes the store's promoter recruitment. */
+  setRecruitOpen(open: boolean): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -140,6 +142,9 @@ export function installSandboxHooks(): void {
     },
     refreshBaseInfo: () => {
       if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
+    },
+    setRecruitOpen: (open) => {
+      demo.store.promoters.recruit.openStatus = open;
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './activities';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
@@ -19,6 +20,7 @@ import { productExtrasHandlers } from './productExtras';
 import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
+import { promoterHandlers } from './promoter';
 import { promotionHandlers } from './promotion';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
@@ -62,4 +64,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...staffHandlers,
+  ...promoterHandlers,
+  ...activityHandlers,
 ];

@@ -30,7 +30,13 @@ export abstract class ActivityListController<T extends { id: string }> extends B
   async requestListData(refresh = true): Promise<void> {
     const rows = this.rows.value;
     this.lastId = refresh || rows.length === 0 ? null : (rows[rows.length - 1]?.id ?? null);
-    await this.loadListPage(this.rows, this.listPath, { lastId: this.lastId, ...this.listBody() }, this.rowType, refresh);
+    await this.loadListPage(
+      this.rows,
+      this.listPath,
+      { lastId: this.lastId, ...this.listBody() },
+      this.rowType,
+      refresh,
+    );
   }
 
   /** Drops every row with the id; an emptied list shows the empty view unless the server has more. */

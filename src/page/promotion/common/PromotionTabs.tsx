@@ -8,8 +8,8 @@ import { PageBottomButton } from '@/widget/base/AppButton';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import { TabController } from '@/widget/tab/TabController';
-import { PromotionConstants } from './PromotionConstants';
 import type { ActivityListController } from './ActivityListController';
+import { PromotionConstants } from './PromotionConstants';
 import styles from './promotion.module.css';
 
 /** A status tab's list: reloaded when its tab settles, told the add form's result. */
