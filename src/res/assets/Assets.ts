@@ -29,6 +29,7 @@ import appIcEmptyFootprint from './icon/app_ic_empty_footprint.svg';
 import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
+import appIcExclamationMark from './icon/app_ic_exclamation_mark.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
 import appIcForbidPurchase from './icon/app_ic_forbid_purchase.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
@@ -47,6 +48,7 @@ import appIcPasswordVisible from './icon/app_ic_password_visible.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcRecruit from './icon/app_ic_recruit.svg';
 import appIcReductionCouponLarge from './icon/app_ic_reduction_coupon_large.svg';
 import appIcReductionGiftLarge from './icon/app_ic_reduction_gift_large.svg';
 import appIcReductionIntegralLarge from './icon/app_ic_reduction_integral_large.svg';
@@ -186,6 +188,8 @@ const ASSETS = {
   'assets/icon/app_ic_reduction_gift_large.webp': appIcReductionGiftLarge,
   'assets/icon/app_ic_reduction_coupon_large.webp': appIcReductionCouponLarge,
   'assets/icon/app_ic_reduction_integral_large.webp': appIcReductionIntegralLarge,
+  'assets/icon/app_ic_recruit.webp': appIcRecruit,
+  'assets/icon/app_ic_exclamation_mark.webp': appIcExclamationMark,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

@@ -51,6 +51,8 @@ export interface PromotionTabbedPageProps {
   statuses?: readonly number[];
   /** The bottom add button; its `open` resolves with the add form's result. */
   add?: { text: string; open: () => Promise<unknown> } | null;
+  /** The title bar's actions. */
+  actions?: ReactNode;
   testId?: string;
 }
 
@@ -66,6 +68,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
   tabTitles = PromotionConstants.tabList,
   statuses = PromotionConstants.tabStatusList,
   add,
+  actions,
   testId,
 }: PromotionTabbedPageProps) {
   const [tabs] = useState(() => new TabController(statuses.length, 0));
@@ -90,7 +93,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
     if (status !== undefined) await listOfStatus(listType, status)?.afterAdd?.(result);
   };
   return (
-    <PageContainer title={title}>
+    <PageContainer title={title} actions={actions}>
       <div className={styles.tabbedPage} data-testid={testId}>
         <AppTabBar titles={[...tabTitles]} controller={tabs} />
         <OrderTabPanes controller={tabs} pages={pages} />
