@@ -118,6 +118,7 @@ import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
+import { promoterFirstLoads, promoterSaves } from './promoterRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 import { venueFirstLoads, venueSaves } from './venueRows';
@@ -304,6 +305,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...promoterFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
@@ -632,6 +634,7 @@ export const SAVES: SaveRow[] = [
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
   ...promotionSaves(loaded),
+  ...promoterSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...exhibitSaves(),
