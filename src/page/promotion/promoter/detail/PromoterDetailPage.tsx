@@ -60,7 +60,12 @@ export default observer(function PromoterDetailPage() {
       title={tr('promoterDetail')}
       actions={
         c.pageStatus.value === PageStatus.success ? (
-          <button type="button" className={styles.clearOut} onClick={() => PromoterPages.openRepel(d.id, d.mobile)}>
+          <button
+            type="button"
+            className={styles.clearOut}
+            data-testid="detail-clear-out"
+            onClick={() => PromoterPages.openRepel(d.id, d.mobile)}
+          >
             <AppText text={tr('clearOut')} fontSize={14} color="#222222" />
           </button>
         ) : null
