@@ -8,7 +8,7 @@ import { ShareMixin } from '@/widget/poster/ShareMixin';
 
 function Line({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div style={{ marginTop: 6 }} data-testid={testId}>
+    <div style={{ marginTop: 6, display: 'flex', alignItems: 'baseline', minWidth: 0 }} data-testid={testId}>
       <AppText text={`${label}：`} fontSize={12} color="#888888" />
       <AppText text={value} fontSize={12} color="#222222" maxLines={1} />
     </div>

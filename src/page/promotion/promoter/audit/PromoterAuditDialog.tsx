@@ -20,7 +20,7 @@ interface DialogState {
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <div>
+    <div className={styles.pair}>
       <AppText text={`${label}：`} fontSize={14} color="#222222" />
       <AppText text={value} fontSize={14} color="#888888" />
     </div>

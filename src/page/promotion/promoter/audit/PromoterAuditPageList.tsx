@@ -14,7 +14,7 @@ import { PromoterAuditPageListController } from './PromoterAuditPageListControll
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <div>
+    <div className={styles.pair}>
       <AppText text={`${label}：`} fontSize={14} color="#888888" />
       <AppText text={value} fontSize={14} color="#222222" />
     </div>

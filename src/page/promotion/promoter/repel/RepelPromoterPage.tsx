@@ -73,7 +73,9 @@ export default observer(function RepelPromoterPage() {
             {type === RepelType.assign ? (
               <>
                 <div className={styles.box}>
-                  <AppText text={tr('phoneNumber2')} fontSize={12} color="#222222" />
+                  <span className={styles.boxLabel}>
+                    <AppText text={tr('phoneNumber2')} fontSize={12} color="#222222" />
+                  </span>
                   <AppTextField
                     controller={c.receiverController}
                     hint={tr('assignPromoterHint')}

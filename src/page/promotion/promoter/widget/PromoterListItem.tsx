@@ -18,7 +18,7 @@ export function LevelBadge({ text }: { text: string }) {
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <span>
+    <span className={styles.pair}>
       <AppText text={`${label}：`} fontSize={13} color="#888888" />
       <AppText text={value} fontSize={13} color="#222222" />
     </span>
