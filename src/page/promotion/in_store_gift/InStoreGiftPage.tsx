@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { useController } from '@/common/base/GetCommonView';
 import type { InStoreGiftEntity } from '@/model/promotion/InStoreGiftEntity';
 import { tr } from '@/res/Messages';
 import { ActivityCard, activityTimeRange } from '../common/ActivityCard';
@@ -30,13 +28,13 @@ const InStoreGiftItem = memo(function InStoreGiftItem({ r, c }: { r: InStoreGift
 });
 
 /** The store's in-store gifts. */
-export default observer(function InStoreGiftPage() {
-  const c = useController(InStoreGiftController);
+export default function InStoreGiftPage() {
   return (
-    <ActivityListPage title={tr('inStoreGift')} type={InStoreGiftController} testId="in-store-gift-page">
-      {c.rows.value.map((r) => (
-        <InStoreGiftItem key={r.id} r={r} c={c} />
-      ))}
-    </ActivityListPage>
+    <ActivityListPage
+      title={tr('inStoreGift')}
+      type={InStoreGiftController}
+      testId="in-store-gift-page"
+      Row={InStoreGiftItem}
+    />
   );
-});
+}

@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { useController } from '@/common/base/GetCommonView';
 import type { LotteryDrawEntity } from '@/model/promotion/LotteryDrawEntity';
 import { tr } from '@/res/Messages';
 import { ActivityCard, activityTimeRange } from '../common/ActivityCard';
@@ -32,13 +30,13 @@ const LotteryDrawItem = memo(function LotteryDrawItem({ r, c }: { r: LotteryDraw
 });
 
 /** The store's lottery draws. */
-export default observer(function LotteryDrawPage() {
-  const c = useController(LotteryDrawController);
+export default function LotteryDrawPage() {
   return (
-    <ActivityListPage title={tr('lotteryDraw')} type={LotteryDrawController} testId="lottery-draw-page">
-      {c.rows.value.map((r) => (
-        <LotteryDrawItem key={r.id} r={r} c={c} />
-      ))}
-    </ActivityListPage>
+    <ActivityListPage
+      title={tr('lotteryDraw')}
+      type={LotteryDrawController}
+      testId="lottery-draw-page"
+      Row={LotteryDrawItem}
+    />
   );
-});
+}

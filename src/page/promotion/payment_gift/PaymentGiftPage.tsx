@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { useController } from '@/common/base/GetCommonView';
 import type { PaymentGiftEntity } from '@/model/promotion/PaymentGiftEntity';
 import { tr } from '@/res/Messages';
 import { ActivityCard, activityTimeRange } from '../common/ActivityCard';
@@ -24,13 +22,13 @@ const PaymentGiftItem = memo(function PaymentGiftItem({ r, c }: { r: PaymentGift
 });
 
 /** The store's payment gifts. */
-export default observer(function PaymentGiftPage() {
-  const c = useController(PaymentGiftController);
+export default function PaymentGiftPage() {
   return (
-    <ActivityListPage title={tr('paymentGift')} type={PaymentGiftController} testId="payment-gift-page">
-      {c.rows.value.map((r) => (
-        <PaymentGiftItem key={r.id} r={r} c={c} />
-      ))}
-    </ActivityListPage>
+    <ActivityListPage
+      title={tr('paymentGift')}
+      type={PaymentGiftController}
+      testId="payment-gift-page"
+      Row={PaymentGiftItem}
+    />
   );
-});
+}

@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { useController } from '@/common/base/GetCommonView';
 import type { PollEntity } from '@/model/promotion/PollEntity';
 import { tr } from '@/res/Messages';
 import { type ActivityButton, ActivityCard, activityTimeRange } from '../common/ActivityCard';
@@ -27,13 +25,6 @@ const PollItem = memo(function PollItem({ r, c }: { r: PollEntity; c: PollContro
 });
 
 /** The store's polls and survey forms. */
-export default observer(function PollPage() {
-  const c = useController(PollController);
-  return (
-    <ActivityListPage title={tr('votingSurvey')} type={PollController} testId="poll-page">
-      {c.rows.value.map((r) => (
-        <PollItem key={r.id} r={r} c={c} />
-      ))}
-    </ActivityListPage>
-  );
-});
+export default function PollPage() {
+  return <ActivityListPage title={tr('votingSurvey')} type={PollController} testId="poll-page" Row={PollItem} />;
+}

@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { useController } from '@/common/base/GetCommonView';
 import type { PopupPromotionEntity } from '@/model/promotion/PopupPromotionEntity';
 import { tr } from '@/res/Messages';
 import { ActivityCard, activityTimeRange } from '../common/ActivityCard';
@@ -30,13 +28,13 @@ const PopupPromotionItem = memo(function PopupPromotionItem({
 });
 
 /** The store's pop-up advertisements. */
-export default observer(function PopupPromotionPage() {
-  const c = useController(PopupPromotionController);
+export default function PopupPromotionPage() {
   return (
-    <ActivityListPage title={tr('popupPromotion')} type={PopupPromotionController} testId="popup-promotion-page">
-      {c.rows.value.map((r) => (
-        <PopupPromotionItem key={r.id} r={r} c={c} />
-      ))}
-    </ActivityListPage>
+    <ActivityListPage
+      title={tr('popupPromotion')}
+      type={PopupPromotionController}
+      testId="popup-promotion-page"
+      Row={PopupPromotionItem}
+    />
   );
-});
+}
