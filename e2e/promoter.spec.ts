@@ -31,6 +31,10 @@ test('推广员: search a phone; 新增 with an inviter whose look-up shows on l
   await expect(page.getByRole('button', { name: '审核(25)' })).toBeVisible();
   const search = listPage(page).locator('input[type=search]');
   await search.tap();
+  await search.fill('无此人');
+  await search.press('Enter');
+  await expect(listPage(page).getByText('未查询到相关推广员')).toBeVisible();
+  await search.tap();
   await search.fill('13900000005');
   await search.press('Enter');
   await expect(rows(page)).toHaveCount(1);
@@ -112,6 +116,7 @@ test('清退 from the detail, handing the customers to a valid phone: the detail
   await expect(page.getByRole('heading', { name: '推广员详情' })).toHaveCount(0);
   await expect(rows(page).first()).toContainText('李娜2');
   await expect(listPage(page).getByText('陈晓1', { exact: true })).toHaveCount(0);
+  await expect(toast(page, '推广员不存在')).toHaveCount(0);
 });
 
 test('推广员审核: a refused decision keeps the sheet and reason; a rejection leaves the tab and shows under 审核不通过', async ({

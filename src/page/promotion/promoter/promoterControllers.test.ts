@@ -254,6 +254,7 @@ describe('clearing out a promoter', () => {
   it('handing over needs a valid phone; any type sends the phone typed', async () => {
     const until = vi.spyOn(NavUtils, 'until').mockImplementation(() => {});
     const p = promoter(5);
+    await open(new PromoterDetailController({ id: p.id }));
     const c = await open(new RepelPromoterController({ id: p.id, mobile: p.mobile }));
     c.type.value = RepelType.assign;
     c.receiverController.text = '1390000000';
@@ -265,6 +266,9 @@ describe('clearing out a promoter', () => {
     expect((await requests.to(PromoterPaths.repel))[0].body).toEqual({ id: p.id, type: 1, mobile: '1390000000' });
     expect(toasts()).toContain('清退成功');
     expect(until).toHaveBeenCalledTimes(1);
+    // the detail of the cleared-out promoter, closing with the page, asks nothing more
+    await settle();
+    expect(await requests.to(PromoterPaths.detail)).toHaveLength(1);
     expect(demo.store.promoters.list.some((x) => x.id === p.id)).toBe(false);
   });
 

@@ -23,7 +23,9 @@ export class PromoterDetailController extends BaseGetController {
   }
 
   override registerEventListeners(): void {
-    this.addEventListener(PromoterRefreshEvent, () => void this._requestDetailData());
+    this.addEventListener(PromoterRefreshEvent, (e) => {
+      if (e.clearedOutId !== this.id) void this._requestDetailData();
+    });
   }
 
   async _requestDetailData(): Promise<void> {

@@ -48,7 +48,7 @@ export class RepelPromoterController extends BaseGetController {
         const res = await postUnderLoading(PromoterPaths.repel, { id: this.id, type: this.type.value, mobile });
         if (!isSuccess(res) || this.isClosed) return;
         showToast(`${tr('clearOut')}${tr('success')}`);
-        GetBus.fire(new PromoterRefreshEvent(true));
+        GetBus.fire(new PromoterRefreshEvent(true, this.id));
         NavUtils.until((route) => route.name === RouteNames.promoter);
       })
       .then(() => undefined);
