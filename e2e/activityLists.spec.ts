@@ -9,7 +9,8 @@ test('活动报名: 发布 flips to 取消发布 at once; 幸运大抽奖: an ea
   await seedSignIn(page);
   await openHome(page);
 
-  await openRoute(page, '/bookingActivity');
+  await page.getByTestId('home-page').getByText('常用应用').tap();
+  await page.getByTestId('application-page').locator('[data-section] [data-tool-code=booking_activity]').tap();
   const booking = page.getByTestId('booking-activity-page');
   await expect(booking.getByRole('tab')).toHaveText(['未开始', '进行中', '已结束']);
   const first = booking.locator('[role=tabpanel][aria-hidden=false]').getByTestId('booking-row').first();

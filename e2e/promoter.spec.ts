@@ -6,10 +6,12 @@ const rows = (page: Page) => listPage(page).getByTestId('promoter-row');
 const form = (page: Page) => page.getByTestId('add-promoter-page');
 const field = (page: Page, name: string) => form(page).getByTestId(`field-${name}`).locator('input');
 
+/** 推广员 from the all-tools page (menu code 23), as a merchant finds it. */
 async function openPromoters(page: Page): Promise<void> {
   await seedSignIn(page);
   await openHome(page);
-  await openRoute(page, '/promoter');
+  await page.getByTestId('home-page').getByText('常用应用').tap();
+  await page.getByTestId('application-page').locator('[data-section] [data-tool-code=promoter]').tap();
   await expect(rows(page).first()).toContainText('陈晓1');
 }
 
