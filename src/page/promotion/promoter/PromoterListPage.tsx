@@ -9,11 +9,17 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { PromoterListController } from './PromoterListController';
 import styles from './promoter.module.css';
-import { PromoterPages } from './promoterApi';
+import {
+  AddPromoterPage,
+  PromoterAuditPage,
+  PromoterDetailPage,
+  PromoterRecruitPage,
+  RepelPromoterPage,
+} from './promoterOpeners';
 import { PromoterListItem } from './widget/PromoterListItem';
 
-const openDetail = (id: string) => PromoterPages.openDetail(id);
-const openRepel = (id: string, mobile: string) => PromoterPages.openRepel(id, mobile);
+const openDetail = (id: string) => PromoterDetailPage.open(id);
+const openRepel = (id: string, mobile: string) => RepelPromoterPage.open(id, mobile);
 
 /** The store's promoters: search, the applicants waiting, recruitment, add. */
 export default observer(function PromoterListPage() {
@@ -22,7 +28,7 @@ export default observer(function PromoterListPage() {
     <PageContainer
       title={tr('promoter')}
       actions={
-        <button type="button" className={styles.audit} onClick={() => PromoterPages.openAudit()}>
+        <button type="button" className={styles.audit} onClick={() => PromoterAuditPage.open()}>
           <AppText text={`${tr('audit')}(${c.unAuditCount.value})`} fontSize={14} color="#222222" />
         </button>
       }
@@ -45,11 +51,11 @@ export default observer(function PromoterListPage() {
           className={styles.recruit}
           aria-label={tr('recruit')}
           data-testid="recruit-badge"
-          onClick={() => PromoterPages.openRecruit()}
+          onClick={() => PromoterRecruitPage.open()}
         >
           <img src={assetUrl('assets/icon/app_ic_recruit.webp')} alt="" width={79} height={76} />
         </button>
-        <PageBottomButton text={tr('add')} onTap={() => PromoterPages.openAdd(null)} />
+        <PageBottomButton text={tr('add')} onTap={() => AddPromoterPage.open()} />
       </div>
     </PageContainer>
   );

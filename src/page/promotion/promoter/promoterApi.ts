@@ -1,7 +1,3 @@
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
-import type { PromoterDetailEntity } from '@/model/promotion/PromoterEntity';
-
 export const PromoterPaths = {
   unAuditCount: '/api/v1/seller/promoter/promoter_unaudit_count',
   list: '/api/v1/seller/promoter/promoter_list_app',
@@ -16,23 +12,3 @@ export const PromoterPaths = {
   recruitUrl: '/api/v1/seller/promoter/get_recruit_url',
   shareRecruit: '/api/v2/seller/promoter/share_recruit',
 } as const;
-
-/** The promoter pages open each other through these; none of them returns a result. */
-export const PromoterPages = {
-  openDetail(id: string): void {
-    void NavUtils.toNamed(RouteNames.promoterDetail, { arguments: { id } });
-  },
-  /** Without an entity: the add form; with a detail: its edit form. */
-  openAdd(entity: PromoterDetailEntity | null = null): void {
-    void NavUtils.toNamed(RouteNames.addPromoter, { arguments: { entity } });
-  },
-  openRepel(id: string, mobile: string): void {
-    void NavUtils.toNamed(RouteNames.repelPromoter, { arguments: { id, mobile } });
-  },
-  openRecruit(): void {
-    void NavUtils.toNamed(RouteNames.promoterRecruit);
-  },
-  openAudit(): void {
-    void NavUtils.toNamed(RouteNames.promoterAudit);
-  },
-};

@@ -10,7 +10,7 @@ import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { PromoterPages } from '../promoterApi';
+import { AddPromoterPage, RepelPromoterPage } from '../promoterOpeners';
 import { LevelBadge } from '../widget/PromoterListItem';
 import { PromoterDetailController } from './PromoterDetailController';
 import styles from './PromoterDetailPage.module.css';
@@ -64,7 +64,7 @@ export default observer(function PromoterDetailPage() {
             type="button"
             className={styles.clearOut}
             data-testid="detail-clear-out"
-            onClick={() => PromoterPages.openRepel(d.id, d.mobile)}
+            onClick={() => RepelPromoterPage.open(d.id, d.mobile)}
           >
             <AppText text={tr('clearOut')} fontSize={14} color="#222222" />
           </button>
@@ -77,7 +77,7 @@ export default observer(function PromoterDetailPage() {
             type="button"
             className={`${styles.card} ${styles.profile}`}
             data-testid="promoter-profile"
-            onClick={() => PromoterPages.openAdd(d)}
+            onClick={() => AddPromoterPage.open({ entity: d })}
           >
             <AppNetImage
               src={d.avatar}
