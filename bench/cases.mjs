@@ -32,4 +32,7 @@ export const pageCases = [
   { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
+  { route: '/promoter', ready: '[data-testid=promoter-row]' },
+  { route: '/promoterDetail', args: { id: '9007199254742001' }, ready: '[data-testid=promoter-figure]' },
+  { route: '/bookingActivity', ready: '[data-testid=booking-row]' },
 ];
