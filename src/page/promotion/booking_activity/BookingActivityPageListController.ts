@@ -53,12 +53,23 @@ export class BookingActivityPageListController extends MarketingListController<B
     showToast(tr(wasUnpublished ? 'publishSuccessToast' : 'unpublishSuccessToast'));
   }
 
+  requestDeleteActivity(id: string): Promise<boolean> {
+    return this.requestOf(BookingActivityPaths.delete, id);
+  }
+
+  requestShare(id: string): Promise<ShareEntity | null> {
+    return this.requestShareOf(BookingActivityPaths.share, { id });
+  }
+
   _clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(BookingActivityPaths.delete, id));
+    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.requestDeleteActivity(id), id));
   }
 
   _clickShare(id: string): Promise<void> {
-    return this.shareRow(BookingActivityPaths.share, id, (share) => (mini) => shareBookingActivityPoster(share, mini));
+    return this.shareRow(
+      () => this.requestShare(id),
+      (share) => (mini) => shareBookingActivityPoster(share, mini),
+    );
   }
 
   requestShareList(): Promise<ShareEntity | null> {

@@ -28,23 +28,9 @@ export abstract class MarketingListController<
     });
   }
 
-  /** Posts `path` with the row's id; true when the server took it. */
-  protected post(path: string, id: string): Promise<boolean> {
+  /** Posts `path` with the row's id under the loading dialog; true when the server took it. */
+  protected requestOf(path: string, id: string): Promise<boolean> {
     return this.action.run(async () => isSuccess(await postUnderLoading(path, { id }))).then((ok) => ok === true);
-  }
-
-  /** Ends the row early: it shows 已结束 at once, with the success toast when `toast`. */
-  protected async endRow(path: string, id: string, toast = true): Promise<boolean> {
-    if (!(await this.post(path, id))) return false;
-    this.patchRow(id, { status: ActivityStatus.ended } as Partial<T>);
-    if (toast) showToast(tr('earlyEndSuccess'));
-    return true;
-  }
-
-  protected async deleteRow(path: string, id: string): Promise<void> {
-    if (!(await this.post(path, id))) return;
-    showToast(tr('deleteSuccess'));
-    this.removeRow(id);
   }
 
   /** The share record of `path`; only a "0000" answer with data gives one. */
@@ -57,8 +43,22 @@ export abstract class MarketingListController<
       .then((share) => share ?? null);
   }
 
-  protected async shareRow(path: string, id: string, poster: (share: ShareEntity) => PosterBuilder): Promise<void> {
-    const share = await this.requestShareOf(path, { id });
+  /** An early end the server took shows 已结束 at once, with the success toast when `toast`. */
+  protected async endRow(request: () => Promise<boolean>, id: string, toast = true): Promise<boolean> {
+    if (!(await request())) return false;
+    this.patchRow(id, { status: ActivityStatus.ended } as Partial<T>);
+    if (toast) showToast(tr('earlyEndSuccess'));
+    return true;
+  }
+
+  protected async deleteRow(request: () => Promise<boolean>, id: string): Promise<void> {
+    if (!(await request())) return;
+    showToast(tr('deleteSuccess'));
+    this.removeRow(id);
+  }
+
+  protected async shareRow(request: () => Promise<ShareEntity | null>, poster: (share: ShareEntity) => PosterBuilder) {
+    const share = await request();
     if (share && !this.isClosed) ShareUtils.showShareSheet(share, poster(share));
   }
 }

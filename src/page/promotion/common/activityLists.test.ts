@@ -133,10 +133,10 @@ describe('the further activity lists', () => {
     const c = await shown(new PaymentGiftController());
     const live = c.rows.value.filter((r) => r.status === 1);
     sandboxFaults.next({ path: PaymentGiftPaths.list, networkError: true });
-    await c.earlyEnd(live[0].id);
+    await c.endAndReread(live[0].id);
     expect(c.rows.value.find((r) => r.id === live[0].id)?.status).toBe(2);
     demo.store.activities.lists.paymentGift.find((a) => a.id === live[1].id)!.name = '改名后';
-    await c.earlyEnd(live[1].id);
+    await c.endAndReread(live[1].id);
     expect(c.rows.value.find((r) => r.id === live[1].id)).toMatchObject({ status: 2, activityName: '改名后' });
     expect(toasts()).toEqual(['提前结束成功', '提前结束成功']);
     expect((await requests.to(PaymentGiftPaths.list)).slice(1).map((r) => r.body)).toEqual([

@@ -13,11 +13,19 @@ export class InStoreGiftController extends MarketingListController<InStoreGiftEn
   protected readonly listPath = InStoreGiftPaths.list;
   protected readonly rowType = InStoreGiftEntity;
 
+  earlyEnd(id: string): Promise<boolean> {
+    return this.requestOf(InStoreGiftPaths.earlyEnd, id);
+  }
+
+  deleteItem(id: string): Promise<boolean> {
+    return this.requestOf(InStoreGiftPaths.delete, id);
+  }
+
   clickEarlyEnd(id: string): void {
-    this.confirmThen(tr('earlyEndInStoreGiftConfirm'), () => this.endRow(InStoreGiftPaths.earlyEnd, id));
+    this.confirmThen(tr('earlyEndInStoreGiftConfirm'), () => this.endRow(() => this.earlyEnd(id), id));
   }
 
   clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(InStoreGiftPaths.delete, id), tr('confirm'));
+    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id), tr('confirm'));
   }
 }

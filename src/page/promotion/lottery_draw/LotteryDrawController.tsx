@@ -1,3 +1,4 @@
+import type { ShareEntity } from '@/model/common/ShareEntity';
 import { LotteryDrawEntity } from '@/model/promotion/LotteryDrawEntity';
 import { tr } from '@/res/Messages';
 import { MarketingListController } from '../common/MarketingListController';
@@ -14,13 +15,24 @@ export class LotteryDrawController extends MarketingListController<LotteryDrawEn
   protected readonly listPath = LotteryDrawPaths.list;
   protected readonly rowType = LotteryDrawEntity;
 
+  earlyEnd(id: string): Promise<boolean> {
+    return this.requestOf(LotteryDrawPaths.earlyEnd, id);
+  }
+
+  requestShare(id: string): Promise<ShareEntity | null> {
+    return this.requestShareOf(LotteryDrawPaths.share, { id });
+  }
+
   _clickEarlyEnd(id: string): void {
-    this.confirmThen(tr('earlyEndForLotteryDraw'), () => this.endRow(LotteryDrawPaths.earlyEnd, id));
+    this.confirmThen(tr('earlyEndForLotteryDraw'), () => this.endRow(() => this.earlyEnd(id), id));
   }
 
   _clickShare(id: string): Promise<void> {
-    return this.shareRow(LotteryDrawPaths.share, id, (share) => (mini) => (
-      <ShareSomePromotionPoster shareEntity={share} isMiniProgram={mini} showDescription={false} />
-    ));
+    return this.shareRow(
+      () => this.requestShare(id),
+      (share) => (mini) => (
+        <ShareSomePromotionPoster shareEntity={share} isMiniProgram={mini} showDescription={false} />
+      ),
+    );
   }
 }

@@ -15,13 +15,21 @@ export class PaymentGiftController extends MarketingListController<PaymentGiftEn
   protected readonly listPath = PaymentGiftPaths.list;
   protected readonly rowType = PaymentGiftEntity;
 
+  earlyEnd(id: string): Promise<boolean> {
+    return this.requestOf(PaymentGiftPaths.earlyEnd, id);
+  }
+
+  deleteItem(id: string): Promise<boolean> {
+    return this.requestOf(PaymentGiftPaths.delete, id);
+  }
+
   _clickEarlyEnd(id: string): void {
-    this.confirmThen(tr('earlyEndInStoreGiftConfirm'), () => this.earlyEnd(id));
+    this.confirmThen(tr('earlyEndInStoreGiftConfirm'), () => this.endAndReread(id));
   }
 
   /** The end shows at once; the row read again, when it comes, replaces it. */
-  async earlyEnd(id: string): Promise<void> {
-    if (!(await this.endRow(PaymentGiftPaths.earlyEnd, id))) return;
+  async endAndReread(id: string): Promise<void> {
+    if (!(await this.endRow(() => this.earlyEnd(id), id))) return;
     const fresh = await this._requestUpdateItem(id);
     if (fresh && fresh.id === id && !this.isClosed) {
       this.rows.value = this.rows.value.map((r) => (r.id === id ? fresh : r));
@@ -40,6 +48,6 @@ export class PaymentGiftController extends MarketingListController<PaymentGiftEn
   }
 
   _clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(PaymentGiftPaths.delete, id));
+    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id));
   }
 }

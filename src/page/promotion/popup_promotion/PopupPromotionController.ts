@@ -12,7 +12,11 @@ export class PopupPromotionController extends MarketingListController<PopupPromo
   protected readonly listPath = PopupPromotionPaths.list;
   protected readonly rowType = PopupPromotionEntity;
 
+  deleteItem(id: string): Promise<boolean> {
+    return this.requestOf(PopupPromotionPaths.delete, id);
+  }
+
   clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(PopupPromotionPaths.delete, id), tr('confirm'));
+    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id), tr('confirm'));
   }
 }
