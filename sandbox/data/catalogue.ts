@@ -113,6 +113,9 @@ const GOODS_NAMES = [
 ];
 const TICKET_NAMES = ['岚橙景区成人票', '夜游灯会门票', '玻璃栈道体验票', '索道往返票', '温泉馆门票'];
 const SPEC_VALUES = ['红', '蓝', '绿', '黑', '白', '灰'];
+const SIZES = ['S', 'M', 'L', 'XL', 'XXL'];
+/** The goods index of the product with 20 SKUs. */
+const WIDE_SPEC_GOODS = 58;
 
 const groupRows: DemoGroup[] = [
   { id: '3001', parentId: '', name: '文创周边', imageUrl: '', category: '1' },
@@ -133,7 +136,8 @@ function money(cents: number): string {
 
 function goods(i: number, random: () => number): DemoProduct {
   const id = i === 7 ? BIG_PRODUCT_ID : String(100000 + i);
-  const skuCount = i % 3 === 0 ? 1 : 2 + (i % 5);
+  // one product of 20 SKUs (colour by size), as big as a promotion form must take
+  const skuCount = i === WIDE_SPEC_GOODS ? 20 : i % 3 === 0 ? 1 : 2 + (i % 5);
   const distribution = i % 9 === 3 || i % 9 === 4;
   const base = 1000 + Math.floor(random() * 20000);
   const soldOut = i % 11 === 5;
@@ -146,7 +150,15 @@ function goods(i: number, random: () => number): DemoProduct {
       price: money(cents),
       supplyPrice: distribution ? money(cents - 300) : '',
       storeCount: soldOut ? 0 : 5 + Math.floor(random() * 200),
-      specs: skuCount === 1 ? [] : [{ specName: '颜色', specValue: SPEC_VALUES[k] }],
+      specs:
+        skuCount === 1
+          ? []
+          : i === WIDE_SPEC_GOODS
+            ? [
+                { specName: '颜色', specValue: SPEC_VALUES[k % 4] },
+                { specName: '尺码', specValue: SIZES[Math.floor(k / 4)] },
+              ]
+            : [{ specName: '颜色', specValue: SPEC_VALUES[k] }],
     });
   }
   const groupIds = [['3011'], ['3012'], ['3021'], ['3022'], []][i % 5];
@@ -158,7 +170,7 @@ function goods(i: number, random: () => number): DemoProduct {
     sourceCode: '1',
     status: i % 4 === 3 ? 10 : 0,
     type: distribution ? 3 : 0,
-    preSaleType: i % 13 === 6 ? 1 : 0,
+    preSaleType: i % 13 === 6 ? 1 : i % 13 === 9 ? 2 : 0,
     hasVideo: i % 7 === 2,
     changeDesc: i % 10 === 1 ? '价格已调整' : '',
     saleCount: Math.floor(random() * 500),

@@ -22,6 +22,7 @@ import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promoterHandlers } from './promoter';
 import { promotionHandlers } from './promotion';
+import { promotionProductHandlers } from './promotionProducts';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -63,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...promotionProductHandlers,
   ...staffHandlers,
   ...promoterHandlers,
   ...activityHandlers,

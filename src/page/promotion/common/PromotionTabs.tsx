@@ -2,12 +2,12 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import { TabController } from '@/widget/tab/TabController';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import type { ActivityListController } from './ActivityListController';
 import { PromotionConstants } from './PromotionConstants';
 import styles from './promotion.module.css';
@@ -96,7 +96,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
     <PageContainer title={title} actions={actions}>
       <div className={styles.tabbedPage} data-testid={testId}>
         <AppTabBar titles={[...tabTitles]} controller={tabs} />
-        <OrderTabPanes controller={tabs} pages={pages} />
+        <TabPanes controller={tabs} pages={pages} />
         {add ? <PageBottomButton text={add.text} onTap={() => void tapAdd()} /> : null}
       </div>
     </PageContainer>
