@@ -20,6 +20,7 @@ import { fillFirstImPageWithOthers } from './data/im';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { demoVideoAddress } from './handlers/upload';
+import { vendorBase } from './handlers/vendorSetting';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -73,6 +74,8 @@ export interface SandboxHooks {
   refreshBaseInfo(): void;
   /** Opens or closes the store's promoter recruitment. */
   setRecruitOpen(open: boolean): void;
+  /** The store's real-name authentication: "" unset, "1" personal, "2" to "6" an organisation. */
+  setRealNameType(type: string): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -145,6 +148,10 @@ export function installSandboxHooks(): void {
     },
     setRecruitOpen: (open) => {
       demo.store.promoters.recruit.openStatus = open;
+    },
+    setRealNameType: (type) => {
+      const base = vendorBase(demo.store);
+      if (base) base.realNameType = type;
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

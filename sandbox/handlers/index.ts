@@ -28,6 +28,7 @@ import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { vendorSettingHandlers } from './vendorSetting';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { verifyRecordHandlers } from './verifyRecords';
@@ -68,4 +69,5 @@ export const handlers: RequestHandler[] = [
   ...staffHandlers,
   ...promoterHandlers,
   ...activityHandlers,
+  ...vendorSettingHandlers,
 ];
