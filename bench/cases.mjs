@@ -30,6 +30,8 @@ export const pageCases = [
   { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
   { route: '/coupon', ready: '[data-testid=coupon-row]' },
   { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
+  { route: '/reduction', ready: '[data-testid=reduction-row]' },
+  { route: '/addReduction', ready: '[data-testid=reduction-level]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
   { route: '/promoter', ready: '[data-testid=promoter-row]' },

@@ -4,6 +4,7 @@ import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
+import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
@@ -16,6 +17,7 @@ import { createDemoProductForm, type DemoProductForm } from './data/productForm'
 import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromoters, type DemoPromoters } from './data/promoters';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
+import { createDemoReductions, type DemoReductions } from './data/reduction';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -81,6 +83,10 @@ export interface DemoStore {
   customers: DemoCustomers;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
   promotion: DemoPromotion;
+  /** Full reductions (their status on the sandbox clock) and the gifts a level may give. */
+  reduction: DemoReductions;
+  /** The time-limited discounts, their status on the sandbox clock. */
+  discounts: DemoDiscounts;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -189,11 +195,15 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     customers: null as unknown as DemoCustomers,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
+    reduction: null as unknown as DemoReductions,
+    discounts: null as unknown as DemoDiscounts,
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
     promoters: createDemoPromoters(),
     activities: createDemoActivities(),
   };
+  store.reduction = createDemoReductions(store.vendor.id);
+  store.discounts = createDemoDiscounts(store.catalogue);
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   store.customers = createDemoCustomers(store.message, orders, store.aftersale);
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));

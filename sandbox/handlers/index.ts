@@ -5,6 +5,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
+import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
 import { homeHandlers } from './home';
@@ -23,6 +24,7 @@ import { profileHandlers } from './profile';
 import { promoterHandlers } from './promoter';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
+import { reductionHandlers } from './reduction';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -66,8 +68,10 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...promotionProductHandlers,
+  ...discountHandlers,
   ...staffHandlers,
   ...promoterHandlers,
   ...activityHandlers,
+  ...reductionHandlers,
   ...vendorSettingHandlers,
 ];

@@ -1,4 +1,3 @@
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
@@ -30,23 +29,16 @@ export class CouponPageListController extends PromotionListController<CouponList
 
   /** Asks first; a confirmed end drops the row from this tab. */
   clickEarlyEnd(id: string): void {
-    DialogUtils.showConfirmDialog({
-      title: tr('earlyEnd'),
-      content: tr('earlyEndContentForCoupon'),
-      onConfirm: (close) => {
-        close();
-        void this.earlyEnd(id);
-      },
-    });
+    this.askThenRemove(
+      id,
+      { title: tr('earlyEnd'), content: tr('earlyEndContentForCoupon') },
+      (i) => this.requestEarlyEnd(i),
+      tr('earlyEndSuccess'),
+    );
   }
 
-  async earlyEnd(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (await this.requestEarlyEnd(id)) {
-        this.removeRow(id);
-        showToast(tr('earlyEndSuccess'));
-      }
-    });
+  earlyEnd(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
   }
 
   async requestEarlyEnd(id: string): Promise<boolean> {
