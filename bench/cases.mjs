@@ -37,4 +37,5 @@ export const pageCases = [
   { route: '/promoter', ready: '[data-testid=promoter-row]' },
   { route: '/promoterDetail', args: { id: '9007199254742001' }, ready: '[data-testid=promoter-figure]' },
   { route: '/bookingActivity', ready: '[data-testid=booking-row]' },
+  { route: '/rightsCard', ready: '[role=tabpanel] [data-card-id]' },
 ];

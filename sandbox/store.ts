@@ -3,6 +3,7 @@ import { createDemoActivities, type DemoActivities } from './data/activities';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
+import { createDemoCustomerAssets, type DemoCustomerAssets } from './data/customerAssets';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
@@ -18,6 +19,7 @@ import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromoters, type DemoPromoters } from './data/promoters';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoReductions, type DemoReductions } from './data/reduction';
+import { createDemoRightsCards, type DemoRightsCards } from './data/rightsCards';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -97,6 +99,10 @@ export interface DemoStore {
   promoters: DemoPromoters;
   /** Booking activities (their tab by time on the sandbox clock) and the further marketing lists. */
   activities: DemoActivities;
+  /** Buyers' coupons and point changes, and the coupons that can be sent. */
+  customerAssets: DemoCustomerAssets;
+  /** The store's rights cards and which buyer holds which. */
+  rightsCards: DemoRightsCards;
 }
 
 export interface DemoMine {
@@ -201,6 +207,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
     promoters: createDemoPromoters(),
     activities: createDemoActivities(),
+    customerAssets: createDemoCustomerAssets(),
+    rightsCards: createDemoRightsCards(),
   };
   store.reduction = createDemoReductions(store.vendor.id);
   store.discounts = createDemoDiscounts(store.catalogue);

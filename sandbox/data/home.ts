@@ -118,6 +118,7 @@ export function createDemoHome(): DemoHome {
       tool('lottery_draw', '幸运大抽奖', '73'),
       tool('poll', '投票调查', '65'),
       tool('popup_promotion', '弹窗推广', '48'),
+      tool('rights_card', '权益卡', '31'),
     ],
     groups: [
       {
@@ -137,6 +138,7 @@ export function createDemoHome(): DemoHome {
           'discount',
           'live',
           'goods',
+          'rights_card',
           'promoter',
           'promoter_audit',
           'promoter_recruit',

@@ -4,6 +4,7 @@ import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
+import { customerAssetHandlers } from './customerAssets';
 import { deliveryHandlers } from './delivery';
 import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
@@ -25,6 +26,7 @@ import { promoterHandlers } from './promoter';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
 import { reductionHandlers } from './reduction';
+import { rightsCardHandlers } from './rightsCards';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -72,6 +74,8 @@ export const handlers: RequestHandler[] = [
   ...staffHandlers,
   ...promoterHandlers,
   ...activityHandlers,
+  ...customerAssetHandlers,
+  ...rightsCardHandlers,
   ...reductionHandlers,
   ...vendorSettingHandlers,
 ];

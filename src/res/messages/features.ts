@@ -1,6 +1,7 @@
 import { aftersaleTexts } from './aftersale';
 import { businessTexts } from './business';
 import { customerTexts } from './customer';
+import { customerAssetTexts } from './customerAssets';
 import { deliveryTexts } from './delivery';
 import { discountFormTexts, discountTexts } from './discount';
 import { exhibitTexts } from './exhibit';
@@ -53,4 +54,5 @@ export const featureTexts = {
   ...staffTexts,
   ...reductionTexts,
   ...vendorSettingTexts,
+  ...customerAssetTexts,
 } as const;

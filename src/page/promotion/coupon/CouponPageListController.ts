@@ -19,7 +19,7 @@ export const CouponPaths = {
 /** The coupons of one status tab (tagged with the status as text). */
 export class CouponPageListController extends PromotionListController<CouponListEntity> {
   protected readonly listPath = CouponPaths.list;
-  protected readonly listItemPath = CouponPaths.listItem;
+  protected override readonly listItemPath = CouponPaths.listItem;
   protected readonly rowType = CouponListEntity;
 
   /** Opens the form on a coupon; a saved one comes back as its id and its row is read again. */
