@@ -77,6 +77,8 @@ export interface SandboxHooks {
   withdrawPermissionOnServer(code: string): void;
   /** The base-information refresh the main page runs when it shows again, now. */
   refreshBaseInfo(): void;
+  /** Opens or closes the store's promoter recruitment. */
+  setRecruitOpen(open: boolean): void;
   /** The store's real-name authentication: "" unset, "1" personal, "2" to "6" an organisation. */
   setRealNameType(type: string): void;
 }
@@ -153,6 +155,9 @@ export function installSandboxHooks(): void {
     },
     refreshBaseInfo: () => {
       if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
+    },
+    setRecruitOpen: (open) => {
+      demo.store.promoters.recruit.openStatus = open;
     },
     setRealNameType: (type) => {
       const base = vendorBase(demo.store);

@@ -1,4 +1,5 @@
 import { Config } from '@/common/config/Config';
+import { createDemoActivities, type DemoActivities } from './data/activities';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
@@ -17,6 +18,7 @@ import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSet
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
+import { createDemoPromoters, type DemoPromoters } from './data/promoters';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoReductions, type DemoReductions } from './data/reduction';
 import { createDemoRightsCards, type DemoRightsCards } from './data/rightsCards';
@@ -99,6 +101,10 @@ export interface DemoStore {
   staff: DemoStaff;
   /** The store's guide maps and business status. */
   profile: DemoProfile;
+  /** Promoters, their levels, applicants by audit status and the recruitment page. */
+  promoters: DemoPromoters;
+  /** Booking activities (their tab by time on the sandbox clock) and the further marketing lists. */
+  activities: DemoActivities;
   /** Buyers' coupons and point changes, and the coupons that can be sent. */
   customerAssets: DemoCustomerAssets;
   /** The store's rights cards and which buyer holds which. */
@@ -207,6 +213,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     discounts: null as unknown as DemoDiscounts,
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
+    promoters: createDemoPromoters(),
+    activities: createDemoActivities(),
     customerAssets: createDemoCustomerAssets(),
     rightsCards: createDemoRightsCards(),
   };

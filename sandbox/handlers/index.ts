@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './activities';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
@@ -23,6 +24,7 @@ import { productExtrasHandlers } from './productExtras';
 import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
+import { promoterHandlers } from './promoter';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
 import { reductionHandlers } from './reduction';
@@ -74,6 +76,8 @@ export const handlers: RequestHandler[] = [
   ...promotionProductHandlers,
   ...discountHandlers,
   ...staffHandlers,
+  ...promoterHandlers,
+  ...activityHandlers,
   ...customerAssetHandlers,
   ...rightsCardHandlers,
   ...reductionHandlers,

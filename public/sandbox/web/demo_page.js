@@ -38,6 +38,7 @@
     if (/^\/shop\/\d+$/.test(path)) return ['岚橙演示景区', '这是买家看到的店铺页面（演示内容）。'];
     const guide = /^\/guide\/(\d+)$/.exec(path);
     if (guide) return [`导览图 ${guide[1]}`, '景区游览线路与主要景点分布（演示内容）。'];
+    if (path === '/promoter/recruit') return ['推广员招募', '成为本店推广员，分享好物赚取佣金（演示内容）。'];
     return ['页面预览', ''];
   }
 

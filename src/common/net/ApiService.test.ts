@@ -364,6 +364,23 @@ describe('traffic log', () => {
       expect(log).not.toContain(secret);
   });
 
+  it('keeps promoters’ and applicants’ phones out of the log, the inviter’s too', async () => {
+    SpUtils.token = DEMO_TOKEN;
+    const [p, q] = demo.store.promoters.list;
+    DebugTools.clear();
+    await apiService.post('/api/v1/seller/promoter/promoter_update', {
+      id: p.id,
+      inviterMobile: q.mobile,
+      levelId: '1',
+    });
+    await apiService.post('/api/v1/seller/promoter/get_details_app', { id: p.id });
+    await apiService.post('/api/v1/seller/promoter/audit_list_app', { lastId: null, auditStatus: 0 });
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain('"code":"0000"');
+    for (const secret of [p.mobile, q.mobile, demo.store.promoters.applicants[0].mobile])
+      expect(log).not.toContain(secret);
+  });
+
   it('records the traffic without the token, the signature, passwords or codes', async () => {
     SpUtils.token = 'secret-token-1';
     sandboxServer.use(

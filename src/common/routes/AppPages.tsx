@@ -603,6 +603,54 @@ RouteTable.routes.push(
     page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
     binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.promoter, {
+    page: () => import('@/page/promotion/promoter/PromoterListPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/promoter/PromoterListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.promoterDetail, {
+    page: () => import('@/page/promotion/promoter/detail/PromoterDetailPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/promoter/detail/PromoterDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addPromoter, {
+    page: () => import('@/page/promotion/promoter/add/AddPromoterPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/promoter/add/AddPromoterBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.promoterAudit, {
+    page: () => import('@/page/promotion/promoter/audit/PromoterAuditPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/promoter/audit/PromoterAuditBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.repelPromoter, {
+    page: () => import('@/page/promotion/promoter/repel/RepelPromoterPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/promoter/repel/RepelPromoterBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.promoterRecruit, {
+    page: () => import('@/page/promotion/promoter/recruit/PromoterRecruitPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/promoter/recruit/PromoterRecruitBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.bookingActivity, {
+    page: () => import('@/page/promotion/booking_activity/BookingActivityPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/booking_activity/BookingActivityBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.inStoreGift, {
+    page: () => import('@/page/promotion/in_store_gift/InStoreGiftPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/in_store_gift/InStoreGiftBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.paymentGift, {
+    page: () => import('@/page/promotion/payment_gift/PaymentGiftPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/payment_gift/PaymentGiftBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.lotteryDraw, {
+    page: () => import('@/page/promotion/lottery_draw/LotteryDrawPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/lottery_draw/LotteryDrawBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.poll, {
+    page: () => import('@/page/promotion/poll/PollPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/poll/PollBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.popupPromotion, {
+    page: () => import('@/page/promotion/popup_promotion/PopupPromotionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/popup_promotion/PopupPromotionBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.usableCoupon, {
     page: () => import('@/page/customer/page/UsableCouponPage').then((m) => m.default),
     binding: () => import('@/page/customer/binding/UsableCouponBinding').then((m) => m.default),

@@ -86,8 +86,8 @@ export interface OverlayOptions<T> {
   builder: (close: (result?: T) => void, route: OverlayRoute<T>) => ReactNode;
   /** A tap on the background closes it (default true); the builder's frame reads `route.dismissible`. */
   dismissible?: boolean;
-  /** The system back (Android back button, browser back) closes it (default true). */
-  canPop?: boolean;
+  /** The system back (Android back button, browser back) closes it (default true); asked at each back. */
+  canPop?: boolean | (() => boolean);
   name?: string;
   /** Runs after it has gone, however it closed. */
   onClosed?: () => void;
@@ -96,7 +96,6 @@ export interface OverlayOptions<T> {
 export class OverlayRoute<R = unknown> extends AppRoute<R> {
   readonly kind: OverlayKind;
   readonly dismissible: boolean;
-  readonly canPop: boolean;
   private closer: ((result: unknown) => void) | null = null;
   private readonly options: OverlayOptions<R>;
 
@@ -104,8 +103,12 @@ export class OverlayRoute<R = unknown> extends AppRoute<R> {
     super(options.name ?? '');
     this.kind = options.kind;
     this.dismissible = options.dismissible ?? true;
-    this.canPop = options.canPop ?? true;
     this.options = options;
+  }
+
+  get canPop(): boolean {
+    const c = this.options.canPop;
+    return typeof c === 'function' ? c() : (c ?? true);
   }
 
   /** Set by the navigator that holds the route. */

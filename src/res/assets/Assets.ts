@@ -37,6 +37,7 @@ import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
 import appIcEmptyPoints from './icon/app_ic_empty_points.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
+import appIcExclamationMark from './icon/app_ic_exclamation_mark.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
 import appIcForbidPurchase from './icon/app_ic_forbid_purchase.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
@@ -55,6 +56,7 @@ import appIcPasswordVisible from './icon/app_ic_password_visible.svg';
 import appIcPhoneBlue from './icon/app_ic_phone_blue.svg';
 import appIcPlay from './icon/app_ic_play.svg';
 import appIcRadioChecked from './icon/app_ic_radio_checked.svg';
+import appIcRecruit from './icon/app_ic_recruit.svg';
 import appIcReductionCouponLarge from './icon/app_ic_reduction_coupon_large.svg';
 import appIcReductionGiftLarge from './icon/app_ic_reduction_gift_large.svg';
 import appIcReductionIntegralLarge from './icon/app_ic_reduction_integral_large.svg';
@@ -196,6 +198,9 @@ const ASSETS = {
   'assets/icon/app_ic_reduction_gift_large.webp': appIcReductionGiftLarge,
   'assets/icon/app_ic_reduction_coupon_large.webp': appIcReductionCouponLarge,
   'assets/icon/app_ic_reduction_integral_large.webp': appIcReductionIntegralLarge,
+  'assets/icon/app_ic_recruit.webp': appIcRecruit,
+  'assets/icon/app_ic_exclamation_mark.webp': appIcExclamationMark,
+  'assets/icon/app_bg_reduction_data.webp': appBgReductionData,
   'assets/icon/app_ic_empty_coupon.webp': appIcEmptyCoupon,
   'assets/icon/app_ic_coupon_used.webp': appIcCouponUsed,
   'assets/icon/app_ic_coupon_invalid.webp': appIcCouponInvalid,
@@ -203,7 +208,6 @@ const ASSETS = {
   'assets/icon/app_ic_usable_points.webp': appIcUsablePoints,
   'assets/icon/app_bg_rights_card_label.webp': appBgRightsCardLabel,
   'assets/icon/app_ic_rights_card_label_v.webp': appIcRightsCardLabelV,
-  'assets/icon/app_bg_reduction_data.webp': appBgReductionData,
   'assets/icon/app_ic_coupon_no_stock.webp': appIcCouponNoStock,
   'assets/icon/app_ic_delete.webp': appIcDelete,
 } as const;

@@ -17,6 +17,7 @@ import { orderSettingsTexts } from './orderSettings';
 import { productTexts } from './product';
 import { productExtrasTexts } from './productExtras';
 import { productFormTexts } from './productForm';
+import { promoterTexts } from './promoter';
 import { promotionTexts } from './promotion';
 import { promotionPickerTexts } from './promotionPickers';
 import { promotionProductCardTexts } from './promotionProductCard';
@@ -47,6 +48,7 @@ export const featureTexts = {
   ...messageTexts,
   ...businessTexts,
   ...promotionTexts,
+  ...promoterTexts,
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
   ...discountTexts,

@@ -120,6 +120,7 @@ import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
+import { promoterFirstLoads, promoterSaves } from './promoterRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { reductionFirstLoads, reductionSaves } from './reductionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
@@ -308,6 +309,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...customerFirstLoads(page, list),
   ...customerAssetFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...promoterFirstLoads(page, list),
   ...reductionFirstLoads(page, list),
   ...discountFirstLoads(page, list),
   ...messageFirstLoads(page, list),
@@ -639,6 +641,7 @@ export const SAVES: SaveRow[] = [
   ...customerSaves(loaded),
   ...customerAssetSaves(loaded),
   ...promotionSaves(loaded),
+  ...promoterSaves(loaded),
   ...reductionSaves(loaded),
   ...discountSaves(loaded),
   ...venueSaves(loaded),

@@ -70,4 +70,27 @@ describe('BottomDialog', () => {
     act(() => NavUtils.back());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('while locked neither the system back, the background nor the close icon closes it; its own closer does', async () => {
+    let locked = true;
+    host();
+    act(
+      () =>
+        void BottomDialog.show(
+          (close) => (
+            <button type="button" onClick={close}>
+              保存
+            </button>
+          ),
+          { locked: () => locked },
+        ),
+    );
+    expect(NavUtils.systemBack()).toBe(true);
+    await userEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+    await userEvent.click(screen.getByLabelText('close'));
+    expect(openOverlays()).toHaveLength(1);
+    locked = false;
+    await userEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(openOverlays()).toHaveLength(0));
+  });
 });

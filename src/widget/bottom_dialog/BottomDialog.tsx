@@ -17,6 +17,8 @@ export interface BottomDialogOptions {
   minHeight?: number;
   /** Runs once the sheet has closed, however it closed. */
   onClose?: () => void;
+  /** While true nothing closes the sheet but its child (a decision being saved). */
+  locked?: () => boolean;
 }
 
 function TitleRow({
@@ -61,7 +63,10 @@ function TitleRow({
 export type SheetChild = ReactNode | ((close: () => void) => ReactNode);
 
 function Sheet({ child, options, close }: { child: SheetChild; options: BottomDialogOptions; close: () => void }) {
-  const { visible, hide } = useOverlayHide(close);
+  const { visible, hide: closeNow } = useOverlayHide(close);
+  const hide = () => {
+    if (!options.locked?.()) closeNow();
+  };
   const keyboard = useKeyboardInset();
   const screen = window.innerHeight;
   const minHeight = options.minHeight ?? screen * 0.2;
@@ -85,7 +90,7 @@ function Sheet({ child, options, close }: { child: SheetChild; options: BottomDi
           onClose={hide}
           onRightTap={options.onRightTap}
         />
-        <div className={styles.body}>{typeof child === 'function' ? child(hide) : child}</div>
+        <div className={styles.body}>{typeof child === 'function' ? child(closeNow) : child}</div>
       </div>
     </Popup>
   );
@@ -97,6 +102,7 @@ export const BottomDialog = {
     await NavUtils.showOverlay<void>({
       kind: 'sheet',
       name: 'bottomDialog',
+      canPop: () => !options.locked?.(),
       builder: (close) => <Sheet child={child} options={options} close={() => close()} />,
     });
     // after the closing tap's own work (the right text's action)

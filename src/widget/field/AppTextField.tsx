@@ -20,6 +20,8 @@ export interface AppTextFieldProps {
   enabled?: boolean;
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   onChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 const INPUT_MODE = {

@@ -1,11 +1,8 @@
-import { BaseGetPageController } from '@/common/base/BaseGetPageController';
-import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import type { JsonType } from '@/generated/json';
-import { OneAtATime } from './promotionRequests';
+import { ActivityListController } from './ActivityListController';
 
 /** What an activity row must carry for the shared list rules. */
 export interface ActivityRow {
@@ -19,17 +16,9 @@ export interface ActivityRow {
  * last row's id. The add and edit results of the feature's form come back through
  * `afterAdd` and `afterEdit`; early end and delete drop the row with `removeRow`.
  */
-export abstract class PromotionListController<T extends ActivityRow> extends BaseGetPageController {
-  readonly rows = obs<T[]>([]);
-  /** The cursor last sent; null on a refresh. */
-  lastId: string | null = null;
-  /** Early end, share, delete: one at a time, a second tap ignored. */
-  readonly action = new OneAtATime();
-
-  protected abstract readonly listPath: string;
+export abstract class PromotionListController<T extends ActivityRow> extends ActivityListController<T> {
   /** The path that reads one row again after an edit; a list without one keeps its rows. */
   protected readonly listItemPath: string | null = null;
-  protected abstract readonly rowType: JsonType<T>;
   /** False where an edited row stays in its tab whatever its status became. */
   protected readonly rowLeavesWithStatus: boolean = true;
   /** The key the list sends the status under. */
@@ -49,21 +38,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     super();
   }
 
-  /** Whether the tab's list has been shown (its refresh control is bound). */
-  get started(): boolean {
-    return this.refreshController !== null;
-  }
-
-  async requestListData(refresh = true): Promise<void> {
-    const rows = this.rows.value;
-    this.lastId = refresh || rows.length === 0 ? null : (rows[rows.length - 1]?.id ?? null);
-    await this.loadListPage(
-      this.rows,
-      this.listPath,
-      { lastId: this.lastId, [this.statusKey]: this.status, ...this.listParams() },
-      this.rowType,
-      refresh,
-    );
+  protected override listBody(): Record<string, unknown> {
+    return { [this.statusKey]: this.status, ...this.listParams() };
   }
 
   /** The add form's result: a new activity of this tab's status reloads it; anything else nothing. */
@@ -141,9 +117,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
    * Drops every row with the id. An emptied tab shows the empty view when the server
    * has no more rows; otherwise it reads on from the first page.
    */
-  removeRow(id: string): void {
-    if (this.isClosed) return;
-    this.removeRows(this.rows, (r) => r.id === id);
-    if (this.rows.value.length === 0 && this.hasNext) void this.onRefresh();
+  override removeRow(id: string): void {
+    super.removeRow(id);
+    if (!this.isClosed && this.rows.value.length === 0 && this.hasNext) void this.onRefresh();
   }
 }

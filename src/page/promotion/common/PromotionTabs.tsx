@@ -8,11 +8,13 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import { TabController } from '@/widget/tab/TabController';
 import { TabPanes } from '@/widget/tab/TabPanes';
+import type { ActivityListController } from './ActivityListController';
 import { PromotionConstants } from './PromotionConstants';
-import type { ActivityRow, PromotionListController } from './PromotionListController';
 import styles from './promotion.module.css';
 
-type ListCtor = Ctor<PromotionListController<ActivityRow>>;
+/** A status tab's list: reloaded when its tab settles, told the add form's result. */
+type TabList = ActivityListController<{ id: string }> & { afterAdd?(result: unknown): Promise<void> };
+type ListCtor = Ctor<TabList>;
 
 /** The empty view of every activity list. */
 export const EMPTY_ACTIVITY = {
@@ -24,7 +26,7 @@ export const EMPTY_ACTIVITY = {
  * A binding's part for an activity list: one list controller per status, tagged with
  * the status as text. The first tab's starts with the page's chunk; the others wait.
  */
-export function registerPromotionLists<C extends PromotionListController<ActivityRow>>(
+export function registerPromotionLists<C extends TabList>(
   type: Ctor<C>,
   make: (status: number) => C,
   statuses: readonly number[] = PromotionConstants.tabStatusList,
@@ -49,6 +51,8 @@ export interface PromotionTabbedPageProps {
   statuses?: readonly number[];
   /** The bottom add button; its `open` resolves with the add form's result. */
   add?: { text: string; open: () => Promise<unknown> } | null;
+  /** The title bar's actions. */
+  actions?: ReactNode;
   testId?: string;
 }
 
@@ -64,6 +68,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
   tabTitles = PromotionConstants.tabList,
   statuses = PromotionConstants.tabStatusList,
   add,
+  actions,
   testId,
 }: PromotionTabbedPageProps) {
   const [tabs] = useState(() => new TabController(statuses.length, 0));
@@ -85,10 +90,10 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
     if (!add) return;
     const result = await add.open();
     const status = statuses[tabs.index.value];
-    if (status !== undefined) await listOfStatus(listType, status)?.afterAdd(result);
+    if (status !== undefined) await listOfStatus(listType, status)?.afterAdd?.(result);
   };
   return (
-    <PageContainer title={title}>
+    <PageContainer title={title} actions={actions}>
       <div className={styles.tabbedPage} data-testid={testId}>
         <AppTabBar titles={[...tabTitles]} controller={tabs} />
         <TabPanes controller={tabs} pages={pages} />

@@ -1,0 +1,22 @@
+import { PopupPromotionEntity } from '@/model/promotion/PopupPromotionEntity';
+import { tr } from '@/res/Messages';
+import { MarketingListController } from '../common/MarketingListController';
+
+export const PopupPromotionPaths = {
+  list: '/api/v1/seller/pop_up_ads/list_page_app',
+  delete: '/api/v1/seller/pop_up_ads/delete',
+} as const;
+
+/** The store's pop-up advertisements; each may be deleted whatever its status. */
+export class PopupPromotionController extends MarketingListController<PopupPromotionEntity> {
+  protected readonly listPath = PopupPromotionPaths.list;
+  protected readonly rowType = PopupPromotionEntity;
+
+  deleteItem(id: string): Promise<boolean> {
+    return this.requestOf(PopupPromotionPaths.delete, id);
+  }
+
+  clickDelete(id: string): void {
+    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id), tr('confirm'));
+  }
+}
