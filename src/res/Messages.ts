@@ -20,6 +20,7 @@ import { placeholderTexts } from './messages/placeholders';
 import { productTexts } from './messages/product';
 import { productExtrasTexts } from './messages/productExtras';
 import { productFormTexts } from './messages/productForm';
+import { priceCouponTexts } from './messages/priceCoupons';
 import { promotionTexts } from './messages/promotion';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
@@ -60,6 +61,7 @@ const zhCN = {
   ...messageTexts,
   ...businessTexts,
   ...promotionTexts,
+  ...priceCouponTexts,
   ...staffTexts,
 } as const;
 
