@@ -13,6 +13,7 @@ import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSet
 import { createDemoOrders, type DemoOrders } from './data/orders';
 import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
+import { createDemoPriceCoupons, type DemoPriceCoupons } from './data/priceCoupons';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
@@ -79,6 +80,8 @@ export interface DemoStore {
   customers: DemoCustomers;
   /** The promotion home's tools and the coupons, their status on the sandbox clock. */
   promotion: DemoPromotion;
+  /** The buyers' coupons of each coupon and the promotion codes. */
+  priceCoupons: DemoPriceCoupons;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -183,6 +186,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     customers: null as unknown as DemoCustomers,
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
+    priceCoupons: createDemoPriceCoupons(),
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };

@@ -18,6 +18,7 @@ import { productHandlers } from './product';
 import { productExtrasHandlers } from './productExtras';
 import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
+import { priceCouponHandlers } from './priceCoupons';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { shareHandlers } from './share';
@@ -61,5 +62,6 @@ export const handlers: RequestHandler[] = [
   ...exhibitHandlers,
   ...profileHandlers,
   ...promotionHandlers,
+  ...priceCouponHandlers,
   ...staffHandlers,
 ];
