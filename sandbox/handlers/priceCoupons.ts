@@ -165,5 +165,7 @@ export const priceCouponHandlers = [
 export function couponProductOut(store: DemoStore, spuId: string, spuName: string) {
   const p = store.catalogue.products.find((x) => x.vendorSpuId === spuId);
   if (!p) return { vendorSpuId: spuId, name: spuName, spuId, spuName };
-  return { ...promotionProductOf(p), spuId: BigInt(spuId), spuName: p.name };
+  // a saved activity's product carries no SKUs
+  const { goodsProducts: _skus, ...product } = promotionProductOf(p);
+  return { ...product, spuId: BigInt(spuId), spuName: p.name };
 }

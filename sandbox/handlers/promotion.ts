@@ -44,7 +44,6 @@ function listRow(c: DemoCoupon) {
   };
 }
 
-
 function detail(store: DemoStore, c: DemoCoupon) {
   const channel = store.promotion.channels.find((ch) => ch.applyChannel === c.applyChannel);
   return {

@@ -440,6 +440,18 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/coupon/add/AddCouponPage').then((m) => m.default),
     binding: () => import('@/page/promotion/coupon/add/AddCouponBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.selectProductForCoupon, {
+    page: () => import('@/page/promotion/coupon/select/SelectProductForCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/select/SelectProductForCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.couponData, {
+    page: () => import('@/page/promotion/coupon/data/CouponDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/data/CouponDataBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.promotionCode, {
+    page: () => import('@/page/promotion/code/PromotionCodePage').then((m) => m.default),
+    binding: () => import('@/page/promotion/code/PromotionCodeBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.venueBookingSave, {
     page: () => import('@/page/venues/booking_save/BookingSavePage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_save/BookingSaveBinding').then((m) => m.default),

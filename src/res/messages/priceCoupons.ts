@@ -32,6 +32,7 @@ export const priceCouponTexts = {
   generalCode: '通用码',
   exclusiveCode: '专属码',
   receivedQuantity: '已领取',
-  earlyEndContentForPromotionCode: '结束后，已领到优惠码的买家在可用时间内可正常使用。活动结束后无法恢复，确定提前结束吗？',
+  earlyEndContentForPromotionCode:
+    '结束后，已领到优惠码的买家在可用时间内可正常使用。活动结束后无法恢复，确定提前结束吗？',
   promotionCodeNotShared: '优惠码同步卡包正在审核中，无法推广',
 } as const;

@@ -16,6 +16,8 @@ export interface PageContainerProps {
   actions?: ReactNode;
   /** Replaces every way of leaving the page by back. */
   onBack?: (() => void) | null;
+  /** The bar's own colours (a bar that follows the scroll); by default the page's. */
+  barColors?: { background: string; foreground: string } | null;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function PageContainer({
   resizeToAvoidBottomInset = true,
   actions,
   onBack,
+  barColors,
   children,
 }: PageContainerProps) {
   const guard = useRef(false);
@@ -77,11 +80,23 @@ export function PageContainer({
       style={{ background: backgroundColor }}
     >
       <span ref={focusSink} tabIndex={-1} className={styles.focusSink} />
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="back" onClick={handleBack}>
+      <header
+        className={styles.bar}
+        style={barColors ? { background: barColors.background, color: barColors.foreground } : undefined}
+        data-testid="page-bar"
+      >
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="back"
+          onClick={handleBack}
+          style={barColors ? { color: barColors.foreground } : undefined}
+        >
           <LeftOutline fontSize={24} />
         </button>
-        <h1 className={styles.title}>{title ?? ''}</h1>
+        <h1 className={styles.title} style={barColors ? { color: barColors.foreground } : undefined}>
+          {title ?? ''}
+        </h1>
         <div className={styles.actions}>{actions}</div>
       </header>
       <main className={styles.body}>{children}</main>
