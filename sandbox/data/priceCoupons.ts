@@ -90,6 +90,22 @@ export function createMemberCoupons(couponId: string, index: number, now: number
   return out;
 }
 
+/** A coupon's holders, made the first time they are read; null for a coupon the store does not have. */
+export function memberCouponsOf(
+  data: DemoPriceCoupons,
+  coupons: readonly { id: string }[],
+  couponId: string,
+): DemoMemberCoupon[] | null {
+  const index = coupons.findIndex((c) => c.id === couponId);
+  if (index < 0) return null;
+  let list = data.holders.get(couponId);
+  if (!list) {
+    list = createMemberCoupons(couponId, index, Date.now());
+    data.holders.set(couponId, list);
+  }
+  return list;
+}
+
 export const memberStatusText = (status: number): string => STATUS_TEXT[status] ?? '';
 
 function codes(now: number): DemoPromotionCode[] {

@@ -1,8 +1,8 @@
 import {
   codeStatus,
-  createMemberCoupons,
   type DemoMemberCoupon,
   type DemoPromotionCode,
+  memberCouponsOf,
   memberStatusText,
   productsOfCategory,
   promotionProductOf,
@@ -14,16 +14,8 @@ import { qrImage } from './share';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-function holdersOf(store: DemoStore, couponId: string): DemoMemberCoupon[] | null {
-  const index = store.promotion.coupons.findIndex((c) => c.id === couponId);
-  if (index < 0) return null;
-  let list = store.priceCoupons.holders.get(couponId);
-  if (!list) {
-    list = createMemberCoupons(couponId, index, Date.now());
-    store.priceCoupons.holders.set(couponId, list);
-  }
-  return list;
-}
+const holdersOf = (store: DemoStore, couponId: string) =>
+  memberCouponsOf(store.priceCoupons, store.promotion.coupons, couponId);
 
 const holderRow = (store: DemoStore, h: DemoMemberCoupon) => ({
   id: BigInt(h.id),

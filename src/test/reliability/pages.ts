@@ -116,6 +116,7 @@ import { customerFirstLoads, customerSaves } from './customerRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { priceCouponFirstLoads, priceCouponSaves } from './priceCouponRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
@@ -304,6 +305,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...priceCouponFirstLoads(list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
@@ -632,6 +634,7 @@ export const SAVES: SaveRow[] = [
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
   ...promotionSaves(loaded),
+  ...priceCouponSaves(),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...exhibitSaves(),

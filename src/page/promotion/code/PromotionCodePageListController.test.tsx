@@ -72,8 +72,8 @@ describe('a promotion code tab', () => {
     const id = c.rows.value[1].id;
     const confirm = vi.spyOn(DialogUtils, 'showConfirmDialog');
     c.clickEarlyEnd(id);
-    expect(confirm.mock.calls[0][0].content).toContain('已领到优惠码的买家');
-    confirm.mock.calls[0][0].onConfirm?.(() => {});
+    expect(confirm.mock.calls[0][0]?.content).toContain('已领到优惠码的买家');
+    confirm.mock.calls[0][0]?.onConfirm?.(() => {});
     await vi.waitFor(() => expect(c.rows.value.some((r) => r.id === id)).toBe(false));
     expect(showToast).toHaveBeenCalledWith('提前结束成功');
     const ended = await tab(2);

@@ -84,7 +84,7 @@ describe('stopping', () => {
     c.showStopMemberDialog(at);
     expect(dialog()).toMatchObject({ title: '停止用券', content: expect.stringContaining('停止用券后') });
     sandboxFaults.next({ path: CouponDataPaths.stop, delayMs: 40 });
-    dialog().onConfirm?.(() => {});
+    dialog()?.onConfirm?.(() => {});
     await c.stop(id);
     await vi.waitFor(() => expect(c.rows.value[at].stopUseStatus).toBe(1));
     const stops = await requests.to(CouponDataPaths.stop);
@@ -96,8 +96,8 @@ describe('stopping', () => {
     const c = await dataPage();
     const dialog = confirmNext();
     c.showStopMemberDialog(ALL_ROWS);
-    expect(dialog().title).toBe('停止全部客户用券');
-    dialog().onConfirm?.(() => {});
+    expect(dialog()?.title).toBe('停止全部客户用券');
+    dialog()?.onConfirm?.(() => {});
     await vi.waitFor(async () => expect((await requests.to(CouponDataPaths.list)).length).toBe(2));
     expect((await requests.to(CouponDataPaths.stop))[0].body).toEqual({ id: c.coupon.id, buyerCouponId: '' });
     const held = demo.store.priceCoupons.holders.get(c.coupon.id) ?? [];

@@ -142,7 +142,7 @@ describe('the choice', () => {
     expect(confirm.mock.calls[0][0]).toMatchObject({ title: '确定', content: '确定选择这2件产品吗？' });
     expect(back).not.toHaveBeenCalled();
     const close = vi.fn();
-    confirm.mock.calls[0][0].onConfirm?.(close);
+    confirm.mock.calls[0][0]?.onConfirm?.(close);
     expect(close).toHaveBeenCalled();
     expect(back.mock.calls[0][0]).toMatchObject({
       flag: false,
