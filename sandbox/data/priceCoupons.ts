@@ -40,6 +40,9 @@ export interface DemoPriceCoupons {
   codes: DemoPromotionCode[];
   /** Stop requests as they came: coupon id and the buyer coupon id ('' for all). */
   stops: { id: string; buyerCouponId: string }[];
+  /** Pages of buyers' coupons read and promotion-code shares asked for (journeys tell a reload, a refusal). */
+  memberListReads: number;
+  codeShareReads: number;
 }
 
 const DAY = 86_400_000;
@@ -142,7 +145,7 @@ function codes(now: number): DemoPromotionCode[] {
 }
 
 export function createDemoPriceCoupons(now = Date.now()): DemoPriceCoupons {
-  return { holders: new Map(), codes: codes(now), stops: [] };
+  return { holders: new Map(), codes: codes(now), stops: [], memberListReads: 0, codeShareReads: 0 };
 }
 
 /** A code's status on the sandbox clock, unless ended early. */

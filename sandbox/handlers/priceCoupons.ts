@@ -104,6 +104,7 @@ export const priceCouponHandlers = [
   sellerPost('/api/v1/seller/coupon/member_coupon_list', ({ store, body }) => {
     const holders = holdersOf(store, idText(body.id));
     if (!holders) return fail('7101', '优惠券不存在');
+    store.priceCoupons.memberListReads += 1;
     const status = text(body.status);
     const rows = holders.filter((h) => status === '' || String(h.status) === status);
     return pageByLastId(
@@ -144,6 +145,7 @@ export const priceCouponHandlers = [
   }),
 
   sellerPost('/api/v2/seller/promotion_code/share', async ({ store, body }) => {
+    store.priceCoupons.codeShareReads += 1;
     const c = findCode(store, body.id);
     if (!c) return fail('7201', '优惠码不存在');
     if (codeStatus(c) === 2) return fail('2001', '优惠码已结束，无法推广');
