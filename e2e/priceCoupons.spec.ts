@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { settleScroll } from './touch';
+import { settleScroll, touchSwipe } from './touch';
 
 // a fixed clock: the sandbox dates its coupons and codes from it
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -82,7 +82,7 @@ test('选择票务产品 → 全部产品: the category’s texts, the search di
   await picker(page).getByTestId('search-type').tap();
   await page.getByRole('menuitem', { name: '全部产品' }).tap();
   await expect(picker(page).getByTestId('search-type')).toHaveText('全部产品');
-  await expect(picker(page).getByText('全部在售票务产品')).toBeVisible();
+  await expect(picker(page).getByText('全部在售票务产品', { exact: true })).toBeVisible();
   await expect(picker(page).getByText('现有全部在售票务产品和后续上架的全部票务产品均可用')).toBeVisible();
   await expect(picker(page).getByPlaceholder('搜索票务名称')).toBeDisabled();
   await expect(picker(page).getByTestId('select-all')).toHaveCount(0);
@@ -114,6 +114,18 @@ test('a coupon’s 数据: filter 已使用 then 全部; stop one in place; 停�
   await expect(header).toContainText('已领取券张数');
   const rows = page.getByTestId('coupon-data-row');
   await expect(rows.first()).toBeVisible();
+  const bar = page.getByTestId('page-bar').last();
+  await expect(bar).toHaveCSS('background-color', 'rgb(55, 116, 246)');
+
+  // a flick scrolls the head away: the bar turns grey and the filter bar stays pinned under it
+  await touchSwipe(page, rows.nth(2), { dy: -400 });
+  await settleScroll(page);
+  await expect(bar).toHaveCSS('background-color', 'rgb(245, 246, 250)');
+  const barBox = await bar.boundingBox();
+  const pinned = await page.getByTestId('coupon-data-pinned').boundingBox();
+  expect(Math.abs((pinned?.y ?? 0) - ((barBox?.y ?? 0) + (barBox?.height ?? 0)))).toBeLessThan(2);
+  await touchSwipe(page, rows.nth(3), { dy: 600 });
+  await settleScroll(page);
 
   await page.getByTestId('coupon-data-filter').tap();
   await page.getByRole('menuitem', { name: '已使用' }).tap();
@@ -140,7 +152,6 @@ test('a coupon’s 数据: filter 已使用 then 全部; stop one in place; 停�
   await expect(page.getByRole('button', { name: '停止用券', exact: true })).toHaveCount(0);
   // the header figures stay as the list showed them
   await expect(header).toContainText('未开始券01');
-  await settleScroll(page);
 });
 
 test('营销工具 → 优惠码: one under review is refused unsent; promote another; end an exclusive code early', async ({
