@@ -1,11 +1,7 @@
-import { DialogUtils } from '@/common/utils/DialogUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import { ShareEntity } from '@/model/common/ShareEntity';
 import { PromotionCodeListEntity } from '@/model/promotion/PromotionCodeListEntity';
 import { tr } from '@/res/Messages';
 import { PromotionListController } from '../common/PromotionListController';
-import { isSuccess, postUnderLoading } from '../common/promotionRequests';
 import { sharePromotionCodePoster } from './widget/SharePromotionCodePoster';
 
 export const PromotionCodePaths = {
@@ -19,32 +15,10 @@ export class PromotionCodePageListController extends PromotionListController<Pro
   protected readonly listPath = PromotionCodePaths.list;
   // codes are never edited in the app: no row is read again
   protected readonly listItemPath = '';
+  protected override readonly earlyEndPath = PromotionCodePaths.earlyEnd;
+  protected override readonly earlyEndContent = tr('earlyEndContentForPromotionCode');
+  protected override readonly sharePath = PromotionCodePaths.share;
   protected readonly rowType = PromotionCodeListEntity;
-
-  /** Asks first; a confirmed end drops the code from this tab. */
-  clickEarlyEnd(id: string): void {
-    DialogUtils.showConfirmDialog({
-      title: tr('earlyEnd'),
-      content: tr('earlyEndContentForPromotionCode'),
-      onConfirm: (close) => {
-        close();
-        void this.earlyEnd(id);
-      },
-    });
-  }
-
-  async earlyEnd(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (await this.requestEarlyEnd(id)) {
-        this.removeRow(id);
-        showToast(tr('earlyEndSuccess'));
-      }
-    });
-  }
-
-  async requestEarlyEnd(id: string): Promise<boolean> {
-    return isSuccess(await postUnderLoading(PromotionCodePaths.earlyEnd, { id }));
-  }
 
   /** A code under card-package review is refused here, with nothing sent. */
   async clickShare(id: string, shareFlag: boolean): Promise<void> {
@@ -52,16 +26,6 @@ export class PromotionCodePageListController extends PromotionListController<Pro
       showToast(tr('promotionCodeNotShared'));
       return;
     }
-    await this.action.run(async () => {
-      const share = await this.requestShare(id);
-      if (share && !this.isClosed) {
-        ShareUtils.showShareSheet(share, (mini) => sharePromotionCodePoster(share, mini));
-      }
-    });
-  }
-
-  async requestShare(id: string): Promise<ShareEntity | null> {
-    const res = await postUnderLoading(PromotionCodePaths.share, { id }, ShareEntity);
-    return isSuccess(res) ? (res?.data ?? null) : null;
+    await this.shareRow(id, sharePromotionCodePoster);
   }
 }

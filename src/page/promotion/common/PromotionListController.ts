@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
+import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { showToast } from '@/common/utils/ToastUtils';
 import type { JsonType } from '@/generated/json';
-import { OneAtATime } from './promotionRequests';
+import { ShareEntity } from '@/model/common/ShareEntity';
+import { tr } from '@/res/Messages';
+import { isSuccess, OneAtATime, postUnderLoading } from './promotionRequests';
 
 /** What an activity row must carry for the shared list rules. */
 export interface ActivityRow {
@@ -29,6 +35,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   protected abstract readonly rowType: JsonType<T>;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
+  /** The early end's path and what its confirm dialog says (none: the kind has no early end). */
+  protected readonly earlyEndPath: string = '';
+  protected readonly earlyEndContent: string = '';
+  /** The kind's share request (none: the kind is not shared). */
+  protected readonly sharePath: string = '';
 
   /** The body that names one activity to the server (`{ activityId }` where it is named so). */
   protected itemBody(id: string): Record<string, unknown> {
@@ -91,6 +102,48 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     if ((found as T).status !== this.status) this.removeRow((found as T).id);
     else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
     return found;
+  }
+
+  /** Asks first; a confirmed end drops the row from this tab. */
+  clickEarlyEnd(id: string): void {
+    DialogUtils.showConfirmDialog({
+      title: tr('earlyEnd'),
+      content: this.earlyEndContent,
+      onConfirm: (close) => {
+        close();
+        void this.earlyEnd(id);
+      },
+    });
+  }
+
+  async earlyEnd(id: string): Promise<void> {
+    await this.action.run(async () => {
+      if (await this.requestEarlyEnd(id)) {
+        this.removeRow(id);
+        showToast(tr('earlyEndSuccess'));
+      }
+    });
+  }
+
+  async requestEarlyEnd(id: string): Promise<boolean> {
+    return isSuccess(await postUnderLoading(this.earlyEndPath, this.itemBody(id)));
+  }
+
+  /** The share data of an activity; null when refused or unreadable. */
+  async requestShare(id: string): Promise<ShareEntity | null> {
+    const res = await postUnderLoading(this.sharePath, this.itemBody(id), ShareEntity);
+    return isSuccess(res) ? (res?.data ?? null) : null;
+  }
+
+  /** Asks for the share data, then opens the share sheet with the kind's poster; a second tap is ignored. */
+  protected async shareRow(
+    id: string,
+    poster: (share: ShareEntity, isMiniProgram: boolean) => ReactNode,
+  ): Promise<void> {
+    await this.action.run(async () => {
+      const share = await this.requestShare(id);
+      if (share && !this.isClosed) ShareUtils.showShareSheet(share, (mini) => poster(share, mini));
+    });
   }
 
   /** Drops every row with the id; an emptied last page shows the empty view. */
