@@ -36,30 +36,37 @@ const SuspendedHeader = observer(function SuspendedHeader({ c }: { c: CouponData
   );
 });
 
-/** A coupon's data: its card and figures, then the buyers' coupons under a pinned bar, in one scroll. */
-export default observer(function CouponDataPage() {
-  const c = useController(CouponDataController);
+/** The one scroll: the coupon's head, the pinned bar and the buyers' coupons. A scroll redraws none of it. */
+const CouponDataList = observer(function CouponDataList({ c }: { c: CouponDataController }) {
   const onStop = useCallback((i: number) => c.showStopMemberDialog(i), [c]);
   const onScroll = useCallback((y: number) => c.onScroll(y), [c]);
   const rows = c.rows.value;
   return (
+    <RefreshWidget
+      type={CouponDataController}
+      enablePullDown={false}
+      estimatedRowHeight={ROW_HEIGHT}
+      onScroll={onScroll}
+      scrollHeader={
+        <>
+          <CouponDataHeader record={c.coupon} />
+          <SuspendedHeader c={c} />
+        </>
+      }
+    >
+      {rows.map((r, i) => (
+        <CouponDataListItem key={r.id} record={r} index={i} isLast={i === rows.length - 1} onStop={onStop} />
+      ))}
+    </RefreshWidget>
+  );
+});
+
+/** A coupon's data; the bar's colours follow the scroll. */
+export default observer(function CouponDataPage() {
+  const c = useController(CouponDataController);
+  return (
     <PageContainer title={tr('data')} barColors={barColorsAt(c.scrollOffset.value)}>
-      <RefreshWidget
-        type={CouponDataController}
-        enablePullDown={false}
-        estimatedRowHeight={ROW_HEIGHT}
-        onScroll={onScroll}
-        scrollHeader={
-          <>
-            <CouponDataHeader record={c.coupon} />
-            <SuspendedHeader c={c} />
-          </>
-        }
-      >
-        {rows.map((r, i) => (
-          <CouponDataListItem key={r.id} record={r} index={i} isLast={i === rows.length - 1} onStop={onStop} />
-        ))}
-      </RefreshWidget>
+      <CouponDataList c={c} />
     </PageContainer>
   );
 });
