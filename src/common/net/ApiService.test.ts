@@ -437,3 +437,21 @@ describe('traffic log of answers and requests with secrets', () => {
     for (const s of secrets) expect(log).not.toContain(s);
   });
 });
+
+describe('a change under the loading dialog', () => {
+  beforeEach(signInDemo);
+
+  it.each<[string, () => void, string | null]>([
+    ['accepted', () => {}, '0000'],
+    ['refused', () => sandboxFaults.next({ code: '5001', message: '不行' }), '5001'],
+    ['lost on the way', () => sandboxFaults.next({ networkError: true }), null],
+    ['answered 500', () => sandboxFaults.next({ status: 500 }), null],
+  ])('%s: the dialog shows while it runs and closes after', async (_, fault, code) => {
+    fault();
+    const pending = apiService.postUnderLoading(ECHO_SIGNED, { a: 1 });
+    expect(DialogUtils.isLoadingShown).toBe(true);
+    const res = await pending;
+    expect(res?.code ?? null).toBe(code);
+    expect(DialogUtils.isLoadingShown).toBe(false);
+  });
+});

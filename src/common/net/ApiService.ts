@@ -81,6 +81,26 @@ export class ApiService {
     return this.request('POST', path, params, (body) => ApiResponse.fromJson(body, options.type), options);
   }
 
+  /**
+   * A change under the loading dialog, which closes however it ends: the answer, or null when
+   * none was read (the failure is logged). Business codes are handled as for `post`.
+   */
+  async postUnderLoading<T = unknown>(
+    path: string,
+    params?: unknown,
+    options: ApiCallOptions<T, ApiResponse<T>> = {},
+  ): Promise<ApiResponse<T> | null> {
+    DialogUtils.showLoadingDialog();
+    try {
+      return await this.post<T>(path, params, options);
+    } catch (e) {
+      LogUtils.e(`change ${path} failed`, e);
+      return null;
+    } finally {
+      DialogUtils.dismissLoadingDialog();
+    }
+  }
+
   postList<T = unknown>(
     path: string,
     params: unknown,

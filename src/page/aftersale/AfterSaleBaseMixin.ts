@@ -2,7 +2,6 @@ import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { Utils } from '@/common/utils/Utils';
 import { jsonConvert } from '@/generated/json';
@@ -45,15 +44,10 @@ export function changeRunning(): boolean {
 export async function sendChange(path: string, body: Record<string, unknown>): Promise<boolean> {
   if (running) return false;
   running = true;
-  DialogUtils.showLoadingDialog();
   try {
-    const res = await apiService.post(path, body);
-    return res.code === SUCCESS_CODE;
-  } catch (e) {
-    LogUtils.e(`after-sale change ${path} failed`, e);
-    return false;
+    const res = await apiService.postUnderLoading(path, body);
+    return res?.code === SUCCESS_CODE;
   } finally {
-    DialogUtils.dismissLoadingDialog();
     running = false;
   }
 }

@@ -7,11 +7,11 @@ import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { ORDER_EXPORT_PERMISSION, ORDER_VIEW_PERMISSION, OrderConstants } from './OrderConstants';
 import styles from './OrderPage.module.css';
 import { OrderPageController } from './OrderPageController';
 import { OrderPageList } from './OrderPageList';
-import { OrderTabPanes } from './OrderTabPanes';
 
 const PAGES = OrderConstants.tabStatusList.map((status) => <OrderPageList key={status} status={status} />);
 
@@ -51,7 +51,7 @@ const OrderPage = observer(function OrderPage() {
     >
       <div className={styles.body} data-testid="order-page">
         {canView && <AppTabBar titles={titles} controller={c.tabController} scrollable />}
-        <OrderTabPanes controller={c.tabController} pages={PAGES} />
+        <TabPanes controller={c.tabController} pages={PAGES} />
       </div>
     </PageContainer>
   );

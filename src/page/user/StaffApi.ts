@@ -1,6 +1,5 @@
 import { DiUtils } from '@/common/base/DiUtils';
 import { apiService } from '@/common/net/ApiService';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { BaseInfoController } from '@/page/main/BaseInfoController';
@@ -46,17 +45,16 @@ export async function postStaffWrite(
   body: Record<string, unknown>,
   { loading = true, ownNoPermissionView = false }: { loading?: boolean; ownNoPermissionView?: boolean } = {},
 ): Promise<WriteOutcome> {
-  if (loading) DialogUtils.showLoadingDialog();
-  try {
-    const res = await apiService.post(path, body, ownNoPermissionView ? { ownViewCodes: [NO_PERMISSION_CODE] } : {});
-    if (res.code === NO_PERMISSION_CODE) return 'noPermission';
-    if (res.code !== '0000') return 'refused';
-    refreshRightsNow();
-    return 'ok';
-  } catch (e) {
-    LogUtils.e(`staff write ${path} failed`, e);
-    return 'lost';
-  } finally {
-    if (loading) DialogUtils.dismissLoadingDialog();
-  }
+  const options = ownNoPermissionView ? { ownViewCodes: [NO_PERMISSION_CODE] } : {};
+  const res = loading
+    ? await apiService.postUnderLoading(path, body, options)
+    : await apiService.post(path, body, options).catch((e) => {
+        LogUtils.e(`staff write ${path} failed`, e);
+        return null;
+      });
+  if (!res) return 'lost';
+  if (res.code === NO_PERMISSION_CODE) return 'noPermission';
+  if (res.code !== '0000') return 'refused';
+  refreshRightsNow();
+  return 'ok';
 }

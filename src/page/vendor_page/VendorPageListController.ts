@@ -2,7 +2,6 @@ import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { fetchShareData, requestSceneShare, SceneType } from '@/common/utils/share_utils/shareApi';
@@ -30,8 +29,8 @@ export class VendorPageListController extends BaseGetPageController {
     DialogUtils.showConfirmDialog({
       title: tr('delete'),
       content: tr('confirmDeleteVendorPage'),
-      onConfirm: () => {
-        NavUtils.back();
+      onConfirm: (close) => {
+        close();
         void this.handleDeletePage(id);
       },
     });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { AftersaleConstants } from '../AftersaleConstants';
 import styles from '../widget/aftersale.module.css';
 import { RefundPageController } from './RefundPageController';
@@ -22,7 +22,7 @@ const RefundPage = observer(function RefundPage() {
     <PageContainer title={tr('afterSale')}>
       <div className={styles.page} data-testid="refund-page">
         <AppTabBar titles={titles} controller={c.tabController} />
-        <OrderTabPanes controller={c.tabController} pages={PAGES} />
+        <TabPanes controller={c.tabController} pages={PAGES} />
       </div>
     </PageContainer>
   );

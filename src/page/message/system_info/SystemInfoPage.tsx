@@ -3,10 +3,10 @@ import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import type { NoticeTypeEntity } from '@/model/message/NoticeTypeEntity';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { SystemInfoController } from './SystemInfoController';
 import { SystemInfoListPage } from './SystemInfoListPage';
 import styles from './systemInfo.module.css';
@@ -23,7 +23,7 @@ const SystemInfoPage = observer(function SystemInfoPage() {
           scrollable
           controller={c.tabController}
         />
-        <OrderTabPanes
+        <TabPanes
           controller={c.tabController}
           pages={c.noticeTypeList.map((t) => <SystemInfoListPage key={t.type} type={t.type} />)}
           drawAll

@@ -1,6 +1,5 @@
 import { apiService } from '@/common/net/ApiService';
-import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 
 /** The seller API paths of the welcome text, common questions and quick replies. */
 export const QuickMessagePaths = {
@@ -17,18 +16,5 @@ export const QuickMessagePaths = {
 
 /** One change under the loading dialog, which closes however it ends; whether the server took it. */
 export async function postUnderLoading(path: string, body: Record<string, unknown>): Promise<boolean> {
-  DialogUtils.showLoadingDialog();
-  let done = false;
-  try {
-    await apiService.post(path, body, {
-      onSuccess: () => {
-        done = true;
-      },
-    });
-  } catch (e) {
-    LogUtils.e(`change ${path} failed`, e);
-  } finally {
-    DialogUtils.dismissLoadingDialog();
-  }
-  return done;
+  return (await apiService.postUnderLoading(path, body))?.code === SUCCESS_CODE;
 }

@@ -56,7 +56,7 @@ export class BatchManageListController extends BaseGetPageController {
       sourceType: this.sourceType,
     };
     await this.loadListPage(this.dataList, ProductApi.list, params, ProductListEntity, refresh, () => {
-      this.dataList.value = this.marked(this.dataList.value);
+      this.mark(this.dataList.value);
     });
   }
 
@@ -65,12 +65,14 @@ export class BatchManageListController extends BaseGetPageController {
     this.updateSelectAllStatus();
   }
 
-  /** Rows whose tick follows the selection; a row already right stays the same object. */
-  private marked(rows: ProductListEntity[]): ProductListEntity[] {
-    return rows.map((r) => {
-      const check = this.selectedIds.has(r.vendorSpuId);
-      return r.check === check ? r : { ...r, check };
-    });
+  /**
+   * Sets every row's tick from the selection and redraws the list. The tick is set in place:
+   * copying 2,000 records on a select-all costs more than a frame, and a row takes its tick
+   * as a prop of its own, so only the rows whose tick changed redraw.
+   */
+  private mark(rows: ProductListEntity[]): void {
+    for (const r of rows) r.check = this.selectedIds.has(r.vendorSpuId);
+    this.dataList.value = [...rows];
   }
 
   clickItem(index: number): void {
@@ -78,9 +80,8 @@ export class BatchManageListController extends BaseGetPageController {
     if (!row) return;
     if (row.check) this.selectedIds.delete(row.vendorSpuId);
     else this.selectedIds.add(row.vendorSpuId);
-    const rows = [...this.dataList.value];
-    rows[index] = { ...row, check: !row.check };
-    this.dataList.value = rows;
+    row.check = !row.check;
+    this.dataList.value = [...this.dataList.value];
     this.updateSelectAllStatus();
   }
 
@@ -96,13 +97,13 @@ export class BatchManageListController extends BaseGetPageController {
   checkAllChange(value: boolean): void {
     if (value) for (const r of this.dataList.value) this.selectedIds.add(r.vendorSpuId);
     else this.selectedIds.clear();
-    this.dataList.value = this.marked(this.dataList.value);
+    this.mark(this.dataList.value);
   }
 
   /** A new search: nothing out of sight stays selected. */
   clearSelection(): void {
     this.selectedIds.clear();
-    this.dataList.value = this.marked(this.dataList.value);
+    this.mark(this.dataList.value);
   }
 
   /** Takes the selection off the shelf on the on-sale tab, puts it on elsewhere. */

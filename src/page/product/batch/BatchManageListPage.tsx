@@ -32,7 +32,7 @@ export const BatchManageListPage = observer(function BatchManageListPage({
       emptyImage={searched ? 'assets/icon/app_ic_empty.webp' : 'assets/icon/app_ic_empty_goods.webp'}
     >
       {c.dataList.value.map((e, i) => (
-        <BatchManageListItem key={e.vendorSpuId} entity={e} index={i} onTap={onTap} />
+        <BatchManageListItem key={e.vendorSpuId} entity={e} checked={e.check} index={i} onTap={onTap} />
       ))}
     </RefreshWidget>
   );

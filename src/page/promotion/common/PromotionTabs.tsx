@@ -2,12 +2,12 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
 import { TabController } from '@/widget/tab/TabController';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { PromotionConstants } from './PromotionConstants';
 import type { ActivityRow, PromotionListController } from './PromotionListController';
 import styles from './promotion.module.css';
@@ -91,7 +91,7 @@ export const PromotionTabbedPage = observer(function PromotionTabbedPage({
     <PageContainer title={title}>
       <div className={styles.tabbedPage} data-testid={testId}>
         <AppTabBar titles={[...tabTitles]} controller={tabs} />
-        <OrderTabPanes controller={tabs} pages={pages} />
+        <TabPanes controller={tabs} pages={pages} />
         {add ? <PageBottomButton text={add.text} onTap={() => void tapAdd()} /> : null}
       </div>
     </PageContainer>

@@ -2,7 +2,6 @@ import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { tr } from '@/res/Messages';
 
@@ -37,24 +36,13 @@ export class OneAtATime {
   }
 }
 
-/**
- * A state-changing post under the loading dialog, which closes however it ends.
- * Gives the answer (null without one); a 2001 refusal shows its message in the dialog.
- */
+/** A change under the loading dialog (null without an answer); a 2001 refusal shows its message in the dialog. */
 export async function postUnderLoading<T>(
   path: string,
   body: Record<string, unknown>,
   type?: JsonType<T>,
 ): Promise<ApiResponse<T> | null> {
-  DialogUtils.showLoadingDialog();
-  let res: ApiResponse<T> | null = null;
-  try {
-    res = await apiService.post<T>(path, body, type ? { type } : {});
-  } catch (e) {
-    LogUtils.e(`promotion request ${path} failed`, e);
-  } finally {
-    DialogUtils.dismissLoadingDialog();
-  }
+  const res = await apiService.postUnderLoading<T>(path, body, type ? { type } : {});
   if (res?.code === MESSAGE_DIALOG_CODE) showServerMessageDialog(res.message);
   return res;
 }

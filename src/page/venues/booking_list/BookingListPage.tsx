@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { PageStatus } from '@/common/base/PageStatus';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
-import { OrderTabPanes } from '@/page/order/OrderTabPanes';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
+import { TabPanes } from '@/widget/tab/TabPanes';
 import { BookingConstants } from '../booking_constants/BookingConstants';
 import { BookingListController } from './BookingListController';
 import styles from './BookingListPage.module.css';
@@ -43,7 +43,7 @@ const BookingListPage = observer(function BookingListPage() {
           <div className={styles.tabs}>
             <AppTabBar titles={BookingConstants.tabLabelList} controller={c.tabController} />
           </div>
-          <OrderTabPanes controller={c.tabController} pages={PAGES} />
+          <TabPanes controller={c.tabController} pages={PAGES} />
           <PageBottomButton text={tr('createNewBooking')} onTap={() => NavigationService.toNamedVenueBookingSave({})} />
         </div>
       </PageLoadingContainer>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import type { TabController } from '@/widget/tab/TabController';
-import styles from './OrderPage.module.css';
+import styles from './TabPanes.module.css';
 
 // a swipe is a mostly sideways move of at least this far
 const SWIPE_MIN = 60;
@@ -11,7 +11,7 @@ const SWIPE_MIN = 60;
  * once with `drawAll`) and stays (its rows and scroll position survive); a sideways swipe
  * moves to the next tab.
  */
-export const OrderTabPanes = observer(function OrderTabPanes({
+export const TabPanes = observer(function TabPanes({
   controller,
   pages,
   drawAll = false,
