@@ -86,7 +86,7 @@ export function createMemberCoupons(couponId: string, index: number, now: number
       stopUseStatus: stopped ? 1 : 0,
       createTime: receivedAt(k, now),
       sourceTypeStr: SOURCES[k % SOURCES.length],
-      useTime: status === 2 ? '2026-11-0' + ((k % 9) + 1) + ' 10:2' + (k % 10) : '',
+      useTime: status === 2 ? `2026-11-0${(k % 9) + 1} 10:2${k % 10}` : '',
       useTypeStr: status === 2 ? (k % 2 === 0 ? '订单使用' : '核销使用') : status === 3 && k % 4 === 1 ? '已过期' : '',
     });
   }

@@ -198,20 +198,20 @@ describe('RefreshWidget with a list controller', () => {
   });
 });
 
-describe('RefreshWidget with a scrolling head', () => {
-  const HeadList = observer(function HeadList({ onScroll }: { onScroll: (y: number) => void }) {
-    const c = useController(DemoListController);
-    return (
-      <RefreshWidget type={DemoListController} scrollHeader={<p>券头</p>} onScroll={onScroll} emptyText="暂无数据">
-        {c.rows.map((r) => (
-          <div key={r.id} data-testid="row">
-            {r.name}
-          </div>
-        ))}
-      </RefreshWidget>
-    );
-  });
+const HeadList = observer(function HeadList({ onScroll }: { onScroll: (y: number) => void }) {
+  const c = useController(DemoListController);
+  return (
+    <RefreshWidget type={DemoListController} scrollHeader={<p>券头</p>} onScroll={onScroll} emptyText="暂无数据">
+      {c.rows.map((r) => (
+        <div key={r.id} data-testid="row">
+          {r.name}
+        </div>
+      ))}
+    </RefreshWidget>
+  );
+});
 
+describe('RefreshWidget with a scrolling head', () => {
   it('keeps the head over the empty view in the one scroller, asks for no page under it, and reports the offset', async () => {
     rows = [];
     const offsets: number[] = [];
