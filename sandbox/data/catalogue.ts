@@ -25,8 +25,6 @@ export interface DemoProduct {
   /** 3: a distribution product. */
   type: number;
   preSaleType: number;
-  /** The promotion kinds the product has joined (1 group, 2 reduction, 4 discount, 6 flash sale, 7 free shipping). */
-  promotionTypes: number[];
   hasVideo: boolean;
   changeDesc: string;
   saleCount: number;
@@ -115,8 +113,9 @@ const GOODS_NAMES = [
 ];
 const TICKET_NAMES = ['岚橙景区成人票', '夜游灯会门票', '玻璃栈道体验票', '索道往返票', '温泉馆门票'];
 const SPEC_VALUES = ['红', '蓝', '绿', '黑', '白', '灰'];
-/** Joined kinds by product, in turn: a flash sale with a full reduction, group buying, a discount, free shipping. */
-const JOINED: readonly number[][] = [[], [6, 2], [], [1], [4], [], [7], [2]];
+const SIZES = ['S', 'M', 'L', 'XL', 'XXL'];
+/** The goods index of the product with 20 SKUs. */
+const WIDE_SPEC_GOODS = 58;
 
 const groupRows: DemoGroup[] = [
   { id: '3001', parentId: '', name: '文创周边', imageUrl: '', category: '1' },
@@ -137,7 +136,8 @@ function money(cents: number): string {
 
 function goods(i: number, random: () => number): DemoProduct {
   const id = i === 7 ? BIG_PRODUCT_ID : String(100000 + i);
-  const skuCount = i % 3 === 0 ? 1 : 2 + (i % 5);
+  // one product of 20 SKUs (colour by size), as big as a promotion form must take
+  const skuCount = i === WIDE_SPEC_GOODS ? 20 : i % 3 === 0 ? 1 : 2 + (i % 5);
   const distribution = i % 9 === 3 || i % 9 === 4;
   const base = 1000 + Math.floor(random() * 20000);
   const soldOut = i % 11 === 5;
@@ -150,7 +150,15 @@ function goods(i: number, random: () => number): DemoProduct {
       price: money(cents),
       supplyPrice: distribution ? money(cents - 300) : '',
       storeCount: soldOut ? 0 : 5 + Math.floor(random() * 200),
-      specs: skuCount === 1 ? [] : [{ specName: '颜色', specValue: SPEC_VALUES[k] }],
+      specs:
+        skuCount === 1
+          ? []
+          : i === WIDE_SPEC_GOODS
+            ? [
+                { specName: '颜色', specValue: SPEC_VALUES[k % 4] },
+                { specName: '尺码', specValue: SIZES[Math.floor(k / 4)] },
+              ]
+            : [{ specName: '颜色', specValue: SPEC_VALUES[k] }],
     });
   }
   const groupIds = [['3011'], ['3012'], ['3021'], ['3022'], []][i % 5];
@@ -162,8 +170,7 @@ function goods(i: number, random: () => number): DemoProduct {
     sourceCode: '1',
     status: i % 4 === 3 ? 10 : 0,
     type: distribution ? 3 : 0,
-    preSaleType: i % 13 === 6 ? 1 : 0,
-    promotionTypes: JOINED[i % JOINED.length],
+    preSaleType: i % 13 === 6 ? 1 : i % 13 === 9 ? 2 : 0,
     hasVideo: i % 7 === 2,
     changeDesc: i % 10 === 1 ? '价格已调整' : '',
     saleCount: Math.floor(random() * 500),
@@ -189,7 +196,6 @@ function ticket(i: number, random: () => number): DemoProduct {
     status: i % 5 === 4 ? 10 : 0,
     type: 0,
     preSaleType: 0,
-    promotionTypes: JOINED[(i + 3) % JOINED.length],
     hasVideo: false,
     changeDesc: i % 6 === 5 ? '时段已调整' : '',
     saleCount: Math.floor(random() * 900),
@@ -231,7 +237,6 @@ function service(kind: 8 | 103, i: number, random: () => number): DemoProduct {
     status: i % 9 === 8 ? 10 : 0,
     type: i % 7 === 3 ? 3 : 0,
     preSaleType: 0,
-    promotionTypes: JOINED[(i + 1) % JOINED.length],
     hasVideo: false,
     changeDesc: i % 10 === 4 ? '场次已调整' : '',
     saleCount: Math.floor(random() * 300),

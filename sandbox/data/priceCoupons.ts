@@ -1,4 +1,5 @@
-import type { DemoCatalogue, DemoProduct } from './catalogue';
+import type { DemoCatalogue } from './catalogue';
+import { type PromotionProductRow, promotionProductRows } from './promotionProducts';
 import { demoPicture } from './share';
 
 /** The buyers' coupons of each coupon and the store's promotion codes, as the sandbox keeps them. */
@@ -157,45 +158,8 @@ export function codeStatus(c: DemoPromotionCode, now = Date.now()): number {
 /** The coupon picker's categories: tickets, mall goods, booking activities, paid guided tours. */
 const SOURCE_OF_CATEGORY: Record<string, number> = { '6': 1, '1': 2, '8': 8, '103': 103 };
 
-export function productsOfCategory(catalogue: DemoCatalogue, category: string): DemoProduct[] {
+/** The promotion products of a category, as every promotion picker lists them. */
+export function productsOfCategory(catalogue: DemoCatalogue, category: string): PromotionProductRow[] {
   const source = SOURCE_OF_CATEGORY[category];
-  return source === undefined ? [] : catalogue.products.filter((p) => p.sourceType === source);
-}
-
-const cents = (price: string) => Math.round(Number(price) * 100);
-
-/** A catalogue product as the promotion product record. */
-export function promotionProductOf(p: DemoProduct) {
-  const prices = p.skus.map((s) => s.price).sort((a, b) => cents(a) - cents(b));
-  const min = prices[0] ?? '0.00';
-  const max = prices[prices.length - 1] ?? min;
-  return {
-    lastId: BigInt(p.vendorSpuId),
-    type: p.type,
-    vendorSpuId: BigInt(p.vendorSpuId),
-    name: p.name,
-    goodsPriceStr: min,
-    firstImageUrl: p.imageUrls[0] ?? '',
-    minPrice: min,
-    maxPrice: max,
-    promotionTypes: p.promotionTypes,
-    checkedType: 0,
-    changeDesc: p.changeDesc,
-    status: p.status,
-    saleCount: String(p.saleCount),
-    storeCount: String(p.skus.reduce((n, s) => n + s.storeCount, 0)),
-    hasSpec: p.skus.length > 1,
-    preSaleType: p.preSaleType,
-    goodsProducts: p.skus.map((s) => ({
-      vendorSpuId: BigInt(p.vendorSpuId),
-      vendorSkuId: BigInt(s.vendorSkuId),
-      specName: s.specs.map((v) => v.specValue).join(' '),
-      specValues: s.specs,
-      price: s.price,
-      type: p.type,
-      supplyPrice: s.supplyPrice,
-      check: false,
-      storeCount: String(s.storeCount),
-    })),
-  };
+  return source === undefined ? [] : promotionProductRows(catalogue).filter((r) => r.product.sourceType === source);
 }

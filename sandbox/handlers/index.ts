@@ -21,6 +21,7 @@ import { productFormHandlers } from './productForm';
 import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { promotionProductHandlers } from './promotionProducts';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -63,5 +64,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...promotionHandlers,
   ...priceCouponHandlers,
+  ...promotionProductHandlers,
   ...staffHandlers,
 ];

@@ -5,8 +5,8 @@ import {
   memberCouponsOf,
   memberStatusText,
   productsOfCategory,
-  promotionProductOf,
 } from '../data/priceCoupons';
+import { promotionProductJson, promotionProductRows } from '../data/promotionProducts';
 import { demoPicture } from '../data/share';
 import { fail, idText, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
@@ -94,11 +94,11 @@ export const priceCouponHandlers = [
     const keyword = text(body.keyword).trim();
     const rows = categories
       .flatMap((c) => productsOfCategory(store.catalogue, c))
-      .filter((p) => keyword === '' || p.name.includes(keyword));
+      .filter((r) => keyword === '' || r.product.name.includes(keyword));
     const last = idText(body.lastId);
     // the cursor is the pair of the last row's id and its order value
     if (last !== '' && idText(body.lastOrderByValue) !== last) return fail('1001', '分页参数错误');
-    return pageByLastId(rows.map(promotionProductOf), body.lastId, 10, (r) => r.vendorSpuId);
+    return pageByLastId(rows.map(promotionProductJson), body.lastId, 10, (r) => r.vendorSpuId);
   }),
 
   sellerPost('/api/v1/seller/coupon/member_coupon_list', ({ store, body }) => {
@@ -157,9 +157,9 @@ export const priceCouponHandlers = [
 
 /** A saved coupon's products as its detail carries them, read from the catalogue. */
 export function couponProductOut(store: DemoStore, spuId: string, spuName: string) {
-  const p = store.catalogue.products.find((x) => x.vendorSpuId === spuId);
-  if (!p) return { vendorSpuId: spuId, name: spuName, spuId, spuName };
+  const row = promotionProductRows(store.catalogue).find((r) => r.product.vendorSpuId === spuId);
+  if (!row) return { vendorSpuId: spuId, name: spuName, spuId, spuName };
   // a saved activity's product carries no SKUs
-  const { goodsProducts: _skus, ...product } = promotionProductOf(p);
-  return { ...product, spuId: BigInt(spuId), spuName: p.name };
+  const { goodsProducts: _skus, ...product } = promotionProductJson(row);
+  return { ...product, spuId: BigInt(spuId), spuName: row.product.name };
 }

@@ -204,7 +204,6 @@ function newGoods(store: DemoStore): DemoProduct {
     status: 0,
     type: 0,
     preSaleType: 0,
-    promotionTypes: [],
     hasVideo: false,
     changeDesc: '',
     saleCount: 0,

@@ -22,6 +22,8 @@ import { productTexts } from './messages/product';
 import { productExtrasTexts } from './messages/productExtras';
 import { productFormTexts } from './messages/productForm';
 import { promotionTexts } from './messages/promotion';
+import { promotionPickerTexts } from './messages/promotionPickers';
+import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
@@ -62,6 +64,8 @@ const zhCN = {
   ...businessTexts,
   ...promotionTexts,
   ...priceCouponTexts,
+  ...promotionProductCardTexts,
+  ...promotionPickerTexts,
   ...staffTexts,
 } as const;
 

@@ -452,6 +452,16 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/code/PromotionCodePage').then((m) => m.default),
     binding: () => import('@/page/promotion/code/PromotionCodeBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.selectMultipleProduct, {
+    page: () => import('@/page/promotion/select_promotion_product/SelectMultipleProductPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/promotion/select_promotion_product/SelectMultipleProductBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectSingleProduct, {
+    page: () => import('@/page/promotion/select_promotion_product/SelectSingleProductPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/promotion/select_promotion_product/SelectSingleProductBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.venueBookingSave, {
     page: () => import('@/page/venues/booking_save/BookingSavePage').then((m) => m.default),
     binding: () => import('@/page/venues/booking_save/BookingSaveBinding').then((m) => m.default),

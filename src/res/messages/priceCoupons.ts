@@ -1,14 +1,6 @@
-/** The promotion product card, the coupon product picker, the coupon data page and the promotion codes. */
+/** The coupon product picker, the coupon data page and the promotion codes. */
 export const priceCouponTexts = {
-  participatedSecKill: '已参加秒杀',
-  participatedGroup: '已参加拼团',
-  participatedDiscount: '已参加限时折扣',
-  participatedReduction: '已参加满减/送',
-  participatedFreeShipping: '已参加满包邮',
-  removed: '已下架',
-  selectProducts: '选择产品',
   searchTicketProductName: '搜索票务名称',
-  searchProductName: '搜索产品名称',
   searchActivityName: '搜索活动名称',
   searchExplainerName: '搜索讲解员名称',
   allAvailableTicketProducts: '全部在售票务产品',

@@ -113,6 +113,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
+import { discountFirstLoads } from './discountRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
@@ -306,6 +307,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...priceCouponFirstLoads(list),
+  ...discountFirstLoads(list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),

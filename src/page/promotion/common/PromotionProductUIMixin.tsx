@@ -1,109 +1,146 @@
-import type { ReactElement } from 'react';
+import { DecimalUtils } from '@/common/utils/DecimalUtils';
 import type { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
-import { tr } from '@/res/Messages';
+import { type MessageKey, tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
-import { AppText } from '@/widget/base/AppText';
 import { PromotionKind } from './PromotionConstants';
-import styles from './PromotionProductUIMixin.module.css';
-import {
-  getPriceStr,
-  getPromotionGradient,
-  getPromotionText,
-  isNotSelectable,
-  showsStockLine,
-} from './promotionProductRules';
+import styles from './PromotionProductCard.module.css';
 
-const DARK = '#222222';
-const GREY = '#888888';
-const RED = '#F94048';
+type Stackable = Pick<PromotionProductEntity, 'preSaleType' | 'promotionTypes'>;
 
-/** The name on two lines at most; "分销" before it for a distribution product; grey when the kind blocks it. */
-function buildNameWidget(product: PromotionProductEntity, { promotionType }: { promotionType?: number } = {}) {
-  const blocked = isNotSelectable(product, promotionType ?? 0);
+/**
+ * Whether a product may not join a promotion of `kind` (0 without a kind): discounts,
+ * group buying and flash sales exclude each other, and pre-sale type 2 takes none of them.
+ */
+export function isNotSelectable(product: Stackable, kind: number): boolean {
+  const joined = (k: number) => product.promotionTypes.includes(k);
+  switch (kind) {
+    case PromotionKind.gift:
+      return product.preSaleType !== 0;
+    case PromotionKind.discount:
+      return product.preSaleType === 2 || joined(PromotionKind.group) || joined(PromotionKind.seckill);
+    case PromotionKind.group:
+      return product.preSaleType === 2 || joined(PromotionKind.discount) || joined(PromotionKind.seckill);
+    case PromotionKind.seckill:
+      return product.preSaleType === 2 || joined(PromotionKind.discount) || joined(PromotionKind.group);
+    default:
+      return false;
+  }
+}
+
+const JOINED_LABELS: readonly { kind: number; key: MessageKey; gradient: readonly [string, string] }[] = [
+  { kind: PromotionKind.seckill, key: 'participatedSecKill', gradient: ['#FF4563', '#FF569A'] },
+  { kind: PromotionKind.group, key: 'participatedGroup', gradient: ['#7A40FF', '#DB60FF'] },
+  { kind: PromotionKind.discount, key: 'participatedDiscount', gradient: ['#FF4343', '#FF7444'] },
+  { kind: PromotionKind.reduction, key: 'participatedReduction', gradient: ['#00C760', '#94E202'] },
+  { kind: PromotionKind.freeShipping, key: 'participatedFreeShipping', gradient: ['#2669F4', '#26A0F4'] },
+];
+
+const joinedLabel = (promotionTypes: readonly number[]) => JOINED_LABELS.find((l) => promotionTypes.includes(l.kind));
+
+/** The label of the kind a product has joined, by priority; empty when none has a label. */
+export function getPromotionText(promotionTypes: readonly number[]): string {
+  const label = joinedLabel(promotionTypes);
+  return label ? tr(label.key) : '';
+}
+
+/** That label's background, left to right; none without a label. */
+export function getPromotionGradient(promotionTypes: readonly number[]): readonly [string, string] | null {
+  return joinedLabel(promotionTypes)?.gradient ?? null;
+}
+
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** "¥10" for one price (10 and 10.00 are one), else "¥9.90~¥19.90"; texts as the server sent them. */
+export function getPriceStr(product: Pick<PromotionProductEntity, 'minPrice' | 'maxPrice'>): string {
+  const { minPrice, maxPrice } = product;
+  const same =
+    NUMBER.test(minPrice.trim()) && NUMBER.test(maxPrice.trim())
+      ? DecimalUtils.compare(minPrice, maxPrice) === 0
+      : minPrice === maxPrice;
+  const rmb = tr('rmbSymbol');
+  return same ? `${rmb}${minPrice}` : `${rmb}${minPrice}~${rmb}${maxPrice}`;
+}
+
+/** The name on two lines at most, with the distribution badge; grey when the kind blocks it. */
+export function buildNameWidget(
+  product: PromotionProductEntity,
+  { promotionType = 0 }: { promotionType?: number } = {},
+) {
+  const blocked = isNotSelectable(product, promotionType);
   return (
-    <div className={styles.name} style={{ color: blocked ? GREY : DARK }} data-testid="product-name">
-      {product.type === 3 ? <span className={styles.badge}>{tr('distribution')}</span> : null}
+    <div
+      className={styles.name}
+      style={{ color: blocked ? '#888888' : '#222222' }}
+      data-testid="promotion-product-name"
+    >
+      {product.type === 3 ? <span className={styles.distribution}>{tr('distribution')}</span> : null}
       {product.name}
     </div>
   );
 }
 
-/** The picture with, over it, the change note, the joined-kind band and the removed badge. */
-function buildImageWidget(
+/** The picture with the change note, the joined-kind band and the removed badge. */
+export function buildImageWidget(
   product: PromotionProductEntity,
   { showPromotionTips = true, showChangeDesc = true }: { showPromotionTips?: boolean; showChangeDesc?: boolean } = {},
 ) {
-  const joined = showPromotionTips ? getPromotionText(product.promotionTypes) : '';
+  const tip = showPromotionTips ? getPromotionText(product.promotionTypes) : '';
   const gradient = getPromotionGradient(product.promotionTypes);
   return (
     <div className={styles.picture}>
-      <AppNetImage src={product.firstImageUrl} width={90} height={90} radius={10} fit="cover" />
-      {showChangeDesc && product.changeDesc !== '' ? (
-        <span className={styles.changeDesc} data-testid="product-change">
-          <AppText text={product.changeDesc} fontSize={10} color={DARK} />
-        </span>
-      ) : null}
-      {joined !== '' && gradient ? (
+      <AppNetImage
+        src={product.firstImageUrl}
+        width={90}
+        height={90}
+        radius={10}
+        placeholder="assets/icon/app_bg_holder.webp"
+      />
+      {showChangeDesc && product.changeDesc !== '' ? <span className={styles.change}>{product.changeDesc}</span> : null}
+      {tip !== '' && gradient ? (
         <span
-          className={styles.band}
-          style={{ background: `linear-gradient(to right, ${gradient[0]}, ${gradient[1]})` }}
-          data-testid="product-joined"
+          className={styles.joined}
+          style={{ background: `linear-gradient(90deg, ${gradient[0]}, ${gradient[1]})` }}
+          data-testid="promotion-joined"
         >
-          <AppText text={joined} fontSize={12} color="#FFFFFF" />
+          {tip}
         </span>
       ) : null}
-      {product.status === 10 ? (
-        <span className={styles.removed} data-testid="product-removed">
-          <AppText text={tr('removed')} fontSize={12} color="#FFFFFF" />
-        </span>
-      ) : null}
+      {product.status === 10 ? <span className={styles.removed}>{tr('removed')}</span> : null}
     </div>
   );
 }
 
-/**
- * The whole card, 90 high: picture, name, price, and stock and sales unless the category
- * has none. Buyer tags never show the joined-kind band.
- */
-function buildProductItem(
+// booking activities and paid guided tours have no stock or sales
+const WITHOUT_FIGURES = new Set(['8', '103']);
+
+/** The card of every promotion product list, 90 high. */
+export function buildProductItem(
   product: PromotionProductEntity,
   {
     category,
-    promotionType,
+    promotionType = 0,
     showPromotionTips = true,
   }: { category?: string | null; promotionType?: number; showPromotionTips?: boolean } = {},
-): ReactElement {
+) {
   const tips = showPromotionTips && promotionType !== PromotionKind.buyerTag;
-  const blocked = isNotSelectable(product, promotionType ?? 0);
+  const blocked = isNotSelectable(product, promotionType);
   return (
-    <div className={styles.card} data-testid="promotion-product" data-spu-id={product.vendorSpuId}>
+    <div className={styles.card}>
       {buildImageWidget(product, { showPromotionTips: tips, showChangeDesc: true })}
-      <div className={styles.texts}>
+      <div className={styles.text}>
         {buildNameWidget(product, { promotionType })}
         <div>
-          <AppText text={getPriceStr(product)} fontSize={15} isBold color={blocked ? GREY : RED} />
-          {showsStockLine(category) ? (
+          <div className={styles.price} style={{ color: blocked ? '#888888' : '#F94048' }}>
+            {getPriceStr(product)}
+          </div>
+          {category && WITHOUT_FIGURES.has(category) ? null : (
             <div className={styles.figures}>
-              <AppText text={`${tr('storeCount')}:${product.storeCount}${tr('piece')}`} fontSize={12} color={GREY} />
-              <AppText text={`${tr('totalSales')}:${product.saleCount}`} fontSize={12} color={GREY} />
+              <span>{`${tr('storeCount')}:${product.storeCount}${tr('piece')}`}</span>
+              <span className={styles.sales}>{`${tr('totalSales')}:${product.saleCount}`}</span>
             </div>
-          ) : null}
+          )}
         </div>
       </div>
     </div>
   );
 }
-
-/**
- * What every product list of the promotions shares: the stacking rule and the product card.
- * The rows of the pickers, their chosen-products sheets and the discount form draw with it.
- */
-export const PromotionProductUIMixin = {
-  isNotSelectable,
-  getPromotionText,
-  getPromotionGradient,
-  getPriceStr,
-  buildNameWidget,
-  buildImageWidget,
-  buildProductItem,
-};

@@ -3,7 +3,7 @@ import type { PromotionProductEntity } from '@/model/promotion/PromotionProductE
 import { AppIcon } from '@/widget/base/AppIcon';
 import { Click } from '@/widget/base/Click';
 import { PromotionKind } from '../../common/PromotionConstants';
-import { PromotionProductUIMixin } from '../../common/PromotionProductUIMixin';
+import { buildProductItem } from '../../common/PromotionProductUIMixin';
 import styles from './SelectProductForCouponPage.module.css';
 
 /**
@@ -27,9 +27,7 @@ export const ProductListItemForCoupon = memo(function ProductListItemForCoupon({
     <Click onTap={() => onTap(index)}>
       <div className={styles.row} data-testid="coupon-product-row" data-checked={checkedType}>
         <span className={styles.tick}>{AppIcon.checkIcon(checkedType)}</span>
-        <div className={styles.box}>
-          {PromotionProductUIMixin.buildProductItem(product, { category, promotionType: PromotionKind.coupon })}
-        </div>
+        <div className={styles.box}>{buildProductItem(product, { category, promotionType: PromotionKind.coupon })}</div>
       </div>
     </Click>
   );

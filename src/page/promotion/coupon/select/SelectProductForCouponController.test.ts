@@ -29,7 +29,7 @@ async function picker(args: SelectProductForCouponArgs, load = true): Promise<Se
   return c;
 }
 const ids = (list: PromotionProductEntity[]) => list.map((p) => p.vendorSpuId);
-const listed = (category: string) => productsOfCategory(demo.store.catalogue, category);
+const listed = (category: string) => productsOfCategory(demo.store.catalogue, category).map((r) => r.product);
 
 beforeEach(() => signInDemo());
 afterEach(() => {

@@ -2,14 +2,11 @@ import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import {
-  PromotionProductEntity,
-  PromotionProductEntityExtension,
-  PromotionProductGoodsProductsExtension,
-} from '@/model/promotion/PromotionProductEntity';
+import { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { type MessageKey, tr, trParams } from '@/res/Messages';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { PromotionKind } from '../../common/PromotionConstants';
+import { copyProduct, setAllSkus } from '../../select_promotion_product/PromotionProductPickerController';
 
 export const SelectProductForCouponPaths = { list: '/api/v2/seller/goods/get_for_promotion_app' } as const;
 
@@ -34,12 +31,6 @@ export interface SelectProductForCouponResult {
   flag: boolean;
   data: PromotionProductEntity[];
 }
-
-/** A copy the picker may change: the opener's record and its SKUs stay as they were. */
-const copyOf = (p: PromotionProductEntity) =>
-  PromotionProductEntityExtension.copyWith(p, {
-    goodsProducts: p.goodsProducts.map(PromotionProductGoodsProductsExtension.copyWith),
-  });
 
 /**
  * The coupon's products of one category: the whole category, or the products ticked here.
@@ -78,7 +69,7 @@ export class SelectProductForCouponController extends BaseGetPageController {
     this.allFlag.value = showAll === true;
     this.currentOption.value = this.typeOptions[this.allFlag.value ? 1 : 0];
     if (Array.isArray(selectedList)) {
-      this.chosen.value = selectedList.filter((p) => PromotionProductEntity.is(p)).map(copyOf);
+      this.chosen.value = selectedList.filter((p) => PromotionProductEntity.is(p)).map(copyProduct);
     }
     // the whole category lists nothing: the page shows its texts at once
     if (this.allFlag.value) this.showSuccess();
@@ -195,7 +186,7 @@ export class SelectProductForCouponController extends BaseGetPageController {
     for (const p of this.rows.value) {
       if (!on) {
         p.checkedType = 0;
-        for (const s of p.goodsProducts) s.check = false;
+        setAllSkus(p, false);
         chosen = chosen.filter((c) => c.vendorSpuId !== p.vendorSpuId);
         byId.delete(p.vendorSpuId);
         continue;
@@ -203,7 +194,7 @@ export class SelectProductForCouponController extends BaseGetPageController {
       const picked = byId.get(p.vendorSpuId);
       const target = picked ?? p;
       target.checkedType = 2;
-      for (const s of target.goodsProducts) s.check = true;
+      setAllSkus(target, true);
       if (picked) {
         // the listed row shows the same ticks as the chosen record it stands for
         p.checkedType = 2;
@@ -221,7 +212,7 @@ export class SelectProductForCouponController extends BaseGetPageController {
     const listed = this.rows.value.find((p) => p.vendorSpuId === vendorSpuId);
     if (listed) {
       listed.checkedType = 0;
-      for (const s of listed.goodsProducts) s.check = false;
+      setAllSkus(listed, false);
       this.rows.refresh();
     }
     this.updateSelectAll();

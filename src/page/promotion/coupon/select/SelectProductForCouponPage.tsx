@@ -12,7 +12,7 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { EMPTY_IMAGE } from '@/widget/page/PageLoadingContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { StatusImage } from '@/widget/page/StatusImage';
-import { DialogSelectProductListItem } from '../../common/DialogSelectProductListItem';
+import { DialogSelectProductListItem } from '../../select_promotion_product/DialogSelectProductListItem';
 import { ProductListItemForCoupon } from './ProductListItemForCoupon';
 import { SelectProductForCouponController } from './SelectProductForCouponController';
 import styles from './SelectProductForCouponPage.module.css';
@@ -35,7 +35,7 @@ const ChosenSheet = observer(function ChosenSheet({ c }: { c: SelectProductForCo
         <DialogSelectProductListItem
           key={p.vendorSpuId}
           product={p}
-          category={c.category}
+          productCategory={c.category}
           onRemove={(id) => c.removeItem(id)}
         />
       ))}

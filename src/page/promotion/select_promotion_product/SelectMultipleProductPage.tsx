@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/common/base/GetCommonView';
+import { tr } from '@/res/Messages';
+import { AppIcon } from '@/widget/base/AppIcon';
+import { tap } from '@/widget/base/Click';
+import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
+import { PageContainer } from '@/widget/page/PageContainer';
+import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { DialogSelectProductListItem } from './DialogSelectProductListItem';
+import { ProductListItemForMultiple } from './ProductListItemForMultiple';
+import { checkedSkuCount } from './PromotionProductPickerController';
+import { SelectMultipleProductController } from './SelectMultipleProductController';
+import styles from './SelectProduct.module.css';
+
+const ROW_HEIGHT = 112;
+
+/** The chosen products, following the controller: a remove unticks the listed one at once. */
+const ChosenSheet = observer(function ChosenSheet({ c }: { c: SelectMultipleProductController }) {
+  void c.selectedCount;
+  const [remove] = useState(() => (id: string) => c.removeItem(id));
+  if (c.selectedList.length === 0) {
+    return (
+      <div className={styles.chosenEmpty}>
+        <img src={emptyGoods} width={170} height={150} alt="" />
+        <span>{tr('emptyData')}</span>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.chosenList} data-testid="chosen-sheet">
+      {c.selectedList.map((p) => (
+        <DialogSelectProductListItem key={p.vendorSpuId} product={p} onRemove={remove} />
+      ))}
+    </div>
+  );
+});
+
+const emptyGoods = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 150"><rect x="45" y="35" width="80" height="70" rx="8" fill="#E6EAF2"/><rect x="60" y="55" width="50" height="6" rx="3" fill="#fff"/></svg>',
+)}`;
+
+function showGoodsSelectDialog(c: SelectMultipleProductController): void {
+  void BottomDialog.show(<ChosenSheet c={c} />, { minHeight: window.innerHeight * 0.4 });
+}
+
+/** Several products for a promotion form, with SKUs for a discount. */
+const SelectMultipleProductPage = observer(function SelectMultipleProductPage() {
+  const c = useController(SelectMultipleProductController);
+  const [taps] = useState(() => ({
+    item: (i: number) => c.clickItem(i),
+    spec: (i: number) => void c.clickSpec(i),
+  }));
+  void c.revision.value;
+  const kind = c.promotionType;
+  const count = c.selectedList.length;
+  return (
+    <PageContainer title={tr('selectProducts')} backgroundColor="#F5F6FA">
+      <div className={styles.page} data-testid="select-multiple-product">
+        <SearchInputWidget hint={tr('searchProductName')} onSubmit={(t) => void c.onSearch(t)} />
+        <div className={styles.list}>
+          <RefreshWidget
+            type={SelectMultipleProductController}
+            emptyText={tr('emptyProduct')}
+            emptyImage="assets/icon/app_ic_empty.webp"
+            estimatedRowHeight={ROW_HEIGHT}
+          >
+            {c.productList.value.map((p, i) => (
+              <ProductListItemForMultiple
+                key={p.vendorSpuId || i}
+                kind={kind}
+                product={p}
+                index={i}
+                checkedType={p.checkedType}
+                checkedSkus={checkedSkuCount(p.goodsProducts)}
+                blocked={c.isBlocked(p)}
+                onTap={taps.item}
+                onSpec={taps.spec}
+              />
+            ))}
+          </RefreshWidget>
+        </div>
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={styles.selectAll}
+            aria-pressed={c.isSelectAll.value}
+            onClick={tap(() => c.clickSelectAll())}
+            data-testid="select-all"
+          >
+            {AppIcon.radioIcon(c.isSelectAll.value)}
+            <span>
+              {c.isDiscount ? `${tr('selectAll')}(${tr('selected1')}${count}${tr('item')})` : tr('selectAll')}
+            </span>
+          </button>
+          <span className={styles.spacer} />
+          {c.isDiscount ? null : (
+            <button
+              type="button"
+              className={styles.stroke}
+              onClick={tap(() => showGoodsSelectDialog(c))}
+              data-testid="chosen-button"
+            >
+              {`${tr('selected1')}(${count})`}
+            </button>
+          )}
+          <button type="button" className={styles.filled} onClick={tap(() => c.confirm())}>
+            {tr('sure')}
+          </button>
+        </div>
+      </div>
+    </PageContainer>
+  );
+});
+
+export default SelectMultipleProductPage;
