@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, seedSignIn, toast } from './session';
+import { photoPng } from './media';
+import { openHome, passCaptcha, seedSignIn, toast } from './session';
 import { touchDrag, touchSwipe } from './touch';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -29,7 +30,8 @@ async function turnWheel(page: Page, wheel: ReturnType<Page['getByTestId']>, row
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedSignIn(page);
+  // the demo store is a scenic spot: its kind names the profile's titles
+  await seedSignIn(page, { sp_key_vendor_type: 2 });
   await openHome(page);
 });
 
@@ -111,4 +113,111 @@ test('营业状态: days and hours saved and read back; resting with a reopening
   await page.getByTestId('application-page').locator('[data-section] [data-tool-code=business_status]').first().tap();
   await expect(form.locator('[data-row="经营状态"]')).toContainText('休息');
   await expect(form.locator('[data-row="开业时间"]')).not.toContainText('选择日期和时间');
+});
+
+test.describe('store profile', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  /** The profile of the scenic spot the demo account signs in to. */
+  async function openProfile(page: Page) {
+    await openTool(page, 'store_profile', '景区介绍');
+    const profile = page.getByTestId('vendor-setting-page');
+    await expect(profile.locator('[data-row="景区名称"]')).toContainText('岚橙演示景区');
+    return profile;
+  }
+
+  /** Asks for a code with the page's button, through the sandbox's captcha. */
+  async function sendCode(page: Page, scope: ReturnType<Page['getByTestId']>) {
+    await scope.getByTestId('verify-code-button').tap();
+    await passCaptcha(page);
+    await expect(toast(page, '验证码发送成功')).toBeVisible();
+    await expect(scope.getByTestId('verify-code-button')).toContainText('重新发送');
+  }
+
+  test('the name with its counter and limit, the address, and a cropped logo', async ({ page }) => {
+    const profile = await openProfile(page);
+    await profile.locator('[data-row="景区名称"]').tap();
+    const editor = page.getByTestId('modify-input-page');
+    await expect(heading(page, '设置景区名称')).toBeVisible();
+    const field = editor.locator('textarea');
+    await field.fill('山'.repeat(35));
+    await expect(field).toHaveValue('山'.repeat(30));
+    await expect(editor.getByTestId('text-count')).toHaveText('30/30');
+    await field.fill('岚橙新景区');
+    await expect(editor.getByTestId('text-count')).toHaveText('5/30');
+    await editor.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '保存成功')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+    await expect(profile.locator('[data-row="景区名称"]')).toContainText('岚橙新景区');
+
+    await profile.locator('[data-row="所在地址"]').tap();
+    const address = page.getByTestId('set-address-page');
+    await address.locator('textarea').fill('浙江省杭州市西湖区南山路 1 号');
+    await address.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '地址更新成功')).toBeVisible();
+    await expect(address).toHaveCount(0);
+    await expect(profile.locator('[data-row="所在地址"]')).toContainText('南山路 1 号');
+
+    const logoRow = profile.locator('[data-row="景区LOGO"]');
+    await expect(logoRow).toContainText('上传LOGO');
+    await logoRow.tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('选择照片').tap();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: await photoPng(page) });
+    const cropper = page.getByTestId('image-cropper');
+    await expect(cropper.getByRole('button', { name: 'done' })).toBeEnabled();
+    await cropper.getByRole('button', { name: 'done' }).tap();
+    await expect(toast(page, '景区LOGO更新成功')).toBeVisible();
+    await expect(logoRow).toContainText('比例为1:1');
+    await expect(logoRow.getByTestId('logo-picture').locator('img:not([data-placeholder])')).toHaveAttribute(
+      'src',
+      /^https:\/\/.*\/seller\//,
+    );
+  });
+
+  test('a new mobile after the old one is proven, then a new e-mail', async ({ page }) => {
+    const profile = await openProfile(page);
+    await profile.locator('[data-row="手机号"]').tap();
+    const verify = page.getByTestId('mobile-verify-page');
+    await expect(verify.getByTestId('bound-mobile')).toHaveText('138****8000');
+    await sendCode(page, verify);
+    await verify.getByTestId('code-input').locator('input').fill('123456');
+    await verify.getByRole('button', { name: '下一步' }).tap();
+
+    const bind = page.getByTestId('mobile-bind-page');
+    await expect(page.getByText('绑定新手机')).toBeVisible();
+    await bind.getByTestId('mobile-input').locator('input').fill('1390013900');
+    await expect(bind.getByTestId('verify-code-button')).toHaveAttribute('aria-disabled', 'true');
+    await bind.getByTestId('mobile-input').locator('input').fill('13900139000');
+    await sendCode(page, bind);
+    await bind.getByTestId('code-input').locator('input').fill('123456');
+    await bind.getByRole('button', { name: '确定' }).tap();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(verify).toHaveCount(0);
+    await expect(bind).toHaveCount(0);
+    await expect(profile.locator('[data-row="手机号"]')).toContainText('139****9000');
+
+    await profile.locator('[data-row="邮箱"]').tap();
+    const email = page.getByTestId('modify-email-page');
+    await email.getByTestId('email-input').locator('input').fill('service@lancheng.cn');
+    await sendCode(page, email);
+    await email.getByTestId('code-input').locator('input').fill('123456');
+    await email.getByRole('button', { name: '确定' }).tap();
+    await expect(email).toHaveCount(0);
+    await expect(profile.locator('[data-row="邮箱"]')).toContainText('se***ce@lancheng.cn');
+  });
+
+  test('a wrong code shows the server message and keeps the inputs', async ({ page }) => {
+    const profile = await openProfile(page);
+    await profile.locator('[data-row="手机号"]').tap();
+    const verify = page.getByTestId('mobile-verify-page');
+    await sendCode(page, verify);
+    const code = verify.getByTestId('code-input').locator('input');
+    await code.fill('654321');
+    await verify.getByRole('button', { name: '下一步' }).tap();
+    await expect(toast(page, '验证码错误或已失效')).toBeVisible();
+    await expect(code).toHaveValue('654321');
+    await expect(page.getByTestId('mobile-bind-page')).toHaveCount(0);
+    await expect(verify).toBeVisible();
+  });
 });

@@ -20,6 +20,7 @@ import { fillFirstImPageWithOthers } from './data/im';
 import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { demoVideoAddress } from './handlers/upload';
+import { vendorBase } from './handlers/vendorSetting';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
 
@@ -73,6 +74,8 @@ export interface SandboxHooks {
   withdrawPermissionOnServer(code: string): void;
   /** The base-information refresh the main page runs when it shows again, now. */
   refreshBaseInfo(): void;
+  /** The store's real-name authentication: "" unset, "1" personal, "2" to "6" an organisation. */
+  setRealNameType(type: string): void;
 }
 
 /** Sandbox builds only: lets the journeys open a page directly. */
@@ -146,6 +149,10 @@ export function installSandboxHooks(): void {
     },
     refreshBaseInfo: () => {
       if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
+    },
+    setRealNameType: (type) => {
+      const base = vendorBase(demo.store);
+      if (base) base.realNameType = type;
     },
   };
   // other sandbox hooks (push taps, web pages) live on the same object

@@ -1,4 +1,5 @@
 import { SANDBOX_WAP_ORIGIN } from '@/widget/web/sandboxPages';
+import { createDemoVendorSettings, type DemoVendorSettings } from './vendorSetting';
 
 // The store's guide maps and its business status.
 
@@ -28,6 +29,8 @@ export interface DemoProfile {
   guides: DemoGuide[];
   businessStatus: DemoBusinessStatus;
   businessTip: string;
+  /** The store profile and the contact rebinding. */
+  vendorSettings: DemoVendorSettings;
 }
 
 const AREAS = ['东门', '南湖', '古塔', '花海', '竹林', '书院', '码头', '山顶'];
@@ -66,6 +69,7 @@ export function createDemoProfile(): DemoProfile {
       businessTimeEndHour: '18',
       businessTimeEndMinute: '00',
     },
+    vendorSettings: createDemoVendorSettings(),
     businessTip: '营业状态修改后，买家端将在几分钟内同步展示；休息期间店铺商品仍可浏览，但无法下单。',
   };
 }

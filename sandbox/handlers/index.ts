@@ -27,6 +27,7 @@ import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
 import { uploadHandlers } from './upload';
+import { vendorSettingHandlers } from './vendorSetting';
 import { venueHandlers } from './venue';
 import { verifyHandlers } from './verify';
 import { verifyRecordHandlers } from './verifyRecords';
@@ -66,4 +67,5 @@ export const handlers: RequestHandler[] = [
   ...priceCouponHandlers,
   ...promotionProductHandlers,
   ...staffHandlers,
+  ...vendorSettingHandlers,
 ];

@@ -24,7 +24,7 @@ function codeKey(type: string, address: string): string {
 }
 
 /** The code sent for `type` to `address` is used up by a correct entry. */
-function takeCode(store: DemoStore, type: string, address: string, code: string): boolean {
+export function takeCode(store: DemoStore, type: string, address: string, code: string): boolean {
   const sent = store.signIn.sentCodes.get(codeKey(type, address));
   if (!sent || sent.code !== code) return false;
   store.signIn.sentCodes.delete(codeKey(type, address));

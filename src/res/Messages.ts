@@ -27,6 +27,7 @@ import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
+import { vendorSettingTexts } from './messages/vendorSetting';
 import { venueTexts } from './messages/venue';
 import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
@@ -67,6 +68,7 @@ const zhCN = {
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
   ...staffTexts,
+  ...vendorSettingTexts,
 } as const;
 
 export type MessageKey = keyof typeof zhCN;

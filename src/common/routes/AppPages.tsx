@@ -564,6 +564,30 @@ RouteTable.routes.push(
     page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
     binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.vendorSetting, {
+    page: () => import('@/page/venues/vendor_setting/VendorSettingPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/VendorSettingBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyInput, {
+    page: () => import('@/page/venues/vendor_setting/modify_input/ModifyInputPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_input/ModifyInputBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.setAddress, {
+    page: () => import('@/page/venues/vendor_setting/set_address/SetAddressPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/set_address/SetAddressBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.mobileVerify, {
+    page: () => import('@/page/venues/vendor_setting/modify_mobile/MobileVerifyPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_mobile/MobileVerifyBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.mobileBind, {
+    page: () => import('@/page/venues/vendor_setting/modify_mobile/MobileBindPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_mobile/MobileBindBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.modifyEmail, {
+    page: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailPage').then((m) => m.default),
+    binding: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;
