@@ -36,6 +36,8 @@ export const pageCases = [
     args: { category: '1', selectedList: [], showAll: false },
     ready: '[data-testid=coupon-product-row]',
   },
+  { route: '/reduction', ready: '[data-testid=reduction-row]' },
+  { route: '/addReduction', ready: '[data-testid=reduction-level]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
 ];

@@ -10,10 +10,12 @@ import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { batchGoals, measureBatch } from './batch.mjs';
 import { scrollCustomers } from './customers.mjs';
+import { discountFormGoals, measureDiscountForm } from './discountForm.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
 import { scrollOrders } from './orders.mjs';
 import { measurePages } from './pages.mjs';
+import { measurePickers, pickerGoals } from './pickers.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
 import { measureSkuEditor } from './skuEditor.mjs';
@@ -22,7 +24,21 @@ const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.indexOf('--runs');
 const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
-const GROUPS = ['cold', 'pages', 'drag', 'sku', 'batch', 'list', 'goods', 'chat', 'orders', 'customers', 'scan'];
+const GROUPS = [
+  'cold',
+  'pages',
+  'drag',
+  'sku',
+  'batch',
+  'list',
+  'goods',
+  'chat',
+  'orders',
+  'customers',
+  'scan',
+  'pickers',
+  'discountForm',
+];
 const onlyArg = argv.indexOf('--only');
 const only = onlyArg >= 0 ? argv[onlyArg + 1].split(',') : GROUPS;
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`--only: no group "${g}" (${GROUPS.join(', ')})`);
@@ -370,6 +386,19 @@ async function main() {
         });
         process.stdout.write('. ');
       }
+      if (wanted('pickers')) {
+        await measurePickers(() => phone(browser, signedIn), sandboxUrl, figures, {
+          smoke,
+          onTimeMs: ON_TIME_MS,
+          scrollMs: LIST_SCROLL_MS,
+          scrollFrames,
+        });
+        process.stdout.write('. ');
+      }
+      if (wanted('discountForm')) {
+        await measureDiscountForm(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
+        process.stdout.write('. ');
+      }
       if (wanted('list')) {
         const list = await scrollList(browser, sandboxUrl);
         const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
@@ -537,6 +566,8 @@ function report(figures, entry) {
     ],
     ...chatGoals(figures, med).map((goal) => ['chat', ...goal]),
     ...batchGoals(med).map((goal) => ['batch', ...goal]),
+    ...pickerGoals(med).map((goal) => ['pickers', ...goal]),
+    ...discountFormGoals(med).map((goal) => ['discountForm', ...goal]),
     [
       'goods',
       `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { confirmPicker, turnWheel } from './datePicker';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { touchDrag } from './touch';
 
 // a fixed clock: the sandbox dates its coupons from it, and "tomorrow" is a plain day
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -18,20 +18,6 @@ const listReads = (page: Page, status: number) =>
 async function openCoupons(page: Page): Promise<void> {
   await openRoute(page, '/coupon');
   await expect(rows(page).first()).toBeVisible();
-}
-
-/** Turns a wheel of the open date picker by `steps` rows (up: later). */
-async function turnWheel(page: Page, wheel: string, steps: number): Promise<void> {
-  const box = await page.getByTestId('datetime-popup').getByTestId(`wheel-${wheel}`).boundingBox();
-  if (!box) throw new Error(`${wheel} wheel not on screen`);
-  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, mid, { x: mid.x, y: mid.y - 40 * steps }, { holdMs: 50, steps: 20 });
-  await page.waitForTimeout(500);
-}
-
-async function confirmPicker(page: Page): Promise<void> {
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
-  await expect(page.getByTestId('datetime-popup')).toHaveCount(0);
 }
 
 async function fillNewCoupon(page: Page, name: string, face: string, threshold: string): Promise<void> {

@@ -14,6 +14,7 @@ import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { seedBookingBench } from './bench/bookingBoard';
 import { openLongList } from './bench/LongList';
+import { seedPickerBench } from './bench/pickerBench';
 import { createBenchCatalogue } from './data/catalogue';
 import { createBenchCustomers } from './data/customers';
 import { fillFirstImPageWithOthers } from './data/im';
@@ -30,6 +31,8 @@ export interface SandboxHooks {
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
   seedBenchGoods(): void;
+  /** The discount picker over 1,000 goods, opened with 50 chosen products of 20 SKUs. */
+  openPickerBench(): void;
   /** Where the storage keeps the demo product video the sandbox draws. */
   demoVideoAddress(): string;
   /** The scanner as an opener outside verification opens it; resolves with what it returns. */
@@ -89,6 +92,10 @@ export function installSandboxHooks(): void {
     demoVideoAddress: () => demoVideoAddress(),
     seedBenchGoods: () => {
       demo.store.catalogue = createBenchCatalogue();
+    },
+    openPickerBench: () => {
+      const selectedList = seedPickerBench(demo.store);
+      void NavUtils.toNamed(RouteNames.selectMultipleProduct, { arguments: { promotionType: 4, selectedList } });
     },
     openScanner: (operatorType, prePage) => ScanPage.open({ operatorType, prePage }),
     useTicketCodeElsewhere: (code) => {

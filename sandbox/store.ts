@@ -3,6 +3,7 @@ import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
+import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
@@ -15,6 +16,7 @@ import { createDemoPriceCoupons, type DemoPriceCoupons } from './data/priceCoupo
 import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
+import { createDemoReductions, type DemoReductions } from './data/reduction';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -82,6 +84,10 @@ export interface DemoStore {
   promotion: DemoPromotion;
   /** The buyers' coupons of each coupon and the promotion codes. */
   priceCoupons: DemoPriceCoupons;
+  /** Full reductions (their status on the sandbox clock) and the gifts a level may give. */
+  reduction: DemoReductions;
+  /** The time-limited discounts, their status on the sandbox clock. */
+  discounts: DemoDiscounts;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -187,9 +193,13 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     profile: createDemoProfile(),
     promotion: createDemoPromotion(),
     priceCoupons: createDemoPriceCoupons(),
+    reduction: null as unknown as DemoReductions,
+    discounts: null as unknown as DemoDiscounts,
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
   };
+  store.reduction = createDemoReductions(store.vendor.id);
+  store.discounts = createDemoDiscounts(store.catalogue);
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   store.customers = createDemoCustomers(store.message, orders, store.aftersale);
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));

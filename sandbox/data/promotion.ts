@@ -142,7 +142,8 @@ function coupons(now: number): DemoCoupon[] {
         nameMemo: '',
         ...k,
         count: 500,
-        received: i * 3,
+        // the last one in progress has none left
+        received: g.label === '进行中' && i === COUPONS_PER_STATUS - 1 ? 500 : i * 3,
         used: i,
         validityType: 0,
         effectiveDays: 0,

@@ -33,6 +33,9 @@ export function goodsLabelOf(p: DemoProduct, index: number): string {
   return index % 10 === 9 ? '3' : '1';
 }
 
+/** Rows a page of the pickers' list holds; the benchmark reads larger pages. */
+export const promotionProductPaging = { pageSize: 10 };
+
 export interface PromotionProductRow {
   product: DemoProduct;
   label: string;

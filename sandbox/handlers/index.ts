@@ -4,6 +4,7 @@ import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { deliveryHandlers } from './delivery';
+import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
 import { freightHandlers } from './freight';
 import { homeHandlers } from './home';
@@ -22,6 +23,7 @@ import { productGroupHandlers } from './productGroup';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
+import { reductionHandlers } from './reduction';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -66,6 +68,8 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...priceCouponHandlers,
   ...promotionProductHandlers,
+  ...discountHandlers,
   ...staffHandlers,
+  ...reductionHandlers,
   ...vendorSettingHandlers,
 ];

@@ -220,7 +220,11 @@ export const promotionHandlers = [
   sellerPost('/api/v1/seller/coupon/list', ({ store, body }) => {
     const status = int(body.status);
     store.promotion.listReads[status] = (store.promotion.listReads[status] ?? 0) + 1;
-    const rows = store.promotion.coupons.filter((c) => couponStatus(c) === status).map(listRow);
+    // the full-reduction coupon picker searches by name
+    const words = text(body.keywords).trim();
+    const rows = store.promotion.coupons
+      .filter((c) => couponStatus(c) === status && (words === '' || c.name.includes(words)))
+      .map(listRow);
     return pageByLastId(rows, body.lastId);
   }),
 

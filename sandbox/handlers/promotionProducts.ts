@@ -1,4 +1,4 @@
-import { promotionProductJson, promotionProductRows } from '../data/promotionProducts';
+import { promotionProductJson, promotionProductPaging, promotionProductRows } from '../data/promotionProducts';
 import { type JsonBody, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
 
@@ -20,6 +20,11 @@ function listFor(store: DemoStore, body: JsonBody) {
 /** The products the promotion pickers offer, ten a page after `lastId`. */
 export const promotionProductHandlers = [
   sellerPost('/api/v1/seller/goods/get_for_promotion_app', ({ store, body }) =>
-    pageByLastId(listFor(store, body).map(promotionProductJson), body.lastId, 10, (r) => r.lastId),
+    pageByLastId(
+      listFor(store, body).map(promotionProductJson),
+      body.lastId,
+      promotionProductPaging.pageSize,
+      (r) => r.lastId,
+    ),
   ),
 ];

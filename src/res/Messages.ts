@@ -4,6 +4,7 @@ import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
 import { customerTexts } from './messages/customer';
 import { deliveryTexts } from './messages/delivery';
+import { discountFormTexts, discountTexts } from './messages/discount';
 import { exhibitTexts } from './messages/exhibit';
 import { formsTexts } from './messages/forms';
 import { homeTexts } from './messages/home';
@@ -25,6 +26,7 @@ import { promotionTexts } from './messages/promotion';
 import { promotionPickerTexts } from './messages/promotionPickers';
 import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
+import { reductionTexts } from './messages/reduction';
 import { shareTexts } from './messages/share';
 import { staffTexts } from './messages/staff';
 import { vendorSettingTexts } from './messages/vendorSetting';
@@ -67,7 +69,10 @@ const zhCN = {
   ...priceCouponTexts,
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
+  ...discountTexts,
+  ...discountFormTexts,
   ...staffTexts,
+  ...reductionTexts,
   ...vendorSettingTexts,
 } as const;
 

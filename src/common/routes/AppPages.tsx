@@ -452,6 +452,34 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/code/PromotionCodePage').then((m) => m.default),
     binding: () => import('@/page/promotion/code/PromotionCodeBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.reduction, {
+    page: () => import('@/page/promotion/reduction/ReductionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/ReductionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addReduction, {
+    page: () => import('@/page/promotion/reduction/add/AddReductionPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/add/AddReductionBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.reductionData, {
+    page: () => import('@/page/promotion/reduction/data/ReductionDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/data/ReductionDataBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectCoupon, {
+    page: () => import('@/page/promotion/reduction/add/select_coupon/SelectCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/add/select_coupon/SelectCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.selectGift, {
+    page: () => import('@/page/promotion/reduction/add/select_gift/SelectGiftPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/reduction/add/select_gift/SelectGiftBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.discount, {
+    page: () => import('@/page/promotion/discount/DiscountPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/discount/DiscountBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addDiscount, {
+    page: () => import('@/page/promotion/discount/add/AddDiscountPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/discount/add/AddDiscountBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.selectMultipleProduct, {
     page: () => import('@/page/promotion/select_promotion_product/SelectMultipleProductPage').then((m) => m.default),
     binding: () =>

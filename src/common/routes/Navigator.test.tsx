@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { testRoute, withTestRoutes } from '@/test/testRoutes';
+import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { GetExtension } from './GetExtension';
 import { Navigator } from './Navigator';
 import { NavUtils } from './NavUtils';
@@ -103,5 +104,20 @@ describe('Navigator', () => {
     expect(screen.getByText('海报')).toBeTruthy();
     expect(dialogLayer.hasAttribute('inert')).toBe(false);
     expect(GetExtension.history.map((r) => r.name)).toEqual(['/about', 'confirmDialog']);
+  });
+
+  it.each<[string, () => void]>([
+    ['a confirm dialog', () => DialogUtils.showConfirmDialog({ content: '确定删除吗' })],
+    ['a page', () => NavUtils.toNamed('/settings')],
+  ])("%s opened from a sheet draws above the sheet, in the sheet's own layer", async (_, openIt) => {
+    void BottomDialog.show(<p>选择赠品</p>);
+    const sheetLayer = (await screen.findByText('选择赠品')).closest('[data-overlay]') as HTMLElement;
+    // the sheet's pop-up stays inside its route's layer, not in the document body above every layer
+    expect(sheetLayer.querySelector('.adm-popup')).not.toBeNull();
+    openIt();
+    const later = (await screen.findByText(/确定删除吗|second page/)).closest(
+      '[data-overlay], [data-route]',
+    ) as HTMLElement;
+    expect(Number(later.style.zIndex)).toBeGreaterThan(Number(sheetLayer.style.zIndex));
   });
 });

@@ -12,7 +12,7 @@ export interface SheetAction {
 function ActionSheet({ actions, close }: { actions: SheetAction[]; close: () => void }) {
   const { visible, hide } = useOverlayHide(close);
   return (
-    <Popup visible={visible} position="bottom" onMaskClick={hide} bodyClassName={styles.sheet}>
+    <Popup getContainer={null} visible={visible} position="bottom" onMaskClick={hide} bodyClassName={styles.sheet}>
       <div className={styles.group} role="menu">
         {actions.map((a, i) => (
           <button

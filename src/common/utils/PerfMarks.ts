@@ -19,4 +19,8 @@ export const PerfMarkNames = {
   verifySent: 'verify:sent',
   verifyAnswered: 'verify:answered',
   verifySuccess: 'verify:success',
+  /** A page of the multiple product picker arrived; its merge and drawing follow. */
+  pickerPage: 'picker:page',
+  /** The discount form's detail arrived; its cards are drawn next. */
+  discountDetail: 'discount:detail',
 } as const;

@@ -3,6 +3,7 @@
 import appBgHolder from './icon/app_bg_holder.svg';
 import appBgLayoutTop from './icon/app_bg_layout_top.svg';
 import appBgPopDelete from './icon/app_bg_pop_delete.svg';
+import appBgReductionData from './icon/app_bg_reduction_data.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
@@ -20,10 +21,14 @@ import appIcCheckedPart from './icon/app_ic_checked_part.svg';
 import appIcCheckedSquare from './icon/app_ic_checked_square.svg';
 import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
+import appIcCouponInvalid from './icon/app_ic_coupon_invalid.svg';
+import appIcCouponNoStock from './icon/app_ic_coupon_no_stock.svg';
 import appIcCustomerMore from './icon/app_ic_customer_more.svg';
+import appIcDelete from './icon/app_ic_delete.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
 import appIcEdit from './icon/app_ic_edit.svg';
 import appIcEdit1 from './icon/app_ic_edit1.svg';
+import appIcEmptyCoupon from './icon/app_ic_empty_coupon.svg';
 import appIcEmptyCustomer from './icon/app_ic_empty_customer.svg';
 import appIcEmptyFootprint from './icon/app_ic_empty_footprint.svg';
 import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
@@ -186,6 +191,11 @@ const ASSETS = {
   'assets/icon/app_ic_reduction_gift_large.webp': appIcReductionGiftLarge,
   'assets/icon/app_ic_reduction_coupon_large.webp': appIcReductionCouponLarge,
   'assets/icon/app_ic_reduction_integral_large.webp': appIcReductionIntegralLarge,
+  'assets/icon/app_bg_reduction_data.webp': appBgReductionData,
+  'assets/icon/app_ic_empty_coupon.webp': appIcEmptyCoupon,
+  'assets/icon/app_ic_coupon_invalid.webp': appIcCouponInvalid,
+  'assets/icon/app_ic_coupon_no_stock.webp': appIcCouponNoStock,
+  'assets/icon/app_ic_delete.webp': appIcDelete,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

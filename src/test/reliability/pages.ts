@@ -113,7 +113,7 @@ import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
-import { discountFirstLoads } from './discountRows';
+import { discountFirstLoads, discountSaves } from './discountRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
@@ -121,6 +121,7 @@ import { priceCouponFirstLoads, priceCouponSaves } from './priceCouponRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
+import { reductionFirstLoads, reductionSaves } from './reductionRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 import { venueFirstLoads, venueSaves } from './venueRows';
 
@@ -307,7 +308,8 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...customerFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...priceCouponFirstLoads(list),
-  ...discountFirstLoads(list),
+  ...reductionFirstLoads(page, list),
+  ...discountFirstLoads(page, list),
   ...messageFirstLoads(page, list),
   ...exhibitFirstLoads(list),
   ...staffFirstLoads(page, list),
@@ -637,6 +639,8 @@ export const SAVES: SaveRow[] = [
   ...customerSaves(loaded),
   ...promotionSaves(loaded),
   ...priceCouponSaves(),
+  ...reductionSaves(loaded),
+  ...discountSaves(loaded),
   ...venueSaves(loaded),
   ...messageSaves(loaded),
   ...exhibitSaves(),

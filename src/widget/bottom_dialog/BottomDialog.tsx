@@ -68,6 +68,7 @@ function Sheet({ child, options, close }: { child: SheetChild; options: BottomDi
   const maxHeight = options.maxHeight ?? screen * 0.8;
   return (
     <Popup
+      getContainer={null}
       visible={visible}
       position="bottom"
       closeOnSwipe

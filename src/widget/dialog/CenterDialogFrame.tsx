@@ -26,6 +26,7 @@ export const CenterDialogFrame = observer(function CenterDialogFrame({
   } as CSSProperties;
   return (
     <CenterPopup
+      getContainer={null}
       visible={route.visible.value}
       onMaskClick={route.dismissible ? () => route.close() : undefined}
       style={style}

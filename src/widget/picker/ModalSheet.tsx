@@ -18,6 +18,7 @@ function Sheet({ options, close }: { options: ModalSheetOptions; close: () => vo
   const { visible, hide } = useOverlayHide(close);
   return (
     <Popup
+      getContainer={null}
       visible={visible}
       position="bottom"
       onMaskClick={hide}

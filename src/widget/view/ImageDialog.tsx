@@ -9,7 +9,7 @@ function ImageCard({ url, close }: { url: string; close: () => void }) {
   const { visible, hide } = useOverlayHide(close);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <CenterPopup visible={visible} onMaskClick={hide} bodyClassName={styles.body}>
+    <CenterPopup getContainer={null} visible={visible} onMaskClick={hide} bodyClassName={styles.body}>
       <div className={styles.frame} onClick={hide} data-testid="image-dialog">
         {state !== 'failed' && url && (
           <img

@@ -28,6 +28,7 @@ interface FrameRoute {
 const SheetFrame = observer(function SheetFrame({ route, children }: { route: FrameRoute; children: ReactNode }) {
   return (
     <Popup
+      getContainer={null}
       visible={route.visible.value}
       position="bottom"
       closeOnSwipe
@@ -44,7 +45,7 @@ const SheetFrame = observer(function SheetFrame({ route, children }: { route: Fr
 const DialogFrame = observer(function DialogFrame({ route, children }: { route: FrameRoute; children: ReactNode }) {
   return (
     <>
-      <Mask visible={route.visible.value} opacity={0.7} />
+      <Mask getContainer={null} visible={route.visible.value} opacity={0.7} />
       {route.visible.value ? children : null}
     </>
   );

@@ -7,6 +7,7 @@ import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
+import { DividerLine } from '@/widget/base/DividerLine';
 import { SwitchImage } from '@/widget/base/SwitchImage';
 import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField';
 import { PriceTextField } from '@/widget/field/PriceTextField';
@@ -14,6 +15,7 @@ import type { TextEditingController } from '@/widget/field/TextEditingController
 import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
+import { type OverlayPromotionValues, showOverlayPromotionDialog } from './overlayPromotion';
 import styles from './PromotionForm.module.css';
 
 /** The colours a row's value text takes. */
@@ -195,6 +197,52 @@ const DateRow = observer(function DateRow(p: {
   );
 });
 
+/** The stacking row: the chosen kinds' names, or the prompt. */
+const OverlayPromotionRow = observer(function OverlayPromotionRow({
+  enabled,
+  kind,
+  values,
+}: {
+  enabled: boolean;
+  kind: number;
+  values: OverlayPromotionValues;
+}) {
+  const text = values.text.value;
+  const color = !enabled ? '#888888' : text === '' ? '#CCCCCC' : '#222222';
+  return (
+    <button
+      type="button"
+      className={styles.band}
+      aria-label={tr('promotionOverlay')}
+      aria-disabled={!enabled}
+      onClick={enabled ? () => void showOverlayPromotionDialog(kind, values) : undefined}
+      data-testid="overlay-promotion-row"
+    >
+      <Label text={tr('promotionOverlay')} width={100} />
+      <span className={styles.value}>
+        <AppText text={text === '' ? tr('pleaseSelect') : text} fontSize={14} color={color} maxLines={1} />
+      </span>
+      <Arrow />
+    </button>
+  );
+});
+
+/** A form's rows in a white block, a thin line between them. */
+export function FormBlock({ children, className }: { children: ReactNode[]; className?: string }) {
+  const rows = children.filter((r) => r !== null && r !== false);
+  return (
+    <div className={className ?? styles.block}>
+      {rows.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a block are its positions
+        <div key={i}>
+          {i > 0 ? <DividerLine indent={16} /> : null}
+          {r}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /**
  * The rows every promotion form is built from. They own no state: each is bound to a
  * value of the page's controller and writes its result back into it. A disabled row
@@ -325,6 +373,11 @@ export const PromotionFormMixin = {
         <Arrow />
       </button>
     );
+  },
+
+  /** The kinds the promotion may stack with (`kind`: the form's own), loaded on the first tap. */
+  buildOverlayPromotionItem(enabled: boolean, kind: number, values: OverlayPromotionValues): ReactNode {
+    return <OverlayPromotionRow enabled={enabled} kind={kind} values={values} />;
   },
 
   /** The empty state of a single-product choice; the form wraps it in its own tap. */

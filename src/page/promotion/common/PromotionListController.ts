@@ -84,6 +84,17 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
    * leaves the tab. Nothing changes when the row is gone or no record came.
    */
   async requestUpdateItem(id: string): Promise<T | null> {
+    const found = await this.readRow(id);
+    if (found === null || this.isClosed) return found;
+    const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
+    if (at < 0) return found;
+    if ((found as T).status !== this.status) this.removeRow((found as T).id);
+    else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
+    return found;
+  }
+
+  /** One activity's row as the server has it now; null when the answer held none or failed. */
+  protected async readRow(id: string): Promise<T | null> {
     let record: T | null = null;
     try {
       await apiService.post(this.listItemPath, this.itemBody(id), {
@@ -95,34 +106,47 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
     } catch (e) {
       LogUtils.e('activity row read failed', e);
     }
-    const found: T | null = record;
-    if (found === null || this.isClosed) return found;
-    const at = this.rows.value.findIndex((r) => r.id === (found as T).id);
-    if (at < 0) return found;
-    if ((found as T).status !== this.status) this.removeRow((found as T).id);
-    else this.rows.value = this.rows.value.map((r, i) => (i === at ? (found as T) : r));
-    return found;
+    return record;
   }
 
-  /** Asks first; a confirmed end drops the row from this tab. */
-  clickEarlyEnd(id: string): void {
+  /** Asks first; the confirmed change runs through `removeAfter`. */
+  protected askThenRemove(
+    id: string,
+    ask: { title: string; content: string },
+    request: (id: string) => Promise<boolean>,
+    success: string,
+  ): void {
     DialogUtils.showConfirmDialog({
-      title: tr('earlyEnd'),
-      content: this.earlyEndContent,
+      ...ask,
       onConfirm: (close) => {
         close();
-        void this.earlyEnd(id);
+        void this.removeAfter(id, request, success);
       },
     });
   }
 
-  async earlyEnd(id: string): Promise<void> {
+  /** One row change at a time (early end, delete): accepted by the server, the row leaves with a toast. */
+  protected async removeAfter(id: string, request: (id: string) => Promise<boolean>, success: string): Promise<void> {
     await this.action.run(async () => {
-      if (await this.requestEarlyEnd(id)) {
+      if (await request(id)) {
         this.removeRow(id);
-        showToast(tr('earlyEndSuccess'));
+        showToast(success);
       }
     });
+  }
+
+  /** Asks first; a confirmed end drops the row from this tab. */
+  clickEarlyEnd(id: string): void {
+    this.askThenRemove(
+      id,
+      { title: tr('earlyEnd'), content: this.earlyEndContent },
+      (i) => this.requestEarlyEnd(i),
+      tr('earlyEndSuccess'),
+    );
+  }
+
+  earlyEnd(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
   }
 
   async requestEarlyEnd(id: string): Promise<boolean> {

@@ -48,3 +48,10 @@ export async function postUnderLoading<T>(
 }
 
 export const isSuccess = (res: { code?: string | null } | null): boolean => res?.code === SUCCESS_CODE;
+
+/** The status an add answer's data carries: an integer, or null without one. */
+export function statusOfAnswer(data: unknown): number | null {
+  const raw = (data as { status?: unknown } | null)?.status;
+  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' ? Number(raw) : raw;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+}

@@ -19,6 +19,11 @@ export interface ProductListItemForMultipleProps {
   onSpec: (index: number) => void;
 }
 
+/** The card alone: a tick or a SKU choice redraws the mark and the link, never the card. */
+const Card = memo(function Card({ product, kind }: { product: PromotionProductEntity; kind: number }) {
+  return buildProductItem(product, { promotionType: kind });
+});
+
 /** A row of the multiple picker: the tick, the card and, for a discount, the spec link. */
 export const ProductListItemForMultiple = memo(function ProductListItemForMultiple({
   kind,
@@ -40,7 +45,7 @@ export const ProductListItemForMultiple = memo(function ProductListItemForMultip
         aria-disabled={blocked}
       >
         <span className={styles.mark}>{AppIcon.checkIcon(checkedType, { enable: !blocked })}</span>
-        {buildProductItem(product, { promotionType: kind })}
+        <Card product={product} kind={kind} />
       </button>
       {specLink ? (
         <button type="button" className={styles.specLink} onClick={tap(() => onSpec(index))} data-testid="spec-link">

@@ -234,3 +234,23 @@ describe('confirming', () => {
     expect(c.selectedList.map((p) => p.vendorSpuId)).toEqual([1, 0].map((i) => c.productList.value[i].vendorSpuId));
   });
 });
+
+describe('select-all over a partly chosen product', () => {
+  it('ticks the listed row as well as the chosen record', async () => {
+    const product = await threeSkus();
+    const [a, b, x] = product.skus;
+    const mine = chosen(product.id, [
+      [a, true],
+      [b, false],
+      [x, false],
+    ]);
+    const c = await picker({ promotionType: 4, selectedList: [mine] });
+    await loadAll(c);
+    expect(listed(c, product.id).checkedType).toBe(1);
+    c.clickSelectAll();
+    const row = listed(c, product.id);
+    expect([row.checkedType, row.goodsProducts.every((s) => s.check)]).toEqual([2, true]);
+    expect(c.selectedList.filter((p) => p.vendorSpuId === product.id)).toHaveLength(1);
+    expect(c.selectedList.find((p) => p.vendorSpuId === product.id)?.goodsProducts.every((s) => s.check)).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import { obs } from '@/common/base/obs';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
+import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { tr, trParams } from '@/res/Messages';
@@ -59,6 +60,7 @@ export class SelectMultipleProductController extends PromotionProductPickerContr
 
   /** The chosen records' ticks show on the listed products (every loaded page). */
   protected override afterPage(): void {
+    perfMark(PerfMarkNames.pickerPage);
     const chosen = this.chosenById();
     for (const p of this.productList.value) {
       const c = chosen.get(p.vendorSpuId);
@@ -131,9 +133,11 @@ export class SelectMultipleProductController extends PromotionProductPickerContr
       for (const p of this.productList.value) {
         if (this.isBlocked(p)) continue;
         const c = chosen.get(p.vendorSpuId);
-        const target = c ?? p;
-        target.checkedType = 2;
-        setAllSkus(target, true);
+        // the listed row shows the choice too, not only the chosen record
+        for (const target of c && c !== p ? [c, p] : [p]) {
+          target.checkedType = 2;
+          setAllSkus(target, true);
+        }
         if (!c) {
           added.push(p);
           chosen.set(p.vendorSpuId, p);

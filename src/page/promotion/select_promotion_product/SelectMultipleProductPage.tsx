@@ -14,7 +14,7 @@ import { checkedSkuCount } from './PromotionProductPickerController';
 import { SelectMultipleProductController } from './SelectMultipleProductController';
 import styles from './SelectProduct.module.css';
 
-const ROW_HEIGHT = 112;
+const ROW_HEIGHT = 135;
 
 /** The chosen products, following the controller: a remove unticks the listed one at once. */
 const ChosenSheet = observer(function ChosenSheet({ c }: { c: SelectMultipleProductController }) {
@@ -57,7 +57,7 @@ const SelectMultipleProductPage = observer(function SelectMultipleProductPage() 
   const count = c.selectedList.length;
   return (
     <PageContainer title={tr('selectProducts')} backgroundColor="#F5F6FA">
-      <div className={styles.page} data-testid="select-multiple-product">
+      <div className={styles.page} data-testid="select-multiple-product" data-rows={c.productList.value.length}>
         <SearchInputWidget hint={tr('searchProductName')} onSubmit={(t) => void c.onSearch(t)} />
         <div className={styles.list}>
           <RefreshWidget

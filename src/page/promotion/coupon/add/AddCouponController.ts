@@ -14,7 +14,7 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
 import { SelectProductForCouponPage } from '../select/SelectProductForCouponOpener';
 import {
   COUPON_CATEGORIES,
@@ -451,13 +451,7 @@ export class AddCouponController extends BaseGetController {
       );
       if (!isSuccess(res) || this.isClosed) return;
       this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? statusOf(res?.data) : this.couponId);
+      NavUtils.back(this.isNew ? statusOfAnswer(res?.data) : this.couponId);
     });
   }
-}
-
-function statusOf(data: unknown): number | null {
-  const raw = (data as { status?: unknown } | null)?.status;
-  const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }

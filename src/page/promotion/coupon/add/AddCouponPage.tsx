@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+
 import { useController } from '@/common/base/GetCommonView';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { tr } from '@/res/Messages';
@@ -10,28 +10,12 @@ import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import { InputTextarea } from '@/widget/lc_form/InputTextarea';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
-import { PromotionFormColors, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
+import { FormBlock, PromotionFormColors, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { AddCouponController, type CouponCategory } from './AddCouponController';
 import styles from './AddCouponPage.module.css';
 import { CouponType, UsageTime } from './couponOptions';
 
 const yuan = () => <AppText text={tr('yuan')} fontSize={14} />;
-
-/** Rows in a white block, a thin line between them. */
-function Block({ children }: { children: ReactNode[] }) {
-  const rows = children.filter((r) => r !== null && r !== false);
-  return (
-    <div className={styles.block}>
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a block are its positions
-        <div key={i}>
-          {i > 0 ? <DividerLine indent={16} /> : null}
-          {r}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const _buildPriceTextField = (
   enabled: boolean,
@@ -162,7 +146,7 @@ const UsageRows = observer(function UsageRows({ c }: { c: AddCouponController })
   const enabled = c.newOnly;
   const fixed = c.usageTime.value.value === UsageTime.fixed;
   return (
-    <Block>
+    <FormBlock className={styles.block}>
       {[
         Rows.buildRadioItem(enabled, c.usageOptions, c.usageTime, tr('couponUsageTime')),
         ...(fixed
@@ -176,7 +160,7 @@ const UsageRows = observer(function UsageRows({ c }: { c: AddCouponController })
               }),
             ]),
       ]}
-    </Block>
+    </FormBlock>
   );
 });
 
@@ -194,13 +178,13 @@ const categoryRow = (c: AddCouponController, cat: CouponCategory) => {
 const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponController }) {
   return (
     <>
-      <Block>
+      <FormBlock className={styles.block}>
         {[Rows.buildRadioItem(c.channelEnabled, c.channelOptions.value, c.channel, tr('applicableChannels'))]}
-      </Block>
+      </FormBlock>
       {Rows.buildTextItem(tr('applicableChannelsTips'))}
       {c.productsShown ? (
         <>
-          <Block>
+          <FormBlock className={styles.block}>
             {[
               Rows.buildCheckedItem(
                 c.editable,
@@ -210,17 +194,25 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponControlle
               ),
               ...(c.allProducts.value ? [] : c.categories.map((cat) => categoryRow(c, cat))),
             ]}
-          </Block>
+          </FormBlock>
           {Rows.buildTextItem(tr('onlyOperatedProductsUseCoupons'))}
-          <Block>{[Rows.buildSwitchItem(c.fullPriceOnly, c.newOnly, tr('onlyWhenOriginalPrice'))]}</Block>
+          <FormBlock className={styles.block}>
+            {[Rows.buildSwitchItem(c.fullPriceOnly, c.newOnly, tr('onlyWhenOriginalPrice'))]}
+          </FormBlock>
           {Rows.buildTextItem(c.fullPriceOnly.value ? tr('originalPriceTips1') : tr('originalPriceTips2'))}
-          <Block>{[Rows.buildSwitchItem(c.publicClaim, c.editable, tr('publicCollection'))]}</Block>
+          <FormBlock className={styles.block}>
+            {[Rows.buildSwitchItem(c.publicClaim, c.editable, tr('publicCollection'))]}
+          </FormBlock>
           {Rows.buildTextItem(tr('publicCollectionTips'))}
         </>
       ) : null}
-      <Block>{[Rows.buildRadioItem(c.editable, c.reminderOptions, c.reminder, tr('overdueReminder'))]}</Block>
+      <FormBlock className={styles.block}>
+        {[Rows.buildRadioItem(c.editable, c.reminderOptions, c.reminder, tr('overdueReminder'))]}
+      </FormBlock>
       {Rows.buildTextItem(tr('overdueReminderTips'))}
-      <Block>{[Rows.buildSwitchItem(c.wechatSync, c.wechatSyncEnabled, tr('syncToWeChatPackage'))]}</Block>
+      <FormBlock className={styles.block}>
+        {[Rows.buildSwitchItem(c.wechatSync, c.wechatSyncEnabled, tr('syncToWeChatPackage'))]}
+      </FormBlock>
       {c.wechatPaymentEnabled.value ? null : (
         <div className={styles.wechatTips}>
           <AppText text={tr('syncToWeChatPackageTips')} fontSize={12} color={PromotionFormColors.disabled} />
@@ -256,14 +248,14 @@ const body = (c: AddCouponController) => (
       })}
     </div>
     <UsageRows c={c} />
-    <Block>
+    <FormBlock className={styles.block}>
       {[
         Rows.buildTextFieldItem(c.newOnly, tr('noFillingNoRestriction'), c.perLimitController, tr('limitedPerPerson'), {
           keyboardType: 'number',
           maxLength: 8,
         }),
       ]}
-    </Block>
+    </FormBlock>
     <ChannelRows c={c} />
     <div className={styles.block} style={{ padding: 16 }}>
       <AppText text={tr('instructions')} fontSize={14} isBold />

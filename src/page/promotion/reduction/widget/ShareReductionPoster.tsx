@@ -48,3 +48,7 @@ export function ShareReductionPoster({ shareEntity, isMiniProgram }: PromotionPo
     />
   );
 }
+
+export const shareReductionPoster = (share: ShareEntity, isMiniProgram: boolean) => (
+  <ShareReductionPoster shareEntity={share} isMiniProgram={isMiniProgram} />
+);

@@ -1,0 +1,50 @@
+import { tr } from '@/res/Messages';
+import { PriceTextField } from '@/widget/field/PriceTextField';
+import styles from './AddDiscountPage.module.css';
+
+/** One price input of a card or of the spec dialog: title, input, and its error in red. */
+export function DiscountInputRow({
+  title,
+  value,
+  hint,
+  error,
+  discount,
+  enabled,
+  onChange,
+}: {
+  title: string;
+  value: string;
+  hint: string;
+  error: string;
+  /** The discount takes one digit and one decimal; the amounts nine and two. */
+  discount: boolean;
+  enabled: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div className={styles.inputRow} data-testid={`discount-input-${title}`}>
+      <div className={styles.inputLine}>
+        <span className={styles.inputTitle}>{title}</span>
+        <span className={styles.input}>
+          <PriceTextField
+            hint={hint || tr('pleaseInput')}
+            initialValue={value}
+            fontSize={14}
+            textColor={error ? '#F94048' : '#222222'}
+            integerDigits={discount ? 1 : 9}
+            decimalDigits={discount ? 1 : 2}
+            enabled={enabled}
+            onChange={onChange}
+          />
+        </span>
+      </div>
+      {error ? <div className={styles.inputError}>{error}</div> : null}
+    </div>
+  );
+}
+
+export const DiscountRowTitles = {
+  discount: () => tr('discountTitle'),
+  reduceMoney: () => `${tr('reduceMoney')}（${tr('yuan')}）`,
+  activityPrice: () => `${tr('promotionalPrice')}（${tr('yuan')}）`,
+};
