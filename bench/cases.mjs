@@ -40,4 +40,5 @@ export const pageCases = [
   { route: '/addReduction', ready: '[data-testid=reduction-level]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },
   { route: '/venueBookingList', ready: '[role=tabpanel] [data-booking-id]' },
+  { route: '/rightsCard', ready: '[role=tabpanel] [data-card-id]' },
 ];

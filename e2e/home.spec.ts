@@ -116,3 +116,19 @@ test('data statistics: a tab shows figures read through the bridge; a refused ta
   await expect(stats.getByText('没有权限')).toBeVisible();
   await expect(stats.getByTestId('app-web-view')).toBeHidden();
 });
+
+test("the announcement's marquee rests while a page covers the home tab and runs again when it is back", async ({
+  page,
+}) => {
+  const playState = () =>
+    page.getByTestId('home-announcement').evaluate((el) => {
+      const text = el.querySelector('[class*=marqueeText]');
+      return text ? getComputedStyle(text).animationPlayState : 'none';
+    });
+  await expect.poll(playState).toBe('running');
+  await page.getByTestId('home-announcement').tap();
+  await expect(page.getByRole('heading', { name: '春节假期期间平台结算时间调整通知' })).toBeVisible();
+  await expect.poll(playState).toBe('paused');
+  await page.getByRole('button', { name: 'back' }).tap();
+  await expect.poll(playState).toBe('running');
+});

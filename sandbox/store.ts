@@ -2,6 +2,7 @@ import { Config } from '@/common/config/Config';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
+import { createDemoCustomerAssets, type DemoCustomerAssets } from './data/customerAssets';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
 import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
@@ -17,6 +18,7 @@ import { createDemoProductForm, type DemoProductForm } from './data/productForm'
 import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoReductions, type DemoReductions } from './data/reduction';
+import { createDemoRightsCards, type DemoRightsCards } from './data/rightsCards';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -94,6 +96,10 @@ export interface DemoStore {
   staff: DemoStaff;
   /** The store's guide maps and business status. */
   profile: DemoProfile;
+  /** Buyers' coupons and point changes, and the coupons that can be sent. */
+  customerAssets: DemoCustomerAssets;
+  /** The store's rights cards and which buyer holds which. */
+  rightsCards: DemoRightsCards;
 }
 
 export interface DemoMine {
@@ -197,6 +203,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     discounts: null as unknown as DemoDiscounts,
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
+    customerAssets: createDemoCustomerAssets(),
+    rightsCards: createDemoRightsCards(),
   };
   store.reduction = createDemoReductions(store.vendor.id);
   store.discounts = createDemoDiscounts(store.catalogue);

@@ -36,9 +36,10 @@ export const Init = {
       await step('screen', () => native.setUpScreen());
       await step('clients', () => native.installClients());
     }
-    await step('notifications', async () => (await notifications()).initNotifications());
+    // the stores first: the first page's chunks are fetched while the services' chunks arrive
     await step('storage', async () => SpUtils.init(native ? await native.openUserStores() : undefined));
     if (storesOpen) await step('storesOpen', storesOpen);
+    await step('notifications', async () => (await notifications()).initNotifications());
     await step('packageInfo', () => AppPackageInfo.init());
     await step('requestId', () => Init._initXRequestId());
     if (!SpUtils.firstOpenFlag) await Init.initWithAuthorization(services);

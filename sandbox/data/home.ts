@@ -109,6 +109,7 @@ export function createDemoHome(): DemoHome {
       tool('store_profile', '店铺介绍', '38'),
       tool('venues_manage', '场地管理', '75'),
       tool('venue_records', '预订记录', '77'),
+      tool('rights_card', '权益卡', '31'),
     ],
     groups: [
       {
@@ -120,7 +121,7 @@ export function createDemoHome(): DemoHome {
         codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],
       },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
-      { simpleTitle: '营销', codes: ['promotion', 'coupon', 'discount', 'live', 'goods'] },
+      { simpleTitle: '营销', codes: ['promotion', 'coupon', 'discount', 'live', 'goods', 'rights_card'] },
       { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
       {
         simpleTitle: '店铺',

@@ -2,6 +2,7 @@ import type { DemoArea } from '../data/areaTree';
 import { type DemoCustomer, SOURCE_NAMES } from '../data/customers';
 import { fail, idText, pageByLastId, pageByNum, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { addPointRecord } from './customerAssets';
 import { orderOut } from './order';
 
 // The customer pages' paths: the sorted and searched list, one customer's detail and base
@@ -127,6 +128,7 @@ export const customerHandlers = [
     const next = c.points + Number(body.num);
     if (next < 0) return fail('1001', '可用积分不足');
     c.points = next;
+    addPointRecord(store, c, Number(body.num), body.reason);
     return null;
   }),
 

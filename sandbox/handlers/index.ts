@@ -3,6 +3,7 @@ import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
+import { customerAssetHandlers } from './customerAssets';
 import { deliveryHandlers } from './delivery';
 import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
@@ -24,6 +25,7 @@ import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
 import { reductionHandlers } from './reduction';
+import { rightsCardHandlers } from './rightsCards';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -70,6 +72,8 @@ export const handlers: RequestHandler[] = [
   ...promotionProductHandlers,
   ...discountHandlers,
   ...staffHandlers,
+  ...customerAssetHandlers,
+  ...rightsCardHandlers,
   ...reductionHandlers,
   ...vendorSettingHandlers,
 ];

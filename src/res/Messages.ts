@@ -1,42 +1,19 @@
-import { aftersaleTexts } from './messages/aftersale';
 import { baseTexts } from './messages/base';
-import { businessTexts } from './messages/business';
 import { commonTexts } from './messages/common';
-import { customerTexts } from './messages/customer';
-import { deliveryTexts } from './messages/delivery';
-import { discountFormTexts, discountTexts } from './messages/discount';
-import { exhibitTexts } from './messages/exhibit';
+import type { featureTexts } from './messages/features';
 import { formsTexts } from './messages/forms';
-import { homeTexts } from './messages/home';
 import { imTexts } from './messages/im';
-import { loginTexts } from './messages/login';
 import { mediaTexts } from './messages/media';
-import { messageTexts } from './messages/message';
-import { mineTexts } from './messages/mine';
-import { orderTexts } from './messages/order';
-import { orderDetailTexts } from './messages/orderDetail';
-import { orderSettingsTexts } from './messages/orderSettings';
 import { pageFrameTexts } from './messages/pageFrame';
 import { placeholderTexts } from './messages/placeholders';
-import { priceCouponTexts } from './messages/priceCoupons';
-import { productTexts } from './messages/product';
-import { productExtrasTexts } from './messages/productExtras';
-import { productFormTexts } from './messages/productForm';
-import { promotionTexts } from './messages/promotion';
-import { promotionPickerTexts } from './messages/promotionPickers';
-import { promotionProductCardTexts } from './messages/promotionProductCard';
 import { pushTexts } from './messages/push';
-import { reductionTexts } from './messages/reduction';
 import { shareTexts } from './messages/share';
-import { staffTexts } from './messages/staff';
-import { vendorSettingTexts } from './messages/vendorSetting';
-import { venueTexts } from './messages/venue';
-import { verifyTexts } from './messages/verify';
 import { emotionTexts, widgetTexts } from './messages/widgets';
 
-// One Chinese table serves both supported locales. Each feature adds its own
-// file under messages/ and spreads it in here.
-const zhCN = {
+// One Chinese table serves both supported locales. The texts of the start path (the
+// navigator, toasts, notifications, the IM and share services, the shared widgets) are
+// here; a feature's own file is spread into messages/features.ts, loaded with the first page.
+const startTexts = {
   ...commonTexts,
   ...pageFrameTexts,
   ...baseTexts,
@@ -46,42 +23,38 @@ const zhCN = {
   ...pushTexts,
   ...imTexts,
   ...formsTexts,
-  ...homeTexts,
-  ...loginTexts,
   ...mediaTexts,
   ...shareTexts,
-  ...productTexts,
-  ...productFormTexts,
-  ...productExtrasTexts,
-  ...orderTexts,
-  ...deliveryTexts,
-  ...orderDetailTexts,
-  ...orderSettingsTexts,
-  ...verifyTexts,
-  ...mineTexts,
-  ...aftersaleTexts,
-  ...venueTexts,
-  ...exhibitTexts,
-  ...customerTexts,
-  ...messageTexts,
-  ...businessTexts,
-  ...promotionTexts,
-  ...priceCouponTexts,
-  ...promotionProductCardTexts,
-  ...promotionPickerTexts,
-  ...discountTexts,
-  ...discountFormTexts,
-  ...staffTexts,
-  ...reductionTexts,
-  ...vendorSettingTexts,
 } as const;
 
-export type MessageKey = keyof typeof zhCN;
+export type MessageKey = keyof typeof startTexts | keyof typeof featureTexts;
 type Table = Readonly<Record<string, string>>;
+
+const zhCN: Record<string, string> = { ...startTexts };
 
 export const Messages = {
   keys: { zh_CN: zhCN as Table, en_US: zhCN as Table } as Readonly<Record<string, Table>>,
 };
+
+let featuresLoading: Promise<void> | null = null;
+
+/**
+ * Adds the features' texts to the table, once. Every route's page and binding wait for it
+ * (RouteTable), so no page or controller reads a key before its text is there; a chunk that
+ * failed to arrive is asked for again on the next call.
+ */
+export function loadFeatureTexts(): Promise<void> {
+  featuresLoading ??= import('./messages/features').then(
+    (m) => {
+      Object.assign(zhCN, m.featureTexts);
+    },
+    (e: unknown) => {
+      featuresLoading = null;
+      throw e;
+    },
+  );
+  return featuresLoading;
+}
 
 // Retired codes that browsers may still report.
 const LANGUAGE_ALIASES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
@@ -121,7 +94,7 @@ export function lookup(key: string): string {
     const byLang = Object.entries(tables).find(([name]) => name.split('_')[0] === lang)?.[1];
     if (byLang && key in byLang) return byLang[key];
   }
-  return (zhCN as Table)[key] ?? key;
+  return zhCN[key] ?? key;
 }
 
 /** The text with every "@name" replaced by its parameter, in the map's order. */

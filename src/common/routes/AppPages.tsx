@@ -592,6 +592,40 @@ RouteTable.routes.push(
     page: () => import('@/page/shop/business_status/BusinessStatusPage').then((m) => m.default),
     binding: () => import('@/page/shop/business_status/BusinessStatusBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.usableCoupon, {
+    page: () => import('@/page/customer/page/UsableCouponPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/UsableCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.sendCoupon, {
+    page: () => import('@/page/customer/page/SendCouponPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/SendCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.usablePoints, {
+    page: () => import('@/page/customer/page/UsablePointsPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/UsablePointsBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.usableRightsCard, {
+    page: () => import('@/page/customer/page/UsableRightsCardPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/UsableRightsCardBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.setRightsCard, {
+    page: () => import('@/page/customer/page/SetRightsCardPage').then((m) => m.default),
+    binding: () => import('@/page/customer/binding/SetRightsCardBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.rightsCard, {
+    page: () => import('@/page/customer/rights_card/RightsCardPage').then((m) => m.default),
+    binding: () => import('@/page/customer/rights_card/RightsCardBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.rightsCardDetail, {
+    page: () => import('@/page/customer/rights_card/rights_card_detail/RightsCardDetailPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/customer/rights_card/rights_card_detail/RightsCardDetailBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.issueRightsCard, {
+    page: () => import('@/page/customer/rights_card/issue_rights_card/IssueRightsCardPage').then((m) => m.default),
+    binding: () =>
+      import('@/page/customer/rights_card/issue_rights_card/IssueRightsCardBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.vendorSetting, {
     page: () => import('@/page/venues/vendor_setting/VendorSettingPage').then((m) => m.default),
     binding: () => import('@/page/venues/vendor_setting/VendorSettingBinding').then((m) => m.default),

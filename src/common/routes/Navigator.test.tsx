@@ -62,6 +62,18 @@ describe('Navigator', () => {
     await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
   });
 
+  it("a covered page's animations rest once the new page is in, and run again when it is back on top", async () => {
+    const first = screen.getByText('count 0').closest('[data-route]') as HTMLElement;
+    NavUtils.toNamed('/settings');
+    await screen.findByText('second page');
+    // still drawn while the new page slides in over it
+    expect(first.classList.contains('asleep')).toBe(false);
+    await waitFor(() => expect(first.classList.contains('asleep')).toBe(true));
+
+    await browserBack();
+    expect(first.classList.contains('asleep')).toBe(false);
+  });
+
   it('a confirm dialog closes on back before the page does', async () => {
     NavUtils.toNamed('/settings');
     await screen.findByText('second page');

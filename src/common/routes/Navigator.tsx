@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode, useEffect, useState } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { markFirstScreen } from '@/common/utils/WhenIdle';
-import { rootNavigator } from './AppNavigator';
+import { rootNavigator, TRANSITION_MS } from './AppNavigator';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { installBackHandling } from './backHandling';
 import styles from './Navigator.module.css';
@@ -48,8 +48,15 @@ const PageHost = observer(function PageHost({
   exiting: boolean;
 }) {
   const [entering, setEntering] = useState(route.animateIn);
+  const asleep = useAsleep(covered);
   const Page = route.page.value;
-  const className = [styles.page, entering && styles.enter, exiting && styles.exit, covered && styles.covered]
+  const className = [
+    styles.page,
+    entering && styles.enter,
+    exiting && styles.exit,
+    covered && styles.covered,
+    asleep && styles.asleep,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
@@ -72,6 +79,24 @@ const PageHost = observer(function PageHost({
     </div>
   );
 });
+
+/**
+ * True once a covered page is no longer drawn (the new page has slid in over it): its
+ * animations rest then, as a hidden animation would restyle the page in every frame of the
+ * page on top (a list's scroll among them).
+ */
+function useAsleep(covered: boolean): boolean {
+  const [asleep, setAsleep] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setAsleep(false);
+      return;
+    }
+    const t = setTimeout(() => setAsleep(true), TRANSITION_MS);
+    return () => clearTimeout(t);
+  }, [covered]);
+  return asleep;
+}
 
 /** Tells the idle work that a page has drawn (after its own effects: it comes last). */
 function FirstScreenMark() {

@@ -39,3 +39,26 @@ describe('RouteTable.prefetch', () => {
     expect(a.load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("defineRoute and the features' texts", () => {
+  beforeEach(() => vi.resetModules());
+
+  it.each([
+    ['page', (row: RouteRow) => row.load().then(() => {})],
+    ['binding', (row: RouteRow) => row.loadBinding?.().then(() => {})],
+  ])(
+    "given a fresh app, when a route's %s has loaded, then a feature's text reads as itself, not its key",
+    async (_, load) => {
+      // a start without the test set-up's texts
+      const { tr } = await import('@/res/Messages');
+      const { defineRoute } = await import('./RouteTable');
+      expect(tr('awaitingShipment')).toBe('awaitingShipment');
+      const row = defineRoute('/order', {
+        page: async () => () => null,
+        binding: async () => ({ dependencies: () => {} }),
+      });
+      await load(row);
+      expect(tr('awaitingShipment')).toBe('待发货');
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { whenIdle } from '@/common/utils/WhenIdle';
+import { loadFeatureTexts } from '@/res/Messages';
 import type { PageProps, RouteArguments } from './AppRoute';
 import { ROUTE_INFO, type RouteName } from './RouteNames';
 
@@ -40,8 +41,10 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 /** One row of the table; the page and binding are loaded on first opening (route-level code splitting). */
 export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
   const info = ROUTE_INFO[name];
-  const page = once(loaders.page);
-  const binding = once(async () => (loaders.binding ? loaders.binding() : null));
+  // the features' texts before the page's chunks: a module may read a text as it is evaluated
+  const withTexts = <T>(load: () => Promise<T>) => once(() => loadFeatureTexts().then(load));
+  const page = withTexts(loaders.page);
+  const binding = withTexts(async () => (loaders.binding ? loaders.binding() : null));
   return {
     name,
     tagged: info.tagged === true,

@@ -1,4 +1,5 @@
-import { Toast } from 'antd-mobile';
+// the module showToast loads
+import Toast from 'antd-mobile/es/components/toast';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@/res/Messages';
 import { loadChunk } from './ChunkLoader';

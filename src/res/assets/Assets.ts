@@ -4,6 +4,7 @@ import appBgHolder from './icon/app_bg_holder.svg';
 import appBgLayoutTop from './icon/app_bg_layout_top.svg';
 import appBgPopDelete from './icon/app_bg_pop_delete.svg';
 import appBgReductionData from './icon/app_bg_reduction_data.svg';
+import appBgRightsCardLabel from './icon/app_bg_rights_card_label.svg';
 import appBgSaveQrcodeImage from './icon/app_bg_save_qrcode_image.svg';
 import appBgShareMiniProgramCode from './icon/app_bg_share_mini_program_code.svg';
 import appBgShareProductQrCodeWrapper from './icon/app_bg_share_product_qr_code_wrapper.svg';
@@ -23,6 +24,7 @@ import appIcChooseVendor from './icon/app_ic_choose_vendor.svg';
 import appIcClock from './icon/app_ic_clock.svg';
 import appIcCouponInvalid from './icon/app_ic_coupon_invalid.svg';
 import appIcCouponNoStock from './icon/app_ic_coupon_no_stock.svg';
+import appIcCouponUsed from './icon/app_ic_coupon_used.svg';
 import appIcCustomerMore from './icon/app_ic_customer_more.svg';
 import appIcDelete from './icon/app_ic_delete.svg';
 import appIcDelivery from './icon/app_ic_delivery.svg';
@@ -32,6 +34,7 @@ import appIcEmptyCoupon from './icon/app_ic_empty_coupon.svg';
 import appIcEmptyCustomer from './icon/app_ic_empty_customer.svg';
 import appIcEmptyFootprint from './icon/app_ic_empty_footprint.svg';
 import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
+import appIcEmptyPoints from './icon/app_ic_empty_points.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
@@ -56,6 +59,7 @@ import appIcReductionCouponLarge from './icon/app_ic_reduction_coupon_large.svg'
 import appIcReductionGiftLarge from './icon/app_ic_reduction_gift_large.svg';
 import appIcReductionIntegralLarge from './icon/app_ic_reduction_integral_large.svg';
 import appIcReductionPriceLarge from './icon/app_ic_reduction_price_large.svg';
+import appIcRightsCardLabelV from './icon/app_ic_rights_card_label_v.svg';
 import appIcScanAlbum from './icon/app_ic_scan_album.svg';
 import appIcScanManual from './icon/app_ic_scan_manual.svg';
 import appIcScanTorch from './icon/app_ic_scan_torch.svg';
@@ -91,6 +95,7 @@ import appIcUnableChecked from './icon/app_ic_unable_checked.svg';
 import appIcUnableSquare from './icon/app_ic_unable_square.svg';
 import appIcUncheck from './icon/app_ic_uncheck.svg';
 import appIcUncheckSquare from './icon/app_ic_uncheck_square.svg';
+import appIcUsablePoints from './icon/app_ic_usable_points.svg';
 import appIcVendorLogoDefault from './icon/app_ic_vendor_logo_default.svg';
 import appIcVerifySuccess from './icon/app_ic_verify_success.svg';
 import appIcVerifySuccessStamp from './icon/app_ic_verify_success_stamp.svg';
@@ -191,9 +196,14 @@ const ASSETS = {
   'assets/icon/app_ic_reduction_gift_large.webp': appIcReductionGiftLarge,
   'assets/icon/app_ic_reduction_coupon_large.webp': appIcReductionCouponLarge,
   'assets/icon/app_ic_reduction_integral_large.webp': appIcReductionIntegralLarge,
-  'assets/icon/app_bg_reduction_data.webp': appBgReductionData,
   'assets/icon/app_ic_empty_coupon.webp': appIcEmptyCoupon,
+  'assets/icon/app_ic_coupon_used.webp': appIcCouponUsed,
   'assets/icon/app_ic_coupon_invalid.webp': appIcCouponInvalid,
+  'assets/icon/app_ic_empty_points.webp': appIcEmptyPoints,
+  'assets/icon/app_ic_usable_points.webp': appIcUsablePoints,
+  'assets/icon/app_bg_rights_card_label.webp': appBgRightsCardLabel,
+  'assets/icon/app_ic_rights_card_label_v.webp': appIcRightsCardLabelV,
+  'assets/icon/app_bg_reduction_data.webp': appBgReductionData,
   'assets/icon/app_ic_coupon_no_stock.webp': appIcCouponNoStock,
   'assets/icon/app_ic_delete.webp': appIcDelete,
 } as const;

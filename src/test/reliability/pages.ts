@@ -112,6 +112,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
+import { customerAssetFirstLoads, customerAssetSaves } from './customerAssetRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
 import { discountFirstLoads, discountSaves } from './discountRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
@@ -306,6 +307,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...catalogueFirstLoads(page, list),
   ...aftersaleFirstLoads(page, list),
   ...customerFirstLoads(page, list),
+  ...customerAssetFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...priceCouponFirstLoads(list),
   ...reductionFirstLoads(page, list),
@@ -637,6 +639,7 @@ export const SAVES: SaveRow[] = [
   ...catalogueSaves(loaded),
   ...aftersaleSaves(loaded),
   ...customerSaves(loaded),
+  ...customerAssetSaves(loaded),
   ...promotionSaves(loaded),
   ...priceCouponSaves(),
   ...reductionSaves(loaded),

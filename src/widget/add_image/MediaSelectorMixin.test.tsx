@@ -1,7 +1,9 @@
 import { demo } from '@sandbox/store';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { reduceMotion, restoreMotion, Toast } from 'antd-mobile';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+// the module showToast loads
+import Toast from 'antd-mobile/es/components/toast';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCodec } from '@/common/utils/image_utils/ImageCodec';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';

@@ -1,7 +1,8 @@
 import { SANDBOX_STORAGE } from '@sandbox/handlers/upload';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
-import { Toast } from 'antd-mobile';
+// the module showToast loads
+import Toast from 'antd-mobile/es/components/toast';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { DebugTools } from '@/common/utils/LogUtils';

@@ -1,7 +1,6 @@
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
-import { readImageBytes } from '../image_utils/GalleryUtils';
-import { ImageUtils } from '../image_utils/ImageUtils';
+import { loadChunk } from '../ChunkLoader';
 import { LogUtils } from '../LogUtils';
 import { showToast } from '../ToastUtils';
 
@@ -110,7 +109,10 @@ export const WxUtils = {
       showToast(tr('notInstalledWechat'));
       return;
     }
-    let thumbnail = await ImageUtils.getThumbnailFromImageUrl(thumbnailUrl);
+    // the picture tools load with the first share, not with the start-up's services
+    const images = await loadChunk('share thumbnail', () => import('../image_utils/ImageUtils'));
+    if (!images) return;
+    let thumbnail = await images.ImageUtils.getThumbnailFromImageUrl(thumbnailUrl);
     if (thumbnail.length === 0) thumbnail = await placeholderBytes();
     await client.shareWebPage?.({ webPage, title, description, thumbnail, toMoment });
   },
@@ -157,6 +159,7 @@ async function placeholderBytes(): Promise<Uint8Array> {
     LogUtils.d(`占位缩略图无法绘制，直接使用原图: ${e}`);
   }
   try {
+    const { readImageBytes } = await import('../image_utils/GalleryUtils');
     return await readImageBytes(src);
   } catch (e) {
     LogUtils.e(`占位缩略图读取失败: ${e}`, e);

@@ -1,7 +1,6 @@
 import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { JsonTypes, JsonUtils } from '@/generated/json';
 import type { Int64 } from '@/model/common/int64Field';
 import { CustomerTagEntity } from '@/model/customer/CustomerDetailEntity';
@@ -31,16 +30,8 @@ export async function sendCustomerChange(
   path: string,
   body: Record<string, unknown>,
 ): Promise<ApiResponse<unknown> | null> {
-  DialogUtils.showLoadingDialog();
-  try {
-    const res = await apiService.post(path, body);
-    return res.code === SUCCESS_CODE ? res : null;
-  } catch {
-    // logged by the request road
-    return null;
-  } finally {
-    DialogUtils.dismissLoadingDialog();
-  }
+  const res = await apiService.postUnderLoading(path, body);
+  return res?.code === SUCCESS_CODE ? res : null;
 }
 
 /** The customer requests of the seller API that several customer pages send. */

@@ -14,7 +14,7 @@ export const PromotionCodePaths = {
 export class PromotionCodePageListController extends PromotionListController<PromotionCodeListEntity> {
   protected readonly listPath = PromotionCodePaths.list;
   // codes are never edited in the app: no row is read again
-  protected readonly listItemPath = '';
+  protected override readonly listItemPath = '';
   protected override readonly earlyEndPath = PromotionCodePaths.earlyEnd;
   protected override readonly earlyEndContent = tr('earlyEndContentForPromotionCode');
   protected override readonly sharePath = PromotionCodePaths.share;

@@ -30,8 +30,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
   readonly action = new OneAtATime();
 
   protected abstract readonly listPath: string;
-  /** The path that reads one row again after an edit. */
-  protected abstract readonly listItemPath: string;
+  /** The path that reads one row again after an edit; a list without one keeps its rows. */
+  protected readonly listItemPath: string | null = null;
   protected abstract readonly rowType: JsonType<T>;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
@@ -95,9 +95,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Bas
 
   /** One activity's row as the server has it now; null when the answer held none or failed. */
   protected async readRow(id: string): Promise<T | null> {
+    const path = this.listItemPath;
+    if (path === null) return null;
     let record: T | null = null;
     try {
-      await apiService.post(this.listItemPath, this.itemBody(id), {
+      await apiService.post(path, this.itemBody(id), {
         type: this.rowType,
         onSuccess: (res) => {
           record = (res.data as T | null) ?? null;

@@ -16,7 +16,7 @@ export const CouponPaths = {
 /** The coupons of one status tab (tagged with the status as text). */
 export class CouponPageListController extends PromotionListController<CouponListEntity> {
   protected readonly listPath = CouponPaths.list;
-  protected readonly listItemPath = CouponPaths.listItem;
+  protected override readonly listItemPath = CouponPaths.listItem;
   protected override readonly earlyEndPath = CouponPaths.earlyEnd;
   protected override readonly earlyEndContent = tr('earlyEndContentForCoupon');
   protected override readonly sharePath = CouponPaths.share;

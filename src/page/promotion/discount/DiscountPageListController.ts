@@ -20,7 +20,7 @@ export const DiscountPaths = {
 /** The discounts of one status tab (tagged with the status as text). */
 export class DiscountPageListController extends PromotionListController<DiscountListEntity> {
   protected readonly listPath = DiscountPaths.list;
-  protected readonly listItemPath = DiscountPaths.listItem;
+  protected override readonly listItemPath = DiscountPaths.listItem;
   protected readonly rowType = DiscountListEntity;
 
   protected override itemBody(id: string): Record<string, unknown> {

@@ -21,7 +21,7 @@ export const ReductionPaths = {
 export class ReductionPageListController extends PromotionListController<ReductionListEntity> {
   protected readonly listPath = ReductionPaths.list;
   // the list itself reads one row again when given its id
-  protected readonly listItemPath = ReductionPaths.list;
+  protected override readonly listItemPath = ReductionPaths.list;
   protected readonly rowType = ReductionListEntity;
 
   /** The row of the list answer for `{id}`; an empty record when the list lacks it. */

@@ -1,0 +1,58 @@
+import { aftersaleTexts } from './aftersale';
+import { businessTexts } from './business';
+import { customerTexts } from './customer';
+import { customerAssetTexts } from './customerAssets';
+import { deliveryTexts } from './delivery';
+import { discountFormTexts, discountTexts } from './discount';
+import { exhibitTexts } from './exhibit';
+import { homeTexts } from './home';
+import { loginTexts } from './login';
+import { messageTexts } from './message';
+import { mineTexts } from './mine';
+import { orderTexts } from './order';
+import { orderDetailTexts } from './orderDetail';
+import { orderSettingsTexts } from './orderSettings';
+import { priceCouponTexts } from './priceCoupons';
+import { productTexts } from './product';
+import { productExtrasTexts } from './productExtras';
+import { productFormTexts } from './productForm';
+import { promotionTexts } from './promotion';
+import { promotionPickerTexts } from './promotionPickers';
+import { promotionProductCardTexts } from './promotionProductCard';
+import { reductionTexts } from './reduction';
+import { staffTexts } from './staff';
+import { vendorSettingTexts } from './vendorSetting';
+import { venueTexts } from './venue';
+import { verifyTexts } from './verify';
+
+// Every feature's texts, loaded with the first page (Messages.ts). A feature adds its own
+// file under this folder and spreads it in here.
+export const featureTexts = {
+  ...homeTexts,
+  ...loginTexts,
+  ...productTexts,
+  ...productFormTexts,
+  ...productExtrasTexts,
+  ...orderTexts,
+  ...deliveryTexts,
+  ...orderDetailTexts,
+  ...orderSettingsTexts,
+  ...verifyTexts,
+  ...mineTexts,
+  ...aftersaleTexts,
+  ...venueTexts,
+  ...exhibitTexts,
+  ...customerTexts,
+  ...messageTexts,
+  ...businessTexts,
+  ...promotionTexts,
+  ...promotionProductCardTexts,
+  ...promotionPickerTexts,
+  ...priceCouponTexts,
+  ...discountTexts,
+  ...discountFormTexts,
+  ...staffTexts,
+  ...reductionTexts,
+  ...vendorSettingTexts,
+  ...customerAssetTexts,
+} as const;
