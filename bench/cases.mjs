@@ -30,6 +30,12 @@ export const pageCases = [
   { route: '/venueBookingPanel', ready: '[data-testid=day-view] [data-event]' },
   { route: '/coupon', ready: '[data-testid=coupon-row]' },
   { route: '/addCoupon', ready: '[data-testid=add-coupon-form]' },
+  { route: '/promotionCode', ready: '[data-testid=promotion-code-row]' },
+  {
+    route: '/selectProductForCoupon',
+    args: { category: '1', selectedList: [], showAll: false },
+    ready: '[data-testid=coupon-product-row]',
+  },
   { route: '/reduction', ready: '[data-testid=reduction-row]' },
   { route: '/addReduction', ready: '[data-testid=reduction-level]' },
   { route: '/venuesManage', ready: '[data-venue-id]' },

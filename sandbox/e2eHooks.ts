@@ -53,6 +53,8 @@ export interface SandboxHooks {
   benchChatBuyerSends(text: string): void;
   /** The next matching seller API request fails as the fault says (`sandboxFaults.next`). */
   fault(fault: SandboxFault): void;
+  /** Pages of buyers' coupons read, and promotion-code shares asked for, since the start. */
+  priceCouponReads(): { memberList: number; codeShare: number };
   /** The store's customers replaced by `count` made-up ones, served `pageSize` a page (the long-list bench). */
   seedBenchCustomers(count: number, pageSize?: number): void;
   /** Replaces the demo orders awaiting shipment with `count` mixed ones, served `pageSize` a page (the long-list bench). */
@@ -119,6 +121,10 @@ export function installSandboxHooks(): void {
       sandboxImServer.buyerSends(`v_${demo.store.vendor.id}_3001`, text);
     },
     fault: (f) => sandboxFaults.next(f),
+    priceCouponReads: () => ({
+      memberList: demo.store.priceCoupons.memberListReads,
+      codeShare: demo.store.priceCoupons.codeShareReads,
+    }),
     seedAwaitingShipment: (count, pageSize = 10) => {
       const orders = demo.store.orders;
       orders.pageSize = pageSize;

@@ -16,6 +16,7 @@ import { createDemoNotices, type DemoNotices } from './data/notices';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
 import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoPriceCoupons, type DemoPriceCoupons } from './data/priceCoupons';
 import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
 import { createDemoPromoters, type DemoPromoters } from './data/promoters';
@@ -91,6 +92,8 @@ export interface DemoStore {
   groupBuying: DemoGroupBuying;
   /** Free-shipping activities (status on the sandbox clock) and the delivery types. */
   freeShipping: DemoFreeShippingStore;
+  /** The buyers' coupons of each coupon and the promotion codes. */
+  priceCoupons: DemoPriceCoupons;
   /** Full reductions (their status on the sandbox clock) and the gifts a level may give. */
   reduction: DemoReductions;
   /** The time-limited discounts, their status on the sandbox clock. */
@@ -209,6 +212,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     promotion: createDemoPromotion(),
     groupBuying: createDemoGroupBuying(),
     freeShipping: createDemoFreeShipping(),
+    priceCoupons: createDemoPriceCoupons(),
     reduction: null as unknown as DemoReductions,
     discounts: null as unknown as DemoDiscounts,
     notices: createDemoNotices(Config.artPath),

@@ -16,7 +16,7 @@ export interface DemoProduct {
   vendorSpuId: string;
   spuId: string;
   name: string;
-  /** 2 mall goods, 1 tickets. */
+  /** 2 mall goods, 1 tickets, 8 booking activities, 103 paid guided tours. */
   sourceType: number;
   /** Tickets: "1" the store's own, "2" sold through the platform's distribution. */
   sourceCode: string;
@@ -197,7 +197,7 @@ function ticket(i: number, random: () => number): DemoProduct {
     type: 0,
     preSaleType: 0,
     hasVideo: false,
-    changeDesc: '',
+    changeDesc: i % 6 === 5 ? '时段已调整' : '',
     saleCount: Math.floor(random() * 900),
     productKind: perPerson ? 2 : 1,
     pricingMode: perPerson ? 2 : 1,
@@ -216,12 +216,58 @@ function ticket(i: number, random: () => number): DemoProduct {
   };
 }
 
+const SERVICE_NAMES: Record<8 | 103, string[]> = {
+  8: ['亲子研学营报名', '非遗手作体验课', '星空露营活动', '古镇徒步报名'],
+  103: ['金牌讲解员小岚', '景区深度讲解', '博物馆讲解服务', '英文讲解员'],
+};
+/** Booking activities and paid guided tours, ids beyond 2^53 as the server's are. */
+const SERVICE_FIRST_ID: Record<8 | 103, bigint> = { 8: 9_007_199_254_760_001n, 103: 9_007_199_254_770_001n };
+
+function service(kind: 8 | 103, i: number, random: () => number): DemoProduct {
+  const id = String(SERVICE_FIRST_ID[kind] + BigInt(i));
+  const skuCount = i % 4 === 2 ? 2 : 1;
+  const base = 2000 + Math.floor(random() * 30000);
+  const names = SERVICE_NAMES[kind];
+  return {
+    vendorSpuId: id,
+    spuId: id,
+    name: `${names[i % names.length]}${i + 1}`,
+    sourceType: kind,
+    sourceCode: '1',
+    status: i % 9 === 8 ? 10 : 0,
+    type: i % 7 === 3 ? 3 : 0,
+    preSaleType: 0,
+    hasVideo: false,
+    changeDesc: i % 10 === 4 ? '场次已调整' : '',
+    saleCount: Math.floor(random() * 300),
+    productKind: 0,
+    pricingMode: 0,
+    imageUrls: [picture(i + kind)],
+    groupIds: [],
+    skus: Array.from({ length: skuCount }, (_, k) => ({
+      skuId: `${id}${k + 1}`,
+      vendorSkuId: `${id}0${k + 1}`,
+      price: money(base + k * 1000),
+      supplyPrice: '',
+      storeCount: 10 + Math.floor(random() * 90),
+      specs: skuCount === 1 ? [] : [{ specName: '场次', specValue: k === 0 ? '上午' : '下午' }],
+    })),
+  };
+}
+
+/** Whether the goods and ticket pages see the product (the booking activities and guided tours they do not). */
+export const isGoodsOrTicket = (p: DemoProduct): boolean => p.sourceType === 1 || p.sourceType === 2;
+
 /** About 60 goods and 30 tickets: two pages or more in every tab that the lists page through. */
 export function createDemoCatalogue(seed = 22): DemoCatalogue {
   const random = seededRandom(seed);
   const products: DemoProduct[] = [];
   for (let i = 0; i < 62; i++) products.push(goods(i, random));
   for (let i = 0; i < 32; i++) products.push(ticket(i, random));
+  // drawn from their own seed: the goods and tickets stay as they were
+  const more = seededRandom(seed + 1);
+  for (let i = 0; i < 27; i++) products.push(service(8, i, more));
+  for (let i = 0; i < 26; i++) products.push(service(103, i, more));
   return { products, groups: groupRows.map((g) => ({ ...g })), nextId: 7000, showSettings: demoShowSettings() };
 }
 
@@ -234,5 +280,5 @@ export function createBenchCatalogue(seed = 22): DemoCatalogue {
     const p = goods(i, random);
     products.push({ ...p, status: 0, skus: p.skus.map((s) => ({ ...s, storeCount: Math.max(1, s.storeCount) })) });
   }
-  return { ...base, products: [...products, ...base.products.filter((p) => p.sourceType === 1)] };
+  return { ...base, products: [...products, ...base.products.filter((p) => p.sourceType !== 2)] };
 }

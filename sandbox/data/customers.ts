@@ -1,5 +1,5 @@
 import type { DemoAftersale } from './aftersale';
-import type { DemoCatalogue } from './catalogue';
+import { type DemoCatalogue, isGoodsOrTicket } from './catalogue';
 import { type DemoFootprint, type DemoMessage, footprintOf } from './message';
 import type { DemoOrders } from './orders';
 
@@ -194,7 +194,7 @@ export function customerFootprints(
   catalogue: DemoCatalogue,
 ): DemoFootprint[] {
   const has = new Set(message.footprints.map((f) => f.buyerId));
-  const onSale = catalogue.products.filter((p) => p.status === 0);
+  const onSale = catalogue.products.filter((p) => p.status === 0 && isGoodsOrTicket(p));
   if (onSale.length === 0) return [];
   const out: DemoFootprint[] = [];
   customers.list.forEach((c, ci) => {

@@ -108,6 +108,16 @@ function tools(): DemoPromotion['groups'] {
   ];
 }
 
+const SAVED_TICKETS: DemoCouponProduct[] = [
+  { spuId: '200000', spuName: '岚橙景区成人票1' },
+  { spuId: '200002', spuName: '玻璃栈道体验票3' },
+];
+const SAVED_GOODS: DemoCouponProduct[] = [
+  { spuId: '100001', spuName: '手绘山水明信片2号' },
+  { spuId: '9007199254740993001', spuName: '手绘山水明信片8号' },
+];
+const SAVED_TOURS: DemoCouponProduct[] = [{ spuId: '9007199254770001', spuName: '金牌讲解员小岚1' }];
+
 /** 26 coupons of each status by their times around `now`, of every type, sharing both ways. */
 function coupons(now: number): DemoCoupon[] {
   const out: DemoCoupon[] = [];
@@ -143,13 +153,14 @@ function coupons(now: number): DemoCoupon[] {
         applyChannel: k.type === 0 ? 1 : 2,
         useType: i % 3 === 0 ? 1 : 0,
         ticketProductFlag: 1,
-        mallProductFlag: 0,
+        mallProductFlag: i % 6 === 0 ? 1 : 0,
         bookingActivityProductFlag: 1,
         explainerProductFlag: 1,
-        ticketProductList: i % 3 === 0 ? [{ spuId: '2001', spuName: '景区门票' }] : [],
-        mallProductList: [],
+        // catalogue products: reopening the picker shows them ticked
+        ticketProductList: i % 3 === 0 ? SAVED_TICKETS.map((p) => ({ ...p })) : [],
+        mallProductList: i % 6 === 0 ? SAVED_GOODS.map((p) => ({ ...p })) : [],
         bookingActivityProductList: [],
-        explainerProductList: [],
+        explainerProductList: i % 3 === 0 ? SAVED_TOURS.map((p) => ({ ...p })) : [],
         originalPricePurchaseStatus: 0,
         publicClaimStatus: 1,
         overdueReminder: i % 4,

@@ -28,6 +28,8 @@ function joinedKinds(index: number): number[] {
 
 export function goodsLabelOf(p: DemoProduct, index: number): string {
   if (p.sourceType === 1) return '6';
+  // booking activities and guided tours: only the coupon picker lists them, by category
+  if (p.sourceType === 8 || p.sourceType === 103) return String(p.sourceType);
   return index % 10 === 9 ? '3' : '1';
 }
 

@@ -19,6 +19,7 @@ import { noticeHandlers } from './notices';
 import { orderHandlers } from './order';
 import { orderDetailHandlers } from './orderDetail';
 import { orderSettingsHandlers } from './orderSettings';
+import { priceCouponHandlers } from './priceCoupons';
 import { productHandlers } from './product';
 import { productExtrasHandlers } from './productExtras';
 import { productFormHandlers } from './productForm';
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...groupBuyingHandlers,
   ...freeShippingHandlers,
+  ...priceCouponHandlers,
   ...promotionProductHandlers,
   ...discountHandlers,
   ...staffHandlers,

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { DemoProduct, DemoSku } from '../data/catalogue';
+import { type DemoProduct, type DemoSku, isGoodsOrTicket } from '../data/catalogue';
 import { demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
@@ -92,7 +92,7 @@ function filtered(store: DemoStore, body: JsonBody, withTab: boolean): DemoProdu
   const typeList = Array.isArray(body.typeList) ? body.typeList.map(text) : [];
   const sourceType = body.sourceType === undefined || body.sourceType === null ? null : Number(body.sourceType);
   return store.catalogue.products.filter((p) => {
-    if (sourceType !== null && p.sourceType !== sourceType) return false;
+    if (!isGoodsOrTicket(p) || (sourceType !== null && p.sourceType !== sourceType)) return false;
     if (withTab && body.statusLabel !== undefined && body.statusLabel !== null && !inTab(p, Number(body.statusLabel)))
       return false;
     if (keywords !== '' && !p.name.includes(keywords)) return false;

@@ -2,6 +2,7 @@ import { couponStatus, type DemoCoupon, type DemoCouponProduct } from '../data/p
 import { demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByLastId, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { couponProductOut } from './priceCoupons';
 import { qrImage } from './share';
 
 const dateText = (ms: number) => {
@@ -43,13 +44,6 @@ function listRow(c: DemoCoupon) {
   };
 }
 
-const productOut = (p: DemoCouponProduct) => ({
-  vendorSpuId: p.spuId,
-  name: p.spuName,
-  spuId: p.spuId,
-  spuName: p.spuName,
-});
-
 function detail(store: DemoStore, c: DemoCoupon) {
   const channel = store.promotion.channels.find((ch) => ch.applyChannel === c.applyChannel);
   return {
@@ -71,10 +65,10 @@ function detail(store: DemoStore, c: DemoCoupon) {
     originalPricePurchaseStatus: c.originalPricePurchaseStatus,
     publicClaimStatus: c.publicClaimStatus,
     memo: c.memo,
-    ticketProductList: c.ticketProductList.map(productOut),
-    mallProductList: c.mallProductList.map(productOut),
-    bookingActivityProductList: c.bookingActivityProductList.map(productOut),
-    explainerProductList: c.explainerProductList.map(productOut),
+    ticketProductList: c.ticketProductList.map((p) => couponProductOut(store, p.spuId, p.spuName)),
+    mallProductList: c.mallProductList.map((p) => couponProductOut(store, p.spuId, p.spuName)),
+    bookingActivityProductList: c.bookingActivityProductList.map((p) => couponProductOut(store, p.spuId, p.spuName)),
+    explainerProductList: c.explainerProductList.map((p) => couponProductOut(store, p.spuId, p.spuName)),
     ticketProductFlag: c.ticketProductFlag,
     mallProductFlag: c.mallProductFlag,
     bookingActivityProductFlag: c.bookingActivityProductFlag,
@@ -96,8 +90,14 @@ const int = (v: unknown) => {
   const n = Number(text(v));
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
-const ids = (v: unknown): DemoCouponProduct[] =>
-  Array.isArray(v) ? v.map((x) => ({ spuId: idText(x), spuName: `产品${idText(x)}` })) : [];
+const ids = (store: DemoStore, v: unknown): DemoCouponProduct[] =>
+  Array.isArray(v)
+    ? v.map((x) => {
+        const spuId = idText(x);
+        const name = store.catalogue.products.find((p) => p.vendorSpuId === spuId)?.name;
+        return { spuId, spuName: name ?? `产品${spuId}` };
+      })
+    : [];
 
 /** The body as the server would check it; a refusal's message, or null. */
 function refusal(store: DemoStore, body: JsonBody, editing: DemoCoupon | null): string | null {
@@ -110,7 +110,7 @@ function refusal(store: DemoStore, body: JsonBody, editing: DemoCoupon | null): 
   return live ? `已存在名称为“${name}”的优惠券，请修改名称` : null;
 }
 
-function fromBody(c: DemoCoupon, body: JsonBody): void {
+function fromBody(store: DemoStore, c: DemoCoupon, body: JsonBody): void {
   c.name = text(body.name).trim();
   c.nameMemo = text(body.nameMemo);
   c.type = int(body.type);
@@ -130,10 +130,10 @@ function fromBody(c: DemoCoupon, body: JsonBody): void {
   c.mallProductFlag = int(body.mallProductFlag);
   c.bookingActivityProductFlag = int(body.bookingActivityProductFlag);
   c.explainerProductFlag = int(body.explainerProductFlag);
-  c.ticketProductList = ids(body.ticketProductIdList);
-  c.mallProductList = ids(body.mallProductIdList);
-  c.bookingActivityProductList = ids(body.bookingActivityProductIdList);
-  c.explainerProductList = ids(body.explainerProductIdList);
+  c.ticketProductList = ids(store, body.ticketProductIdList);
+  c.mallProductList = ids(store, body.mallProductIdList);
+  c.bookingActivityProductList = ids(store, body.bookingActivityProductIdList);
+  c.explainerProductList = ids(store, body.explainerProductIdList);
   c.originalPricePurchaseStatus = int(body.originalPricePurchaseStatus);
   c.publicClaimStatus = int(body.publicClaimStatus);
   c.overdueReminder = int(body.overdueReminder);
@@ -249,7 +249,7 @@ export const promotionHandlers = [
     if (why) return fail('2001', why);
     const c = blankCoupon(String(store.promotion.nextCouponId));
     store.promotion.nextCouponId += 1n;
-    fromBody(c, body);
+    fromBody(store, c, body);
     store.promotion.coupons.unshift(c);
     return { status: couponStatus(c) };
   }),
@@ -262,7 +262,7 @@ export const promotionHandlers = [
     if (why) return fail('2001', why);
     // a saved coupon keeps its type, amounts and times; the form sends them unchanged
     const kept = { ...c };
-    fromBody(c, body);
+    fromBody(store, c, body);
     Object.assign(c, {
       type: kept.type,
       amount: kept.amount,

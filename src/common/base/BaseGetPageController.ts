@@ -22,6 +22,8 @@ export abstract class BaseGetPageController extends BaseGetController {
   private loadingMore = false;
   /** Whether the server said it has rows after the shown ones. */
   protected hasNext = false;
+  /** A refreshed list moves back to its top; a list under a scrolling head may keep its place. */
+  protected readonly backTopOnRefresh: boolean = true;
   // a load-more answer that arrives after a refresh began belongs to the old list
   private listGeneration = 0;
   /** The first page, started by the navigator before the list widget was drawn. */
@@ -152,7 +154,7 @@ export abstract class BaseGetPageController extends BaseGetController {
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */
   finishPage(refresh: boolean, hasMore: boolean | null | undefined, count: number): void {
     if (this.early && refresh) this.early.outcome = { ok: true, hasMore: hasMore === true };
-    RefreshExtension.onSuccess(this.refreshController, refresh, hasMore);
+    RefreshExtension.onSuccess(this.refreshController, refresh, hasMore, { backTop: this.backTopOnRefresh });
     if (count > 0) this.showSuccess();
     else this.showEmpty();
   }

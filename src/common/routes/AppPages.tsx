@@ -463,6 +463,18 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/group/data/GroupDataPage').then((m) => m.default),
     binding: () => import('@/page/promotion/group/data/GroupDataBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.selectProductForCoupon, {
+    page: () => import('@/page/promotion/coupon/select/SelectProductForCouponPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/select/SelectProductForCouponBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.couponData, {
+    page: () => import('@/page/promotion/coupon/data/CouponDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/coupon/data/CouponDataBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.promotionCode, {
+    page: () => import('@/page/promotion/code/PromotionCodePage').then((m) => m.default),
+    binding: () => import('@/page/promotion/code/PromotionCodeBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.reduction, {
     page: () => import('@/page/promotion/reduction/ReductionPage').then((m) => m.default),
     binding: () => import('@/page/promotion/reduction/ReductionBinding').then((m) => m.default),

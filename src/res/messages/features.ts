@@ -14,6 +14,7 @@ import { mineTexts } from './mine';
 import { orderTexts } from './order';
 import { orderDetailTexts } from './orderDetail';
 import { orderSettingsTexts } from './orderSettings';
+import { priceCouponTexts } from './priceCoupons';
 import { productTexts } from './product';
 import { productExtrasTexts } from './productExtras';
 import { productFormTexts } from './productForm';
@@ -51,6 +52,7 @@ export const featureTexts = {
   ...promoterTexts,
   ...promotionProductCardTexts,
   ...promotionPickerTexts,
+  ...priceCouponTexts,
   ...discountTexts,
   ...discountFormTexts,
   ...staffTexts,

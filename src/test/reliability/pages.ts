@@ -118,6 +118,7 @@ import { discountFirstLoads, discountSaves } from './discountRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
+import { priceCouponFirstLoads, priceCouponSaves } from './priceCouponRows';
 import { productFormFirstLoads, productFormSaves } from './productFormRows';
 import { profileFirstLoads, profileSaves } from './profileRows';
 import { promoterFirstLoads, promoterSaves } from './promoterRows';
@@ -310,6 +311,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...customerAssetFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
   ...promoterFirstLoads(page, list),
+  ...priceCouponFirstLoads(list),
   ...reductionFirstLoads(page, list),
   ...discountFirstLoads(page, list),
   ...messageFirstLoads(page, list),
@@ -642,6 +644,7 @@ export const SAVES: SaveRow[] = [
   ...customerAssetSaves(loaded),
   ...promotionSaves(loaded),
   ...promoterSaves(loaded),
+  ...priceCouponSaves(),
   ...reductionSaves(loaded),
   ...discountSaves(loaded),
   ...venueSaves(loaded),

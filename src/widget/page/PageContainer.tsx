@@ -92,7 +92,9 @@ export function PageContainer({
         <button type="button" className={styles.back} aria-label="back" onClick={handleBack}>
           <LeftOutline fontSize={24} />
         </button>
-        <h1 className={styles.title}>{title ?? ''}</h1>
+        <h1 className={styles.title} style={barColors ? { color: barColors.foreground } : undefined}>
+          {title ?? ''}
+        </h1>
         <div className={styles.actions}>{actions}</div>
       </header>
       <main className={styles.body}>{children}</main>

@@ -197,3 +197,39 @@ describe('RefreshWidget with a list controller', () => {
     restoreMotion();
   });
 });
+
+const HeadList = observer(function HeadList({ onScroll }: { onScroll: (y: number) => void }) {
+  const c = useController(DemoListController);
+  return (
+    <RefreshWidget type={DemoListController} scrollHeader={<p>券头</p>} onScroll={onScroll} emptyText="暂无数据">
+      {c.rows.map((r) => (
+        <div key={r.id} data-testid="row">
+          {r.name}
+        </div>
+      ))}
+    </RefreshWidget>
+  );
+});
+
+describe('RefreshWidget with a scrolling head', () => {
+  it('keeps the head over the empty view in the one scroller, asks for no page under it, and reports the offset', async () => {
+    rows = [];
+    const offsets: number[] = [];
+    render(<HeadList onScroll={(y) => offsets.push(y)} />);
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    const head = screen.getByText('券头');
+    const scroller = head.closest('[class*=scroller]');
+    expect(scroller?.contains(screen.getByText('暂无数据'))).toBe(true);
+    expect(screen.getByTestId('refresh-footer').style.display).toBe('none');
+    await revealFooter({ stays: true });
+    expect(controller().pageNum).toBe(1);
+
+    rows = [{ id: 1n, name: '订单1' }];
+    await act(() => controller().onRefresh());
+    expect(shownRows()).toBe(1);
+    // the same scroller: the place in the list survives the change of state
+    expect(screen.getByText('券头').closest('[class*=scroller]')).toBe(scroller);
+    fireEvent.scroll(scroller as Element, { target: { scrollTop: 75 } });
+    expect(offsets).toEqual([75]);
+  });
+});

@@ -34,6 +34,13 @@ export interface RefreshWidgetProps<C extends BaseGetPageController> {
   estimatedRowHeight?: number;
   /** Shown above the list, outside the pulled area. */
   header?: ReactNode;
+  /**
+   * Scrolls with the list, above its rows and above the empty and error views too; a
+   * fragment whose last child is `position: sticky` pins that child under the bar.
+   */
+  scrollHeader?: ReactNode;
+  /** The list's scroll offset, on every scroll. */
+  onScroll?: (offset: number) => void;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   emptyText?: string | null;
@@ -82,23 +89,27 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
   }, [controller, refresh, showSuccessOnInit, refreshOnInit]);
 
   const status = controller.pageStatus.value;
+  const list = (stateView: ReactNode) => (
+    <RefreshList
+      controller={controller}
+      refresh={refresh}
+      enablePullDown={enablePullDown}
+      enablePullUp={enablePullUp}
+      hideNoMoreText={hideNoMoreText}
+      estimatedRowHeight={props.estimatedRowHeight}
+      refillAfterRefresh={props.refillAfterRefresh ?? false}
+      scrollHeader={props.scrollHeader}
+      stateView={stateView}
+      onScroll={props.onScroll}
+      nestedScroll={props.nestedScroll ?? null}
+    >
+      {props.children}
+    </RefreshList>
+  );
   let view: ReactNode;
   switch (status) {
     case PageStatus.success:
-      view = (
-        <RefreshList
-          controller={controller}
-          refresh={refresh}
-          enablePullDown={enablePullDown}
-          enablePullUp={enablePullUp}
-          hideNoMoreText={hideNoMoreText}
-          estimatedRowHeight={props.estimatedRowHeight}
-          refillAfterRefresh={props.refillAfterRefresh ?? false}
-          nestedScroll={props.nestedScroll ?? null}
-        >
-          {props.children}
-        </RefreshList>
-      );
+      view = list(null);
       break;
     case PageStatus.loading:
       view = <LoadingIndicator />;
@@ -128,6 +139,8 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
       );
       break;
   }
+  // the scrolling head stays drawn over every state: the state views scroll under it
+  if (props.scrollHeader && status !== PageStatus.success) view = list(view);
   return (
     <div className={styles.frame}>
       {header ? <div className={styles.header}>{header}</div> : null}
@@ -145,6 +158,10 @@ interface RefreshListProps {
   estimatedRowHeight?: number;
   refillAfterRefresh: boolean;
   nestedScroll: { locked: boolean } | null;
+  scrollHeader?: ReactNode;
+  /** Drawn in place of the rows (and without the footer) while the list shows no rows. */
+  stateView?: ReactNode;
+  onScroll?: (offset: number) => void;
   children?: ReactNode;
 }
 
@@ -157,6 +174,9 @@ const RefreshList = observer(function RefreshList({
   estimatedRowHeight,
   refillAfterRefresh,
   nestedScroll,
+  scrollHeader,
+  stateView,
+  onScroll,
   children,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -273,6 +293,7 @@ const RefreshList = observer(function RefreshList({
       }
       onScroll={(e) => {
         savedOffset.current = e.currentTarget.scrollTop;
+        onScroll?.(e.currentTarget.scrollTop);
       }}
     >
       <PullToRefresh
@@ -283,13 +304,18 @@ const RefreshList = observer(function RefreshList({
         completeDelay={REFRESH_COMPLETE_MS}
         renderText={(s) => <RefreshHeader pullStatus={s} refresh={refresh} />}
       >
-        <Rows scroller={scrollElement} estimatedRowHeight={estimatedRowHeight}>
-          {children}
-        </Rows>
+        {scrollHeader}
+        {stateView ?? (
+          <Rows scroller={scrollElement} estimatedRowHeight={estimatedRowHeight}>
+            {children}
+          </Rows>
+        )}
         {enablePullUp ? (
           <div
             ref={footer}
             className={styles.footer}
+            // a hidden footer is never in view: no page is asked for under a state view
+            style={stateView != null ? { display: 'none' } : undefined}
             data-testid="refresh-footer"
             // a failed page is tried again by a tap
             onClick={() => {

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
-import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { type ActivityRow, PromotionListController } from './PromotionListController';
@@ -44,7 +41,7 @@ export abstract class CampaignListController<T extends ActivityRow> extends Prom
     return this.actionSendsVendor ? { [this.idKey]: id, vendorId: SpUtils.vendorId } : { [this.idKey]: id };
   }
 
-  async requestEarlyEnd(id: string): Promise<boolean> {
+  override async requestEarlyEnd(id: string): Promise<boolean> {
     return isSuccess(await postUnderLoading(this.actionPaths.earlyEnd, this.actionBody(id)));
   }
 
@@ -52,53 +49,26 @@ export abstract class CampaignListController<T extends ActivityRow> extends Prom
     return isSuccess(await postUnderLoading(this.actionPaths.delete, this.actionBody(id)));
   }
 
-  async requestShare(id: string): Promise<ShareEntity | null> {
+  override async requestShare(id: string): Promise<ShareEntity | null> {
     if (!this.actionPaths.share) return null;
     const res = await postUnderLoading(this.actionPaths.share, this.actionBody(id), ShareEntity);
     return isSuccess(res) ? (res?.data ?? null) : null;
   }
 
-  /** The confirm dialog titled `title`; its confirm closes it and runs `then`. */
-  protected confirm(title: string, content: string, then: () => Promise<void>): void {
-    DialogUtils.showConfirmDialog({
-      title,
-      content,
-      onConfirm: (close) => {
-        close();
-        void then();
-      },
-    });
-  }
-
-  clickEarlyEnd(id: string, content: string): void {
-    this.confirm(tr('earlyEnd'), content, () => this.earlyEnd(id));
+  override clickEarlyEnd(id: string, content: string = this.earlyEndContent): void {
+    this.askThenRemove(id, { title: tr('earlyEnd'), content }, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
   }
 
   clickDelete(id: string, content: string): void {
-    this.confirm(tr('delete'), content, () => this.delete(id));
+    this.askThenRemove(id, { title: tr('delete'), content }, (i) => this.requestDelete(i), tr('deleteSuccess'));
   }
 
-  async earlyEnd(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (!(await this.requestEarlyEnd(id))) return;
-      this.removeRow(id);
-      showToast(tr('earlyEndSuccess'));
-    });
-  }
-
-  async delete(id: string): Promise<void> {
-    await this.action.run(async () => {
-      if (!(await this.requestDelete(id))) return;
-      this.removeRow(id);
-      showToast(tr('deleteSuccess'));
-    });
+  delete(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestDelete(i), tr('deleteSuccess'));
   }
 
   /** The share sheet with the kind's poster; nothing without a share answer. */
-  async share(id: string, poster: (share: ShareEntity, isMiniProgram: boolean) => ReactNode): Promise<void> {
-    await this.action.run(async () => {
-      const share = await this.requestShare(id);
-      if (share && !this.isClosed) ShareUtils.showShareSheet(share, (mini) => poster(share, mini));
-    });
+  share(id: string, poster: (share: ShareEntity, isMiniProgram: boolean) => ReactNode): Promise<void> {
+    return this.shareRow(id, poster);
   }
 }

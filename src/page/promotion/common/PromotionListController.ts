@@ -1,8 +1,13 @@
+import type { ReactNode } from 'react';
 import { apiService } from '@/common/net/ApiService';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { ShareEntity } from '@/model/common/ShareEntity';
+import { tr } from '@/res/Messages';
 import { ActivityListController } from './ActivityListController';
+import { isSuccess, postUnderLoading } from './promotionRequests';
 
 /** What an activity row must carry for the shared list rules. */
 export interface ActivityRow {
@@ -23,6 +28,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   protected readonly rowLeavesWithStatus: boolean = true;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
+  /** The early end's path and what its confirm dialog says (none: the kind has no early end). */
+  protected readonly earlyEndPath: string = '';
+  protected readonly earlyEndContent: string = '';
+  /** The kind's share request (none: the kind is not shared). */
+  protected readonly sharePath: string = '';
 
   /** The body that names one activity to the server (`{ activityId }` where it is named so). */
   protected itemBody(id: string): Record<string, unknown> {
@@ -120,5 +130,40 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   override removeRow(id: string): void {
     super.removeRow(id);
     if (!this.isClosed && this.rows.value.length === 0 && this.hasNext) void this.onRefresh();
+  }
+
+  /** Asks first; a confirmed end drops the row from this tab. */
+  clickEarlyEnd(id: string): void {
+    this.askThenRemove(
+      id,
+      { title: tr('earlyEnd'), content: this.earlyEndContent },
+      (i) => this.requestEarlyEnd(i),
+      tr('earlyEndSuccess'),
+    );
+  }
+
+  earlyEnd(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
+  }
+
+  async requestEarlyEnd(id: string): Promise<boolean> {
+    return isSuccess(await postUnderLoading(this.earlyEndPath, this.itemBody(id)));
+  }
+
+  /** The share data of an activity; null when refused or unreadable. */
+  async requestShare(id: string): Promise<ShareEntity | null> {
+    const res = await postUnderLoading(this.sharePath, this.itemBody(id), ShareEntity);
+    return isSuccess(res) ? (res?.data ?? null) : null;
+  }
+
+  /** Asks for the share data, then opens the share sheet with the kind's poster; a second tap is ignored. */
+  protected async shareRow(
+    id: string,
+    poster: (share: ShareEntity, isMiniProgram: boolean) => ReactNode,
+  ): Promise<void> {
+    await this.action.run(async () => {
+      const share = await this.requestShare(id);
+      if (share && !this.isClosed) ShareUtils.showShareSheet(share, (mini) => poster(share, mini));
+    });
   }
 }

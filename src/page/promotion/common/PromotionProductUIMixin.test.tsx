@@ -46,6 +46,9 @@ describe('the card', () => {
     ['9.90', '19.90', '¥9.90~¥19.90'],
     ['', '', '¥'],
     ['', '5', '¥~¥5'],
+    // a price that is no number is shown as it came, never as NaN
+    ['待定', '待定', '¥待定'],
+    ['abc', '0', '¥abc~¥0'],
   ])('prices %j and %j read %j', (minPrice, maxPrice, line) => {
     expect(getPriceStr({ minPrice, maxPrice })).toBe(line);
   });

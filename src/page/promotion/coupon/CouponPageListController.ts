@@ -1,11 +1,8 @@
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import { ShareEntity } from '@/model/common/ShareEntity';
 import { CouponListEntity } from '@/model/promotion/CouponListEntity';
 import { tr } from '@/res/Messages';
 import { ActivityStatus } from '../common/PromotionConstants';
 import { PromotionListController } from '../common/PromotionListController';
-import { isSuccess, postUnderLoading } from '../common/promotionRequests';
 import { openAddCoupon } from './add/openAddCoupon';
 import { shareCouponPoster } from './widget/ShareCouponPoster';
 
@@ -20,29 +17,14 @@ export const CouponPaths = {
 export class CouponPageListController extends PromotionListController<CouponListEntity> {
   protected readonly listPath = CouponPaths.list;
   protected override readonly listItemPath = CouponPaths.listItem;
+  protected override readonly earlyEndPath = CouponPaths.earlyEnd;
+  protected override readonly earlyEndContent = tr('earlyEndContentForCoupon');
+  protected override readonly sharePath = CouponPaths.share;
   protected readonly rowType = CouponListEntity;
 
   /** Opens the form on a coupon; a saved one comes back as its id and its row is read again. */
   async clickItem(id: string): Promise<void> {
     await this.afterEdit(await openAddCoupon(id));
-  }
-
-  /** Asks first; a confirmed end drops the row from this tab. */
-  clickEarlyEnd(id: string): void {
-    this.askThenRemove(
-      id,
-      { title: tr('earlyEnd'), content: tr('earlyEndContentForCoupon') },
-      (i) => this.requestEarlyEnd(i),
-      tr('earlyEndSuccess'),
-    );
-  }
-
-  earlyEnd(id: string): Promise<void> {
-    return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
-  }
-
-  async requestEarlyEnd(id: string): Promise<boolean> {
-    return isSuccess(await postUnderLoading(CouponPaths.earlyEnd, { id }));
   }
 
   /** An ended coupon cannot be shared; otherwise the share sheet with its poster, whatever `shareFlag` says. */
@@ -51,14 +33,6 @@ export class CouponPageListController extends PromotionListController<CouponList
       showToast(tr('couponEndNotShared'));
       return;
     }
-    await this.action.run(async () => {
-      const share = await this.requestShare(id);
-      if (share && !this.isClosed) ShareUtils.showShareSheet(share, (mini) => shareCouponPoster(share, mini));
-    });
-  }
-
-  async requestShare(id: string): Promise<ShareEntity | null> {
-    const res = await postUnderLoading(CouponPaths.share, { id }, ShareEntity);
-    return isSuccess(res) ? (res?.data ?? null) : null;
+    await this.shareRow(id, shareCouponPoster);
   }
 }

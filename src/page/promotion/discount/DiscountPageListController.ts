@@ -42,7 +42,7 @@ export class DiscountPageListController extends PromotionListController<Discount
     return this.removeAfter(id, (x) => this.requestDelete(x), tr('deleteSuccess'));
   }
 
-  clickEarlyEnd(id: string): void {
+  override clickEarlyEnd(id: string): void {
     this.askThenRemove(
       id,
       { title: tr('earlyEnd'), content: tr('earlyEndContentForDiscount') },
@@ -51,7 +51,7 @@ export class DiscountPageListController extends PromotionListController<Discount
     );
   }
 
-  earlyEnd(id: string): Promise<void> {
+  override earlyEnd(id: string): Promise<void> {
     return this.removeAfter(id, (x) => this.requestEarlyEnd(x), tr('earlyEndSuccess'));
   }
 
@@ -68,12 +68,12 @@ export class DiscountPageListController extends PromotionListController<Discount
     });
   }
 
-  async requestShare(id: string): Promise<ShareEntity | null> {
+  override async requestShare(id: string): Promise<ShareEntity | null> {
     const res = await postUnderLoading(DiscountPaths.share, { activityId: id }, ShareEntity);
     return isSuccess(res) ? (res?.data ?? null) : null;
   }
 
-  async requestEarlyEnd(id: string): Promise<boolean> {
+  override async requestEarlyEnd(id: string): Promise<boolean> {
     return isSuccess(await postUnderLoading(DiscountPaths.earlyEnd, { activityId: id }));
   }
 

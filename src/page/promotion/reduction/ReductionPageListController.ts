@@ -50,7 +50,7 @@ export class ReductionPageListController extends PromotionListController<Reducti
     await this.afterEdit(await openAddReduction({ id }));
   }
 
-  clickEarlyEnd(id: string): void {
+  override clickEarlyEnd(id: string): void {
     this.askThenRemove(
       id,
       { title: tr('earlyEnd'), content: tr('earlyEndContentForReduction') },
@@ -59,7 +59,7 @@ export class ReductionPageListController extends PromotionListController<Reducti
     );
   }
 
-  earlyEnd(id: string): Promise<void> {
+  override earlyEnd(id: string): Promise<void> {
     return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
   }
 
@@ -80,7 +80,7 @@ export class ReductionPageListController extends PromotionListController<Reducti
     });
   }
 
-  async requestEarlyEnd(id: string): Promise<boolean> {
+  override async requestEarlyEnd(id: string): Promise<boolean> {
     return isSuccess(await postUnderLoading(ReductionPaths.earlyEnd, { activityId: id }));
   }
 
@@ -88,7 +88,7 @@ export class ReductionPageListController extends PromotionListController<Reducti
     return isSuccess(await postUnderLoading(ReductionPaths.delete, { activityId: id }));
   }
 
-  async requestShare(id: string): Promise<ShareEntity | null> {
+  override async requestShare(id: string): Promise<ShareEntity | null> {
     const res = await postUnderLoading(ReductionPaths.share, { activityId: id }, ShareEntity);
     return isSuccess(res) ? (res?.data ?? null) : null;
   }

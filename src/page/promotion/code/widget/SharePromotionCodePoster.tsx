@@ -1,3 +1,4 @@
+import type { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { TEXT_SCALE } from '@/widget/base/AppText';
 import { PromotionPoster, type PromotionPosterProps } from '../../common/PromotionPoster';
@@ -57,3 +58,7 @@ export function SharePromotionCodePoster({ shareEntity, isMiniProgram }: Promoti
     />
   );
 }
+
+export const sharePromotionCodePoster = (share: ShareEntity, isMiniProgram: boolean) => (
+  <SharePromotionCodePoster shareEntity={share} isMiniProgram={isMiniProgram} />
+);

@@ -2,7 +2,6 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -16,6 +15,7 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
+import { SelectProductForCouponPage } from '../select/SelectProductForCouponOpener';
 import {
   COUPON_CATEGORIES,
   CouponType,
@@ -266,9 +266,7 @@ export class AddCouponController extends BaseGetController {
 
   /** Opens the category's product picker; a confirmed choice replaces the flag and the products. */
   async selectProducts(cat: CouponCategory): Promise<void> {
-    const result = await NavUtils.toNamed(RouteNames.selectProductForCoupon, {
-      arguments: { type: cat.def.code, showAll: cat.all.value, selectedList: cat.products.value },
-    });
+    const result = await SelectProductForCouponPage.open(cat.def.code, cat.products.value, cat.all.value);
     this.takePickerResult(cat, result);
   }
 

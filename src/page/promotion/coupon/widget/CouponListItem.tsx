@@ -1,6 +1,5 @@
 import { EditSOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
+import type { ReactNode } from 'react';
 import type { CouponListEntity } from '@/model/promotion/CouponListEntity';
 import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
@@ -8,14 +7,26 @@ import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
 import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
+import { CouponDataPage } from '../data/CouponDataOpener';
 import styles from './CouponListItem.module.css';
 
 const RED = '#F94048';
 const DARK = '#222222';
 const GREY = '#888888';
 
-/** The figure of a coupon by its type: ¥ and the amount, the discount and 折, or none. */
-function Amount({ record, ended }: { record: CouponListEntity; ended: boolean }) {
+/**
+ * The figure of a coupon by its type: ¥ and the amount, the discount and 折, or none; then
+ * its threshold (a custom coupon's text), and what `trailing` adds at the line's end.
+ */
+export function CouponAmount({
+  record,
+  ended,
+  trailing,
+}: {
+  record: Pick<CouponListEntity, 'type' | 'amountTxt' | 'discountStr' | 'displayText' | 'thresholdTxt'>;
+  ended: boolean;
+  trailing?: ReactNode;
+}) {
   const strong = ended ? GREY : RED;
   const type = String(record.type);
   return (
@@ -34,6 +45,7 @@ function Amount({ record, ended }: { record: CouponListEntity; ended: boolean })
       <span className={type === '0' || type === '3' ? styles.threshold : undefined}>
         <AppText text={type === '4' ? record.displayText : record.thresholdTxt} fontSize={12} color={GREY} />
       </span>
+      {trailing}
     </div>
   );
 }
@@ -67,7 +79,7 @@ export function CouponListItem({
           </span>
           <div className={styles.main}>
             <div className={styles.texts}>
-              <Amount record={record} ended={ended} />
+              <CouponAmount record={record} ended={ended} />
               <AppText text={record.name} fontSize={15} isBold color={ended ? GREY : DARK} maxLines={1} />
               <AppText text={record.timeTxt} fontSize={12} color={GREY} />
               <AppText text={`${tr('remaining')}：${record.remainingCount}${tr('zhang')}`} fontSize={12} color={GREY} />
@@ -95,11 +107,7 @@ export function CouponListItem({
             onTap={onOpen}
           />
         ) : null}
-        <ActivityRowAction
-          icon={<HistogramOutline />}
-          label={tr('data')}
-          onTap={() => void NavUtils.toNamed(RouteNames.couponData, { arguments: { record } })}
-        />
+        <ActivityRowAction icon={<HistogramOutline />} label={tr('data')} onTap={() => CouponDataPage.open(record)} />
         {fullAccount ? (
           <ActivityRowAction
             icon={<UploadOutline />}

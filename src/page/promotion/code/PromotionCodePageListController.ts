@@ -1,0 +1,31 @@
+import { showToast } from '@/common/utils/ToastUtils';
+import { PromotionCodeListEntity } from '@/model/promotion/PromotionCodeListEntity';
+import { tr } from '@/res/Messages';
+import { PromotionListController } from '../common/PromotionListController';
+import { sharePromotionCodePoster } from './widget/SharePromotionCodePoster';
+
+export const PromotionCodePaths = {
+  list: '/api/v1/seller/promotion_code/list_app',
+  earlyEnd: '/api/v1/seller/promotion_code/early_end',
+  share: '/api/v2/seller/promotion_code/share',
+} as const;
+
+/** The promotion codes of one status tab (tagged with the status as text). */
+export class PromotionCodePageListController extends PromotionListController<PromotionCodeListEntity> {
+  protected readonly listPath = PromotionCodePaths.list;
+  // codes are never edited in the app: no row is read again
+  protected override readonly listItemPath = '';
+  protected override readonly earlyEndPath = PromotionCodePaths.earlyEnd;
+  protected override readonly earlyEndContent = tr('earlyEndContentForPromotionCode');
+  protected override readonly sharePath = PromotionCodePaths.share;
+  protected readonly rowType = PromotionCodeListEntity;
+
+  /** A code under card-package review is refused here, with nothing sent. */
+  async clickShare(id: string, shareFlag: boolean): Promise<void> {
+    if (!shareFlag) {
+      showToast(tr('promotionCodeNotShared'));
+      return;
+    }
+    await this.shareRow(id, sharePromotionCodePoster);
+  }
+}
