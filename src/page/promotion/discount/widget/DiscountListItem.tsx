@@ -6,7 +6,7 @@ import {
   RightOutline,
   UploadOutline,
 } from 'antd-mobile-icons';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { DateUtil } from '@/common/utils/DateUtil';
 import type { DiscountListEntity } from '@/model/promotion/DiscountListEntity';
 import { tr } from '@/res/Messages';
@@ -14,6 +14,7 @@ import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { Click, tap } from '@/widget/base/Click';
+import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import styles from './DiscountListItem.module.css';
 
@@ -27,15 +28,6 @@ export interface DiscountRowActions {
   earlyEnd: (id: string) => void;
   data: (row: DiscountListEntity) => void;
   share: (id: string) => void;
-}
-
-function BottomAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.action} onClick={tap(onTap)}>
-      {icon}
-      <AppText text={label} fontSize={13} />
-    </button>
-  );
 }
 
 /** One discount; its actions follow the tab's status, not the record's. */
@@ -98,15 +90,15 @@ export const DiscountListItem = memo(function DiscountListItem({
           </div>
         </div>
       </Click>
-      <div className={styles.actions}>
-        <BottomAction
+      <ActivityRowActions>
+        <ActivityRowAction
           icon={ended ? <EyeOutline /> : <EditSOutline />}
           label={ended ? tr('see') : tr('edit')}
           onTap={() => actions.open(id)}
         />
-        <BottomAction icon={<HistogramOutline />} label={tr('data')} onTap={() => actions.data(record)} />
-        <BottomAction icon={<UploadOutline />} label={tr('share')} onTap={() => actions.share(id)} />
-      </div>
+        <ActivityRowAction icon={<HistogramOutline />} label={tr('data')} onTap={() => actions.data(record)} />
+        <ActivityRowAction icon={<UploadOutline />} label={tr('share')} onTap={() => actions.share(id)} />
+      </ActivityRowActions>
     </div>
   );
 });

@@ -6,34 +6,19 @@ import {
   RightOutline,
   UploadOutline,
 } from 'antd-mobile-icons';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import type { ReductionListEntity } from '@/model/promotion/ReductionListEntity';
 import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
+import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import styles from './ReductionListItem.module.css';
 import { ImageStrip, KindTag, periodText, scopeText } from './ReductionParts';
 
 const DARK = '#222222';
 const GREY = '#888888';
-
-function BottomAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.action}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      {icon}
-      <AppText text={label} fontSize={13} color={DARK} />
-    </button>
-  );
-}
 
 export interface ReductionRowActions {
   onOpen: (id: string) => void;
@@ -97,15 +82,15 @@ export const ReductionListItem = memo(function ReductionListItem({
           <ImageStrip images={record.spuImageList} />
         </div>
       </Click>
-      <div className={styles.actions}>
-        <BottomAction
+      <ActivityRowActions>
+        <ActivityRowAction
           icon={ended ? <EyeOutline /> : <EditSOutline />}
           label={ended ? tr('see') : tr('edit')}
           onTap={() => actions.onOpen(id)}
         />
-        <BottomAction icon={<HistogramOutline />} label={tr('data')} onTap={() => actions.onData(id)} />
-        <BottomAction icon={<UploadOutline />} label={tr('share')} onTap={() => actions.onShare(id)} />
-      </div>
+        <ActivityRowAction icon={<HistogramOutline />} label={tr('data')} onTap={() => actions.onData(id)} />
+        <ActivityRowAction icon={<UploadOutline />} label={tr('share')} onTap={() => actions.onShare(id)} />
+      </ActivityRowActions>
     </div>
   );
 });
