@@ -53,15 +53,16 @@ export function firstScreenPreload(start: StartFiles): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        return startFiles(ctx.bundle as Record<string, Chunkish>, start)
-          .filter((f) => !html.includes(`/${f}"`))
-          .map((f) => ({
-            tag: 'link',
-            attrs: f.endsWith('.css')
-              ? { rel: 'stylesheet', crossorigin: '', href: `/${f}` }
-              : { rel: 'modulepreload', crossorigin: '', href: `/${f}` },
-            injectTo: 'head' as const,
-          }));
+        // styles first and not as style sheets: a sheet in the head holds back the entry's script until it
+        // has arrived; the chunks add their sheets from the cache
+        const files = startFiles(ctx.bundle as Record<string, Chunkish>, start).filter((f) => !html.includes(`/${f}"`));
+        return [...files.filter((f) => f.endsWith('.css')), ...files.filter((f) => !f.endsWith('.css'))].map((f) => ({
+          tag: 'link',
+          attrs: f.endsWith('.css')
+            ? { rel: 'preload', as: 'style', crossorigin: '', href: `/${f}` }
+            : { rel: 'modulepreload', crossorigin: '', href: `/${f}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
