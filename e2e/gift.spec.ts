@@ -55,19 +55,20 @@ test('赠品 from the home tools: one SKU of a product with specs, fixed validit
   await expect(page.getByRole('heading', { name: '添加赠品' })).toBeVisible();
   await form(page).getByRole('button', { name: '选择赠品产品' }).tap();
   const picker = page.getByTestId('select-single-product');
-  await picker.getByRole('searchbox').or(picker.locator('input')).first().fill('明信片32');
+  await picker.getByRole('searchbox').or(picker.locator('input')).first().fill('明信片2号');
   await picker.getByRole('searchbox').or(picker.locator('input')).first().press('Enter');
-  await picker.getByTestId('picker-product').filter({ hasText: '手绘山水明信片32号' }).tap();
+  await picker.getByTestId('picker-product').filter({ hasText: '手绘山水明信片2号' }).tap();
   // a gift is one SKU: the spec dialog ticks exactly one
   const specs = page.getByTestId('spec-dialog-item');
   await expect(specs).toHaveCount(3);
   await specs.nth(1).tap();
   await expect(specs.nth(1)).toHaveAttribute('aria-pressed', 'true');
-  const spec = ((await specs.nth(1).locator('div').first().textContent()) ?? '').trim();
+  const spec = '颜色：蓝';
+  await expect(specs.nth(1)).toContainText(spec);
   await page.getByRole('button', { name: '确定' }).last().tap();
   await expect(picker).toHaveCount(0);
   const product = form(page).getByTestId('gift-product');
-  await expect(product).toContainText('手绘山水明信片32号');
+  await expect(product).toContainText('手绘山水明信片2号');
   await expect(product).toContainText(spec);
   await expect(product).toContainText('库存：');
 
