@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { confirmPicker, turnWheel } from './datePicker';
 import { openTool } from './homeTools';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { settleScroll, touchDrag, touchSwipe } from './touch';
+import { settleScroll, touchSwipe } from './touch';
 
 // a fixed clock: the sandbox dates its gifts from it
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -13,20 +14,10 @@ const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const form = (page: Page) => page.getByTestId('add-gift-page');
 const field = (page: Page, label: string) => form(page).getByTestId(`field-${label}`).locator('input');
 
-/** Turns a wheel of the open date picker by `steps` rows (up: later). */
-async function turnWheel(page: Page, wheel: string, steps: number): Promise<void> {
-  const box = await page.getByTestId('datetime-popup').getByTestId(`wheel-${wheel}`).boundingBox();
-  if (!box) throw new Error(`${wheel} wheel not on screen`);
-  const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, mid, { x: mid.x, y: mid.y - 40 * steps }, { holdMs: 50, steps: 20 });
-  await page.waitForTimeout(500);
-}
-
 async function pickDate(page: Page, label: string, wheel: string, steps: number): Promise<void> {
   await form(page).getByRole('button', { name: label }).tap();
   await turnWheel(page, wheel, steps);
-  await page.getByTestId('datetime-popup').getByRole('button', { name: '确定' }).tap();
-  await expect(page.getByTestId('datetime-popup')).toHaveCount(0);
+  await confirmPicker(page);
 }
 
 async function openGifts(page: Page, tab?: string): Promise<void> {
