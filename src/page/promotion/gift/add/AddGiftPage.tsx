@@ -6,6 +6,7 @@ import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
 import { FormBlock, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
+import shared from '../widget/Gift.module.css';
 import { AddGiftController } from './AddGiftController';
 import styles from './AddGiftPage.module.css';
 
@@ -26,7 +27,7 @@ const ProductBlock = observer(function ProductBlock({ c }: { c: AddGiftControlle
       ) : (
         <>
           <AppNetImage src={c.image.value} width={70} height={70} radius={6} fit="cover" />
-          <span className={styles.info}>
+          <span className={shared.info}>
             <AppText text={name} fontSize={14} isBold maxLines={2} />
             <AppText text={c.specText.value} fontSize={12} color="#888888" maxLines={1} />
             <span className={styles.priceLine}>

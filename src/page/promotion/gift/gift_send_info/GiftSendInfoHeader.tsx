@@ -4,6 +4,7 @@ import { assetUrl } from '@/res/assets/Assets';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
+import shared from '../widget/Gift.module.css';
 import { GiftCounters } from '../widget/GiftCounters';
 import { GiftStatusTag } from '../widget/GiftStatusTag';
 import styles from './GiftSendInfo.module.css';
@@ -21,7 +22,7 @@ export function GiftSendInfoHeader({ gift }: { gift: PromotionGiftListEntity }) 
               <GiftStatusTag status={gift.status} />
             </span>
           </span>
-          <span className={styles.info}>
+          <span className={shared.info}>
             <span className={styles.giftName}>
               <img src={assetUrl('assets/icon/app_ic_gift_activitys_name.webp')} alt="" />
               <AppText text={gift.activityName} fontSize={13} maxLines={1} />
