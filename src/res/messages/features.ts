@@ -1,5 +1,6 @@
 import { aftersaleTexts } from './aftersale';
 import { businessTexts } from './business';
+import { buyerTagTexts } from './buyerTag';
 import { customerTexts } from './customer';
 import { customerAssetTexts } from './customerAssets';
 import { deliveryTexts } from './delivery';
@@ -61,4 +62,5 @@ export const featureTexts = {
   ...reductionTexts,
   ...vendorSettingTexts,
   ...customerAssetTexts,
+  ...buyerTagTexts,
 } as const;
