@@ -7,6 +7,7 @@ import { RefreshController } from '@/common/base/RefreshController';
 import { TagPaths as P } from '@/common/net/ApiRequest';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { DebugTools } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { loaded } from '@/test/loadedController';
@@ -377,5 +378,14 @@ describe('the customers of a tag', () => {
     expect(c.name).toBe('');
     expect((await bodies(P.buyers))[0]).toEqual({ lastId: null, id: '' });
     expect(c.pageStatus.value).toBe(PageStatus.empty);
+  });
+
+  it('keeps the customers’ phones out of the log', async () => {
+    const tag = tagNamed('高价值客户');
+    DebugTools.clear();
+    const c = await listed(new TagUsageController({ id: String(tag.id), name: tag.name }));
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain('get_page/buyer');
+    for (const row of c.rows.value) expect(log).not.toContain(row.mobile);
   });
 });

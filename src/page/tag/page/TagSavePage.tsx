@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
+import type { Obs } from '@/common/base/obs';
 import { PromotionKind } from '@/page/promotion/common/PromotionConstants';
 import { SelectMultipleProductPage } from '@/page/promotion/select_promotion_product/openProductPickers';
 import { tr, trParams } from '@/res/Messages';
@@ -15,44 +16,31 @@ import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
 import { DateType } from '@/widget/picker/datetimeWheels';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
+import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { TagSaveController } from '../controller/TagSaveController';
 import { TAG_RANGES } from '../controller/tagSaveRules';
 import { NumberInputWithUnit } from '../widget/NumberInputWithUnit';
 import { TagSaveSelectItem } from '../widget/TagSaveSelectItem';
 import styles from './tagPages.module.css';
 
-function showSelectConditionsMetTypeDialog(c: TagSaveController): void {
+/** A choice sheet over `options`, the current code marked; a pick stores its value. */
+function showChoiceSheet(code: Obs<string>, options: OptionEntity[], title: string): void {
   void RadioPopupDialog.show(
-    c.conditionType.value,
+    code.value,
     (o) => {
-      c.conditionType.value = o.value;
+      code.value = o.value;
     },
-    c.conditionTypeList,
-    tr('conditionMet'),
+    options,
+    title,
   );
 }
 
-function showSelectLastConsumptionTimeTypeDialog(c: TagSaveController): void {
-  void RadioPopupDialog.show(
-    c.lastTimeType.value,
-    (o) => {
-      c.lastTimeType.value = o.value;
-    },
-    c.lastTimeTypeList,
-    tr('lastConsumptionTime'),
-  );
-}
-
-function showSelectConsumptionDaysTypeDialog(c: TagSaveController): void {
-  void RadioPopupDialog.show(
-    c.daysType.value,
-    (o) => {
-      c.daysType.value = o.value;
-    },
-    c.daysTypeList,
-    tr('consumptionDays'),
-  );
-}
+const showSelectConditionsMetTypeDialog = (c: TagSaveController) =>
+  showChoiceSheet(c.conditionType, c.conditionTypeList, tr('conditionMet'));
+const showSelectLastConsumptionTimeTypeDialog = (c: TagSaveController) =>
+  showChoiceSheet(c.lastTimeType, c.lastTimeTypeList, tr('lastConsumptionTime'));
+const showSelectConsumptionDaysTypeDialog = (c: TagSaveController) =>
+  showChoiceSheet(c.daysType, c.daysTypeList, tr('consumptionDays'));
 
 /** The end day cannot be picked before the start day, nor the start day after the end day. */
 function showSelectDateDialog(c: TagSaveController, isStart: boolean): void {
