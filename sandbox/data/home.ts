@@ -120,6 +120,7 @@ export function createDemoHome(): DemoHome {
       tool('popup_promotion', '弹窗推广', '48'),
       tool('rights_card', '权益卡', '31'),
       tool('buyer_tags', '标签管理', '39'),
+      tool('gift', '赠品', '30'),
     ],
     groups: [
       {
@@ -149,6 +150,7 @@ export function createDemoHome(): DemoHome {
           'lottery_draw',
           'poll',
           'popup_promotion',
+          'gift',
         ],
       },
       { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
