@@ -2,6 +2,7 @@ import { AppColors } from '@/app/theme';
 import type { CustomerBaseInfoEntity } from '@/model/customer/CustomerDetailEntity';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
+import { AppIcon } from '@/widget/base/AppIcon';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import type { CustomerAction } from '../base/CustomerAction';
@@ -9,20 +10,31 @@ import styles from './customerWidgets.module.css';
 import { MoreAction } from './MoreAction';
 import { VIP_LEVEL_IMAGE, VIP_PAID_IMAGE, VipLevel } from './VipLevel';
 
-/** One customer of the list: avatar with the ban badge, name with badges, phone and figures. */
+/** What a customer row shows; the customer list's rows and a tag's customers both carry it. */
+export type CustomerRowFace = Pick<CustomerBaseInfoEntity, 'avatar' | 'nickname' | 'mobile' | 'totalAmount'> &
+  Partial<Pick<CustomerBaseInfoEntity, 'buyerId' | 'forbid' | 'points' | 'paidVipInfo' | 'levelVipInfo'>>;
+
+/**
+ * One customer of a list: avatar with the ban badge, name with badges, phone and figures.
+ * `figure` replaces the points figure; `card` draws it as a rounded card with an arrow.
+ */
 export function CustomerListItem({
   row,
   onTap,
   onAction,
+  figure,
+  card = false,
 }: {
-  row: CustomerBaseInfoEntity;
+  row: CustomerRowFace;
   onTap: () => void;
   onAction?: (a: CustomerAction) => void;
+  figure?: string;
+  card?: boolean;
 }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds its own more button
     <div
-      className={styles.row}
+      className={card ? styles.cardRow : styles.row}
       role="button"
       tabIndex={0}
       data-buyer-id={String(row.buyerId ?? '')}
@@ -61,20 +73,21 @@ export function CustomerListItem({
               <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
             </MoreAction>
           ) : null}
+          {card ? AppIcon.arrowRight({ color: AppColors.hint, size: 20 }) : null}
         </div>
-        <AppText text={row.mobile ?? ''} fontSize={14} />
+        <AppText text={row.mobile ?? ''} fontSize={14} color={card ? AppColors.secondaryText : undefined} />
         <div className={styles.figures}>
           <span className={styles.amountCell}>
             <AppText
               text={`${tr('accumulatedConsumptionAmountWithUnit')}：${row.totalAmount ?? ''}`}
-              fontSize={11}
+              fontSize={card ? 12 : 11}
               color={AppColors.secondaryText}
               maxLines={1}
             />
           </span>
           <AppText
-            text={`${tr('availablePoints')}：${row.points ?? 0}`}
-            fontSize={11}
+            text={figure ?? `${tr('availablePoints')}：${row.points ?? 0}`}
+            fontSize={card ? 12 : 11}
             color={AppColors.secondaryText}
             maxLines={1}
           />
