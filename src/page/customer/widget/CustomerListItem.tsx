@@ -63,7 +63,13 @@ export function CustomerListItem({
       </span>
       <div className={styles.rowText}>
         <div className={styles.nameLine}>
-          <AppText className={styles.name} text={row.nickname || row.mobile || '-'} fontSize={16} maxLines={1} />
+          <AppText
+            className={styles.name}
+            text={row.nickname || row.mobile || '-'}
+            fontSize={16}
+            isBold={card}
+            maxLines={1}
+          />
           {row.paidVipInfo ? <VipLevel image={VIP_PAID_IMAGE} level={row.paidVipInfo.vipLevel} /> : null}
           {row.levelVipInfo ? <VipLevel image={VIP_LEVEL_IMAGE} level={row.levelVipInfo.vipLevel} /> : null}
           <span className={styles.spacer} />
