@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColors } from '@/app/theme';
 import type { CustomerBaseInfoEntity } from '@/model/customer/CustomerDetailEntity';
 import { assetUrl } from '@/res/assets/Assets';
@@ -9,15 +10,18 @@ import styles from './customerWidgets.module.css';
 import { MoreAction } from './MoreAction';
 import { VIP_LEVEL_IMAGE, VIP_PAID_IMAGE, VipLevel } from './VipLevel';
 
-/** One customer of the list: avatar with the ban badge, name with badges, phone and figures. */
-export function CustomerListItem({
+/**
+ * One customer of the list: avatar with the ban badge, name with badges, phone and figures.
+ * The callbacks take the row, so a list makes them once and a scroll redraws no row.
+ */
+export const CustomerListItem = memo(function CustomerListItem({
   row,
   onTap,
   onAction,
 }: {
   row: CustomerBaseInfoEntity;
-  onTap: () => void;
-  onAction?: (a: CustomerAction) => void;
+  onTap: (row: CustomerBaseInfoEntity) => void;
+  onAction?: (a: CustomerAction, row: CustomerBaseInfoEntity) => void;
 }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds its own more button
@@ -27,9 +31,9 @@ export function CustomerListItem({
       tabIndex={0}
       data-buyer-id={String(row.buyerId ?? '')}
       data-forbid={row.forbid === true}
-      onClick={onTap}
+      onClick={() => onTap(row)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
+        if (e.key === 'Enter') onTap(row);
       }}
     >
       <span className={styles.avatarBox}>
@@ -57,7 +61,7 @@ export function CustomerListItem({
           <span className={styles.spacer} />
           {onAction ? (
             // the search's rows offer no actions, so they show no button that would do nothing
-            <MoreAction label="more" onAction={onAction}>
+            <MoreAction label="more" onAction={(a) => onAction(a, row)}>
               <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
             </MoreAction>
           ) : null}
@@ -82,4 +86,4 @@ export function CustomerListItem({
       </div>
     </div>
   );
-}
+});
