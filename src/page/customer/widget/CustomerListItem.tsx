@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColors } from '@/app/theme';
 import type { CustomerBaseInfoEntity } from '@/model/customer/CustomerDetailEntity';
 import { assetUrl } from '@/res/assets/Assets';
@@ -17,20 +18,23 @@ export type CustomerRowFace = Pick<CustomerBaseInfoEntity, 'avatar' | 'nickname'
 /**
  * One customer of a list: avatar with the ban badge, name with badges, phone and figures.
  * `figure` replaces the points figure; `card` draws it as a rounded card with an arrow.
+ * The callbacks take the row, so a list makes them once and a scroll redraws no row.
  */
-export function CustomerListItem({
+type CustomerListItemProps<R extends CustomerRowFace> = {
+  row: R;
+  onTap: (row: R) => void;
+  onAction?: (a: CustomerAction, row: R) => void;
+  figure?: string;
+  card?: boolean;
+};
+
+function CustomerListItemView<R extends CustomerRowFace>({
   row,
   onTap,
   onAction,
   figure,
   card = false,
-}: {
-  row: CustomerRowFace;
-  onTap: () => void;
-  onAction?: (a: CustomerAction) => void;
-  figure?: string;
-  card?: boolean;
-}) {
+}: CustomerListItemProps<R>) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds its own more button
     <div
@@ -39,9 +43,9 @@ export function CustomerListItem({
       tabIndex={0}
       data-buyer-id={String(row.buyerId ?? '')}
       data-forbid={row.forbid === true}
-      onClick={onTap}
+      onClick={() => onTap(row)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
+        if (e.key === 'Enter') onTap(row);
       }}
     >
       <span className={styles.avatarBox}>
@@ -75,7 +79,7 @@ export function CustomerListItem({
           <span className={styles.spacer} />
           {onAction ? (
             // the search's rows offer no actions, so they show no button that would do nothing
-            <MoreAction label="more" onAction={onAction}>
+            <MoreAction label="more" onAction={(a) => onAction(a, row)}>
               <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
             </MoreAction>
           ) : null}
@@ -102,3 +106,5 @@ export function CustomerListItem({
     </div>
   );
 }
+
+export const CustomerListItem = memo(CustomerListItemView) as typeof CustomerListItemView;
