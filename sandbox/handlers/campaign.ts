@@ -24,6 +24,8 @@ export interface CampaignKind<T extends DemoCampaign> {
   paths: CampaignPaths;
   /** The key that names one activity in a body. */
   idKey: string;
+  /** The key the one-row read names it by, where it differs. */
+  itemIdKey?: string;
   /** "拼团活动": the messages name it. */
   noun: string;
   all(store: DemoStore): T[];
@@ -69,7 +71,7 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
       return { ...pageData, list: pageData.list.map((c) => kind.row(store, c)) };
     }),
     sellerPost(paths.listItem, ({ store, body }) => {
-      const c = find(store, body);
+      const c = find(store, { [kind.idKey]: body[kind.itemIdKey ?? kind.idKey] });
       return c ? kind.row(store, c) : missing();
     }),
     sellerPost(paths.earlyEnd, ({ store, body }) => {

@@ -30,6 +30,7 @@ import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
 import { reductionHandlers } from './reduction';
 import { rightsCardHandlers } from './rightsCards';
+import { seckillHandlers } from './seckill';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...groupBuyingHandlers,
   ...freeShippingHandlers,
+  ...seckillHandlers,
   ...priceCouponHandlers,
   ...promotionProductHandlers,
   ...discountHandlers,

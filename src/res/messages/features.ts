@@ -23,6 +23,7 @@ import { promotionTexts } from './promotion';
 import { promotionPickerTexts } from './promotionPickers';
 import { promotionProductCardTexts } from './promotionProductCard';
 import { reductionTexts } from './reduction';
+import { seckillTexts } from './seckill';
 import { staffTexts } from './staff';
 import { vendorSettingTexts } from './vendorSetting';
 import { venueTexts } from './venue';
@@ -61,4 +62,5 @@ export const featureTexts = {
   ...reductionTexts,
   ...vendorSettingTexts,
   ...customerAssetTexts,
+  ...seckillTexts,
 } as const;
