@@ -1,6 +1,7 @@
 import { campaignStatus, type DemoCampaign } from '../data/campaign';
 import { fail, idText, type JsonBody, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { qrImage } from './share';
 
 /** The request names of a kind, under its base path; kinds that name them otherwise override them. */
 export interface CampaignPaths {
@@ -120,4 +121,14 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
     );
   }
   return handlers;
+}
+
+/** The codes and link of a campaign's share answer; the mini-program code only when `auth`. */
+export async function campaignShareCodes(path: string, auth: boolean) {
+  return {
+    weixinAuthFlag: auth,
+    weixinXcxQrCode: auth ? await qrImage(`${path}?mp=1`) : '',
+    webQrCode: await qrImage(path),
+    webPath: path,
+  };
 }

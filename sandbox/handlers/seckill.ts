@@ -1,9 +1,8 @@
-import { campaignStatus } from '../data/campaign';
+import { campaignStatus, newCampaign } from '../data/campaign';
 import type { DemoSeckill, DemoSeckillSku } from '../data/seckill';
 import { fail, idText, type JsonBody, sellerPost } from '../http';
 import type { DemoStore } from '../store';
-import { campaignHandlers, campaignPaths } from './campaign';
-import { qrImage } from './share';
+import { campaignHandlers, campaignPaths, campaignShareCodes } from './campaign';
 
 const BASE = '/api/v1/seller/seckill';
 export const SECKILL_PATHS = campaignPaths(BASE, '/api/v2/seller/seckill/share');
@@ -146,14 +145,8 @@ function apply(_store: DemoStore, a: DemoSeckill, body: JsonBody, editing: boole
 }
 
 function create(store: DemoStore): DemoSeckill {
-  const s = store.seckill;
-  const id = String(s.nextId);
-  s.nextId += 1n;
   return {
-    id,
-    startTime: 0,
-    endTime: 0,
-    endedEarly: false,
+    ...newCampaign(store.seckill),
     activityName: '',
     spuId: '',
     spuName: '',
@@ -175,10 +168,7 @@ async function share(store: DemoStore, a: DemoSeckill) {
   return {
     id: BigInt(a.id),
     shareStyleType: 1,
-    weixinAuthFlag: auth,
-    weixinXcxQrCode: auth ? await qrImage(`${path}?mp=1`) : '',
-    webQrCode: await qrImage(path),
-    webPath: path,
+    ...(await campaignShareCodes(path, auth)),
     weixinQrCodeMemo: '微信扫码抢购',
     h5QrCodeMemo: '扫码抢购',
     defaultItem: {

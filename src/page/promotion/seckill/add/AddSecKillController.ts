@@ -1,6 +1,5 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
@@ -13,7 +12,13 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
+import {
+  isSuccess,
+  OneAtATime,
+  postUnderLoading,
+  requestFormDetail,
+  statusOfAnswer,
+} from '../../common/promotionRequests';
 import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
 import { SetPriceAndStoreCountPage } from '../setting/openSetPriceAndStoreCount';
 import { seckillSkuError } from '../setting/seckillSkuRules';
@@ -103,26 +108,10 @@ export class AddSecKillController extends BaseGetController {
     return this.requestDetailData();
   }
 
-  async requestDetailData(): Promise<void> {
-    try {
-      await apiService.post(
-        AddSecKillPaths.detail,
-        { activityId: this.id },
-        {
-          type: SecKillEntity,
-          onSuccess: (res) => {
-            if (this.isClosed) return;
-            this.applyDetail(res.data ?? SecKillEntity.create({}));
-            this.showSuccess();
-          },
-          onError: () => {
-            if (!this.isClosed) this.showError();
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('seckill detail failed', e);
-    }
+  requestDetailData(): Promise<void> {
+    return requestFormDetail(this, AddSecKillPaths.detail, { activityId: this.id }, SecKillEntity, (d) =>
+      this.applyDetail(d ?? SecKillEntity.create({})),
+    );
   }
 
   applyDetail(d: SecKillEntity): void {
