@@ -5,6 +5,7 @@ import { AddPromotionCommon } from '../../common/AddPromotionCommon';
 import { FormBlock, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
 import { CampaignProductRow } from '../widget/CampaignProductRow';
 import { AddSecKillController } from './AddSecKillController';
+import styles from './AddSecKillPage.module.css';
 
 const ProductRows = observer(function ProductRows({ c }: { c: AddSecKillController }) {
   const chosen = c.productName.value !== '';
@@ -20,7 +21,7 @@ const ProductRows = observer(function ProductRows({ c }: { c: AddSecKillControll
         onTap={() => void c.chooseProduct()}
       />
       {chosen ? (
-        <FormBlock>
+        <FormBlock className={styles.block}>
           {[
             Rows.buildSelectProductsItem(
               true,
@@ -28,7 +29,7 @@ const ProductRows = observer(function ProductRows({ c }: { c: AddSecKillControll
               () => void c.setPriceAndStock(),
               c.skuSettingText.value,
               tr('settingSeckillPriceAndStoreCount'),
-              { boldLabel: true },
+              { boldLabel: true, labelWidth: null },
             ),
           ]}
         </FormBlock>
@@ -43,20 +44,20 @@ const body = (c: AddSecKillController) => {
   return (
     <div data-testid="add-seckill-form">
       <ProductRows c={c} />
-      <FormBlock>
+      <FormBlock className={styles.block}>
         {[
           Rows.buildTextFieldItem(running, tr('within10Words'), c.nameController, tr('groupActivityName'), {
             maxLength: 10,
           }),
         ]}
       </FormBlock>
-      <FormBlock>
+      <FormBlock className={styles.block}>
         {[
           Rows.buildDateItem(early, tr('pleaseSelectDateAndTime'), c.startTime, tr('startTime')),
           Rows.buildDateItem(running, tr('pleaseSelectDateAndTime'), c.endTime, tr('endTime'), { isStartTime: false }),
         ]}
       </FormBlock>
-      <FormBlock>
+      <FormBlock className={styles.block}>
         {[
           Rows.buildTextFieldItem(early, tr('activityTagHint'), c.labelController, tr('activityTag'), {
             maxLength: 5,
@@ -64,7 +65,7 @@ const body = (c: AddSecKillController) => {
         ]}
       </FormBlock>
       {Rows.buildTextItem(tr('activityTagTips'))}
-      <FormBlock>
+      <FormBlock className={styles.block}>
         {[
           Rows.buildTextFieldItem(early, tr('noFillingNoRestriction'), c.limitController, tr('purchaseLimit'), {
             keyboardType: 'number',

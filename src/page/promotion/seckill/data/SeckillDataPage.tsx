@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import type { SeckillDataEntity, SeckillDataSkuList } from '@/model/promotion/SeckillEntity';
 import { tr } from '@/res/Messages';
-import { AppText } from '@/widget/base/AppText';
+import { AppText, TEXT_SCALE } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
@@ -36,9 +36,9 @@ export function SeckillDataStats({ data }: { data: SeckillDataEntity }) {
 
 function Half({ label, value }: { label: string; value: string }) {
   return (
-    <span>
-      <AppText text={`${label}: `} fontSize={14} color="#222222" />
-      <AppText text={value} fontSize={14} color="#888888" />
+    <span style={{ fontSize: 14 * TEXT_SCALE, color: '#222222' }}>
+      {`${label}: `}
+      <span style={{ color: '#888888' }}>{value}</span>
     </span>
   );
 }
