@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
@@ -82,8 +83,11 @@ export async function requestFormDetail<T>(
       type,
       onSuccess: (res) => {
         if (host.isClosed) return;
-        apply((res.data as T | null) ?? null);
-        host.showSuccess();
+        // one redraw: the title and locks arrive with the form, never over the spinner
+        runInAction(() => {
+          apply((res.data as T | null) ?? null);
+          host.showSuccess();
+        });
       },
       onError: () => {
         if (!host.isClosed) host.showError();
