@@ -47,4 +47,5 @@ export const pageCases = [
   { route: '/group', ready: '[data-testid=group-row]' },
   { route: '/addGroup', ready: '[data-testid=add-group-form]' },
   { route: '/seckill', ready: '[data-testid=seckill-row]' },
+  { route: '/gift', ready: '[data-testid=gift-row]' },
 ];

@@ -70,9 +70,9 @@ describe('toNamed', () => {
   });
 
   it('opens nothing for a route whose page is not built yet, and logs it', () => {
-    expect(NavUtils.toNamed('/gift')).toBeNull();
+    expect(NavUtils.toNamed('/tagList')).toBeNull();
     expect(names()).toEqual(['/main']);
-    expect(DebugTools._memoryLog[0].message).toContain('/gift');
+    expect(DebugTools._memoryLog[0].message).toContain('/tagList');
   });
 });
 

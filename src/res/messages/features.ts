@@ -6,6 +6,7 @@ import { deliveryTexts } from './delivery';
 import { discountFormTexts, discountTexts } from './discount';
 import { exhibitTexts } from './exhibit';
 import { freeShippingTexts } from './freeShipping';
+import { giftTexts } from './gift';
 import { groupTexts } from './group';
 import { homeTexts } from './home';
 import { loginTexts } from './login';
@@ -63,4 +64,5 @@ export const featureTexts = {
   ...vendorSettingTexts,
   ...customerAssetTexts,
   ...seckillTexts,
+  ...giftTexts,
 } as const;
