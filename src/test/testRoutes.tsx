@@ -33,3 +33,9 @@ export function withTestRoutes(rows: () => RouteRow[]): void {
 export function settle(): Promise<void> {
   return new Promise((r) => setTimeout(r, 0));
 }
+
+/** Takes a route's rows out of the table for one test (inside `withTestRoutes`, which puts them back). */
+export function dropRoute(name: RouteName): void {
+  for (let i = AppPages.routes.length - 1; i >= 0; i--)
+    if (AppPages.routes[i].name === name) AppPages.routes.splice(i, 1);
+}

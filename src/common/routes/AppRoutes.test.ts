@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionServices } from '@/common/utils/platform/PermissionServices';
 import { showToast } from '@/common/utils/ToastUtils';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
-import { testRoute, withTestRoutes } from '@/test/testRoutes';
+import { dropRoute, testRoute, withTestRoutes } from '@/test/testRoutes';
 import type { PageRoute } from './AppRoute';
 import { AppRoutes } from './AppRoutes';
 import { GetExtension } from './GetExtension';
@@ -46,13 +46,19 @@ describe('AppRoutes.pushWithType', () => {
     ['8', '/reduction', undefined, null],
     ['74', '/promotionCode', undefined, null],
     ['17', '/seckill', undefined, null],
-    ['39', '/main', undefined, TOO_OLD], // a known code whose page this build lacks
   ])('code "%s" leaves %s on top with arguments %o and toast %s', (code, route, args, toast) => {
     AppRoutes.pushWithType(code, 'https://h5.example/tool', '工具');
     expect(top().name).toBe(route);
     if (route !== '/main') expect(top().arguments).toEqual(args);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a known code whose page this build lacks answers as an unknown one', () => {
+    dropRoute('/tagList');
+    AppRoutes.pushWithType('39', '', '');
+    expect(top().name).toBe('/main');
+    expect(showToast).toHaveBeenCalledWith(TOO_OLD);
   });
 
   it('"33" opens the product editor without a tag', () => {

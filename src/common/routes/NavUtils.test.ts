@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { DebugTools } from '@/common/utils/LogUtils';
-import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
+import { dropRoute, settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { rootNavigator } from './AppNavigator';
 import { type PageRoute, routeTag } from './AppRoute';
 import { GetExtension } from './GetExtension';
@@ -70,6 +70,7 @@ describe('toNamed', () => {
   });
 
   it('opens nothing for a route whose page is not built yet, and logs it', () => {
+    dropRoute('/tagList');
     expect(NavUtils.toNamed('/tagList')).toBeNull();
     expect(names()).toEqual(['/main']);
     expect(DebugTools._memoryLog[0].message).toContain('/tagList');
