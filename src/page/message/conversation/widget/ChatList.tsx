@@ -67,6 +67,8 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     getItemKey,
     anchorTo: 'end',
     followOnAppend: true,
+    // as near the bottom as a thumb leaves it still counts as at the bottom
+    scrollEndThreshold: 40,
   });
   // the chat opens on its newest message
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first page
