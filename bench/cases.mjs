@@ -46,4 +46,5 @@ export const pageCases = [
   { route: '/rightsCard', ready: '[role=tabpanel] [data-card-id]' },
   { route: '/group', ready: '[data-testid=group-row]' },
   { route: '/addGroup', ready: '[data-testid=add-group-form]' },
+  { route: '/gift', ready: '[data-testid=gift-row]' },
 ];

@@ -8,6 +8,7 @@ import { createDemoCustomers, customerFootprints, type DemoCustomers } from './d
 import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoFreeShipping, type DemoFreeShippingStore } from './data/freeShipping';
+import { createDemoGifts, type DemoGifts } from './data/gifts';
 import { createDemoGroupBuying, type DemoGroupBuying } from './data/groupBuying';
 import { createDemoHome, type DemoHome } from './data/home';
 import { resetSandboxIm } from './data/im';
@@ -98,6 +99,8 @@ export interface DemoStore {
   reduction: DemoReductions;
   /** The time-limited discounts, their status on the sandbox clock. */
   discounts: DemoDiscounts;
+  /** The gifts (status on the sandbox clock) and one gift's hand-outs. */
+  gifts: DemoGifts;
   /** System notices by category, push switches, common questions. */
   notices: DemoNotices;
   /** The demo store's staff accounts, roles and permission tree. */
@@ -215,6 +218,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     priceCoupons: createDemoPriceCoupons(),
     reduction: null as unknown as DemoReductions,
     discounts: null as unknown as DemoDiscounts,
+    gifts: null as unknown as DemoGifts,
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
     promoters: createDemoPromoters(),
@@ -224,6 +228,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
   };
   store.reduction = createDemoReductions(store.vendor.id);
   store.discounts = createDemoDiscounts(store.catalogue);
+  store.gifts = createDemoGifts(store.catalogue);
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   store.customers = createDemoCustomers(store.message, orders, store.aftersale);
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));

@@ -119,6 +119,7 @@ export function createDemoHome(): DemoHome {
       tool('poll', '投票调查', '65'),
       tool('popup_promotion', '弹窗推广', '48'),
       tool('rights_card', '权益卡', '31'),
+      tool('gift', '赠品', '30'),
     ],
     groups: [
       {
@@ -148,6 +149,7 @@ export function createDemoHome(): DemoHome {
           'lottery_draw',
           'poll',
           'popup_promotion',
+          'gift',
         ],
       },
       { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },

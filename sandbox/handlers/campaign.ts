@@ -5,7 +5,8 @@ import type { DemoStore } from '../store';
 /** The request names of a kind, under its base path; kinds that name them otherwise override them. */
 export interface CampaignPaths {
   list: string;
-  listItem: string;
+  /** None where the list itself reads one row (`listById`). */
+  listItem?: string;
   earlyEnd: string;
   delete: string;
   detail: string;
@@ -38,6 +39,10 @@ export interface CampaignKind<T extends DemoCampaign> {
   earlyEndStatuses?: readonly number[];
   /** Counts a list page read (journeys tell a reload from none). */
   listRead?(store: DemoStore, status: number): void;
+  /** The list answers a body that names one activity and no status with that one row. */
+  listById?: boolean;
+  /** The data of an add answer (default `{status}`). */
+  addAnswer?(status: number): unknown;
 }
 
 export const campaignPaths = (base: string, share?: string): CampaignPaths => ({
@@ -62,15 +67,15 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
   const missing = () => fail('7201', `${noun}不存在`);
   const handlers = [
     sellerPost(paths.list, ({ store, body }) => {
+      if (kind.listById && body.status === undefined && body[kind.idKey] !== undefined) {
+        const c = find(store, body);
+        return { list: c ? [kind.row(store, c)] : [], hasNext: false };
+      }
       const status = Number(idText(body.status));
       kind.listRead?.(store, status);
       const rows = kind.all(store).filter((c) => campaignStatus(c) === status);
       const pageData = pageByLastId(rows, body.lastId);
       return { ...pageData, list: pageData.list.map((c) => kind.row(store, c)) };
-    }),
-    sellerPost(paths.listItem, ({ store, body }) => {
-      const c = find(store, body);
-      return c ? kind.row(store, c) : missing();
     }),
     sellerPost(paths.earlyEnd, ({ store, body }) => {
       const c = find(store, body);
@@ -98,7 +103,8 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
       const why = kind.apply(store, c, body, false);
       if (why) return fail('7204', why);
       kind.all(store).unshift(c);
-      return { status: campaignStatus(c) };
+      const status = campaignStatus(c);
+      return kind.addAnswer ? kind.addAnswer(status) : { status };
     }),
     sellerPost(paths.edit, ({ store, body }) => {
       const c = find(store, { [kind.idKey]: body.id ?? body[kind.idKey] });
@@ -108,6 +114,15 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
       return why ? fail('7204', why) : null;
     }),
   ];
+  const { listItem } = paths;
+  if (listItem) {
+    handlers.push(
+      sellerPost(listItem, ({ store, body }) => {
+        const c = find(store, body);
+        return c ? kind.row(store, c) : missing();
+      }),
+    );
+  }
   const { share } = kind;
   if (paths.share && share) {
     handlers.push(

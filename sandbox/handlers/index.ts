@@ -10,6 +10,7 @@ import { discountHandlers } from './discount';
 import { exhibitHandlers } from './exhibits';
 import { freeShippingHandlers } from './freeShipping';
 import { freightHandlers } from './freight';
+import { giftHandlers } from './gift';
 import { groupBuyingHandlers } from './groupBuying';
 import { homeHandlers } from './home';
 import { imHandlers } from './im';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...groupBuyingHandlers,
   ...freeShippingHandlers,
+  ...giftHandlers,
   ...priceCouponHandlers,
   ...promotionProductHandlers,
   ...discountHandlers,

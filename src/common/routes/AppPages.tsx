@@ -721,6 +721,18 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailPage').then((m) => m.default),
     binding: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.gift, {
+    page: () => import('@/page/promotion/gift/GiftPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/gift/GiftBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addGift, {
+    page: () => import('@/page/promotion/gift/add/AddGiftPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/gift/add/AddGiftBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.giftSendInfo, {
+    page: () => import('@/page/promotion/gift/gift_send_info/GiftSendInfoPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/gift/gift_send_info/GiftSendInfoBinding').then((m) => m.default),
+  }),
 );
 
 export const AppPages = RouteTable;

@@ -39,7 +39,9 @@ import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExclamationMark from './icon/app_ic_exclamation_mark.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
+import appIcFilter from './icon/app_ic_filter.svg';
 import appIcForbidPurchase from './icon/app_ic_forbid_purchase.svg';
+import appIcGiftActivitysName from './icon/app_ic_gift_activitys_name.svg';
 import appIcLogo from './icon/app_ic_logo.svg';
 import appIcMarkRed from './icon/app_ic_mark_red.svg';
 import appIcMineFeedback from './icon/app_ic_mine_feedback.svg';
@@ -210,6 +212,8 @@ const ASSETS = {
   'assets/icon/app_ic_rights_card_label_v.webp': appIcRightsCardLabelV,
   'assets/icon/app_ic_coupon_no_stock.webp': appIcCouponNoStock,
   'assets/icon/app_ic_delete.webp': appIcDelete,
+  'assets/icon/app_ic_gift_activitys_name.webp': appIcGiftActivitysName,
+  'assets/icon/app_ic_filter.webp': appIcFilter,
 } as const;
 
 export type AssetName = keyof typeof ASSETS;

@@ -6,6 +6,7 @@ import { deliveryTexts } from './delivery';
 import { discountFormTexts, discountTexts } from './discount';
 import { exhibitTexts } from './exhibit';
 import { freeShippingTexts } from './freeShipping';
+import { giftTexts } from './gift';
 import { groupTexts } from './group';
 import { homeTexts } from './home';
 import { loginTexts } from './login';
@@ -61,4 +62,5 @@ export const featureTexts = {
   ...reductionTexts,
   ...vendorSettingTexts,
   ...customerAssetTexts,
+  ...giftTexts,
 } as const;

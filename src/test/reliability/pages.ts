@@ -116,6 +116,7 @@ import { customerAssetFirstLoads, customerAssetSaves } from './customerAssetRows
 import { customerFirstLoads, customerSaves } from './customerRows';
 import { discountFirstLoads, discountSaves } from './discountRows';
 import { exhibitFirstLoads, exhibitSaves } from './exhibitRows';
+import { giftFirstLoads, giftSaves } from './giftRows';
 import { messageFirstLoads, messageSaves } from './messageRows';
 import { orderSettingFirstLoads, orderSettingSaves } from './orderSettingRows';
 import { priceCouponFirstLoads, priceCouponSaves } from './priceCouponRows';
@@ -323,6 +324,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     return new BookingPanelController();
   }),
   ...venueFirstLoads(page, list),
+  ...giftFirstLoads(page, list),
 ];
 
 export interface SaveRow {
@@ -652,4 +654,5 @@ export const SAVES: SaveRow[] = [
   ...exhibitSaves(),
   ...staffSaves(loaded),
   ...profileSaves(loaded),
+  ...giftSaves(loaded),
 ];
