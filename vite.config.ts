@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { missingProductionSettings } from './src/common/config/buildSettings';
 
 // "development" (npm start) and "sandbox" (the e2e build) run on the built-in
@@ -30,6 +31,13 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      firstScreenPreload({
+        always: ['/src/PlatformServices.ts', '/src/res/messages/features.ts'],
+        firstScreens: [
+          ['/src/page/login/LoginPage.tsx'],
+          ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],
+        ],
+      }),
       {
         // the sandbox's service worker and demo web pages never ship in a real build
         name: 'drop-sandbox-worker',

@@ -5,15 +5,19 @@ const PAGE = '[data-route="/addDiscount"]';
 /** The seeded discount of 50 products × 20 SKUs (the last of 未开始). */
 const WIDE_ID = '9007199254742026';
 
-/** Runs in the page: from `since` (a mark name or a time) until `ready()` holds, at the next frame. */
+/**
+ * Runs in the page: from `mark` (read once the selector holds: the mark may come after the call) or from
+ * the call, until `count` elements match `selector` (all with `text`, when given), at the next frame.
+ */
 function until({ mark, selector, count, text }) {
   return new Promise((done) => {
-    const t0 = mark ? (performance.getEntriesByName(mark).at(-1)?.startTime ?? Number.NaN) : performance.now();
+    const called = performance.now();
+    const since = () => (mark ? (performance.getEntriesByName(mark).at(-1)?.startTime ?? Number.NaN) : called);
     const stop = performance.now() + 10_000;
     const check = () => {
       const els = document.querySelectorAll(selector);
       const ok = els.length >= count && (!text || [...els].every((e) => (e.value ?? e.textContent) === text));
-      if (ok) requestAnimationFrame(() => done(performance.now() - t0));
+      if (ok) requestAnimationFrame(() => done(performance.now() - since()));
       else if (performance.now() > stop) done(Number.NaN);
       else requestAnimationFrame(check);
     };

@@ -2,6 +2,7 @@ import { Config } from '@/common/config/Config';
 import { createDemoActivities, type DemoActivities } from './data/activities';
 import { createDemoAftersale, type DemoAftersale } from './data/aftersale';
 import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
+import { createDemoBuyerTags, type DemoBuyerTags } from './data/buyerTags';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoCustomerAssets, type DemoCustomerAssets } from './data/customerAssets';
 import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
@@ -115,6 +116,8 @@ export interface DemoStore {
   customerAssets: DemoCustomerAssets;
   /** The store's rights cards and which buyer holds which. */
   rightsCards: DemoRightsCards;
+  /** The buyer tags' rules (the tags themselves are `customers.tags`) and the one the server keeps. */
+  buyerTags: DemoBuyerTags;
 }
 
 export interface DemoMine {
@@ -225,6 +228,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     activities: createDemoActivities(),
     customerAssets: createDemoCustomerAssets(),
     rightsCards: createDemoRightsCards(),
+    buyerTags: null as unknown as DemoBuyerTags,
   };
   store.reduction = createDemoReductions(store.vendor.id);
   store.discounts = createDemoDiscounts(store.catalogue);
@@ -232,6 +236,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
   store.customers = createDemoCustomers(store.message, orders, store.aftersale);
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));
+  store.buyerTags = createDemoBuyerTags(store.customers, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
   return store;
 }

@@ -1,3 +1,4 @@
+import './app/earlyChunks';
 import 'antd-mobile/es/global';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';

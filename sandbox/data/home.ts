@@ -119,6 +119,7 @@ export function createDemoHome(): DemoHome {
       tool('poll', '投票调查', '65'),
       tool('popup_promotion', '弹窗推广', '48'),
       tool('rights_card', '权益卡', '31'),
+      tool('buyer_tags', '标签管理', '39'),
       tool('gift', '赠品', '30'),
     ],
     groups: [
@@ -159,6 +160,7 @@ export function createDemoHome(): DemoHome {
           'staff',
           'roles',
           'customers',
+          'buyer_tags',
           'articles',
           'vendor_pages',
           'guide',

@@ -241,16 +241,6 @@ export const customerHandlers = [
     })),
   ),
 
-  sellerPost('/api/v1/seller/buyer_tag/create', ({ body, store }) => {
-    const name = typeof body.name === 'string' ? body.name : '';
-    if (name.trim() === '') return fail('1001', '标签名称不能为空');
-    if (name.length > 20) return fail('1001', '标签名称最多20个字');
-    if (store.customers.tags.some((t) => t.name === name)) return fail('1001', '标签名称已存在');
-    store.customers.tags.push({ id: store.customers.nextTagId, name, type: idText(body.type) || '0' });
-    store.customers.nextTagId += 1n;
-    return null;
-  }),
-
   sellerPost('/api/v1/seller/buyer_tag/batch/marking', ({ body, store }) => {
     const buyers = Array.isArray(body.buyerIds) ? body.buyerIds.map((b) => customerOf(store, b)) : [];
     if (buyers.length === 0 || buyers.some((c) => !c)) return NO_CUSTOMER;

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { activityHandlers } from './activities';
 import { aftersaleHandlers } from './aftersale';
 import { baseInfoHandlers } from './baseInfo';
+import { buyerTagHandlers } from './buyerTags';
 import { commonHandlers } from './common';
 import { customerHandlers } from './customer';
 import { customerAssetHandlers } from './customerAssets';
@@ -86,4 +87,5 @@ export const handlers: RequestHandler[] = [
   ...rightsCardHandlers,
   ...reductionHandlers,
   ...vendorSettingHandlers,
+  ...buyerTagHandlers,
 ];

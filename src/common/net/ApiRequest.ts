@@ -2,6 +2,8 @@ import { isJsonObject, JsonTypes, JsonUtils, jsonConvert } from '@/generated/jso
 import type { Int64 } from '@/model/common/int64Field';
 import { TabEntity } from '@/model/common/TabEntity';
 import { CustomerDetailEntity } from '@/model/customer/CustomerDetailEntity';
+import { TagBaseEntity } from '@/model/tag/TagBaseEntity';
+import { TagDetailEntity } from '@/model/tag/TagDetailEntity';
 import { VenueBookingEntity } from '@/model/venue/VenueBookingEntity';
 import { VenueInfoEntity } from '@/model/venue/VenueInfoEntity';
 import { VerifyCheckEntity } from '@/model/verify/VerifyCheckEntity';
@@ -11,6 +13,7 @@ import { DialogUtils } from '../utils/DialogUtils';
 import { LogUtils } from '../utils/LogUtils';
 import { ApiException } from './ApiException';
 import { apiService } from './ApiService';
+import type { ApiListResponseData } from './model/ApiListResponse';
 import type { ApiResponse } from './model/ApiResponse';
 
 export const VERIFY_CHECK_PATH = '/api/v1/seller/verify/check';
@@ -28,6 +31,15 @@ export interface DoVerifyParams {
   rightsList?: { id: Int64; verifyTimes: number }[] | null;
   targetVerifySeq?: number | null;
 }
+
+export const TagPaths = {
+  list: '/api/v1/seller/buyer_tag/app/get_page',
+  delete: '/api/v1/seller/buyer_tag/delete',
+  detail: '/api/v1/seller/buyer_tag/get',
+  create: '/api/v1/seller/buyer_tag/create',
+  update: '/api/v1/seller/buyer_tag/update',
+  buyers: '/api/v1/seller/buyer_tag/app/get_page/buyer',
+} as const;
 
 export const CUSTOMER_DETAILS_PATH = '/api/v2/seller/buyer_vendor/get_details';
 
@@ -268,5 +280,55 @@ export const ApiRequest = {
       ownViewCodes: OWN_VIEW_CODES,
     });
     return { code: res.code, data: calendarDays(res.data) };
+  },
+
+  /** The body of a tag list page: paged by `lastId` alone, or one tag re-read by `id` alone. */
+  tagListParams(lastId: string | null, tagId: string | null): Record<string, unknown> {
+    return { lastId, id: tagId };
+  },
+
+  /** Tag list rows (one tag by `tagId`); null when no list was read. */
+  async requestTagList(
+    lastId: string | null,
+    tagId: string | null,
+  ): Promise<ApiListResponseData<TagBaseEntity> | null> {
+    let data: ApiListResponseData<TagBaseEntity> | null = null;
+    try {
+      await apiService.postList(TagPaths.list, ApiRequest.tagListParams(lastId, tagId), {
+        type: TagBaseEntity,
+        onSuccess: (r) => {
+          data = r.data ?? null;
+        },
+      });
+    } catch {
+      // logged by the request road
+    }
+    return data;
+  },
+
+  /** Deletes a tag under the loading dialog; true only when the server accepted it. */
+  async requestDeleteTag(id: string): Promise<boolean> {
+    return (await apiService.postUnderLoading(TagPaths.delete, { id }))?.code === '0000';
+  },
+
+  /** One tag with its whole rule; null for every failure (a success without data too). */
+  async requestTagDetail(id: string): Promise<TagDetailEntity | null> {
+    let tag: TagDetailEntity | null = null;
+    try {
+      await apiService.post(TagPaths.detail, { id }, { type: TagDetailEntity, onSuccess: (r) => (tag = r.data) });
+    } catch {
+      // logged by the request road
+    }
+    return tag;
+  },
+
+  /** Creates a tag from the whole record under the loading dialog; true when the server accepted it. */
+  async requestAddTag(body: Record<string, unknown>): Promise<boolean> {
+    return (await apiService.postUnderLoading(TagPaths.create, body))?.code === '0000';
+  },
+
+  /** Updates a tag from the whole record under the loading dialog; true when the server accepted it. */
+  async requestEditTag(body: Record<string, unknown>): Promise<boolean> {
+    return (await apiService.postUnderLoading(TagPaths.update, body))?.code === '0000';
   },
 };

@@ -721,6 +721,18 @@ RouteTable.routes.push(
     page: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailPage').then((m) => m.default),
     binding: () => import('@/page/venues/vendor_setting/modify_email/ModifyEmailBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.tagList, {
+    page: () => import('@/page/tag/page/TagListPage').then((m) => m.default),
+    binding: () => import('@/page/tag/binding/TagListBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.tagSave, {
+    page: () => import('@/page/tag/page/TagSavePage').then((m) => m.default),
+    binding: () => import('@/page/tag/binding/TagSaveBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.tagUsage, {
+    page: () => import('@/page/tag/page/TagUsagePage').then((m) => m.default),
+    binding: () => import('@/page/tag/binding/TagUsageBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.gift, {
     page: () => import('@/page/promotion/gift/GiftPage').then((m) => m.default),
     binding: () => import('@/page/promotion/gift/GiftBinding').then((m) => m.default),

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { DecimalUtils as D } from './DecimalUtils';
 
@@ -29,4 +30,22 @@ describe('price arithmetic', () => {
     ['-0.004', '0.00'],
     [2, '2.00'],
   ])('formatTwoFraction(%s)', (v, text) => expect(D.formatTwoFraction(v)).toBe(text));
+});
+
+describe('texts read again', () => {
+  it('a text keeps its value however many others were read since, padded or not', () => {
+    const first = D.multiply('19.99', '0.85');
+    for (let i = 0; i < 5000; i++) D.compare(`${i}.5`, ` ${i} `);
+    expect(D.multiply('19.99', '0.85')).toBe(first);
+    expect(D.multiply(' 19.99', '0.85 ')).toBe(first);
+    expect(D.compare('1.50', '1.5')).toBe(0);
+    expect(D.subtract('x', '2')).toBe('-2.00');
+  });
+
+  it('a decimal result formats as its text would', () => {
+    expect(D.formatTwoFraction(new Decimal('1e-9').neg())).toBe('0.00');
+    expect(D.formatTwoFraction(new Decimal('1.5e+21'))).toBe('1500000000000000000000.00');
+    expect(D.formatTwoFraction(new Decimal(Number.NaN))).toBe('0.00');
+    expect(D.formatOneFraction(new Decimal('-0.05'))).toBe('-0.1');
+  });
 });

@@ -4,11 +4,27 @@ import Decimal from 'decimal.js';
 const D = Decimal.clone({ precision: 64 });
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+const ZERO = new D(0);
+// a form reads the same prices over and over (20 SKUs of a card on each keystroke): each text is
+// parsed once; the values never change, so one may be shared
+const parsed = new Map<string, Decimal>();
+const PARSED_MAX = 2000;
+
 function read(text: string | number | null | undefined): Decimal {
-  if (text == null) return new D(0);
-  const t = String(text).trim();
-  if (t === '' || !DECIMAL_TEXT.test(t)) return new D(0);
-  return new D(t);
+  if (text == null) return ZERO;
+  const key = String(text);
+  const known = parsed.get(key);
+  if (known) return known;
+  const t = key.trim();
+  const d = t === '' || !DECIMAL_TEXT.test(t) ? ZERO : new D(t);
+  if (parsed.size >= PARSED_MAX) parsed.clear();
+  parsed.set(key, d);
+  return d;
+}
+
+/** A finite result is used as it is; its text would read back as the same value. */
+function readAny(d: Decimal | string | number): Decimal {
+  return Decimal.isDecimal(d) && d.isFinite() ? d : read(d.toString());
 }
 
 function write(d: Decimal, places: number): string {
@@ -20,11 +36,11 @@ function write(d: Decimal, places: number): string {
 export const DecimalUtils = {
   /** Half away from zero, exactly two decimals. */
   formatTwoFraction(d: Decimal | string | number): string {
-    return write(read(d.toString()).toDecimalPlaces(2, Decimal.ROUND_HALF_UP), 2);
+    return write(readAny(d).toDecimalPlaces(2, Decimal.ROUND_HALF_UP), 2);
   },
   /** Rounded toward minus infinity, exactly one decimal. */
   formatOneFraction(d: Decimal | string | number): string {
-    return write(read(d.toString()).toDecimalPlaces(1, Decimal.ROUND_FLOOR), 1);
+    return write(readAny(d).toDecimalPlaces(1, Decimal.ROUND_FLOOR), 1);
   },
   subtract(a: string | null | undefined, b: string | null | undefined): string {
     return DecimalUtils.formatTwoFraction(read(a).minus(read(b)));

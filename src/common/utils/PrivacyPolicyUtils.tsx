@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Config } from '@/common/config/Config';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { openWebPage } from '@/page/webview/openWebPage';
 import { tr } from '@/res/Messages';
 import { PolicyDialogContent, PolicyLink } from '@/widget/privacy/PolicyDialogContent';
 import { DialogUtils } from './DialogUtils';
@@ -12,11 +13,9 @@ import { Utils } from './Utils';
 export const PRIVACY_NOTICE_PATH = '/api/v1/seller/agreement/get_privacy_policy_update_notice';
 export const AGREE_PRIVACY_PATH = '/api/v1/seller/agreement/agree_privacy_policy';
 
-// the web page comes in its own chunk, when a link is tapped
-const openWebPage = (url: string, title: string) =>
-  void import('@/page/webview/WebViewPage').then((m) => m.default.open(url, title));
-const openAgreement = () => openWebPage(Config.userAgreementUrl, tr('lanchengAgreement'));
-const openPrivacy = () => openWebPage(Config.privacyPolicyUrl, tr('privacyPolicyTitle'));
+// the web page is a route: its chunk comes when a link is tapped
+const openAgreement = () => void openWebPage(Config.userAgreementUrl, tr('lanchengAgreement'));
+const openPrivacy = () => void openWebPage(Config.privacyPolicyUrl, tr('privacyPolicyTitle'));
 
 const FIRST_OPEN_LEAD =
   '        感谢您选择岚橙文旅APP！您可以使用App的账户登录、产品管理、订单管理等功能。我们非常重视您的个人信息安全和隐私保护，请在使用前仔细阅读';

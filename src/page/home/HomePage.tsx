@@ -8,7 +8,7 @@ import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { type CustomDataToolList, homeLabelOf } from '@/model/data/CustomDataEntity';
 import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
-import WebViewPage from '@/page/webview/WebViewPage';
+import { openWebPage } from '@/page/webview/openWebPage';
 import { tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
@@ -101,7 +101,7 @@ const AnnouncementBar = observer(function AnnouncementBar({ controller }: { cont
       type="button"
       className={styles.announcement}
       data-testid="home-announcement"
-      onClick={() => WebViewPage.open(controller.announcementUrl, text, { needRequest: true })}
+      onClick={() => openWebPage(controller.announcementUrl, text, { needRequest: true })}
     >
       <BellOutline className={styles.announcementIcon} />
       <span className={styles.divider} />
@@ -179,7 +179,7 @@ const GuideCard = observer(function GuideCard({ controller }: { controller: Home
             <span className={`${styles.guideTitle} ${styles.oneLine}`}>{g.title}</span>
             <span className={`${styles.guideContent} ${styles.oneLine}`}>{g.content}</span>
           </div>
-          <button type="button" className={styles.goButton} onClick={() => WebViewPage.open(g.url, g.title)}>
+          <button type="button" className={styles.goButton} onClick={() => openWebPage(g.url, g.title)}>
             {tr('goComplete')}
           </button>
         </div>
@@ -195,7 +195,7 @@ const HelpCard = observer(function HelpCard({ controller }: { controller: HomeCo
     <DataCard title={tr('helpCenter')} showTitleMark showArrow onTap={() => NavUtils.toNamed(RouteNames.helpCenter)}>
       {list.map((g, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: help entries carry no id
-        <button type="button" key={i} className={styles.helpRow} onClick={() => WebViewPage.open(g.url, g.title)}>
+        <button type="button" key={i} className={styles.helpRow} onClick={() => openWebPage(g.url, g.title)}>
           <span className={styles.helpTag}>{g.title}</span>
           <span className={`${styles.helpContent} ${styles.oneLine}`}>{g.content}</span>
           <RightOutline fontSize={12} color="#888888" />

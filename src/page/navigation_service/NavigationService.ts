@@ -59,6 +59,11 @@ export const NavigationService = {
     void open(RouteNames.customerEditText, { args }, (r) => callback(typeof r === 'string' ? r : null));
   },
 
+  /** The tag editor (null for a new tag); `onResult` gets true after a save, null when left without one. */
+  toNamedTagSave(tagId: string | null, onResult: (result: unknown) => void): void {
+    void open(RouteNames.tagSave, { tagId }, (r) => onResult(r ?? null));
+  },
+
   /** A product's detail, by its spu and sku ids. */
   toNamedGoodsDetail(vendorSpuId: string, vendorSkuId: string): void {
     void NavUtils.toNamed(RouteNames.productDetail, { arguments: { vendorSpuId, vendorSkuId } });

@@ -3,9 +3,6 @@ import { useCallback } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { PageStatus } from '@/common/base/PageStatus';
 import type { PageProps } from '@/common/routes/AppRoute';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
-import { Utils } from '@/common/utils/Utils';
 import { tr } from '@/res/Messages';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { NO_PERMISSION_IMAGE } from '@/widget/page/PageLoadingContainer';
@@ -14,6 +11,7 @@ import { AppWebView } from '@/widget/web/AppWebView';
 import { withFromMarker } from '@/widget/web/PlatformHosts';
 import type { WebViewHandle } from '@/widget/web/WebViewHandle';
 import { LCWebViewController } from './LCWebViewController';
+import { openWebPage } from './openWebPage';
 import styles from './WebViewPage.module.css';
 
 /** The in-app web page: a titled frame around the platform's web content. */
@@ -34,12 +32,4 @@ const WebViewPage = observer(function WebViewPage({ tag }: PageProps) {
   );
 });
 
-/** Opens `url` in the in-app web page; the same address may be open twice. */
-function open(url: string, title: string, { needRequest = false }: { needRequest?: boolean } = {}) {
-  return NavUtils.toNamed(RouteNames.webView, {
-    arguments: { url, title, tag: Utils.randomTag(), needRequest },
-    preventDuplicates: false,
-  });
-}
-
-export default Object.assign(WebViewPage, { open });
+export default Object.assign(WebViewPage, { open: openWebPage });

@@ -36,6 +36,7 @@ import appIcEmptyFootprint from './icon/app_ic_empty_footprint.svg';
 import appIcEmptyOrder from './icon/app_ic_empty_order.svg';
 import appIcEmptyPoints from './icon/app_ic_empty_points.svg';
 import appIcEmptyRightsCard from './icon/app_ic_empty_rights_card.svg';
+import appIcEmptyTags from './icon/app_ic_empty_tags.svg';
 import appIcEmptyVerify from './icon/app_ic_empty_verify.svg';
 import appIcExclamationMark from './icon/app_ic_exclamation_mark.svg';
 import appIcExhibitionHall from './icon/app_ic_exhibition_hall.svg';
@@ -212,6 +213,7 @@ const ASSETS = {
   'assets/icon/app_ic_rights_card_label_v.webp': appIcRightsCardLabelV,
   'assets/icon/app_ic_coupon_no_stock.webp': appIcCouponNoStock,
   'assets/icon/app_ic_delete.webp': appIcDelete,
+  'assets/icon/app_ic_empty_tags.webp': appIcEmptyTags,
   'assets/icon/app_ic_gift_activitys_name.webp': appIcGiftActivitysName,
   'assets/icon/app_ic_filter.webp': appIcFilter,
 } as const;

@@ -1,5 +1,6 @@
 import { aftersaleTexts } from './aftersale';
 import { businessTexts } from './business';
+import { buyerTagTexts } from './buyerTag';
 import { customerTexts } from './customer';
 import { customerAssetTexts } from './customerAssets';
 import { deliveryTexts } from './delivery';
@@ -62,5 +63,6 @@ export const featureTexts = {
   ...reductionTexts,
   ...vendorSettingTexts,
   ...customerAssetTexts,
+  ...buyerTagTexts,
   ...giftTexts,
 } as const;

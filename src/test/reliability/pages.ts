@@ -111,6 +111,7 @@ import { VerifyDetailTicketController } from '@/page/verify/controller/verify/Ve
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { loaded } from '../loadedController';
 import { aftersaleFirstLoads, aftersaleSaves } from './aftersaleRows';
+import { buyerTagFirstLoads, buyerTagSaves } from './buyerTagRows';
 import { catalogueFirstLoads, catalogueSaves } from './catalogueRows';
 import { customerAssetFirstLoads, customerAssetSaves } from './customerAssetRows';
 import { customerFirstLoads, customerSaves } from './customerRows';
@@ -324,6 +325,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     return new BookingPanelController();
   }),
   ...venueFirstLoads(page, list),
+  ...buyerTagFirstLoads(page, list),
   ...giftFirstLoads(page, list),
 ];
 
@@ -654,5 +656,6 @@ export const SAVES: SaveRow[] = [
   ...exhibitSaves(),
   ...staffSaves(loaded),
   ...profileSaves(loaded),
+  ...buyerTagSaves(loaded),
   ...giftSaves(loaded),
 ];

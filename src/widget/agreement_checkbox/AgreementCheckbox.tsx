@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
 import type { Obs } from '@/common/base/obs';
 import { Config } from '@/common/config/Config';
-import WebViewPage from '@/page/webview/WebViewPage';
+import { openWebPage } from '@/page/webview/openWebPage';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import styles from './AgreementCheckbox.module.css';
@@ -27,7 +27,7 @@ export const AgreementCheckbox = observer(function AgreementCheckbox({ isAgreed 
         <button
           type="button"
           className={styles.link}
-          onClick={() => void WebViewPage.open(Config.userAgreementUrl, tr('lanchengAgreement'))}
+          onClick={() => void openWebPage(Config.userAgreementUrl, tr('lanchengAgreement'))}
         >
           {tr('serviceAgreement')}
         </button>
@@ -35,7 +35,7 @@ export const AgreementCheckbox = observer(function AgreementCheckbox({ isAgreed 
         <button
           type="button"
           className={styles.link}
-          onClick={() => void WebViewPage.open(Config.privacyPolicyUrl, tr('privacyPolicyTitle'))}
+          onClick={() => void openWebPage(Config.privacyPolicyUrl, tr('privacyPolicyTitle'))}
         >
           {tr('privacyPolicy')}
         </button>

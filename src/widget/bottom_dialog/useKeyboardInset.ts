@@ -17,6 +17,17 @@ export function watchKeyboardInset(onInset: (inset: number) => void): () => void
 /** How far the on-screen keyboard covers the bottom of the layout viewport (0 without one). */
 export function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
-  useEffect(() => watchKeyboardInset(setInset), []);
+  useEffect(() => {
+    // read at the next frame: a sheet opening is still drawing its content now, and reading the
+    // viewport here laid the page out once more than the frame does
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => {
+      stop = watchKeyboardInset(setInset);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
   return inset;
 }

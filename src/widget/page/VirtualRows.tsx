@@ -83,17 +83,19 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
   const shown = deferred.rows === rows ? deferred : current;
   return (
     <div ref={list} className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
-      {shown.items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className={styles.virtualRow}
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
-          {rows[item.index]}
-        </div>
-      ))}
+      <div className={styles.virtualLayer}>
+        {shown.items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.virtualRow}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            {rows[item.index]}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,45 +1,28 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import styles from './shapes.module.css';
 
 const STROKE = 0.5;
+// set in by half the stroke so the whole line lies inside the box; sized by the box itself, so
+// drawing it never measures (a measure in each of 20 labels laid out the page under a dialog 20 times)
+const INSET = { width: `calc(100% - ${STROKE}px)`, height: `calc(100% - ${STROKE}px)` };
 
 /** The child on a light blue ground inside a thin dashed blue border (dash 2, gap 2). */
 export function DashedBorderContainer({ children }: { children?: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.offsetWidth;
-      const h = el.offsetHeight;
-      setSize((s) => (s && s.w === w && s.h === h ? s : { w, h }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
   return (
-    <div ref={box} className={styles.dashedBox}>
+    <div className={styles.dashedBox}>
       {children}
-      {size && size.w > STROKE && size.h > STROKE && (
-        <svg className={styles.dashedBorder} width={size.w} height={size.h} aria-hidden="true">
-          {/* set in by half the stroke so the whole line lies inside the box */}
-          <rect
-            x={STROKE / 2}
-            y={STROKE / 2}
-            width={size.w - STROKE}
-            height={size.h - STROKE}
-            rx={2}
-            fill="none"
-            stroke="#3774F6"
-            strokeWidth={STROKE}
-            strokeDasharray="2 2"
-          />
-        </svg>
-      )}
+      <svg className={styles.dashedBorder} aria-hidden="true">
+        <rect
+          x={STROKE / 2}
+          y={STROKE / 2}
+          style={INSET}
+          rx={2}
+          fill="none"
+          stroke="#3774F6"
+          strokeWidth={STROKE}
+          strokeDasharray="2 2"
+        />
+      </svg>
     </div>
   );
 }

@@ -29,23 +29,22 @@ describe('SemiCircleShape', () => {
 });
 
 describe('DashedBorderContainer', () => {
-  it('keeps the 0.5 stroke inside the box', () => {
-    const spy = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
-    const spyH = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(30);
+  it('keeps the 0.5 stroke inside the box at any size, without measuring it', () => {
+    const spy = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
     try {
       const { container } = render(<DashedBorderContainer>券</DashedBorderContainer>);
       const rect = container.querySelector('rect')!;
-      expect(['x', 'y', 'width', 'height', 'stroke-dasharray'].map((a) => rect.getAttribute(a))).toEqual([
+      expect(['x', 'y', 'stroke-width', 'stroke-dasharray'].map((a) => rect.getAttribute(a))).toEqual([
         '0.25',
         '0.25',
-        '99.5',
-        '29.5',
+        '0.5',
         '2 2',
       ]);
+      expect([rect.style.width, rect.style.height]).toEqual(['calc(100% - 0.5px)', 'calc(100% - 0.5px)']);
       expect(container.textContent).toBe('券');
+      expect(spy).not.toHaveBeenCalled();
     } finally {
       spy.mockRestore();
-      spyH.mockRestore();
     }
   });
 });

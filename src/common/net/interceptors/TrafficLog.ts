@@ -22,12 +22,13 @@ const MASK = '***';
 // Answers about orders carry travellers' and applicants' identity numbers.
 const ORDER_PATH_PREFIX = '/api/v1/seller/order/';
 const ORDER_SECRET_KEYS = new Set(['idnumber']);
-// Customer and promoter requests and answers carry buyers' phone numbers, WeChat numbers and birthdays.
+// Customer, buyer-tag and promoter requests and answers carry buyers' phone numbers, WeChat numbers and birthdays.
 const BUYER_VENDOR_PATHS = [
   '/api/v1/seller/buyer_vendor/',
   '/api/v2/seller/buyer_vendor/',
   '/api/v1/seller/promoter/',
   '/api/v2/seller/promoter/',
+  '/api/v1/seller/buyer_tag/',
 ];
 const BUYER_SECRET_KEYS = new Set(['mobile', 'wechat', 'birthday', 'invitermobile']);
 // Answers that carry buyers' voucher codes inside `data` (the top-level code stays the business code).

@@ -1,7 +1,9 @@
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
+import type { CustomerBaseInfoEntity } from '@/model/customer/CustomerDetailEntity';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
@@ -13,6 +15,7 @@ import { SlidePanel } from '@/widget/overlay/SlidePanel';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
+import type { CustomerAction } from '../base/CustomerAction';
 import { CustomerConstants, FORBID_CODE } from '../base/CustomerConstants';
 import { CustomerListController } from '../controller/CustomerListController';
 import { CustomerListItem } from '../widget/CustomerListItem';
@@ -101,6 +104,8 @@ const CustomerListPage = observer(function CustomerListPage() {
   const c = useController(CustomerListController);
   const route = usePageRoute();
   const openFilter = () => SlidePanel.show(<FilterPanel c={c} close={() => SlidePanel.hide(route)} />, route);
+  const openDetail = useCallback((row: CustomerBaseInfoEntity) => c.openDetailPage(row.buyerId), [c]);
+  const onAction = useCallback((a: CustomerAction, row: CustomerBaseInfoEntity) => c.onAction(a, row), [c]);
   return (
     <PageContainer
       title={tr('myCustomers')}
@@ -120,15 +125,10 @@ const CustomerListPage = observer(function CustomerListPage() {
             type={CustomerListController}
             emptyText={tr('customerEmptyTip')}
             emptyImage="assets/icon/app_ic_empty_customer.webp"
-            estimatedRowHeight={84}
+            estimatedRowHeight={94}
           >
             {c.rows.value.map((row) => (
-              <CustomerListItem
-                key={String(row.id ?? row.buyerId)}
-                row={row}
-                onTap={() => c.openDetailPage(row.buyerId)}
-                onAction={(a) => c.onAction(a, row)}
-              />
+              <CustomerListItem key={String(row.id ?? row.buyerId)} row={row} onTap={openDetail} onAction={onAction} />
             ))}
           </RefreshWidget>
         </div>

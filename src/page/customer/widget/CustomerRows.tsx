@@ -4,14 +4,24 @@ import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import styles from './customerWidgets.module.css';
 
-/** A choice of the add form: its value, or 请选择 while empty; the value and arrow run `onTap`. */
-export function CustomerSelectItem({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
+/** A choice of a form: its value, or the placeholder (请选择) while empty; the value and arrow run `onTap`. */
+export function CustomerSelectItem({
+  title,
+  value,
+  placeholder,
+  onTap,
+}: {
+  title: string;
+  value: string;
+  placeholder?: string;
+  onTap: () => void;
+}) {
   return (
     <div className={styles.selectItem} data-select={title}>
       <AppText text={title} fontSize={16} color={AppColors.mainText} />
       <button type="button" className={styles.selectValue} onClick={onTap}>
         <AppText
-          text={value || tr('pleaseSelect')}
+          text={value || placeholder || tr('pleaseSelect')}
           fontSize={14}
           color={value ? AppColors.mainText : AppColors.hint}
           maxLines={1}

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { type PromotionProductGoodsProducts, skuText } from '@/model/promotion/PromotionProductEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
+import { FieldGroup } from '@/widget/field/FieldGroup';
 import styles from './AddDiscountPage.module.css';
 import { DiscountInputRow, DiscountRowTitles } from './DiscountInputRow';
 import { DiscountMixin, type ValueKind } from './DiscountMixin';
@@ -23,7 +24,7 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
     redraw((n) => n + 1);
   };
   return (
-    <div className={styles.specBox} data-testid="spec-discount">
+    <FieldGroup className={styles.specBox} data-testid="spec-discount">
       <SpecInfoText text={skuText(sku)} />
       <div className={styles.specFigures}>
         {`${tr('price')}: ${sku.price}    ${tr('storeCount')}: ${sku.storeCount}`}
@@ -59,6 +60,6 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
         <span>{tr('discountMode')}</span>
         <span>{DiscountMixin.getSingleSpecFormulaType(sku)}</span>
       </div>
-    </div>
+    </FieldGroup>
   );
 });

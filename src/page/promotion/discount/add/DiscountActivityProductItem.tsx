@@ -5,6 +5,7 @@ import { tr, trParams } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { tap } from '@/widget/base/Click';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { FieldGroup } from '@/widget/field/FieldGroup';
 import { buildImageWidget, buildNameWidget } from '../../common/PromotionProductUIMixin';
 import styles from './AddDiscountPage.module.css';
 import { DialogSetSpecDiscount } from './DialogSetSpecDiscount';
@@ -84,7 +85,7 @@ export const DiscountActivityProductItem = memo(function DiscountActivityProduct
   };
   const chosen = p.goodsProducts.filter((s) => s.check).length;
   return (
-    <div className={styles.card} data-card-key={itemKey} data-revision={revision} data-testid="discount-card">
+    <FieldGroup className={styles.card} data-card-key={itemKey} data-revision={revision} data-testid="discount-card">
       <div className={styles.cardHead}>
         {buildImageWidget(p, { showPromotionTips: false, showChangeDesc: false })}
         <div className={styles.cardText}>
@@ -138,6 +139,6 @@ export const DiscountActivityProductItem = memo(function DiscountActivityProduct
           <span data-testid="discount-mode">{DiscountMixin.getFormulaType(p)}</span>
         </div>
       </div>
-    </div>
+    </FieldGroup>
   );
 });
