@@ -46,5 +46,6 @@ export const pageCases = [
   { route: '/rightsCard', ready: '[role=tabpanel] [data-card-id]' },
   { route: '/group', ready: '[data-testid=group-row]' },
   { route: '/addGroup', ready: '[data-testid=add-group-form]' },
+  { route: '/seckill', ready: '[data-testid=seckill-row]' },
   { route: '/gift', ready: '[data-testid=gift-row]' },
 ];

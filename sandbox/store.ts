@@ -25,6 +25,7 @@ import { createDemoPromoters, type DemoPromoters } from './data/promoters';
 import { createDemoPromotion, type DemoPromotion } from './data/promotion';
 import { createDemoReductions, type DemoReductions } from './data/reduction';
 import { createDemoRightsCards, type DemoRightsCards } from './data/rightsCards';
+import { createDemoSeckill, type DemoSeckillStore } from './data/seckill';
 import { createDemoShare, type DemoShare } from './data/share';
 import { createSignInState, type SignInState } from './data/signIn';
 import { createDemoStaff, type DemoStaff } from './data/staff';
@@ -94,6 +95,7 @@ export interface DemoStore {
   groupBuying: DemoGroupBuying;
   /** Free-shipping activities (status on the sandbox clock) and the delivery types. */
   freeShipping: DemoFreeShippingStore;
+  seckill: DemoSeckillStore;
   /** The buyers' coupons of each coupon and the promotion codes. */
   priceCoupons: DemoPriceCoupons;
   /** Full reductions (their status on the sandbox clock) and the gifts a level may give. */
@@ -218,6 +220,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     promotion: createDemoPromotion(),
     groupBuying: createDemoGroupBuying(),
     freeShipping: createDemoFreeShipping(),
+    seckill: createDemoSeckill(),
     priceCoupons: createDemoPriceCoupons(),
     reduction: null as unknown as DemoReductions,
     discounts: null as unknown as DemoDiscounts,

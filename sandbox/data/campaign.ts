@@ -50,3 +50,10 @@ export function seedCampaigns<T extends DemoCampaign>(
   }
   return out;
 }
+
+/** The shared part of a new activity: the kind's next id, no times yet. */
+export function newCampaign(kind: { nextId: bigint }): DemoCampaign {
+  const id = String(kind.nextId);
+  kind.nextId += 1n;
+  return { id, startTime: 0, endTime: 0, endedEarly: false };
+}

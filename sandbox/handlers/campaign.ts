@@ -1,6 +1,7 @@
 import { campaignStatus, type DemoCampaign } from '../data/campaign';
 import { fail, idText, type JsonBody, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+import { qrImage } from './share';
 
 /** The request names of a kind, under its base path; kinds that name them otherwise override them. */
 export interface CampaignPaths {
@@ -25,6 +26,8 @@ export interface CampaignKind<T extends DemoCampaign> {
   paths: CampaignPaths;
   /** The key that names one activity in a body. */
   idKey: string;
+  /** The key the one-row read names it by, where it differs. */
+  itemIdKey?: string;
   /** "拼团活动": the messages name it. */
   noun: string;
   all(store: DemoStore): T[];
@@ -118,7 +121,7 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
   if (listItem) {
     handlers.push(
       sellerPost(listItem, ({ store, body }) => {
-        const c = find(store, body);
+        const c = find(store, { [kind.idKey]: body[kind.itemIdKey ?? kind.idKey] });
         return c ? kind.row(store, c) : missing();
       }),
     );
@@ -133,4 +136,14 @@ export function campaignHandlers<T extends DemoCampaign>(kind: CampaignKind<T>) 
     );
   }
   return handlers;
+}
+
+/** The codes and link of a campaign's share answer; the mini-program code only when `auth`. */
+export async function campaignShareCodes(path: string, auth: boolean) {
+  return {
+    weixinAuthFlag: auth,
+    weixinXcxQrCode: auth ? await qrImage(`${path}?mp=1`) : '',
+    webQrCode: await qrImage(path),
+    webPath: path,
+  };
 }

@@ -1,4 +1,4 @@
-import { campaignStatus } from '../data/campaign';
+import { campaignStatus, newCampaign } from '../data/campaign';
 import type { DemoFreeShipping, DemoFreeShippingRule } from '../data/freeShipping';
 import { idText, type JsonBody, sellerGet } from '../http';
 import type { DemoStore } from '../store';
@@ -123,14 +123,8 @@ function apply(_store: DemoStore, a: DemoFreeShipping, body: JsonBody, editing: 
 }
 
 function create(store: DemoStore): DemoFreeShipping {
-  const f = store.freeShipping;
-  const id = String(f.nextId);
-  f.nextId += 1n;
   return {
-    id,
-    startTime: 0,
-    endTime: 0,
-    endedEarly: false,
+    ...newCampaign(store.freeShipping),
     activityName: '',
     alwaysEffectiveFlag: 0,
     deliveryTypeList: [],

@@ -1,9 +1,8 @@
-import { campaignStatus } from '../data/campaign';
+import { campaignStatus, newCampaign } from '../data/campaign';
 import { type DemoGroupActivity, type DemoGroupSku, demoGroupProducts, groupsOf } from '../data/groupBuying';
 import { fail, idText, type JsonBody, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
-import { campaignHandlers, campaignPaths } from './campaign';
-import { qrImage } from './share';
+import { campaignHandlers, campaignPaths, campaignShareCodes } from './campaign';
 
 const BASE = '/api/v1/seller/group_activity';
 export const GROUP_PATHS = campaignPaths(BASE, '/api/v2/seller/group_activity/share');
@@ -166,17 +165,11 @@ function apply(_store: DemoStore, a: DemoGroupActivity, body: JsonBody, editing:
 }
 
 function create(store: DemoStore): DemoGroupActivity {
-  const g = store.groupBuying;
-  const id = String(g.nextId);
-  g.nextId += 1n;
   return {
     ...demoGroupProducts()[0],
-    id,
-    startTime: 0,
-    endTime: 0,
-    endedEarly: false,
+    ...newCampaign(store.groupBuying),
     activityName: '',
-    activityProductId: String(990_000 + g.activities.length),
+    activityProductId: String(990_000 + store.groupBuying.activities.length),
     groupSize: 2,
     limitedQuantity: 0,
     validityDays: 1,
@@ -199,10 +192,7 @@ async function share(store: DemoStore, a: DemoGroupActivity) {
   return {
     id: BigInt(a.id),
     shareStyleType: 1,
-    weixinAuthFlag: auth,
-    weixinXcxQrCode: auth ? await qrImage(`${path}?mp=1`) : '',
-    webQrCode: await qrImage(path),
-    webPath: path,
+    ...(await campaignShareCodes(path, auth)),
     weixinQrCodeMemo: '微信扫码参团',
     h5QrCodeMemo: '扫码参团',
     defaultItem: {

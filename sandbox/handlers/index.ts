@@ -32,6 +32,7 @@ import { promotionHandlers } from './promotion';
 import { promotionProductHandlers } from './promotionProducts';
 import { reductionHandlers } from './reduction';
 import { rightsCardHandlers } from './rightsCards';
+import { seckillHandlers } from './seckill';
 import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...promotionHandlers,
   ...groupBuyingHandlers,
   ...freeShippingHandlers,
+  ...seckillHandlers,
   ...giftHandlers,
   ...priceCouponHandlers,
   ...promotionProductHandlers,

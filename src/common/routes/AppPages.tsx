@@ -459,6 +459,22 @@ RouteTable.routes.push(
     page: () => import('@/page/promotion/free_shipping/add/AddFreeShippingPage').then((m) => m.default),
     binding: () => import('@/page/promotion/free_shipping/add/AddFreeShippingBinding').then((m) => m.default),
   }),
+  defineRoute(RouteNames.seckill, {
+    page: () => import('@/page/promotion/seckill/SeckillPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/seckill/SeckillBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.addSecKill, {
+    page: () => import('@/page/promotion/seckill/add/AddSecKillPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/seckill/add/AddSecKillBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.setPriceAndStoreCount, {
+    page: () => import('@/page/promotion/seckill/setting/SetPriceAndStoreCountPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/seckill/setting/SetPriceAndStoreCountBinding').then((m) => m.default),
+  }),
+  defineRoute(RouteNames.seckillData, {
+    page: () => import('@/page/promotion/seckill/data/SeckillDataPage').then((m) => m.default),
+    binding: () => import('@/page/promotion/seckill/data/SeckillDataBinding').then((m) => m.default),
+  }),
   defineRoute(RouteNames.groupData, {
     page: () => import('@/page/promotion/group/data/GroupDataPage').then((m) => m.default),
     binding: () => import('@/page/promotion/group/data/GroupDataBinding').then((m) => m.default),

@@ -45,7 +45,8 @@ describe('AppRoutes.pushWithType', () => {
     ['37', '/promotion', undefined, null],
     ['8', '/reduction', undefined, null],
     ['74', '/promotionCode', undefined, null],
-    ['17', '/main', undefined, TOO_OLD], // a known code whose page this build lacks
+    ['17', '/seckill', undefined, null],
+    ['39', '/main', undefined, TOO_OLD], // a known code whose page this build lacks
   ])('code "%s" leaves %s on top with arguments %o and toast %s', (code, route, args, toast) => {
     AppRoutes.pushWithType(code, 'https://h5.example/tool', '工具');
     expect(top().name).toBe(route);

@@ -70,9 +70,9 @@ describe('toNamed', () => {
   });
 
   it('opens nothing for a route whose page is not built yet, and logs it', () => {
-    expect(NavUtils.toNamed('/seckill')).toBeNull();
+    expect(NavUtils.toNamed('/tagList')).toBeNull();
     expect(names()).toEqual(['/main']);
-    expect(DebugTools._memoryLog[0].message).toContain('/seckill');
+    expect(DebugTools._memoryLog[0].message).toContain('/tagList');
   });
 });
 

@@ -58,6 +58,12 @@ export const DecimalUtils = {
   setOneScale(a: string | null | undefined): string {
     return DecimalUtils.formatOneFraction(read(a));
   },
+  /** The shortest text that reads back as the number, with ".0" on a whole one: "12.0", "12.5". */
+  shortestText(a: string | null | undefined): string {
+    const d = read(a);
+    const t = d.toFixed();
+    return t.includes('.') ? t.replace(/0+$/, '') : `${t}.0`;
+  },
   /** -1, 0 or 1 as `a` is below, equal to or above `b`, compared exactly. */
   compare(a: string | null | undefined, b: string | null | undefined): number {
     return read(a).comparedTo(read(b));

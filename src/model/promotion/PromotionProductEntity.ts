@@ -123,6 +123,6 @@ export const PromotionProductGoodsProductsExtension = {
 };
 
 /** How a SKU is named to the merchant: "颜色：红 | 尺码：L". */
-export function skuText(sku: PromotionProductGoodsProducts): string {
+export function skuText(sku: { readonly specValues: readonly SpecValueEntity[] }): string {
   return sku.specValues.map((v) => `${v.specName}：${v.specValue}`).join(' | ');
 }

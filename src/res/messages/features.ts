@@ -25,6 +25,7 @@ import { promotionTexts } from './promotion';
 import { promotionPickerTexts } from './promotionPickers';
 import { promotionProductCardTexts } from './promotionProductCard';
 import { reductionTexts } from './reduction';
+import { seckillTexts } from './seckill';
 import { staffTexts } from './staff';
 import { vendorSettingTexts } from './vendorSetting';
 import { venueTexts } from './venue';
@@ -64,5 +65,6 @@ export const featureTexts = {
   ...vendorSettingTexts,
   ...customerAssetTexts,
   ...buyerTagTexts,
+  ...seckillTexts,
   ...giftTexts,
 } as const;

@@ -126,6 +126,7 @@ import { profileFirstLoads, profileSaves } from './profileRows';
 import { promoterFirstLoads, promoterSaves } from './promoterRows';
 import { promotionFirstLoads, promotionSaves } from './promotionRows';
 import { reductionFirstLoads, reductionSaves } from './reductionRows';
+import { seckillFirstLoads, seckillSaves } from './seckillRows';
 import { staffFirstLoads, staffSaves } from './staffRows';
 import { venueFirstLoads, venueSaves } from './venueRows';
 
@@ -312,6 +313,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
   ...customerFirstLoads(page, list),
   ...customerAssetFirstLoads(page, list),
   ...promotionFirstLoads(page, list),
+  ...seckillFirstLoads(page, list),
   ...promoterFirstLoads(page, list),
   ...priceCouponFirstLoads(list),
   ...reductionFirstLoads(page, list),
@@ -647,6 +649,7 @@ export const SAVES: SaveRow[] = [
   ...customerSaves(loaded),
   ...customerAssetSaves(loaded),
   ...promotionSaves(loaded),
+  ...seckillSaves(loaded),
   ...promoterSaves(loaded),
   ...priceCouponSaves(),
   ...reductionSaves(loaded),

@@ -355,7 +355,7 @@ export const PromotionFormMixin = {
     onTap: () => void,
     valueText: string | null,
     label: string,
-    { boldLabel = false }: { boldLabel?: boolean } = {},
+    { boldLabel = false, labelWidth = 100 }: { boldLabel?: boolean; labelWidth?: number | null } = {},
   ): ReactNode {
     const present = valueText !== null && valueText !== '';
     return (
@@ -366,7 +366,7 @@ export const PromotionFormMixin = {
         aria-disabled={!enabled}
         onClick={enabled ? onTap : undefined}
       >
-        <Label text={label} width={100} bold={boldLabel} />
+        <Label text={label} width={labelWidth ?? undefined} bold={boldLabel} />
         <span className={styles.value}>
           <AppText text={present ? valueText : hint} fontSize={14} color={valueColor(enabled, present)} />
         </span>

@@ -68,3 +68,75 @@ export function PromotionPoster({
     </div>
   );
 }
+
+/**
+ * A campaign poster's price line in three runs: the label with the sign, the whole yuan,
+ * then the point and the decimals. The sign is dropped from the price only when the
+ * price begins with it; a price without a point is all whole yuan.
+ */
+export function posterPriceRuns(label: string, rmbSymbol: string, activityPrice: string): [string, string, string] {
+  const body =
+    rmbSymbol !== '' && activityPrice.startsWith(rmbSymbol) ? activityPrice.slice(rmbSymbol.length) : activityPrice;
+  const dot = body.indexOf('.');
+  return [`${label} ${rmbSymbol}`, dot < 0 ? body : body.slice(0, dot), dot < 0 ? '' : body.slice(dot)];
+}
+
+/** The campaign price in red (its runs at 14, 20, 14), then the regular price struck through in grey. */
+export function PosterPriceLines({
+  runs: [lead, whole, rest],
+  originalPrice,
+  testId,
+}: {
+  runs: [string, string, string];
+  originalPrice: string;
+  testId: string;
+}) {
+  return (
+    <>
+      <div style={{ height: 8 }} />
+      <span data-testid={testId} style={{ color: '#F94048', display: 'block' }}>
+        <span style={{ fontSize: 14 * TEXT_SCALE }}>{lead}</span>
+        <span style={{ fontSize: 20 * TEXT_SCALE }}>{whole}</span>
+        {rest !== '' ? <span style={{ fontSize: 14 * TEXT_SCALE }}>{rest}</span> : null}
+      </span>
+      <span style={{ display: 'block', color: '#B2B2B2', fontSize: 12 * TEXT_SCALE, textDecoration: 'line-through' }}>
+        {originalPrice}
+      </span>
+    </>
+  );
+}
+
+/** The red badge over a poster picture's top-left corner: an icon and a white text. */
+export function PosterCornerBadge({
+  icon,
+  text,
+  padding,
+  testId,
+}: {
+  icon: ReactNode;
+  text: string;
+  padding: CSSProperties['padding'];
+  testId: string;
+}) {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding,
+        borderRadius: '16px 0 16px 0',
+        background: 'linear-gradient(to bottom, #FF8B81, #FF6166)',
+        color: '#FFFFFF',
+        fontSize: 16 * TEXT_SCALE,
+      }}
+    >
+      {icon}
+      {text}
+    </span>
+  );
+}

@@ -1,7 +1,9 @@
+import { runInAction } from 'mobx';
 import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
+import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { tr } from '@/res/Messages';
 
@@ -55,4 +57,43 @@ export function statusOfAnswer(data: unknown): number | null {
   // a blank text is no status (Number('') would read it as 0)
   const n = typeof raw === 'bigint' ? Number(raw) : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
+}
+
+/** What a form's first read needs of its controller. */
+interface FormHost {
+  readonly isClosed: boolean;
+  showSuccess(): void;
+  showError(): void;
+}
+
+/**
+ * A form's read of its saved activity: `apply` gets the record (null when the answer has
+ * none) and the form shows; a refusal shows the error view. A failure in transport is
+ * logged; the page base then shows the error view.
+ */
+export async function requestFormDetail<T>(
+  host: FormHost,
+  path: string,
+  body: Record<string, unknown>,
+  type: JsonType<T>,
+  apply: (record: T | null) => void,
+): Promise<void> {
+  try {
+    await apiService.post(path, body, {
+      type,
+      onSuccess: (res) => {
+        if (host.isClosed) return;
+        // one redraw: the title and locks arrive with the form, never over the spinner
+        runInAction(() => {
+          apply((res.data as T | null) ?? null);
+          host.showSuccess();
+        });
+      },
+      onError: () => {
+        if (!host.isClosed) host.showError();
+      },
+    });
+  } catch (e) {
+    LogUtils.e(`${path} failed`, e);
+  }
 }

@@ -21,7 +21,13 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
+import {
+  isSuccess,
+  OneAtATime,
+  postUnderLoading,
+  requestFormDetail,
+  statusOfAnswer,
+} from '../../common/promotionRequests';
 import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
 
 const BASE = '/api/v1/seller/free_shipping';
@@ -99,26 +105,10 @@ export class AddFreeShippingController extends BaseGetController {
     return this.requestDetailData();
   }
 
-  async requestDetailData(): Promise<void> {
-    try {
-      await apiService.post(
-        AddFreeShippingPaths.detail,
-        { id: this.id },
-        {
-          type: FreeShippingEntity,
-          onSuccess: (res) => {
-            if (this.isClosed) return;
-            if (res.data) this.applyDetail(res.data);
-            this.showSuccess();
-          },
-          onError: () => {
-            if (!this.isClosed) this.showError();
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('free shipping detail failed', e);
-    }
+  requestDetailData(): Promise<void> {
+    return requestFormDetail(this, AddFreeShippingPaths.detail, { id: this.id }, FreeShippingEntity, (d) => {
+      if (d) this.applyDetail(d);
+    });
   }
 
   applyDetail(d: FreeShippingEntity): void {

@@ -1,6 +1,5 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
@@ -20,7 +19,13 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
+import {
+  isSuccess,
+  OneAtATime,
+  postUnderLoading,
+  requestFormDetail,
+  statusOfAnswer,
+} from '../../common/promotionRequests';
 import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
 import { groupPriceError } from '../price/groupPriceRules';
 import { openGroupPrice } from '../price/openGroupPrice';
@@ -107,26 +112,10 @@ export class AddGroupController extends BaseGetController {
     return this.requestDetailData();
   }
 
-  async requestDetailData(): Promise<void> {
-    try {
-      await apiService.post(
-        AddGroupPaths.detail,
-        { activityId: this.id },
-        {
-          type: GroupEntity,
-          onSuccess: (res) => {
-            if (this.isClosed) return;
-            this.applyDetail(res.data ?? GroupEntity.create({}));
-            this.showSuccess();
-          },
-          onError: () => {
-            if (!this.isClosed) this.showError();
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('group activity detail failed', e);
-    }
+  requestDetailData(): Promise<void> {
+    return requestFormDetail(this, AddGroupPaths.detail, { activityId: this.id }, GroupEntity, (d) =>
+      this.applyDetail(d ?? GroupEntity.create({})),
+    );
   }
 
   applyDetail(d: GroupEntity): void {

@@ -6,28 +6,22 @@ import { AppText } from '@/widget/base/AppText';
 import { AddPromotionCommon } from '../../common/AddPromotionCommon';
 import { PromotionKind } from '../../common/PromotionConstants';
 import { FormBlock, PromotionFormColors, PromotionFormMixin as Rows } from '../../common/PromotionFormMixin';
-import { SecKillProductInfo } from '../../seckill/widget/SecKillProductInfo';
+import { CampaignProductRow } from '../../seckill/widget/CampaignProductRow';
 import { AddGroupController } from './AddGroupController';
 import styles from './AddGroupPage.module.css';
 
 const ProductBlock = observer(function ProductBlock({ c }: { c: AddGroupController }) {
   const p = c.product.value;
-  const editable = c.notStartedEditable;
   return (
-    <button
-      type="button"
-      className={styles.product}
-      aria-label={tr('selectGroupProduct')}
-      aria-disabled={!editable}
-      data-testid="group-product"
-      onClick={() => void c.chooseProduct()}
-    >
-      {p.name === '' ? (
-        Rows.buildProductSingleSelect(tr('selectGroupProduct'))
-      ) : (
-        <SecKillProductInfo imageUrl={p.firstImageUrl} name={p.name} price={p.goodsPriceStr} showArrow={editable} />
-      )}
-    </button>
+    <CampaignProductRow
+      prompt={tr('selectGroupProduct')}
+      editable={c.notStartedEditable}
+      imageUrl={p.firstImageUrl}
+      name={p.name}
+      price={p.goodsPriceStr}
+      testId="group-product"
+      onTap={() => void c.chooseProduct()}
+    />
   );
 });
 
