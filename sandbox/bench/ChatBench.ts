@@ -43,6 +43,12 @@ export async function openBenchChat(held: number): Promise<number> {
     await new Promise((r) => setTimeout(r, 20));
   }
   if (!c) throw new Error('the bench chat did not open');
-  while (c.messages.length < held && c.moreHistory.value) await c.onLoadMore();
+  // As a reader scrolling up: the chat has settled on its newest message, and the pages come
+  // a frame apart (the list keeps its place by the scroll it wrote, read back on the next frame).
+  await new Promise((r) => setTimeout(r, 300));
+  while (c.messages.length < held && c.moreHistory.value) {
+    await c.onLoadMore();
+    await new Promise((r) => requestAnimationFrame(r));
+  }
   return c.messages.length;
 }

@@ -1,7 +1,7 @@
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ChatMsg } from '@/model/im/ChatMsg';
 import type { ConversationController } from '../ConversationController';
 import styles from './ChatList.module.css';
@@ -43,94 +43,73 @@ export interface ChatListProps {
 
 /**
  * The history, oldest at the top and newest at the bottom; only the rows in view are
- * drawn. An older page put on top keeps what the user looks at in place.
+ * drawn. The list is anchored at its end: an older page put on top keeps the row in
+ * view where it was (by that row's offset, without reading the layout), and while the
+ * newest message is in view a new one or a growing row keeps the bottom in view.
  */
 export const ChatList = observer(function ChatList({ c, onPointerDown, onPictureTap, onProductTap }: ChatListProps) {
-  c.version.value;
-  const messages = c.messages;
-  const count = messages.length;
+  const version = c.version.value;
+  const count = c.messages.length;
+  // a plain copy per change: the virtualiser reads every row's key, and the observable
+  // array's element reads cost far more than the copy
+  // biome-ignore lint/correctness/useExhaustiveDependencies: version and count say when the list changed
+  const messages = useMemo(() => c.messages.slice(), [c, version, count]);
   const parent = useRef<HTMLDivElement>(null);
-  // the spinner shows without drawing the list again
-  const loadingMore = useRef(false);
   const spinner = useRef<HTMLDivElement>(null);
-  const showSpinner = (on: boolean) => {
-    loadingMore.current = on;
-    if (spinner.current) spinner.current.style.display = on ? '' : 'none';
-  };
   // the list index of a row: row 0 is the oldest
   const at = (row: number) => messages[count - 1 - row];
-  // while the newest message is in view, growing rows keep it there
-  const atBottom = useRef(true);
-  const last = useRef({
-    height: 0,
-    top: 0,
-    count: 0,
-    oldest: undefined as ChatMsg | undefined,
-    newest: undefined as ChatMsg | undefined,
-  });
-  // An older page shifts every row down by its size, and a new message lands below the
-  // drawn rows: the commit that brings them draws the rows that will be in view then,
-  // not those of the scroll position before it.
-  const prev = last.current;
-  const shift =
-    prev.oldest !== undefined && messages[count - 1] !== prev.oldest && messages[0] === prev.newest
-      ? count - prev.count
-      : 0;
+  const getItemKey = useCallback((row: number) => keyOf(messages[messages.length - 1 - row]), [messages]);
   const v = useVirtualizer({
     count,
     getScrollElement: () => parent.current,
     estimateSize: () => 72,
     overscan: 6,
-    getItemKey: (row) => keyOf(at(row)),
-    rangeExtractor: (range) => {
-      const rows = new Set(defaultRangeExtractor(range));
-      if (shift > 0) for (const i of defaultRangeExtractor(range)) if (i + shift < range.count) rows.add(i + shift);
-      if (atBottom.current) for (let i = Math.max(0, range.count - 10); i < range.count; i++) rows.add(i);
-      return [...rows].sort((a, b) => a - b);
-    },
+    getItemKey,
+    anchorTo: 'end',
+    followOnAppend: true,
+    // as near the bottom as a thumb leaves it still counts as at the bottom
+    scrollEndThreshold: 40,
   });
+  // the chat opens on its newest message
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first page
   useLayoutEffect(() => {
-    const el = parent.current;
-    if (!el) return;
-    const oldest = messages[count - 1];
-    const newest = messages[0];
-    const prev = last.current;
-    if (oldest !== prev.oldest && newest === prev.newest && prev.oldest !== undefined) {
-      // an older page came in above: keep the distance from the bottom
-      el.scrollTop = prev.top + (el.scrollHeight - prev.height);
-    } else if (atBottom.current && count > 0) {
-      el.scrollTop = el.scrollHeight;
-    }
-    last.current = { height: el.scrollHeight, top: el.scrollTop, count, oldest, newest };
-  });
+    if (count > 0) v.scrollToEnd();
+  }, []);
 
   useEffect(() => {
     c.scrollHandler = () =>
       requestAnimationFrame(() => {
-        const el = parent.current;
-        if (!el) return;
-        if (count > 0) v.scrollToIndex(c.messages.length - 1, { align: 'end' });
-        el.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+        if (c.messages.length > 0) v.scrollToEnd({ behavior: 'smooth' });
       });
     return () => {
       c.scrollHandler = null;
     };
   });
 
-  const onScroll = () => {
+  // Heard after the virtualiser's own scroll listener (added when it mounted), so an
+  // older page that lands at once anchors to the offset just scrolled to.
+  useEffect(() => {
     const el = parent.current;
     if (!el) return;
-    last.current = { ...last.current, height: el.scrollHeight, top: el.scrollTop };
-    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 40;
-    if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore.current) return;
-    showSpinner(true);
-    c.onLoadMore()
-      .catch(() => {})
-      .finally(() => showSpinner(false));
-  };
+    // the spinner shows without drawing the list again
+    let loadingMore = false;
+    const showSpinner = (on: boolean) => {
+      loadingMore = on;
+      if (spinner.current) spinner.current.style.display = on ? '' : 'none';
+    };
+    const onScroll = () => {
+      if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore) return;
+      showSpinner(true);
+      c.onLoadMore()
+        .catch(() => {})
+        .finally(() => showSpinner(false));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [c]);
 
   return (
-    <div className={styles.list} ref={parent} onScroll={onScroll} onPointerDown={onPointerDown} data-testid="chat-list">
+    <div className={styles.list} ref={parent} onPointerDown={onPointerDown} data-testid="chat-list">
       <div ref={spinner} className={styles.loading} style={{ display: 'none' }}>
         <DotLoading />
       </div>

@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ChatMsg, TextMsg } from '@/model/im/ChatMsg';
+import { ConversationController } from '../ConversationController';
+import { ChatList } from './ChatList';
+
+// every drawing of a message's item, by its text
+const drawn: string[] = [];
+vi.mock('./ConversationItem', async (real) => {
+  const m = await real<typeof import('./ConversationItem')>();
+  return {
+    ...m,
+    ConversationItem: (p: Parameters<typeof m.ConversationItem>[0]) => {
+      drawn.push((p.msg as TextMsg).text);
+      return m.ConversationItem(p);
+    },
+  };
+});
+
+// jsdom lays nothing out: a 600 px view and rows of 60 px
+const VIEW = 600;
+const ROW = 60;
+const text = (k: number) => new TextMsg({ text: `第${k}条`, time: 1_700_000_000 + k, msgId: `m${k}`, status: 2 });
+
+describe('chat list of 1,000 messages', () => {
+  let c: ConversationController;
+  let shown: string[] = [];
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : ROW;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'chat-list' ? VIEW : 0;
+    });
+    c = new ConversationController({ buyerId: '3001' });
+    // newest first
+    c.messages.replace(Array.from({ length: 1000 }, (_, i) => text(999 - i)));
+    render(<ChatList c={c} onPointerDown={() => {}} onPictureTap={() => {}} onProductTap={() => {}} />);
+    shown = [...drawn];
+    drawn.length = 0;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const change = (edit: (list: ChatMsg[]) => void) =>
+    act(() => {
+      edit(c.messages);
+      c.update();
+    });
+
+  // jsdom does not scroll: the view stays on the oldest rows
+  it('draws the rows in view only', () => {
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(30);
+  });
+
+  it.each([
+    ['a live message draws no row already drawn', (l: ChatMsg[]) => l.unshift(text(1000)), []],
+    ['a status change draws that row only', (l: ChatMsg[]) => Object.assign(l[l.length - 1], { status: 3 }), ['第0条']],
+  ])('%s', (_name, edit, expected) => {
+    change(edit);
+    expect(drawn.filter((t) => t !== '第1000条')).toEqual(expected);
+  });
+
+  it('an older page draws none of the rows already drawn', () => {
+    change((l) => l.push(...Array.from({ length: 20 }, (_, i) => text(-1 - i))));
+    expect(drawn.filter((t) => shown.includes(t))).toEqual([]);
+  });
+});
