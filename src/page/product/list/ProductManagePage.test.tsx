@@ -7,12 +7,18 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { ProductItem } from '@/page/product/common/ProductItem';
 import { ProductApi } from '@/page/product/common/productApi';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
+// counts the rows drawn: every goods row draws its body once per render
+vi.mock('@/page/product/common/ProductItem', async (importOriginal) => {
+  const m = await importOriginal<typeof import('@/page/product/common/ProductItem')>();
+  return { ...m, ProductItem: vi.fn(m.ProductItem) };
+});
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
 withTestRoutes(() => [testRoute(RouteNames.main), testRoute(RouteNames.addProduct)]);
@@ -88,6 +94,20 @@ describe('ProductManagePage', () => {
       [{ vendorSkuId: '10001201', skuId: '1000121', price: '999' }],
     ]);
     await waitFor(() => expect(card(list, '100012').textContent).toContain('¥999.00'));
+  });
+
+  it('a price change redraws its own row and no other', async () => {
+    const list = await openPage();
+    const drawn = vi.mocked(ProductItem);
+    drawn.mockClear();
+    await userEvent.click(within(card(list, '100012')).getByText('改价格'));
+    const rows = await screen.findByTestId('modify-price-rows');
+    await userEvent.type(within(rows).getByRole('textbox'), '888');
+    await userEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(card(list, '100012').textContent).toContain('¥888.00'));
+    const names = new Set(drawn.mock.calls.map(([props]) => props.name));
+    expect(names.size).toBe(1);
+    expect(card(list, '100012').textContent).toContain([...names][0]);
   });
 
   it('the one-stock dialog closed empty sends nothing', async () => {
