@@ -10,6 +10,7 @@ function list(): RequestHandler[] {
   return [
     http.get(`${HOST}/shadowed/*`, says('early pattern')),
     http.get(`${HOST}/shadowed/plain`, says('plain behind a pattern')),
+    http.put(`${HOST}/order/*`, says('pattern of another method')),
     http.post(`${HOST}/order/:id`, says('parameter')),
     http.post(`${HOST}/order/list`, says('plain behind a parameter')),
     http.get(`${HOST}/plain`, says('plain')),
@@ -33,6 +34,7 @@ describe('the handler table', () => {
   it.each([
     ['GET', '/shadowed/plain', 'early pattern'],
     ['POST', '/order/list', 'parameter'],
+    ['PUT', '/order/list', 'pattern of another method'],
     ['GET', '/plain', 'plain'],
     ['GET', '/plain/', 'plain'],
     ['GET', '/PLAIN?x=1', 'plain'],

@@ -5,8 +5,8 @@ import { HttpHandler, RequestHandler } from 'msw';
  * its path for every request: tens of milliseconds of a slow phone's main thread a request.
  * The table asks only the handlers that can match, in their own order: those filed under the
  * request's method and address, and every one it cannot file (patterns, parameters, custom
- * predicates). So the handler that answers is the one a walk through the whole list reaches.
- * An address that is not plain is walked through the whole list.
+ * predicates) unless it is for another method. So the handler that answers is the one a walk
+ * through the whole list reaches. An address that is not plain is walked through the whole list.
  */
 
 // an address that only a handler of the same address matches (ignoring case and a trailing slash)
@@ -22,6 +22,11 @@ function handlerKey(h: RequestHandler): string | null {
   const { method, path } = h.info;
   if (typeof method !== 'string' || typeof path !== 'string' || !PLAIN_ADDRESS.test(path)) return null;
   return keyOf(method, path);
+}
+
+/** Whether `h` may match a request of `method`: a handler for one method matches no other. */
+function mayTake(h: RequestHandler, method: string): boolean {
+  return !(h instanceof HttpHandler) || typeof h.info.method !== 'string' || h.info.method.toUpperCase() === method;
 }
 
 function requestKey(request: Request): string | null {
@@ -43,13 +48,19 @@ class HandlerTable extends RequestHandler {
     const keys = handlers.map(handlerKey);
     this.unfiled = handlers.filter((_, i) => keys[i] === null);
     for (const key of new Set(keys)) {
-      if (key !== null) this.filed.set(key, handlers.filter((_, i) => keys[i] === key || keys[i] === null));
+      if (key === null) continue;
+      const method = key.slice(0, key.indexOf(' '));
+      this.filed.set(
+        key,
+        handlers.filter((h, i) => keys[i] === key || (keys[i] === null && mayTake(h, method))),
+      );
     }
   }
 
   private candidates(request: Request): RequestHandler[] {
     const key = requestKey(request);
-    return key === null ? this.handlers : (this.filed.get(key) ?? this.unfiled);
+    if (key === null) return this.handlers;
+    return this.filed.get(key) ?? this.unfiled.filter((h) => mayTake(h, request.method.toUpperCase()));
   }
 
   // as the worker runs its list: a handler that matches without an answer lets the next try
