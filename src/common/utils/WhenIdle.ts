@@ -3,7 +3,26 @@ export const IDLE_TIMEOUT_MS = 3000;
 /** Longest wait for the first page; without one (tests, a failed start) idle work still runs. */
 export const FIRST_SCREEN_LIMIT_MS = 5000;
 
+/** Idle work waits until no scroll has come for this long: a list being scrolled is never idle. */
+export const SCROLL_REST_MS = 500;
+
 type IdleWindow = { requestIdleCallback?: (run: () => void, opts?: { timeout: number }) => number };
+
+let lastScroll = Number.NEGATIVE_INFINITY;
+let watchingScrolls = false;
+
+// scroll events do not bubble: one listener catching them on the way down sees every list's
+function watchScrolls(): void {
+  if (watchingScrolls || typeof document === 'undefined') return;
+  watchingScrolls = true;
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScroll = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
 
 let firstScreenDrawn: () => void = () => {};
 const firstScreen = new Promise<void>((resolve) => {
@@ -17,16 +36,29 @@ export function markFirstScreen(): void {
 
 function idle(work: () => void, timeout: number): void {
   const w = globalThis as IdleWindow;
-  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(work, { timeout });
-  else setTimeout(work, 1);
+  if (typeof w.requestIdleCallback !== 'function') {
+    setTimeout(work, 1);
+    return;
+  }
+  w.requestIdleCallback(
+    () => {
+      // the time a scroll's frames leave over, or a wait that ran out mid-scroll, is no moment
+      // for a chunk or an SDK: they would stall the scroll's next frames
+      const since = performance.now() - lastScroll;
+      if (since < SCROLL_REST_MS) setTimeout(() => idle(work, timeout), SCROLL_REST_MS - since);
+      else work();
+    },
+    { timeout },
+  );
 }
 
 /**
  * Runs `work` once the first page and the screen being built now have been drawn and
- * the main thread is idle: for what may come later (a heavy SDK, the chunks of the
+ * the main thread is idle, and no list is being scrolled: for what may come later (a heavy SDK, the chunks of the
  * next pages), never on the path to a screen.
  */
 export function whenIdle(work: () => void, timeout = IDLE_TIMEOUT_MS): void {
+  watchScrolls();
   let limit: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     limit = setTimeout(resolve, FIRST_SCREEN_LIMIT_MS);

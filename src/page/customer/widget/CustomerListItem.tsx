@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { AppColors } from '@/app/theme';
 import type { CustomerBaseInfoEntity } from '@/model/customer/CustomerDetailEntity';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppNetImage } from '@/widget/base/AppNetImage';
@@ -17,6 +16,7 @@ export type CustomerRowFace = Pick<CustomerBaseInfoEntity, 'avatar' | 'nickname'
 
 /**
  * One customer of a list: avatar with the ban badge, name with badges, phone and figures.
+ * Its icons are stylesheet backgrounds rather than pictures of their own: a scroll builds many rows.
  * `figure` replaces the points figure; `card` draws it as a rounded card with an arrow.
  * The callbacks take the row, so a list makes them once and a scroll redraws no row.
  */
@@ -57,12 +57,7 @@ function CustomerListItemView<R extends CustomerRowFace>({
           placeholder="assets/icon/app_ic_avatar_default.webp"
         />
         {row.forbid === true ? (
-          <img
-            className={styles.ban}
-            src={assetUrl('assets/icon/app_ic_forbid_purchase.webp')}
-            alt={tr('forbidPurchase')}
-            data-testid="ban-badge"
-          />
+          <span className={styles.ban} role="img" aria-label={tr('forbidPurchase')} data-testid="ban-badge" />
         ) : null}
       </span>
       <div className={styles.rowText}>
@@ -80,7 +75,7 @@ function CustomerListItemView<R extends CustomerRowFace>({
           {onAction ? (
             // the search's rows offer no actions, so they show no button that would do nothing
             <MoreAction label="more" onAction={(a) => onAction(a, row)}>
-              <img src={assetUrl('assets/icon/app_ic_customer_more.webp')} width={36} height={24} alt="" />
+              <span className={styles.moreIcon} />
             </MoreAction>
           ) : null}
           {card ? AppIcon.arrowRight({ color: AppColors.hint, size: 20 }) : null}

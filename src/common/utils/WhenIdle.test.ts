@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstScreen, SCROLL_REST_MS, whenIdle } from './WhenIdle';
+
+describe('idle work', () => {
+  let idleRuns: (() => void)[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    idleRuns = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idleRuns.push(run));
+    markFirstScreen();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  // the idle moment the browser offers, after the first screen's frame and a turn of the loop
+  async function offerIdle() {
+    await vi.advanceTimersByTimeAsync(50);
+    const runs = idleRuns;
+    idleRuns = [];
+    for (const run of runs) run();
+  }
+
+  it.each([
+    ['with no scroll it runs in the first idle moment', false],
+    ['during a scroll it waits for the scroll to rest, then runs', true],
+  ])('%s', async (_name, scrolling) => {
+    const work = vi.fn();
+    const list = document.createElement('div');
+    document.body.append(list);
+    whenIdle(work);
+    if (scrolling) list.dispatchEvent(new Event('scroll'));
+    await offerIdle();
+    expect(work).toHaveBeenCalledTimes(scrolling ? 0 : 1);
+    if (!scrolling) return;
+    // a further scroll keeps it waiting
+    await vi.advanceTimersByTimeAsync(SCROLL_REST_MS / 2);
+    list.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(SCROLL_REST_MS / 2);
+    await offerIdle();
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SCROLL_REST_MS);
+    await offerIdle();
+    expect(work).toHaveBeenCalledTimes(1);
+    list.remove();
+  });
+});
