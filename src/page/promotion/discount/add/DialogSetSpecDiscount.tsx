@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { type PromotionProductGoodsProducts, skuText } from '@/model/promotion/PromotionProductEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
@@ -7,13 +7,41 @@ import styles from './AddDiscountPage.module.css';
 import { DiscountInputRow, DiscountRowTitles } from './DiscountInputRow';
 import { DiscountMixin, type ValueKind } from './DiscountMixin';
 
+// the copies a sheet shows at first; each frame after it fills in the inputs of as many more
+const FIRST_WHOLE = 4;
+const STEP = 4;
+
+/**
+ * The SKU copies of the spec dialog. Its first copies are drawn whole as it opens, the inputs of the
+ * others in the frames after it (out of view by then): 60 inputs at once kept the sheet from opening
+ * for a third of a second.
+ */
+export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGoodsProducts[]; enabled: boolean }) {
+  const [whole, setWhole] = useState(FIRST_WHOLE);
+  useEffect(() => {
+    if (whole >= copies.length) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setWhole((n) => n + STEP)));
+    return () => cancelAnimationFrame(frame);
+  }, [whole, copies.length]);
+  return (
+    <div className={styles.specList}>
+      {copies.map((c, i) => (
+        <DialogSetSpecDiscount key={c.vendorSkuId} sku={c} enabled={enabled} whole={i < whole} />
+      ))}
+    </div>
+  );
+}
+
 /** One SKU copy of the spec dialog: its spec line, price and stock, its three inputs and mode. */
 export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
   sku,
   enabled,
+  whole = true,
 }: {
   sku: PromotionProductGoodsProducts;
   enabled: boolean;
+  /** False until its inputs are drawn (a place of their height holds them meanwhile). */
+  whole?: boolean;
 }) {
   const [, redraw] = useState(0);
   useState(() => DiscountMixin.handleSingleSpecErrorText(sku));
@@ -29,33 +57,39 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
       <div className={styles.specFigures}>
         {`${tr('price')}: ${sku.price}    ${tr('storeCount')}: ${sku.storeCount}`}
       </div>
-      <DiscountInputRow
-        title={DiscountRowTitles.discount()}
-        value={sku.skuDiscount}
-        hint=""
-        error={sku.skuDiscountError}
-        discount
-        enabled={enabled}
-        onChange={change('discount')}
-      />
-      <DiscountInputRow
-        title={DiscountRowTitles.reduceMoney()}
-        value={sku.skuReduceMoney}
-        hint=""
-        error={sku.skuReduceMoneyError}
-        discount={false}
-        enabled={enabled}
-        onChange={change('reduceMoney')}
-      />
-      <DiscountInputRow
-        title={DiscountRowTitles.activityPrice()}
-        value={sku.skuActivityPrice}
-        hint=""
-        error={sku.skuActivityPriceError}
-        discount={false}
-        enabled={enabled}
-        onChange={change('activityPrice')}
-      />
+      {whole ? (
+        <>
+          <DiscountInputRow
+            title={DiscountRowTitles.discount()}
+            value={sku.skuDiscount}
+            hint=""
+            error={sku.skuDiscountError}
+            discount
+            enabled={enabled}
+            onChange={change('discount')}
+          />
+          <DiscountInputRow
+            title={DiscountRowTitles.reduceMoney()}
+            value={sku.skuReduceMoney}
+            hint=""
+            error={sku.skuReduceMoneyError}
+            discount={false}
+            enabled={enabled}
+            onChange={change('reduceMoney')}
+          />
+          <DiscountInputRow
+            title={DiscountRowTitles.activityPrice()}
+            value={sku.skuActivityPrice}
+            hint=""
+            error={sku.skuActivityPriceError}
+            discount={false}
+            enabled={enabled}
+            onChange={change('activityPrice')}
+          />
+        </>
+      ) : (
+        <div className={styles.specInputsPending} />
+      )}
       <div className={styles.modeRow}>
         <span>{tr('discountMode')}</span>
         <span>{DiscountMixin.getSingleSpecFormulaType(sku)}</span>

@@ -8,7 +8,7 @@ import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { FieldGroup } from '@/widget/field/FieldGroup';
 import { buildImageWidget, buildNameWidget } from '../../common/PromotionProductUIMixin';
 import styles from './AddDiscountPage.module.css';
-import { DialogSetSpecDiscount } from './DialogSetSpecDiscount';
+import { SpecCopyList } from './DialogSetSpecDiscount';
 import { DiscountInputRow, DiscountRowTitles } from './DiscountInputRow';
 import { DiscountMixin, type ValueKind } from './DiscountMixin';
 
@@ -31,11 +31,7 @@ function showSetSpecDiscountDialog(p: PromotionProductEntity, enabled: boolean, 
   void BottomDialog.show(
     (close) => (
       <div className={styles.specDialog}>
-        <div className={styles.specList}>
-          {copies.map((c) => (
-            <DialogSetSpecDiscount key={c.vendorSkuId} sku={c} enabled={enabled} />
-          ))}
-        </div>
+        <SpecCopyList copies={copies} enabled={enabled} />
         <AppPrimaryButton
           text={tr('sure')}
           onTap={() => {
