@@ -4,8 +4,19 @@ import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
 import { FieldGroup } from '@/widget/field/FieldGroup';
 import styles from './AddDiscountPage.module.css';
-import { DiscountInputRow, DiscountRowTitles } from './DiscountInputRow';
+import { DiscountInputRows } from './DiscountInputRow';
 import { DiscountMixin, type ValueKind } from './DiscountMixin';
+
+const SKU_VALUE = {
+  discount: 'skuDiscount',
+  reduceMoney: 'skuReduceMoney',
+  activityPrice: 'skuActivityPrice',
+} as const;
+const SKU_ERROR = {
+  discount: 'skuDiscountError',
+  reduceMoney: 'skuReduceMoneyError',
+  activityPrice: 'skuActivityPriceError',
+} as const;
 
 // the copies a sheet shows at first; each frame after it fills in the inputs of as many more
 const FIRST_WHOLE = 4;
@@ -58,35 +69,11 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
         {`${tr('price')}: ${sku.price}    ${tr('storeCount')}: ${sku.storeCount}`}
       </div>
       {whole ? (
-        <>
-          <DiscountInputRow
-            title={DiscountRowTitles.discount()}
-            value={sku.skuDiscount}
-            hint=""
-            error={sku.skuDiscountError}
-            discount
-            enabled={enabled}
-            onChange={change('discount')}
-          />
-          <DiscountInputRow
-            title={DiscountRowTitles.reduceMoney()}
-            value={sku.skuReduceMoney}
-            hint=""
-            error={sku.skuReduceMoneyError}
-            discount={false}
-            enabled={enabled}
-            onChange={change('reduceMoney')}
-          />
-          <DiscountInputRow
-            title={DiscountRowTitles.activityPrice()}
-            value={sku.skuActivityPrice}
-            hint=""
-            error={sku.skuActivityPriceError}
-            discount={false}
-            enabled={enabled}
-            onChange={change('activityPrice')}
-          />
-        </>
+        <DiscountInputRows
+          shown={(kind) => ({ value: sku[SKU_VALUE[kind]], hint: '', error: sku[SKU_ERROR[kind]] })}
+          enabled={enabled}
+          onChange={change}
+        />
       ) : (
         <div className={styles.specInputsPending} />
       )}
