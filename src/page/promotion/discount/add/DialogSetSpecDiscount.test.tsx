@@ -11,7 +11,9 @@ const copies = (n: number) =>
       price: '20',
       storeCount: '5',
       skuDiscount: i === n - 1 ? '8.0' : '',
-      formulaType: i === n - 1 ? 1 : 0,
+      // one not below its price
+      skuActivityPrice: i === n - 2 ? '25' : '',
+      formulaType: i === n - 1 ? 1 : i === n - 2 ? 2 : 0,
     }),
   );
 
@@ -24,8 +26,10 @@ describe('the spec dialog copies', () => {
     expect(boxes).toHaveLength(10);
     expect(boxes.map((b) => inputsOf(b).length)).toEqual([3, 3, 3, 3, 0, 0, 0, 0, 0, 0]);
     await waitFor(() => expect(boxes.map((b) => inputsOf(b).length)).toEqual(Array(10).fill(3)));
-    // a copy drawn late shows the values it came with
+    // a copy drawn late shows the values it came with, and their errors
     expect(inputsOf(boxes[9]).map((i) => i.value)).toEqual(['8.0', '', '']);
+    expect(boxes[8].textContent).toContain('促销价必须低于原价');
+    expect(boxes[9].textContent).not.toContain('必须');
   });
 
   it('keeps what is typed in a first copy while the others are drawn', async () => {

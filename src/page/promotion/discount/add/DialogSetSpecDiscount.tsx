@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { type PromotionProductGoodsProducts, skuText } from '@/model/promotion/PromotionProductEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
@@ -55,7 +55,12 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
   whole?: boolean;
 }) {
   const [, redraw] = useState(0);
-  useState(() => DiscountMixin.handleSingleSpecErrorText(sku));
+  // its errors show in its inputs only: worked out once they are drawn
+  const checked = useRef(false);
+  if (whole && !checked.current) {
+    checked.current = true;
+    DiscountMixin.handleSingleSpecErrorText(sku);
+  }
   const change = (kind: ValueKind) => (text: string) => {
     if (text === '') DiscountMixin.handleClearSingleSpecEdit(sku);
     else DiscountMixin.compute(kind, sku, text);
