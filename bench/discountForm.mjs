@@ -25,18 +25,50 @@ function until({ mark, selector, count, text }) {
   });
 }
 
-/** Runs in the page: each keystroke into the first card's discount input, typed and cleared, to its next frame. */
+/**
+ * Runs in the page: each keystroke into the first card's discount input (its text selected, so the key
+ * replaces it), from the key to the card's new values committed and laid out.
+ * Each key goes in a task of its own after the frames of the last one, and the clock stops once the key's synchronous and
+ * microtask work is done and the layout it dirtied is forced: timing from a frame callback to the next
+ * one counted a whole vsync interval and the frame before it in every sample, whatever the page did.
+ * A key whose card shows no new reduction by then counts as NaN (the card did not update).
+ */
 function keystrokes(n) {
-  const input = document.querySelector('[data-testid=discount-card] [data-testid="discount-input-折扣（折）"] input');
+  const card = document.querySelector('[data-testid=discount-card]');
+  const input = card.querySelector('[data-testid="discount-input-折扣（折）"] input');
+  const reduction = card.querySelectorAll('input')[1];
+  // the reduction the key computes: a common value, or the SKUs' range as the hint
+  const shown = () => `${reduction.value}|${reduction.placeholder}`;
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  const task = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
+  // the key comes once the last one's frame is drawn and shown, as at a typing pace
+  const afterFrames = async () => {
+    await frame();
+    await frame();
+    await task();
+  };
+  const microtasks = async () => {
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  };
   input.focus();
   const times = [];
-  const one = (text) =>
-    new Promise((done) => {
-      const t0 = performance.now();
-      input.select();
-      document.execCommand('insertText', false, text);
-      requestAnimationFrame(() => done(performance.now() - t0));
-    });
+  const one = async (text) => {
+    await afterFrames();
+    input.select();
+    void card.offsetHeight;
+    const before = shown();
+    const t0 = performance.now();
+    document.execCommand('insertText', false, text);
+    await microtasks();
+    void card.offsetHeight;
+    const ms = performance.now() - t0;
+    return shown() !== before ? ms : Number.NaN;
+  };
   return (async () => {
     for (let i = 0; i < n; i++) times.push(await one(String(1 + (i % 9))));
     return times;
@@ -89,11 +121,15 @@ export async function measureDiscountForm(phone, url, figures, { smoke }) {
           check();
         }),
     );
-    const sorted = [...keys].sort((a, b) => a - b);
+    // a key that did not update its card fails the figure
+    const sorted = keys.some(Number.isNaN) ? [Number.NaN] : [...keys].sort((a, b) => a - b);
     figures.add('discount form: detail answer to 50 cards drawn', drawn);
-    figures.add('discount form: keystroke to frame, median', sorted[Math.floor(sorted.length / 2)] ?? Number.NaN);
     figures.add(
-      'discount form: keystroke to frame, 95th percentile',
+      'discount form: keystroke to card laid out, median',
+      sorted[Math.floor(sorted.length / 2)] ?? Number.NaN,
+    );
+    figures.add(
+      'discount form: keystroke to card laid out, 95th percentile',
       sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
     );
     figures.add('discount form: batch over 1,000 SKUs painted', batchMs);
@@ -105,8 +141,8 @@ export async function measureDiscountForm(phone, url, figures, { smoke }) {
 
 export function discountFormGoals(med) {
   const drawn = med('discount form: detail answer to 50 cards drawn');
-  const key = med('discount form: keystroke to frame, median');
-  const key95 = med('discount form: keystroke to frame, 95th percentile');
+  const key = med('discount form: keystroke to card laid out, median');
+  const key95 = med('discount form: keystroke to card laid out, 95th percentile');
   const batch = med('discount form: batch over 1,000 SKUs painted');
   const spec = med('discount form: spec dialog of 20 SKUs open');
   return [

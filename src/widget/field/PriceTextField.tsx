@@ -1,6 +1,6 @@
 import { BaseTextField } from './BaseTextField';
 import type { TextEditingController } from './TextEditingController';
-import { TextFormatters } from './textFormatters';
+import { TextFormatters, type TextInputFormatter } from './textFormatters';
 
 export interface PriceTextFieldProps {
   hint?: string;
@@ -15,15 +15,27 @@ export interface PriceTextFieldProps {
   onChange?: (text: string) => void;
 }
 
+// one pair per shape, not per drawing: a form of 150 amount fields redraws many on each keystroke
+const made = new Map<string, TextInputFormatter[]>();
+function priceFormatters(integerDigits: number, decimalDigits: number): TextInputFormatter[] {
+  const key = `${integerDigits}.${decimalDigits}`;
+  let formatters = made.get(key);
+  if (!formatters) {
+    formatters = [
+      TextFormatters.allow(decimalDigits < 1 ? /[0-9]/ : /[0-9]|\./),
+      TextFormatters.price(integerDigits, decimalDigits),
+    ];
+    made.set(key, formatters);
+  }
+  return formatters;
+}
+
 /**
  * A one-line amount field that refuses malformed amounts as they are typed;
  * "12." and "." pass, turning the text into a number is the caller's business.
  */
 export function PriceTextField({ integerDigits = 7, decimalDigits = 2, fontSize, ...rest }: PriceTextFieldProps) {
-  const formatters = [
-    TextFormatters.allow(decimalDigits < 1 ? /[0-9]/ : /[0-9]|\./),
-    TextFormatters.price(integerDigits, decimalDigits),
-  ];
+  const formatters = priceFormatters(integerDigits, decimalDigits);
   return (
     <BaseTextField
       {...rest}

@@ -1,22 +1,66 @@
-import { memo, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { type PromotionProductGoodsProducts, skuText } from '@/model/promotion/PromotionProductEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
 import { FieldGroup } from '@/widget/field/FieldGroup';
 import styles from './AddDiscountPage.module.css';
-import { DiscountInputRow, DiscountRowTitles } from './DiscountInputRow';
+import { DiscountInputRows } from './DiscountInputRow';
 import { DiscountMixin, type ValueKind } from './DiscountMixin';
+
+const SKU_VALUE = {
+  discount: 'skuDiscount',
+  reduceMoney: 'skuReduceMoney',
+  activityPrice: 'skuActivityPrice',
+} as const;
+const SKU_ERROR = {
+  discount: 'skuDiscountError',
+  reduceMoney: 'skuReduceMoneyError',
+  activityPrice: 'skuActivityPriceError',
+} as const;
+
+// the copies a sheet shows at first; each frame after it fills in the inputs of as many more
+const FIRST_WHOLE = 4;
+const STEP = 4;
+
+/**
+ * The SKU copies of the spec dialog. Its first copies are drawn whole as it opens, the inputs of the
+ * others in the frames after it (out of view by then): 60 inputs at once kept the sheet from opening
+ * for a third of a second.
+ */
+export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGoodsProducts[]; enabled: boolean }) {
+  const [whole, setWhole] = useState(FIRST_WHOLE);
+  useEffect(() => {
+    if (whole >= copies.length) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setWhole((n) => n + STEP)));
+    return () => cancelAnimationFrame(frame);
+  }, [whole, copies.length]);
+  return (
+    <div className={styles.specList}>
+      {copies.map((c, i) => (
+        <DialogSetSpecDiscount key={c.vendorSkuId} sku={c} enabled={enabled} whole={i < whole} />
+      ))}
+    </div>
+  );
+}
 
 /** One SKU copy of the spec dialog: its spec line, price and stock, its three inputs and mode. */
 export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
   sku,
   enabled,
+  whole = true,
 }: {
   sku: PromotionProductGoodsProducts;
   enabled: boolean;
+  /** False until its inputs are drawn (a place of their height holds them meanwhile). */
+  whole?: boolean;
 }) {
   const [, redraw] = useState(0);
-  useState(() => DiscountMixin.handleSingleSpecErrorText(sku));
+  // its errors show in its inputs only: worked out once they are drawn
+  const checked = useRef(false);
+  if (whole && !checked.current) {
+    checked.current = true;
+    DiscountMixin.handleSingleSpecErrorText(sku);
+  }
   const change = (kind: ValueKind) => (text: string) => {
     if (text === '') DiscountMixin.handleClearSingleSpecEdit(sku);
     else DiscountMixin.compute(kind, sku, text);
@@ -29,33 +73,15 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
       <div className={styles.specFigures}>
         {`${tr('price')}: ${sku.price}    ${tr('storeCount')}: ${sku.storeCount}`}
       </div>
-      <DiscountInputRow
-        title={DiscountRowTitles.discount()}
-        value={sku.skuDiscount}
-        hint=""
-        error={sku.skuDiscountError}
-        discount
-        enabled={enabled}
-        onChange={change('discount')}
-      />
-      <DiscountInputRow
-        title={DiscountRowTitles.reduceMoney()}
-        value={sku.skuReduceMoney}
-        hint=""
-        error={sku.skuReduceMoneyError}
-        discount={false}
-        enabled={enabled}
-        onChange={change('reduceMoney')}
-      />
-      <DiscountInputRow
-        title={DiscountRowTitles.activityPrice()}
-        value={sku.skuActivityPrice}
-        hint=""
-        error={sku.skuActivityPriceError}
-        discount={false}
-        enabled={enabled}
-        onChange={change('activityPrice')}
-      />
+      {whole ? (
+        <DiscountInputRows
+          shown={(kind) => ({ value: sku[SKU_VALUE[kind]], hint: '', error: sku[SKU_ERROR[kind]] })}
+          enabled={enabled}
+          onChange={change}
+        />
+      ) : (
+        <div className={styles.specInputsPending} />
+      )}
       <div className={styles.modeRow}>
         <span>{tr('discountMode')}</span>
         <span>{DiscountMixin.getSingleSpecFormulaType(sku)}</span>

@@ -8,9 +8,15 @@ import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { FieldGroup } from '@/widget/field/FieldGroup';
 import { buildImageWidget, buildNameWidget } from '../../common/PromotionProductUIMixin';
 import styles from './AddDiscountPage.module.css';
-import { DialogSetSpecDiscount } from './DialogSetSpecDiscount';
-import { DiscountInputRow, DiscountRowTitles } from './DiscountInputRow';
+import { SpecCopyList } from './DialogSetSpecDiscount';
+import { DiscountInputRows } from './DiscountInputRow';
 import { DiscountMixin, type ValueKind } from './DiscountMixin';
+
+const INPUT = {
+  discount: 'inputDiscount',
+  reduceMoney: 'inputReduceMoney',
+  activityPrice: 'inputActivityPrice',
+} as const;
 
 /** The chosen SKUs' copies in the bottom dialog; "确定" writes them back. */
 function showSetSpecDiscountDialog(p: PromotionProductEntity, enabled: boolean, done: () => void): void {
@@ -31,11 +37,7 @@ function showSetSpecDiscountDialog(p: PromotionProductEntity, enabled: boolean, 
   void BottomDialog.show(
     (close) => (
       <div className={styles.specDialog}>
-        <div className={styles.specList}>
-          {copies.map((c) => (
-            <DialogSetSpecDiscount key={c.vendorSkuId} sku={c} enabled={enabled} />
-          ))}
-        </div>
+        <SpecCopyList copies={copies} enabled={enabled} />
         <AppPrimaryButton
           text={tr('sure')}
           onTap={() => {
@@ -107,32 +109,10 @@ export const DiscountActivityProductItem = memo(function DiscountActivityProduct
         </button>
       </div>
       <div className={styles.inputs}>
-        <DiscountInputRow
-          title={DiscountRowTitles.discount()}
-          value={p.inputDiscount}
-          hint={p.inputDiscountHint}
-          error={p.inputDiscountError}
-          discount
+        <DiscountInputRows
+          shown={(kind) => ({ value: p[INPUT[kind]], hint: p[`${INPUT[kind]}Hint`], error: p[`${INPUT[kind]}Error`] })}
           enabled={enabled}
-          onChange={change('discount')}
-        />
-        <DiscountInputRow
-          title={DiscountRowTitles.reduceMoney()}
-          value={p.inputReduceMoney}
-          hint={p.inputReduceMoneyHint}
-          error={p.inputReduceMoneyError}
-          discount={false}
-          enabled={enabled}
-          onChange={change('reduceMoney')}
-        />
-        <DiscountInputRow
-          title={DiscountRowTitles.activityPrice()}
-          value={p.inputActivityPrice}
-          hint={p.inputActivityPriceHint}
-          error={p.inputActivityPriceError}
-          discount={false}
-          enabled={enabled}
-          onChange={change('activityPrice')}
+          onChange={change}
         />
         <div className={styles.modeRow}>
           <span>{tr('discountMode')}</span>

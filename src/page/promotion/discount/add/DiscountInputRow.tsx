@@ -1,6 +1,7 @@
 import { tr } from '@/res/Messages';
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import styles from './AddDiscountPage.module.css';
+import type { ValueKind } from './DiscountMixin';
 
 /** One price input of a card or of the spec dialog: title, input, and its error in red. */
 export function DiscountInputRow({
@@ -48,3 +49,28 @@ export const DiscountRowTitles = {
   reduceMoney: () => `${tr('reduceMoney')}（${tr('yuan')}）`,
   activityPrice: () => `${tr('promotionalPrice')}（${tr('yuan')}）`,
 };
+
+const KINDS: ValueKind[] = ['discount', 'reduceMoney', 'activityPrice'];
+const TITLES: Record<ValueKind, () => string> = DiscountRowTitles;
+
+/** The discount, reduction and activity price rows of one card or SKU copy. */
+export function DiscountInputRows({
+  shown,
+  enabled,
+  onChange,
+}: {
+  shown: (kind: ValueKind) => { value: string; hint: string; error: string };
+  enabled: boolean;
+  onChange: (kind: ValueKind) => (text: string) => void;
+}) {
+  return KINDS.map((kind) => (
+    <DiscountInputRow
+      key={kind}
+      title={TITLES[kind]()}
+      {...shown(kind)}
+      discount={kind === 'discount'}
+      enabled={enabled}
+      onChange={onChange(kind)}
+    />
+  ));
+}

@@ -18,6 +18,13 @@ function limitRatio(ratio: string): string {
   return ratio;
 }
 
+// a product's SKUs all take the same discount in turn: its ratio is worked out once
+let lastTenth = { text: '', ratio: '0.00' };
+function tenth(text: string): string {
+  if (lastTenth.text !== text) lastTenth = { text, ratio: D.divide(text, '10') };
+  return lastTenth.ratio;
+}
+
 const chosen = (p: PromotionProductEntity) => p.goodsProducts.filter((s) => s.check);
 
 export type ValueKind = 'discount' | 'reduceMoney' | 'activityPrice';
@@ -34,7 +41,7 @@ const SKU_VALUE: Record<ValueKind, 'skuDiscount' | 'skuReduceMoney' | 'skuActivi
  */
 export const DiscountMixin = {
   handleDiscountCompute(sku: PromotionProductGoodsProducts, text: string): void {
-    const activity = D.multiply(sku.price, D.divide(text, '10'));
+    const activity = D.multiply(sku.price, tenth(text));
     sku.skuActivityPrice = activity;
     sku.skuReduceMoney = D.subtract(sku.price, activity);
     sku.skuDiscount = text;
