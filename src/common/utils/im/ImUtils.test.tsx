@@ -327,7 +327,10 @@ describe('unread count', () => {
     // each notice carries the group's conversation as the conversation list has it
     const listed = (await sdk.getConversationList(0, 100)).data?.conversationList ?? [];
     for (const c of changed) expect(c).toEqual(listed.find((l) => l.groupID === c.groupID));
-    expect(changed[0]).toMatchObject({ unreadCount: expect.any(Number), lastMessage: { textElem: { text: '还在吗' } } });
+    expect(changed[0]).toMatchObject({
+      unreadCount: expect.any(Number),
+      lastMessage: { textElem: { text: '还在吗' } },
+    });
   });
 });
 
