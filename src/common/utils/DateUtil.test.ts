@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateUtil } from './DateUtil';
 
@@ -27,6 +28,21 @@ describe('DateUtil formatting', () => {
     [100 * 3_600_000, '100:00'],
     [59_999, '00:00'],
   ])('getHMForTimer(%d) is %s', (ms, text) => expect(DateUtil.getHMForTimer(ms)).toBe(text));
+
+  it('agrees with date-fns over a spread of times, and refuses an invalid one as it does', () => {
+    const times = [local(999, 1, 2, 3, 4, 5), local(1970, 1, 1), local(2026, 12, 31, 23, 59, 59), -1, 1.7e12 + 0.5];
+    for (let k = 0; k < 50; k++) times.push(Math.floor(1e12 + k * 7.3e9 + k * 1234.567));
+    const cases: [(ms: number) => string, string][] = [
+      [DateUtil.getYMDHMS, 'yyyy-MM-dd HH:mm:ss'],
+      [(ms) => DateUtil.getYMDHM(ms, { isRange: true }), 'yyyy.MM.dd HH:mm'],
+      [DateUtil.getYMDDate, 'yyyy/MM/dd'],
+      [DateUtil.getMDHM, 'MM-dd HH:mm'],
+    ];
+    for (const [ours, pattern] of cases) {
+      for (const ms of times) expect(ours(ms)).toBe(format(new Date(ms), pattern));
+      expect(() => ours(Number.NaN)).toThrow(RangeError);
+    }
+  });
 
   it('beginOfDay is local midnight', () => {
     expect(DateUtil.beginOfDay(new Date(local(2026, 12, 21, 23, 59, 59))).getTime()).toBe(local(2026, 12, 21));

@@ -1,7 +1,27 @@
-import { format } from 'date-fns';
-
 // Times are milliseconds since the epoch, shown in the device's local time.
-const fmt = (pattern: string) => (ms: number) => format(new Date(ms), pattern);
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const FIELDS: Record<string, (d: Date) => string> = {
+  // a year before 1 counts back from 1 BC, as date formatting libraries do
+  yyyy: (d) => pad(d.getFullYear() > 0 ? d.getFullYear() : 1 - d.getFullYear(), 4),
+  MM: (d) => pad(d.getMonth() + 1, 2),
+  dd: (d) => pad(d.getDate(), 2),
+  HH: (d) => pad(d.getHours(), 2),
+  mm: (d) => pad(d.getMinutes(), 2),
+  ss: (d) => pad(d.getSeconds(), 2),
+};
+
+// A list formats a time per row: a fixed pattern is split once, not parsed on every call.
+const fmt = (pattern: string) => {
+  const parts = pattern.split(/(yyyy|MM|dd|HH|mm|ss)/).map((p) => FIELDS[p] ?? (() => p));
+  return (ms: number) => {
+    const d = new Date(ms);
+    if (Number.isNaN(d.getTime())) throw new RangeError('Invalid time value');
+    let out = '';
+    for (const part of parts) out += part(d);
+    return out;
+  };
+};
 
 const ymdhms = fmt('yyyy-MM-dd HH:mm:ss');
 const ymdhm = fmt('yyyy-MM-dd HH:mm');

@@ -1,7 +1,7 @@
 import { sandboxFaults } from '@sandbox/http';
 import { describe, expect, it, vi } from 'vitest';
 import { apiService } from '@/common/net/ApiService';
-import { DebugTools, describeError, LogUtils, MEMORY_LOG_LIMIT, maskSecrets } from './LogUtils';
+import { DebugTools, describeError, flushDebugLines, LogUtils, MEMORY_LOG_LIMIT, maskSecrets } from './LogUtils';
 import { SpUtils } from './SpUtils';
 
 describe('in-memory log', () => {
@@ -80,5 +80,28 @@ describe('failures reach every sink as masked summaries', () => {
     removeBad();
     removeGood();
     expect(seen).toEqual(['still written']);
+  });
+});
+
+describe('console lines', () => {
+  it('debug lines wait for an idle moment; an error line writes them first, in order', async () => {
+    flushDebugLines();
+    const written: string[] = [];
+    const record = (...args: unknown[]) => {
+      written.push(String(args[0]).split('\n')[1]);
+    };
+    const debug = vi.spyOn(console, 'debug').mockImplementation(record);
+    const error = vi.spyOn(console, 'error').mockImplementation(record);
+    LogUtils.d('first');
+    LogUtils.d('second');
+    // the in-memory log has them at once
+    expect(DebugTools._memoryLog.slice(0, 2).map((e) => e.message)).toEqual(['second', 'first']);
+    expect(written).toEqual([]);
+    LogUtils.e('failed');
+    LogUtils.d('third');
+    expect(written).toEqual(['first', 'second', 'failed']);
+    await vi.waitFor(() => expect(written).toEqual(['first', 'second', 'failed', 'third']));
+    debug.mockRestore();
+    error.mockRestore();
   });
 });

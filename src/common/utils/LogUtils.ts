@@ -1,3 +1,5 @@
+import { idle } from './WhenIdle';
+
 // Two sinks: the console, and a bounded in-memory log (newest first) that also
 // records the HTTP traffic and navigation. No screen shows it.
 
@@ -31,14 +33,15 @@ const SECRET_KEYS = [
   'usersig',
 ];
 
+// "key": "value"  /  key: value  /  key=value
+const SECRET_PATTERNS = SECRET_KEYS.map(
+  (key) => new RegExp(`("?${key}"?\\s*[:=]\\s*)("([^"\\\\]|\\\\.)*"|[^,}\\s&"]+)`, 'gi'),
+);
+
 /** Masks secret values in a JSON-like or header-like text before it is logged. */
 export function maskSecrets(text: string): string {
   let out = text;
-  for (const key of SECRET_KEYS) {
-    // "key": "value"  /  key: value  /  key=value
-    const re = new RegExp(`("?${key}"?\\s*[:=]\\s*)("([^"\\\\]|\\\\.)*"|[^,}\\s&"]+)`, 'gi');
-    out = out.replace(re, (_m, prefix: string) => `${prefix}"***"`);
-  }
+  for (const re of SECRET_PATTERNS) out = out.replace(re, (_m, prefix: string) => `${prefix}"***"`);
   return out;
 }
 
@@ -107,11 +110,27 @@ function stamp(): string {
   return new Date().toISOString();
 }
 
+/** Debug lines wait at most this long for an idle moment. */
+export const DEBUG_LINES_WAIT_MS = 1000;
+const pendingDebug: string[] = [];
+
+/** Writes the debug lines still waiting, in order. */
+export function flushDebugLines(): void {
+  for (const line of pendingDebug.splice(0)) console.debug(line);
+}
+
+// A console call is dear while a debugger or the WebView's log bridge listens: debug lines
+// are written once the page is idle, so they never hold up a frame. An info or error line
+// writes the waiting ones first, which keeps the order.
 const consoleSink: LogSink = (level, message) => {
   const line = `[${level.toUpperCase()} ${stamp()}]\n${message}`;
+  if (level === 'd') {
+    if (pendingDebug.push(line) === 1) idle(flushDebugLines, DEBUG_LINES_WAIT_MS);
+    return;
+  }
+  flushDebugLines();
   if (level === 'e') console.error(line);
-  else if (level === 'i') console.info(line);
-  else console.debug(line);
+  else console.info(line);
 };
 const memorySink: LogSink = (level, message) => DebugTools.add(level, message);
 const sinks: LogSink[] = [consoleSink, memorySink];

@@ -34,7 +34,8 @@ export function markFirstScreen(): void {
   firstScreenDrawn();
 }
 
-function idle(work: () => void, timeout: number): void {
+/** Runs `work` at the next idle moment, or after `timeout` ms at the latest. */
+export function idle(work: () => void, timeout: number): void {
   const w = globalThis as IdleWindow;
   if (typeof w.requestIdleCallback !== 'function') {
     setTimeout(work, 1);

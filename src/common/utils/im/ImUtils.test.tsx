@@ -16,7 +16,7 @@ import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { NotificationHelper } from '../notification/NotificationHelper';
 import { SpUtils } from '../SpUtils';
 import { showToast } from '../ToastUtils';
-import type { ImMessage } from './ImSdk';
+import type { ImConversation, ImMessage } from './ImSdk';
 import { ImUtils, PAGE_SIZE } from './ImUtils';
 import { SandboxImSdk, type SandboxImSeed, sandboxImServer } from './SandboxImSdk';
 
@@ -315,11 +315,22 @@ describe('unread count', () => {
   it('hands the changed conversations to the message tab', async () => {
     await login();
     const seen: string[] = [];
-    ImUtils.onConversationChanged = (list) => seen.push(...list.map((c) => c.groupID ?? ''));
+    const changed: ImConversation[] = [];
+    ImUtils.onConversationChanged = (list) => {
+      changed.push(...list);
+      seen.push(...list.map((c) => c.groupID ?? ''));
+    };
     ImUtils.onNewConversation = (list) => seen.push(...list.map((c) => `new ${c.groupID}`));
     sandboxImServer.buyerSends(group('3001'), '还在吗');
     sandboxImServer.buyerSends(group('4001'), '第一次来', staff());
     expect(seen).toEqual([group('3001'), `new ${group('4001')}`, group('4001')]);
+    // each notice carries the group's conversation as the conversation list has it
+    const listed = (await sdk.getConversationList(0, 100)).data?.conversationList ?? [];
+    for (const c of changed) expect(c).toEqual(listed.find((l) => l.groupID === c.groupID));
+    expect(changed[0]).toMatchObject({
+      unreadCount: expect.any(Number),
+      lastMessage: { textElem: { text: '还在吗' } },
+    });
   });
 });
 

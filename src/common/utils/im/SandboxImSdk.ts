@@ -131,16 +131,7 @@ export class SandboxImServer {
 
   conversationsOf(userId: string): ImConversation[] {
     const list: ImConversation[] = [];
-    for (const g of this.groups.values()) {
-      if (!g.members.has(userId)) continue;
-      list.push({
-        conversationID: `group_${g.groupID}`,
-        type: ImConversationType.group,
-        groupID: g.groupID,
-        unreadCount: g.unread.get(userId) ?? 0,
-        lastMessage: g.messages.at(-1) ? this.viewOf(g.messages.at(-1) as ImMessage, userId) : undefined,
-      });
-    }
+    for (const g of this.groups.values()) if (g.members.has(userId)) list.push(this.groupConversation(g, userId));
     for (const c of this.c2c) {
       if (c.owner !== userId) continue;
       list.push({
@@ -153,8 +144,21 @@ export class SandboxImServer {
     return list.sort((a, b) => (b.lastMessage?.timestamp ?? 0) - (a.lastMessage?.timestamp ?? 0));
   }
 
+  /** One group's conversation, without building (and sorting) all of the user's. */
   conversationOf(userId: string, groupID: string): ImConversation | undefined {
-    return this.conversationsOf(userId).find((c) => c.groupID === groupID);
+    const g = this.groups.get(groupID);
+    return g?.members.has(userId) ? this.groupConversation(g, userId) : undefined;
+  }
+
+  private groupConversation(g: SandboxImGroup, userId: string): ImConversation {
+    const last = g.messages.at(-1);
+    return {
+      conversationID: `group_${g.groupID}`,
+      type: ImConversationType.group,
+      groupID: g.groupID,
+      unreadCount: g.unread.get(userId) ?? 0,
+      lastMessage: last ? this.viewOf(last, userId) : undefined,
+    };
   }
 
   private viewOf(m: ImMessage, userId: string): ImMessage {

@@ -98,7 +98,9 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
       if (spinner.current) spinner.current.style.display = on ? '' : 'none';
     };
     const onScroll = () => {
-      if (el.scrollTop > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore) return;
+      // the offset the virtualiser just read: el.scrollTop after its draw would lay the page out
+      const top = v.scrollOffset ?? el.scrollTop;
+      if (top > LOAD_MORE_EDGE || !c.moreHistory.value || loadingMore) return;
       showSpinner(true);
       c.onLoadMore()
         .catch(() => {})
@@ -106,7 +108,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [c]);
+  }, [c, v]);
 
   return (
     <div className={styles.list} ref={parent} onPointerDown={onPointerDown} data-testid="chat-list">
