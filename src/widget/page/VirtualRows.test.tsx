@@ -77,29 +77,28 @@ describe('RefreshWidget rows', () => {
   it.each([
     { when: 'while its page slides in', slideLeft: 300, first: ROWS_PER_SLIDE_FRAME, frames: 4 },
     { when: 'on a page already in', slideLeft: -1, first: 20, frames: 0 },
-  ])('given 20 rows drawn $when, then $first come first and the rest follow in $frames frames', async ({
-    slideLeft,
-    first,
-    frames,
-  }) => {
-    // frames run when the test says
-    const queued: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
-    const route = new PageRoute(testRoute('/order'));
-    route.slideEndsAt = performance.now() + slideLeft;
-    await show(20, route);
-    const drawn = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
-    expect(drawn()).toHaveLength(first);
-    let ran = 0;
-    while (drawn().length < 20 && ran < 10) {
-      ran += 1;
-      await act(async () => {
-        for (const cb of queued.splice(0)) cb(performance.now());
-      });
-    }
-    expect(ran).toBe(frames);
-    expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
-  });
+  ])(
+    'given 20 rows drawn $when, then $first come first and the rest follow in $frames frames',
+    async ({ slideLeft, first, frames }) => {
+      // frames run when the test says
+      const queued: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
+      const route = new PageRoute(testRoute('/order'));
+      route.slideEndsAt = performance.now() + slideLeft;
+      await show(20, route);
+      const drawn = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
+      expect(drawn()).toHaveLength(first);
+      let ran = 0;
+      while (drawn().length < 20 && ran < 10) {
+        ran += 1;
+        await act(async () => {
+          for (const cb of queued.splice(0)) cb(performance.now());
+        });
+      }
+      expect(ran).toBe(frames);
+      expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    },
+  );
 
   it('given 2,000 rows of uneven height, then only those around the view are drawn, and a scroll brings the later ones', async () => {
     await show(2000);
