@@ -54,8 +54,7 @@ const PageHost = observer(function PageHost({
     styles.page,
     entering && styles.enter,
     exiting && styles.exit,
-    covered && styles.covered,
-    asleep && styles.asleep,
+    covered && asleep && styles.asleep,
   ]
     .filter(Boolean)
     .join(' ');
