@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { usePageRoute } from '@/common/routes/PageRouteContext';
+import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
@@ -67,9 +67,7 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
 /** How many rows to draw: all, or while the page slides in, a few more each frame from the top. */
 function useSlideLimit(count: number): number {
   const route = usePageRoute();
-  const [limit, setLimit] = useState(() =>
-    route && performance.now() < route.slideEndsAt ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY,
-  );
+  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
     const id = requestAnimationFrame(() =>
