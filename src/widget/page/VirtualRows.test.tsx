@@ -88,6 +88,7 @@ describe('RefreshWidget rows', () => {
       await show(20, route);
       const drawn = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
       expect(drawn()).toHaveLength(first);
+      const firstRow = screen.getByText('row 0');
       let ran = 0;
       while (drawn().length < 20 && ran < 10) {
         ran += 1;
@@ -96,6 +97,8 @@ describe('RefreshWidget rows', () => {
         });
       }
       expect(ran).toBe(frames);
+      // the rows drawn first are kept, not drawn again
+      expect(screen.getByText('row 0')).toBe(firstRow);
       expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
     },
   );

@@ -48,12 +48,13 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
   const limit = useSlideLimit(rows.length);
   // a short list draws in the render that draws the list (no second render for the scroller)
   if (rows.length < VIRTUAL_FROM) {
-    if (limit >= rows.length) return <>{rows}</>;
-    // the rows still to come hold their place: the footer stays out of view (no page is asked for)
+    const staged = limit < rows.length;
+    // one shape staged or not: the rows drawn first stay when the rest come
     return (
       <>
-        {rows.slice(0, limit)}
-        <div aria-hidden style={{ height: (rows.length - limit) * estimatedRowHeight }} />
+        {staged ? rows.slice(0, limit) : rows}
+        {/* the rows still to come hold their place: the footer stays out of view (no page is asked for) */}
+        {staged ? <div aria-hidden style={{ height: (rows.length - limit) * estimatedRowHeight }} /> : null}
       </>
     );
   }
