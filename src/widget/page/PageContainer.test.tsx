@@ -106,29 +106,3 @@ describe('PageContainer frame', () => {
     expect(document.activeElement).not.toBe(screen.getByLabelText('name'));
   });
 });
-
-describe('PageContainer first frames', () => {
-  it.each([
-    { when: 'while the page slides in', slideLeft: 300, bodyAtOnce: false },
-    { when: 'on a page already in', slideLeft: -1, bodyAtOnce: true },
-  ])('draws the bar at once, and the body $when in the next frame or at once', async ({ slideLeft, bodyAtOnce }) => {
-    // frames run when the test says
-    const queued: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
-    const route = rootNavigator.topPage;
-    if (!route) throw new Error('no page');
-    route.slideEndsAt = performance.now() + slideLeft;
-    renderPage(
-      <PageContainer title="详情">
-        <p>正文</p>
-      </PageContainer>,
-    );
-    expect(screen.getByText('详情')).toBeTruthy();
-    expect(screen.queryByText('正文') !== null).toBe(bodyAtOnce);
-    await act(async () => {
-      for (const cb of queued.splice(0)) cb(performance.now());
-    });
-    expect(screen.getByText('正文')).toBeTruthy();
-    vi.restoreAllMocks();
-  });
-});

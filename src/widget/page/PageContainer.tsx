@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
+import { usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './PageContainer.module.css';
 import { SystemBack } from './SystemBack';
 
@@ -38,14 +38,6 @@ export function PageContainer({
   onBackRef.current = onBack;
   const route = usePageRoute();
   const focusSink = useRef<HTMLSpanElement>(null);
-  // a pushed page's first frame is its bar; the body follows in the next, so no frame of the
-  // slide builds and lays out both
-  const [bodyShown, setBodyShown] = useState(() => !isSlidingIn(route));
-  useEffect(() => {
-    if (bodyShown) return;
-    const frame = requestAnimationFrame(() => setBodyShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [bodyShown]);
 
   const handleBack = useCallback(() => {
     if (guard.current || !mounted.current) return;
@@ -105,7 +97,7 @@ export function PageContainer({
         </h1>
         <div className={styles.actions}>{actions}</div>
       </header>
-      <main className={styles.body}>{bodyShown ? children : null}</main>
+      <main className={styles.body}>{children}</main>
     </div>
   );
 }
