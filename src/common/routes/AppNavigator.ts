@@ -122,6 +122,7 @@ export class AppNavigator {
       route.attach((result) => this.close(route, result));
     } else if (route instanceof PageRoute) {
       route.animateIn = this.topPage !== undefined;
+      route.slideEndsAt = route.animateIn ? performance.now() + TRANSITION_MS : 0;
       this.prepare(route);
     }
   }

@@ -63,6 +63,8 @@ export class PageRoute<R = unknown> extends AppRoute<R> {
   readonly tag: string | undefined;
   /** Slides in from the right (false for the first page on an empty stack). */
   animateIn = true;
+  /** When its slide in ends (`performance.now()` time; 0 for a page that does not slide). */
+  slideEndsAt = 0;
   /** The controllers its binding registered; deleted when the route leaves. */
   owned: Registration[] = [];
   /** Set while the page decides its own back: the system back runs it instead of closing the page. */

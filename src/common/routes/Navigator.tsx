@@ -50,13 +50,7 @@ const PageHost = observer(function PageHost({
   const [entering, setEntering] = useState(route.animateIn);
   const asleep = useAsleep(covered);
   const Page = route.page.value;
-  const className = [
-    styles.page,
-    entering && styles.enter,
-    exiting && styles.exit,
-    covered && styles.covered,
-    asleep && styles.asleep,
-  ]
+  const className = [styles.page, entering && styles.enter, exiting && styles.exit, covered && asleep && styles.asleep]
     .filter(Boolean)
     .join(' ');
   return (

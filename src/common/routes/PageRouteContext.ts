@@ -7,3 +7,8 @@ export const PageRouteContext = createContext<PageRoute | null>(null);
 export function usePageRoute(): PageRoute | null {
   return useContext(PageRouteContext);
 }
+
+/** Whether `route`'s page is still sliding in after its push. */
+export function isSlidingIn(route: PageRoute | null): boolean {
+  return route !== null && performance.now() < route.slideEndsAt;
+}

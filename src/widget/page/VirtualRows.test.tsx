@@ -5,8 +5,11 @@ import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { useController } from '@/common/base/GetCommonView';
 import { obs } from '@/common/base/obs';
+import { PageRoute } from '@/common/routes/AppRoute';
+import { PageRouteContext } from '@/common/routes/PageRouteContext';
+import { testRoute } from '@/test/testRoutes';
 import { RefreshWidget } from './RefreshWidget';
-import { OVERSCAN_ROWS, VIRTUAL_FROM } from './VirtualRows';
+import { OVERSCAN_ROWS, ROWS_PER_SLIDE_FRAME, VIRTUAL_FROM } from './VirtualRows';
 
 // jsdom lays nothing out: these tests give the list a 600 px view and rows of 40 or 120 px.
 const VIEW = 600;
@@ -55,9 +58,13 @@ describe('RefreshWidget rows', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  async function show(count: number) {
+  async function show(count: number, route: PageRoute | null = null) {
     DiUtils.lazyPut(RowsController, () => Object.assign(new RowsController(), { count }));
-    render(<List />);
+    render(
+      <PageRouteContext.Provider value={route}>
+        <List />
+      </PageRouteContext.Provider>,
+    );
     await screen.findByText('row 0');
     await act(async () => {});
   }
@@ -66,6 +73,35 @@ describe('RefreshWidget rows', () => {
     await show(VIRTUAL_FROM - 1);
     expect(screen.getAllByText(/^row \d+$/)).toHaveLength(VIRTUAL_FROM - 1);
   });
+
+  it.each([
+    { when: 'while its page slides in', slideLeft: 300, first: ROWS_PER_SLIDE_FRAME, frames: 4 },
+    { when: 'on a page already in', slideLeft: -1, first: 20, frames: 0 },
+  ])(
+    'given 20 rows drawn $when, then $first come first and the rest follow in $frames frames',
+    async ({ slideLeft, first, frames }) => {
+      // frames run when the test says
+      const queued: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
+      const route = new PageRoute(testRoute('/order'));
+      route.slideEndsAt = performance.now() + slideLeft;
+      await show(20, route);
+      const drawn = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
+      expect(drawn()).toHaveLength(first);
+      const firstRow = screen.getByText('row 0');
+      let ran = 0;
+      while (drawn().length < 20 && ran < 10) {
+        ran += 1;
+        await act(async () => {
+          for (const cb of queued.splice(0)) cb(performance.now());
+        });
+      }
+      expect(ran).toBe(frames);
+      // the rows drawn first are kept, not drawn again
+      expect(screen.getByText('row 0')).toBe(firstRow);
+      expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    },
+  );
 
   it('given 2,000 rows of uneven height, then only those around the view are drawn, and a scroll brings the later ones', async () => {
     await show(2000);

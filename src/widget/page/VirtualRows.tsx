@@ -5,11 +5,13 @@ import {
   type ReactNode,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
@@ -22,6 +24,11 @@ export const VIRTUAL_FROM = 50;
 export const OVERSCAN_ROWS = 4;
 /** What a row is taken to measure until it has been drawn. */
 export const DEFAULT_ROW_HEIGHT = 100;
+/**
+ * A short list drawn while its page slides in draws this many rows a frame: the whole
+ * list built and laid out at once would hold up a frame of the slide.
+ */
+export const ROWS_PER_SLIDE_FRAME = 4;
 
 interface RowsProps {
   /** Each top-level child is one row; rows may differ in height. */
@@ -38,11 +45,38 @@ interface RowsProps {
 export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIGHT }: RowsProps) {
   const rows = useMemo(() => Children.toArray(children), [children]);
   const laidOut = useRef(false);
+  const limit = useSlideLimit(rows.length);
+  // a short list draws in the render that draws the list (no second render for the scroller)
+  if (rows.length < VIRTUAL_FROM) {
+    const staged = limit < rows.length;
+    // one shape staged or not: the rows drawn first stay when the rest come
+    return (
+      <>
+        {staged ? rows.slice(0, limit) : rows}
+        {/* the rows still to come hold their place: the footer stays out of view (no page is asked for) */}
+        {staged ? <div aria-hidden style={{ height: (rows.length - limit) * estimatedRowHeight }} /> : null}
+      </>
+    );
+  }
   // the scroller arrives in the same commit, before anything is painted
   if (!scroller) return null;
   if (!laidOut.current && scroller.clientHeight > 0) laidOut.current = true;
-  if (!laidOut.current || rows.length < VIRTUAL_FROM) return <>{rows}</>;
+  if (!laidOut.current) return <>{rows}</>;
   return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} />;
+}
+
+/** How many rows to draw: all, or while the page slides in, a few more each frame from the top. */
+function useSlideLimit(count: number): number {
+  const route = usePageRoute();
+  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY));
+  useEffect(() => {
+    if (limit === Number.POSITIVE_INFINITY) return;
+    const id = requestAnimationFrame(() =>
+      setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [limit, count]);
+  return limit;
 }
 
 function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller: HTMLDivElement; estimate: number }) {

@@ -26,15 +26,19 @@ export const AppTabBar = observer(function AppTabBar({
   const bar = useRef<HTMLDivElement>(null);
   const [indicatorLeft, setIndicatorLeft] = useState<number | null>(null);
 
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const place = () => {
       const tab = bar.current?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
       if (!tab) return;
+      placed.current = true;
       setIndicatorLeft(tab.offsetLeft + tab.offsetWidth / 2);
       if (scrollable) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
     };
-    place();
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    // a new bar is placed by the observer's first reading, after the frame's own layout: reading it
+    // here would lay out the whole page being drawn inside its commit
+    if (!ro || placed.current) place();
     if (ro && bar.current) ro.observe(bar.current);
     return () => ro?.disconnect();
   }, [selected, scrollable]);
