@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { staticImportsOf } from './staticImports';
 
@@ -19,13 +18,5 @@ describe('the start path', () => {
     expect(files.filter((f) => /PlatformServices|ImUtils|TencentImSdk|NotificationHelper|WxUtils\.ts/.test(f))).toEqual(
       [],
     );
-  });
-
-  it('the HTTP client is loaded by the first request, not by the start', () => {
-    const valueImport = /^import\s+(?!type\s)[^;]*?from\s+'axios'/m;
-    const files = ['src/main.tsx', 'src/PlatformServices.ts', 'src/page/login/LoginPage.tsx'].flatMap((f) => [
-      ...staticImportsOf(f),
-    ]);
-    expect([...new Set(files)].filter((f) => valueImport.test(readFileSync(f, 'utf8')))).toEqual([]);
   });
 });

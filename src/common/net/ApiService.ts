@@ -1,9 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import { whenIdle } from '@/common/utils/WhenIdle';
 import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
 import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
@@ -51,40 +50,23 @@ function decodeBody(data: unknown): unknown {
 export class ApiService {
   /** Time-out of a whole request; the browser cannot time connect and receive apart. */
   timeoutMs = 30_000;
-  private client: Promise<AxiosInstance> | null = null;
+  private readonly http: AxiosInstance;
 
-  constructor(private readonly baseURL = Config.apiBaseUrl) {}
-
-  /** Loads the HTTP client's code (large, and no first screen needs it to draw) without sending anything. */
-  warmUp(): void {
-    this.http().catch(() => {}); // the first request tries again and reports it
-  }
-
-  private http(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(
-      ({ default: axios }) => {
-        const http = axios.create({
-          baseURL: this.baseURL,
-          headers: { 'Content-Type': 'application/json' },
-          allowAbsoluteUrls: false,
-          responseType: 'text',
-          // the body text that was signed is the text sent; answers keep 64-bit ids
-          transformRequest: [(data) => data],
-          transformResponse: [decodeBody],
-        });
-        // request interceptors run last-added first: headers, then the log sees them
-        http.interceptors.request.use(TrafficLog.onRequest);
-        http.interceptors.request.use(HeaderInterceptors.onRequest);
-        http.interceptors.response.use(TokenInterceptors.onResponse);
-        http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
-        return http;
-      },
-      (e: unknown) => {
-        this.client = null; // a chunk that failed to arrive may arrive on the next request
-        throw e;
-      },
-    );
-    return this.client;
+  constructor(baseURL = Config.apiBaseUrl) {
+    this.http = axios.create({
+      baseURL,
+      headers: { 'Content-Type': 'application/json' },
+      allowAbsoluteUrls: false,
+      responseType: 'text',
+      // the body text that was signed is the text sent; answers keep 64-bit ids
+      transformRequest: [(data) => data],
+      transformResponse: [decodeBody],
+    });
+    // request interceptors run last-added first: headers, then the log sees them
+    this.http.interceptors.request.use(TrafficLog.onRequest);
+    this.http.interceptors.request.use(HeaderInterceptors.onRequest);
+    this.http.interceptors.response.use(TokenInterceptors.onResponse);
+    this.http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
   }
 
   get<T = unknown>(path: string, options: ApiCallOptions<T, ApiResponse<T>> = {}): Promise<ApiResponse<T>> {
@@ -167,8 +149,7 @@ export class ApiService {
       abort.abort();
     }, this.timeoutMs);
     try {
-      const http = await this.http();
-      return await http.request({ method, url: path, data: body, signal: abort.signal });
+      return await this.http.request({ method, url: path, data: body, signal: abort.signal });
     } catch (e) {
       if (e instanceof ApiException) throw e;
       throw TransportError.fromAxios(e, timedOut);
@@ -206,5 +187,3 @@ export class ApiService {
 
 /** The one client for the whole run. */
 export const apiService = new ApiService();
-// ready before the first tap; a first screen that asks sooner loads it itself
-whenIdle(() => apiService.warmUp());

@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import { AxiosError, isCancel } from 'axios';
 
 /**
  * How the HTTP client failed. The browser shows no connect phase: a request
@@ -41,11 +41,6 @@ const CONNECTION_CODES = new Set([
   'EHOSTUNREACH',
 ]);
 
-// The HTTP client's own tests, without loading the client (ApiService loads it on the first request).
-const isCancel = (e: unknown): boolean => !!(e as { __CANCEL__?: unknown } | null)?.__CANCEL__;
-const isAxiosError = (e: unknown): e is AxiosError =>
-  typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
-
 export class TransportError extends Error {
   constructor(
     readonly kind: TransportErrorKind,
@@ -62,7 +57,7 @@ export class TransportError extends Error {
     const message = error instanceof Error ? error.message : String(error);
     if (timedOut) return new TransportError('receiveTimeout', message, undefined, { cause: error });
     if (isCancel(error)) return new TransportError('cancel', message, undefined, { cause: error });
-    if (!isAxiosError(error)) return new TransportError('unknown', message, undefined, { cause: error });
+    if (!(error instanceof AxiosError)) return new TransportError('unknown', message, undefined, { cause: error });
     if (error.response) {
       const r = error.response;
       return new TransportError(
