@@ -75,6 +75,14 @@ export const AppRoutes = {
     return Object.hasOwn(MENU_ROUTES, type) ? MENU_ROUTES[type] || null : null;
   },
 
+  /**
+   * A tools grid that has drawn itself: the pages its tools open (after `first`) are fetched
+   * while the phone is idle, so that a tap on one opens without waiting for its code.
+   */
+  prefetchTools(types: readonly string[], first: readonly RouteName[] = []): void {
+    AppPages.prefetch([...first, ...types.map(AppRoutes.routeOfType).filter((r) => r !== null)]);
+  },
+
   /** Opens the tool a server menu entry stands for; codes compare as exact texts. */
   pushWithType(type: string, url: string, title: string): void {
     if (!Object.hasOwn(MENU_ROUTES, type)) {

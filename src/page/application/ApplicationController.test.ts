@@ -3,6 +3,7 @@ import { demo } from '@sandbox/store';
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
+import { RouteTable } from '@/common/routes/RouteTable';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
 import { signInDemo } from '@/test/session';
@@ -268,5 +269,22 @@ describe('ApplicationController sections', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ApplicationController prefetch', () => {
+  it('once the tools arrive, asks for the pages of every group’s tools, in order, none for a code that opens nothing', async () => {
+    const prefetch = vi.spyOn(RouteTable, 'prefetch').mockImplementation(() => {});
+    const answer = toolsAnswer([
+      ['A', [['coupon', true, 0]]],
+      ['B', [['none', false, 0]]],
+    ]);
+    answer[0].toolList[0].type = '7';
+    answer[1].toolList[0].type = '999';
+    answer[1].toolList.push({ ...answer[0].toolList[0], code: 'gift', type: '30' });
+    sandboxFaults.next({ path: TOOLS, code: '0000', data: answer });
+    await loaded();
+    expect(prefetch).toHaveBeenCalledWith(['/coupon', '/gift']);
+    prefetch.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { obs } from '@/common/base/obs';
 import { PageStatus } from '@/common/base/PageStatus';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
+import { AppRoutes } from '@/common/routes/AppRoutes';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { JsonUtils } from '@/generated/json';
 import { AppToolsEntity, type AppToolsToolList } from '@/model/home/AppToolsEntity';
@@ -78,6 +79,7 @@ export class ApplicationController extends BaseGetController {
           if (this.isClosed) return;
           this.applyGroups(JsonUtils.toList(res.data, AppToolsEntity.fromJson));
           this.showSuccess();
+          AppRoutes.prefetchTools(this.toolGroups.value.flatMap((g) => g.toolList.map((t) => t.type)));
         },
         onError: () => this.showError(),
       });

@@ -3,7 +3,6 @@ import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { AppRoutes } from '@/common/routes/AppRoutes';
 import { RouteNames } from '@/common/routes/RouteNames';
-import { RouteTable } from '@/common/routes/RouteTable';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -64,12 +63,6 @@ export class HomeController extends BaseGetController {
     }
   }
 
-  /** Once the home tab has settled, the pages its tools and cards open are fetched while the phone is idle. */
-  private prefetchPages(tools: AppToolsToolList[]): void {
-    const fromTools = tools.map((t) => AppRoutes.routeOfType(t.type)).filter((r) => r !== null);
-    RouteTable.prefetch([...HOME_CARD_ROUTES, ...fromTools]);
-  }
-
   async requestHomeModule(): Promise<void> {
     const vendorId = SpUtils.vendorId;
     try {
@@ -84,7 +77,10 @@ export class HomeController extends BaseGetController {
           this.instructionList.value = home.instructionList;
           this.guideList.value = home.guideList;
           this.showSuccess();
-          this.prefetchPages(home.appList);
+          AppRoutes.prefetchTools(
+            home.appList.map((t) => t.type),
+            HOME_CARD_ROUTES,
+          );
         },
         onError: () => {
           if (!this.stale(vendorId)) this.showError();

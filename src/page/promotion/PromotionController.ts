@@ -1,6 +1,7 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
+import { AppRoutes } from '@/common/routes/AppRoutes';
 import { jsonConvert } from '@/generated/json';
 import { PromotionToolsEntity } from '@/model/promotion/PromotionToolsEntity';
 
@@ -20,6 +21,7 @@ export class PromotionController extends BaseGetController {
         if (this.isClosed) return;
         this.groups.value = jsonConvert.convertListNotNull(res.data, PromotionToolsEntity) ?? [];
         this.showSuccess();
+        AppRoutes.prefetchTools(this.groups.value.flatMap((g) => g.promotionList.map((t) => t.type)));
       },
       onError: () => this.showError(),
     });

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
 import { AppRoutes } from '@/common/routes/AppRoutes';
+import { RouteTable } from '@/common/routes/RouteTable';
 import { showToast } from '@/common/utils/ToastUtils';
 import { loaded } from '@/test/loadedController';
 import { signInDemo } from '@/test/session';
@@ -42,6 +43,20 @@ describe('the promotion home', () => {
       ['A', 1],
       ['B', 0],
     ]);
+  });
+
+  it('once the groups arrive, asks for the pages of their tools', async () => {
+    const prefetch = vi.spyOn(RouteTable, 'prefetch').mockImplementation(() => {});
+    sandboxFaults.next({
+      path: PROMOTION_LIST_PATH,
+      code: '0000',
+      data: [
+        { title: 'A', promotionList: [{ title: '优惠券', type: '7' }] },
+        { title: 'B', promotionList: [{ title: '赠品', type: '30' }] },
+      ],
+    });
+    c = await loaded(new PromotionController());
+    expect(prefetch).toHaveBeenCalledWith(['/coupon', '/gift']);
   });
 
   it('an answer without groups is an empty page, not an error', async () => {

@@ -402,6 +402,19 @@ describe('conversation pages', () => {
     expect(await page('0')).toEqual(expected);
   });
 
+  it.each([
+    ['succeeds: the read waits for it and gets the rows', null, 1],
+    ['cannot get a signature: the read then fails as not signed in', { networkError: true }, 0],
+  ])('a read made while the sign-in runs, and the sign-in %s', async (_n, fault, pages) => {
+    if (fault) sandboxFaults.next({ path: '/api/v1/seller/im/static/get_user_sig', ...fault });
+    const signIn = ImUtils.login(SpUtils.imId, () => {}, { fail: () => {} });
+    const read = page('0');
+    await signIn;
+    const answer = await read;
+    expect(answer === null ? 0 : 1).toBe(pages);
+    if (answer) expect(answer.rows[0]?.buyerName).toBe('陈岚');
+  });
+
   it('a failed group-information request gives the positions and no rows', async () => {
     await login();
     sandboxFaults.next({ path: '/api/v1/seller/im/group/get_group_detail_info', code: '5000', message: '服务繁忙' });

@@ -39,6 +39,8 @@ export const SIG_EXPIRED_CODE = 6206;
 export const MAX_SIG_ATTEMPTS = 3;
 export const UNREAD_DELAY_MS = 200;
 export const OPEN_AFTER_LOGIN_MS = 500;
+/** An IM sign-in that never answers (no signature read at all) is waited for this long at most. */
+export const SIGN_IN_WAIT_MS = 35_000;
 
 /** A buyer group: "group_" optional, "v_", the store id, "_", the buyer id. */
 const GROUP_ID = /^(?:group_)?v_[^_]+_.+$/;
@@ -48,6 +50,9 @@ const GET_GROUP_INFO = '/api/v1/seller/im/group/get_group_detail_info';
 const SEND_MAIL = '/api/v1/seller/common/send_mail';
 
 type Rows = (rows: ConversationEntity[]) => void;
+
+/** Each sign-in under way, settled either way. */
+const signInsUnderway = new Set<Promise<void>>();
 
 /** The seller API refused the group information of a page (its message was shown). */
 export class GroupInfoRefused extends Error {
@@ -238,10 +243,29 @@ export const ImUtils = {
 
   // sign-in
 
-  async login(
+  /**
+   * Signs in to IM. The promise settles when the sign-in has ended either way, and a
+   * conversation read made meanwhile waits for it instead of failing as not signed in.
+   */
+  login(
     imId: string,
     success: () => void,
     opts: { fail?: (code: number, message: string) => void } = {},
+  ): Promise<void> {
+    const run = ImUtils._login(imId, success, opts);
+    const settled = run.then(
+      () => {},
+      () => {},
+    );
+    signInsUnderway.add(settled);
+    void settled.then(() => signInsUnderway.delete(settled));
+    return run;
+  },
+
+  async _login(
+    imId: string,
+    success: () => void,
+    opts: { fail?: (code: number, message: string) => void },
   ): Promise<void> {
     if (!UserPermissionUtils.hasPermission(CONVERSATION_PERMISSION)) {
       void ImUtils.logout();
@@ -251,21 +275,37 @@ export const ImUtils = {
     const userId = ImUtils._getSellerIMId(imId);
     const status = await ImSession._getLoginStatus();
     const loggedInAs = await ImSession._getLoginUserId();
-    const realLogin = () => void ImUtils._realLogin(userId, opts.fail, success);
+    const realLogin = () => ImUtils._realLogin(userId, opts.fail, success);
     switch (status) {
       case 1:
         if (loggedInAs === userId) success();
-        else void ImUtils.logout({ success: realLogin, fail: realLogin });
+        else {
+          // signed in as another user: sign in again once that session has ended, either way
+          let again = false;
+          await ImUtils.logout({ success: () => (again = true), fail: () => (again = true) });
+          if (again) await realLogin();
+        }
         break;
       case 2:
         success();
         break;
       case 3:
-        realLogin();
+        await realLogin();
         break;
       default:
         break;
     }
+  },
+
+  /** Waits for the sign-ins under way, if any; one that never answers is waited for `SIGN_IN_WAIT_MS` at most. */
+  async signedInOrFailed(): Promise<void> {
+    if (signInsUnderway.size === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SIGN_IN_WAIT_MS);
+    });
+    await Promise.race([Promise.all([...signInsUnderway]), cap]);
+    clearTimeout(timer);
   },
 
   async _realLogin(
@@ -398,6 +438,7 @@ export const ImUtils = {
   async readConversationPage(nextSeq: string): Promise<ConversationPage> {
     const seq = Number.parseInt(nextSeq, 10);
     if (Number.isNaN(seq)) throw new TypeError(`not a position: ${nextSeq}`);
+    await ImUtils.signedInOrFailed();
     const r = await sdk().getConversationList(seq, PAGE_SIZE);
     if (r.code !== 0) throw new Error(`IM conversation list ${r.code}: ${r.desc ?? ''}`);
     const next = r.data?.nextSeq ?? '';

@@ -1,9 +1,9 @@
-import { ImUtils } from '@/common/utils/im/ImUtils';
+import { ImUtils, SIGN_IN_WAIT_MS } from '@/common/utils/im/ImUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import type { LoginEntity } from '@/model/LoginEntity';
 
-/** An IM sign-in that never answers (no signature read at all) must not hold the user here for ever. */
-export const IM_LOGIN_WAIT_MS = 35_000;
+/** An IM sign-in that never answers must not hold the user here for ever. */
+export const IM_LOGIN_WAIT_MS = SIGN_IN_WAIT_MS;
 
 /** The permission codes of a switch or creation answer; null without an answer (the stored ones stay). */
 export function permissionCodesOf(login: LoginEntity | null | undefined): string[] | null {

@@ -1,6 +1,5 @@
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -13,7 +12,7 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
+import { isSuccess, OneAtATime, postUnderLoading, requestFormDetail } from '../../common/promotionRequests';
 import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
 
 const BASE = '/api/v1/seller/promotion_gift';
@@ -96,26 +95,10 @@ export class AddGiftController extends BaseGetController {
     return this.requestDetailData();
   }
 
-  async requestDetailData(): Promise<void> {
-    try {
-      await apiService.post(
-        AddGiftPaths.detail,
-        { id: this.id },
-        {
-          type: PromotionGiftListEntity,
-          onSuccess: (res) => {
-            if (this.isClosed) return;
-            this.showSuccess();
-            this.applyDetail(res.data ?? PromotionGiftListEntity.create({}));
-          },
-          onError: () => {
-            if (!this.isClosed) this.showError();
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('gift detail failed', e);
-    }
+  requestDetailData(): Promise<void> {
+    return requestFormDetail(this, AddGiftPaths.detail, { id: this.id }, PromotionGiftListEntity, (g) =>
+      this.applyDetail(g ?? PromotionGiftListEntity.create({})),
+    );
   }
 
   applyDetail(g: PromotionGiftListEntity): void {
