@@ -46,9 +46,27 @@ export function startFiles(bundle: Record<string, Chunkish>, start: StartFiles):
 }
 
 export function firstScreenPreload(start: StartFiles): Plugin {
+  let named = new Set<string>();
   return {
     name: 'first-screen-preload',
     apply: 'build',
+    // A chunk's lazy imports need not list the start's scripts: index.html has them fetched before any
+    // import runs. Each listed file is an entry in the entry chunk and a link the loader looks for on
+    // every import. Styles stay listed: the first import that names one applies it.
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (_file, deps, { hostType }) =>
+            hostType === 'js' ? deps.filter((d) => !named.has(d)) : deps,
+        },
+      },
+    }),
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        named = new Set(startFiles(bundle as Record<string, Chunkish>, start).filter((f) => f.endsWith('.js')));
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {

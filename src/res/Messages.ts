@@ -1,6 +1,6 @@
 import { baseTexts } from './messages/base';
 import { commonTexts } from './messages/common';
-import type { featureTexts } from './messages/features';
+import type { featureTables } from './messages/features';
 import { formsTexts } from './messages/forms';
 import { imTexts } from './messages/im';
 import { mediaTexts } from './messages/media';
@@ -12,25 +12,27 @@ import { emotionTexts, widgetTexts } from './messages/widgets';
 
 // One Chinese table serves both supported locales. The texts of the start path (the
 // navigator, toasts, notifications, the IM and share services, the shared widgets) are
-// here; a feature's own file is spread into messages/features.ts, loaded with the first page.
-const startTexts = {
-  ...commonTexts,
-  ...pageFrameTexts,
-  ...baseTexts,
-  ...placeholderTexts,
-  ...emotionTexts,
-  ...widgetTexts,
-  ...pushTexts,
-  ...imTexts,
-  ...formsTexts,
-  ...mediaTexts,
-  ...shareTexts,
-} as const;
+// here; a feature's own file is listed in messages/features.ts, loaded with the first page.
+const startTables = [
+  commonTexts,
+  pageFrameTexts,
+  baseTexts,
+  placeholderTexts,
+  emotionTexts,
+  widgetTexts,
+  pushTexts,
+  imTexts,
+  formsTexts,
+  mediaTexts,
+  shareTexts,
+] as const;
 
-export type MessageKey = keyof typeof startTexts | keyof typeof featureTexts;
+/** The keys of every table in a list. */
+type KeysOf<T> = T extends unknown ? keyof T : never;
+export type MessageKey = KeysOf<(typeof startTables)[number]> | KeysOf<(typeof featureTables)[number]>;
 type Table = Readonly<Record<string, string>>;
 
-const zhCN: Record<string, string> = { ...startTexts };
+const zhCN: Record<string, string> = Object.assign({}, ...startTables);
 
 export const Messages = {
   keys: { zh_CN: zhCN as Table, en_US: zhCN as Table } as Readonly<Record<string, Table>>,
@@ -46,7 +48,7 @@ let featuresLoading: Promise<void> | null = null;
 export function loadFeatureTexts(): Promise<void> {
   featuresLoading ??= import('./messages/features').then(
     (m) => {
-      Object.assign(zhCN, m.featureTexts);
+      Object.assign(zhCN, ...m.featureTables);
     },
     (e: unknown) => {
       featuresLoading = null;
