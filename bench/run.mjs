@@ -255,8 +255,8 @@ async function scrollGoods(browser, url) {
 
 /**
  * The chat holding CHAT_HELD messages: a live buyer message, then one older page put on
- * top; each timed from its cause to the commit that draws it, and the rows in view must
- * not move when the older page arrives.
+ * top; each timed from its cause (the buyer's send; the scroll event at the top) to the
+ * commit that draws it, and the rows in view must not move when the older page arrives.
  */
 async function chatWithLongHistory(browser, url) {
   const user = { ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' };
@@ -295,10 +295,13 @@ async function chatWithLongHistory(browser, url) {
               const anchor = rows.find((r) => r.getBoundingClientRect().top >= top);
               const anchorText = anchor?.textContent ?? '';
               const oldest = Math.min(...rows.map((r) => Number(r.getAttribute('data-index'))));
-              // to the top: the list asks for the older page on its scroll event, after this task
+              // to the top: the list asks for the older page on its scroll event. The browser
+              // delivers that event with the next frame, so the clock starts there: timed from the
+              // assignment, every sample would carry up to a frame's wait whatever the list does.
+              let t0 = Number.NaN;
+              el.addEventListener('scroll', () => (t0 = performance.now()), { once: true, capture: true });
               el.scrollTop = 0;
               const before = anchor?.getBoundingClientRect().top ?? 0;
-              const t0 = performance.now();
               const seen = new MutationObserver(() => {
                 const same = [...el.querySelectorAll('[data-index]')].find((r) => r.textContent === anchorText);
                 if (!same || Number(same.getAttribute('data-index')) < oldest + 20) return;
