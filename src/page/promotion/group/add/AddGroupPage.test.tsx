@@ -57,7 +57,7 @@ describe('the group-buying form page', () => {
     await draw(2);
     expect(await screen.findByText('查看拼团')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
-    for (const input of screen.getAllByRole('textbox')) expect((input as HTMLInputElement).disabled).toBe(true);
+    for (const input of await screen.findAllByRole('textbox')) expect((input as HTMLInputElement).disabled).toBe(true);
     const gather = screen.getByRole('switch', { name: '凑团' });
     const before = gather.getAttribute('aria-checked');
     await user.click(gather);
