@@ -110,7 +110,7 @@ function stamp(): string {
   return new Date().toISOString();
 }
 
-/** Debug lines wait at most this long for an idle moment. */
+/** Debug lines wait at most this long for an idle moment (longer while a list is being scrolled). */
 export const DEBUG_LINES_WAIT_MS = 1000;
 const pendingDebug: string[] = [];
 
