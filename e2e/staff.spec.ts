@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn, toast } from './session';
-import { touchSwipe } from './touch';
+import { settleScroll, touchSwipe } from './touch';
 
 const STAFF = 'SELLER_MANAGEMENT_CENTER_ACCOUNT_STAFF_OPERATE';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -48,6 +48,8 @@ test('员工管理: page two, add with roles, edit, disable after the confirm, e
       return cards(page).count();
     })
     .toBeGreaterThan(10);
+  // a tap on a list still flinging only stops it, as on a phone
+  await settleScroll(page);
 
   await page.getByRole('button', { name: '新增员工' }).tap();
   await expect(heading(page, '新增员工')).toBeVisible();
