@@ -1,16 +1,44 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { idle } from '@/common/utils/WhenIdle';
 import styles from './KeptTabViews.module.css';
 
-/** One view per status, all kept alive; only the current one shows. Each carries `data-tab-status`. */
+/** The others wait at most this long for an idle moment once the shown view has drawn. */
+export const REST_WAIT_MS = 1000;
+
+/**
+ * One view per status, kept alive once drawn; only the current one shows. Each carries
+ * `data-tab-status`. The shown view is drawn first and the others once `shownSettled` (its
+ * first page has ended) and the phone is idle, so opening the page draws one list, not all;
+ * a tab chosen before then is drawn at once.
+ */
 export function KeptTabViews<K extends string | number>({
   statuses,
   current,
   view,
+  shownSettled = true,
 }: {
   statuses: readonly K[];
   current: number;
   view: (status: K) => ReactNode;
+  shownSettled?: boolean;
 }) {
+  const [drawn] = useState(() => new Set<number>());
+  drawn.add(current);
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    if (!shownSettled || restDrawn) return;
+    let live = true;
+    // a frame first, so the shown view's rows reach the screen before the others are built
+    const frame = requestAnimationFrame(() =>
+      idle(() => {
+        if (live) setRestDrawn(true);
+      }, REST_WAIT_MS),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [shownSettled, restDrawn]);
   return (
     <div className={styles.body}>
       {statuses.map((status, i) => (
@@ -19,7 +47,7 @@ export function KeptTabViews<K extends string | number>({
           className={i === current ? styles.tab : `${styles.tab} ${styles.hidden}`}
           data-tab-status={status}
         >
-          {view(status)}
+          {restDrawn || drawn.has(i) ? view(status) : null}
         </div>
       ))}
     </div>

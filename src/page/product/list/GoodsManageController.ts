@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
+import { PageStatus } from '@/common/base/PageStatus';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
@@ -77,6 +78,12 @@ export abstract class GoodsManageController extends BaseGetController implements
   /** The list controller of a tab view, by its tag. */
   listOf(status: TabStatus): GoodsListController {
     return DiUtils.find(this.listType, String(status));
+  }
+
+  /** Whether the shown tab's first page has ended: the other tabs are drawn after it. */
+  get shownListSettled(): boolean {
+    const status = this.tabChildren[this.currentIndex.value];
+    return status === undefined || this.listOf(status).pageStatus.value !== PageStatus.loading;
   }
 
   protected eachList(fn: (c: GoodsListController) => void): void {

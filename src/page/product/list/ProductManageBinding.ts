@@ -11,7 +11,8 @@ const ProductManageBinding: Bindings = {
       DiUtils.lazyPut(
         ProductListController,
         () => new ProductListController(() => DiUtils.peek(ProductManageController), status),
-        { tag: String(status) },
+        // the other tabs load when they are drawn, after the first has its rows
+        { tag: String(status), withPage: status !== GoodsConstants.tabStatusList[0] },
       );
     }
   },

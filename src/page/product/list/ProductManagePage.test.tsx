@@ -42,6 +42,9 @@ async function openPage(): Promise<HTMLElement> {
   act(() => void NavUtils.toNamed(RouteNames.productManage));
   await act(settle);
   await waitFor(() => expect(tabOnSale()?.querySelectorAll('[data-product-id]')).toHaveLength(10), { timeout: 4000 });
+  // the other tabs are drawn after the first has its rows
+  await waitFor(() => expect(document.querySelectorAll('[data-tab-status] [data-product-id]').length).toBeGreaterThan(10));
+  await act(settle);
   return tabOnSale() as HTMLElement;
 }
 
@@ -50,6 +53,17 @@ const card = (list: HTMLElement, id: string) =>
   list.querySelector<HTMLElement>(`[data-product-id="${id}"]`) as HTMLElement;
 
 describe('ProductManagePage', () => {
+  it('asks for the 出售中 page first; the other tabs load once it has ended, and stay drawn', async () => {
+    await openPage();
+    const asked = requests.sent
+      .filter((r) => r.path === ProductApi.list || r.path === ProductApi.count)
+      .map((r) => (r.path === ProductApi.count ? 'count' : `list ${(r.body as { statusLabel: number }).statusLabel}`));
+    expect(asked.slice(0, 2)).toEqual(['list 1', 'count']);
+    expect(asked.filter((a) => a !== 'count')).toEqual(['list 1', 'list 2', 'list 3']);
+    for (const status of [2, 3])
+      expect(document.querySelectorAll(`[data-tab-status="${status}"] [data-product-id]`).length).toBeGreaterThan(0);
+  });
+
   it('a merchant sees 添加产品, share buttons, and a row tap opens the form', async () => {
     const list = await openPage();
     expect(screen.getByText('添加产品')).toBeTruthy();

@@ -11,7 +11,8 @@ const TicketManageBinding: Bindings = {
       DiUtils.lazyPut(
         TicketListController,
         () => new TicketListController(() => DiUtils.peek(TicketManageController), status),
-        { tag: String(status) },
+        // the other tabs load when they are drawn, after the first has its rows
+        { tag: String(status), withPage: status !== GoodsConstants.tabStatusList[0] },
       );
     }
   },

@@ -72,7 +72,12 @@ export const GoodsManageView = observer(function GoodsManageView({
         <div className={styles.tabs}>
           <AppTabBar titles={c.tabTitles.value} controller={c.tabController} />
         </div>
-        <KeptTabViews statuses={c.tabChildren} current={c.currentIndex.value} view={tab} />
+        <KeptTabViews
+          statuses={c.tabChildren}
+          current={c.currentIndex.value}
+          view={tab}
+          shownSettled={c.shownListSettled}
+        />
         {footer}
       </div>
     </PageContainer>
