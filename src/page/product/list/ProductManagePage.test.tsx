@@ -43,7 +43,9 @@ async function openPage(): Promise<HTMLElement> {
   await act(settle);
   await waitFor(() => expect(tabOnSale()?.querySelectorAll('[data-product-id]')).toHaveLength(10), { timeout: 4000 });
   // the other tabs are drawn after the first has its rows
-  await waitFor(() => expect(document.querySelectorAll('[data-tab-status] [data-product-id]').length).toBeGreaterThan(10));
+  await waitFor(() =>
+    expect(document.querySelectorAll('[data-tab-status] [data-product-id]').length).toBeGreaterThan(10),
+  );
   await act(settle);
   return tabOnSale() as HTMLElement;
 }
