@@ -14,6 +14,23 @@ describe('in-memory log', () => {
   });
 });
 
+describe('traffic lines', () => {
+  it('are written and masked when the log is read, once; a line that cannot be written says so', () => {
+    DebugTools.clear();
+    const write = vi.fn(() => '{"token":"tk-1","orderSn":"7"}');
+    LogUtils.http(write);
+    LogUtils.http(() => {
+      throw new Error('bad body');
+    });
+    expect(write).not.toHaveBeenCalled();
+    const [failed, line] = DebugTools._memoryLog;
+    expect(line.message).toBe('{"token":"***","orderSn":"7"}');
+    expect(line.message).toBe('{"token":"***","orderSn":"7"}');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(failed).toMatchObject({ level: 'http', message: expect.stringContaining('bad body') });
+  });
+});
+
 describe('maskSecrets', () => {
   it.each([
     ['{"Authorization":"abc.def"}', '{"Authorization":"***"}'],

@@ -45,11 +45,38 @@ export function maskSecrets(text: string): string {
   return out;
 }
 
+/** An entry whose text is written (and masked) when it is first read: no screen reads most of them. */
+function lazyEntry(level: MemoryLogEntry['level'], write: () => string): MemoryLogEntry {
+  let text: string | null = null;
+  let pending: (() => string) | null = write;
+  const entry = { time: Date.now(), level } as MemoryLogEntry;
+  Object.defineProperty(entry, 'message', {
+    enumerable: true,
+    get(): string {
+      if (text === null) {
+        try {
+          text = maskSecrets(pending?.() ?? '');
+        } catch (e) {
+          text = `(unwritable log line: ${maskSecrets(String(e))})`;
+        }
+        pending = null;
+      }
+      return text;
+    },
+  });
+  return entry;
+}
+
 export const DebugTools = {
   _memoryLog: [] as MemoryLogEntry[],
-  add(level: MemoryLogEntry['level'], message: string): void {
+  /** A line, or a function that writes it when the log is read (for lines that are dear to write). */
+  add(level: MemoryLogEntry['level'], message: string | (() => string)): void {
     const log = DebugTools._memoryLog;
-    log.unshift({ time: Date.now(), level, message: maskSecrets(message) });
+    log.unshift(
+      typeof message === 'string'
+        ? { time: Date.now(), level, message: maskSecrets(message) }
+        : lazyEntry(level, message),
+    );
     if (log.length > MEMORY_LOG_LIMIT) log.length = MEMORY_LOG_LIMIT;
   },
   clear(): void {
@@ -157,7 +184,8 @@ export const LogUtils = {
   e(message: string, error?: unknown): void {
     write('e', message, error);
   },
-  http(message: string): void {
+  /** The seller API traffic, written when the log is read: a big answer is dear to mask and write. */
+  http(message: () => string): void {
     DebugTools.add('http', message);
   },
   nav(message: string): void {

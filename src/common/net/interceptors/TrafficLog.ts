@@ -93,11 +93,16 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
   return encodeJson(masked);
 }
 
-function headerText(headers: unknown): string {
-  const plain: Record<string, unknown> =
+/** The headers as plain values, taken at once: the config's headers object lives on. */
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  const plain =
     headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
       ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
       : ((headers as Record<string, unknown>) ?? {});
+  return { ...plain };
+}
+
+function headerText(plain: Record<string, unknown>): string {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(plain)) {
     out[k] = SECRET_HEADERS.has(k.toLowerCase()) && v !== '' && v !== null && v !== undefined ? MASK : v;
@@ -111,32 +116,41 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
   return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 }
 
-/** The seller API traffic in the in-memory log: requests, answers and failures, without credentials. */
+/**
+ * The seller API traffic in the in-memory log: requests, answers and failures, without credentials.
+ * What a line shows is taken with the request; masking and writing it wait until the log is read.
+ */
 export const TrafficLog = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const c = config as TimedConfig;
-    c.lcStartTime = Date.now();
+    const start = Date.now();
+    c.lcStartTime = start;
+    const line = `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}`;
+    const headers = plainHeaders(config.headers);
+    const body: unknown = config.data;
+    const path = pathOf(config);
     LogUtils.http(
-      `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}\n` +
-        `headers: ${headerText(config.headers)}\nbody: ${bodyText(config.data, true, pathOf(config))}\nstart: ${c.lcStartTime}`,
+      () => `${line}\nheaders: ${headerText(headers)}\nbody: ${bodyText(body, true, path)}\nstart: ${start}`,
     );
     return config;
   },
   onResponse(response: AxiosResponse): AxiosResponse {
     const c = response.config as TimedConfig;
     const took = c.lcStartTime ? ` (${Date.now() - c.lcStartTime} ms)` : '';
-    LogUtils.http(
-      `<-- ${response.status} ${address(response.config)}${took}\n` +
-        `headers: ${headerText(response.headers)}\nbody: ${bodyText(response.data, false, pathOf(response.config))}`,
-    );
+    const line = `<-- ${response.status} ${address(response.config)}${took}`;
+    const headers = plainHeaders(response.headers);
+    const body: unknown = response.data;
+    const path = pathOf(response.config);
+    LogUtils.http(() => `${line}\nheaders: ${headerText(headers)}\nbody: ${bodyText(body, false, path)}`);
     return response;
   },
   onError(error: AxiosError): Promise<never> {
     const r = error.response;
-    LogUtils.http(
-      `<-- FAILED ${address(error.config)} ${error.code ?? ''} ${error.message}` +
-        (r ? `\nstatus: ${r.status}\nbody: ${bodyText(r.data, false, pathOf(error.config))}` : ''),
-    );
+    const line = `<-- FAILED ${address(error.config)} ${error.code ?? ''} ${error.message}`;
+    const status = r?.status;
+    const body: unknown = r?.data;
+    const path = pathOf(error.config);
+    LogUtils.http(() => line + (r ? `\nstatus: ${status}\nbody: ${bodyText(body, false, path)}` : ''));
     return Promise.reject(error);
   },
 };
