@@ -1,8 +1,9 @@
 import { md5 } from 'js-md5';
+import { getResponse, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Config } from '@/common/config/Config';
 import { decodeJson } from '@/generated/json';
-import { pageByLastId, pageByNum, SIGN_ERROR, sandboxFaults, sellerPost, TOKEN_INVALID } from './http';
+import { pageByLastId, pageByNum, SIGN_ERROR, sandboxFaults, sellerGet, sellerPost, TOKEN_INVALID } from './http';
 import { sandboxServer } from './node';
 import { DEMO_TOKEN, demo, keepTokensOn } from './store';
 
@@ -45,6 +46,26 @@ describe('request checks', () => {
     expect(await send({})).toEqual({ message: 'no code', data: null });
     expect((await send({})).data).toBe('fine');
     expect(sandboxFaults.pending).toBe(1);
+  });
+});
+
+describe('seller handlers', () => {
+  const base = Config.apiBaseUrl.replace(/\/$/, '');
+  it.each([
+    ['POST', `${base}${PATH}`, [true, false]],
+    ['POST', `${base}${PATH}/`, [true, false]],
+    ['POST', `${base}${PATH.toUpperCase()}`, [true, false]],
+    ['POST', `${base}${PATH}?x=1#y`, [true, false]],
+    ['GET', `${base}${PATH}`, [false, true]],
+    ['POST', `${base}${PATH}_more`, [false, false]],
+    ['POST', `https://elsewhere.test${PATH}`, [false, false]],
+  ])('match %s %s as the library’s own handler does', async (method, url, [post, get]) => {
+    const matched = async (handler: Parameters<typeof getResponse>[0][number]) =>
+      (await getResponse([handler], new Request(url, { method }))) !== undefined;
+    expect(await matched(http.post(`${base}${PATH}`, () => HttpResponse.text('ok')))).toBe(post);
+    expect(await matched(sellerPost(PATH, () => 'ok'))).toBe(post);
+    expect(await matched(http.get(`${base}${PATH}`, () => HttpResponse.text('ok')))).toBe(get);
+    expect(await matched(sellerGet(PATH, () => 'ok'))).toBe(get);
   });
 });
 

@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { delay, HttpResponse, http } from 'msw';
+import { delay, HttpHandler, HttpResponse } from 'msw';
 import { Config } from '@/common/config/Config';
 import { decodeJson, encodeJson, isJsonObject } from '@/generated/json';
 import { type DemoStore, demo } from './store';
@@ -255,10 +255,34 @@ function address(path: string): string {
   return `${Config.apiBaseUrl.replace(/\/$/, '')}${path}`;
 }
 
-export function sellerGet(path: string, resolver: Resolver, options: HandlerOptions = {}) {
-  return http.get(address(path), handle(path, resolver, options));
+type ParseArgs = Parameters<HttpHandler['parse']>[0];
+type Parsed = Awaited<ReturnType<HttpHandler['parse']>>;
+
+/**
+ * A handler of one plain address. A request for exactly that address matches without the
+ * path pattern that the library compiles, and the cookies it reads, on every request (the
+ * resolvers read neither); any other request is matched as the library matches it.
+ */
+class SellerHandler extends HttpHandler {
+  constructor(
+    method: 'GET' | 'POST',
+    private readonly address: string,
+    resolver: ReturnType<typeof handle>,
+  ) {
+    super(method, address, resolver);
+  }
+
+  override parse(args: ParseArgs): Promise<Parsed> {
+    const url = new URL(args.request.url);
+    if (`${url.origin}${url.pathname}` !== this.address) return super.parse(args);
+    return Promise.resolve({ match: { matches: true, params: {} }, cookies: {} });
+  }
 }
 
-export function sellerPost(path: string, resolver: Resolver, options: HandlerOptions = {}) {
-  return http.post(address(path), handle(path, resolver, options));
+export function sellerGet(path: string, resolver: Resolver, options: HandlerOptions = {}): HttpHandler {
+  return new SellerHandler('GET', address(path), handle(path, resolver, options));
+}
+
+export function sellerPost(path: string, resolver: Resolver, options: HandlerOptions = {}): HttpHandler {
+  return new SellerHandler('POST', address(path), handle(path, resolver, options));
 }
