@@ -38,6 +38,13 @@ describe('RouteTable.prefetch', () => {
     expect(loaded).toEqual(['/a', '/b', '/c']);
     expect(a.load).toHaveBeenCalledTimes(1);
   });
+
+  it('then fetches the pages those open next, and the pages after them, after the given ones and each once', async () => {
+    RouteTable.routes.unshift(row('/coupon'), row('/addCoupon'), row('/selectProductForCoupon'), row('/a'));
+    RouteTable.prefetch(['/coupon', '/a', '/selectProductForCoupon']);
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual(['/coupon', '/a', '/selectProductForCoupon', '/addCoupon']);
+  });
 });
 
 describe("defineRoute and the features' texts", () => {

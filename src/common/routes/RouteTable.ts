@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { whenIdle } from '@/common/utils/WhenIdle';
 import { loadFeatureTexts } from '@/res/Messages';
 import type { PageProps, RouteArguments } from './AppRoute';
+import { NEXT_ROUTES } from './NextRoutes';
 import { ROUTE_INFO, type RouteName } from './RouteNames';
 
 /** Registers a route's controllers (`DiUtils.lazyPut`) before its page is first built. */
@@ -66,17 +67,33 @@ export const RouteTable = {
     return RouteTable.routes.find((r) => r.name === name);
   },
 
-  /** Fetches the chunks of these routes one at a time while the phone is idle (pages a tap may open next). */
+  /**
+   * Fetches the chunks of these routes one at a time while the phone is idle (pages a tap may open
+   * next), then those of the pages they open next (`NEXT_ROUTES`), each once.
+   */
   prefetch(names: readonly string[]): void {
-    const rows = [...new Set(names)].map((n) => RouteTable.find(n)).filter((r) => r !== undefined);
+    const queued = new Set(names);
+    const queue = [...queued];
     const next = () => {
-      const row = rows.shift();
-      if (!row) return;
+      const name = queue.shift();
+      if (name === undefined) return;
+      const row = RouteTable.find(name);
+      if (!row) {
+        next();
+        return;
+      }
       whenIdle(() => {
         row
           .load()
           .catch(() => {}) // opening the page tries again and reports it
-          .finally(next);
+          .finally(() => {
+            for (const after of NEXT_ROUTES[row.name] ?? []) {
+              if (queued.has(after)) continue;
+              queued.add(after);
+              queue.push(after);
+            }
+            next();
+          });
       });
     };
     next();

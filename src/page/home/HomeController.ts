@@ -20,6 +20,9 @@ const HOME_CARD_ROUTES = [
   RouteNames.customDataView,
   RouteNames.dataStatistics,
   RouteNames.homeShare,
+  // the verify shortcuts
+  RouteNames.manualVerify,
+  RouteNames.verifyRecord,
 ];
 
 /** The home tab's data: today's figures and the home modules, loaded side by side. */
