@@ -1,12 +1,22 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import styles from './PageStates.module.css';
+import styles from './LoadingIndicator.module.css';
+import pageStyles from './PageStates.module.css';
 
-/** A small circular progress in the primary colour, centred. */
+/**
+ * A small circular progress in the primary colour, centred. Turned by a CSS animation: a spinner
+ * driven from script would take the main thread every frame while the page it waits for loads.
+ */
 export function LoadingIndicator({ size = 20, color = '#3774F6' }: { size?: number; color?: string }) {
   return (
-    <div className={styles.center} data-testid="loading-indicator">
-      <SpinLoading color={color} style={{ '--size': `${size}px` } as CSSProperties} />
+    <div className={pageStyles.center} data-testid="loading-indicator">
+      <svg
+        className={styles.spinner}
+        viewBox="0 0 32 32"
+        aria-hidden="true"
+        style={{ '--size': `${size}px`, '--color': color } as CSSProperties}
+      >
+        <circle className={styles.arc} r={15} cx={16} cy={16} />
+      </svg>
     </div>
   );
 }
