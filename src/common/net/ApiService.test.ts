@@ -107,6 +107,22 @@ describe('request headers and signature', () => {
     });
   });
 
+  it('signs and sends the request within the call, before the work already queued in microtasks', async () => {
+    SpUtils.token = DEMO_TOKEN;
+    const order: string[] = [];
+    // the request is stamped with its time as it is signed
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => {
+      if (!order.includes('signed')) order.push('signed');
+      return NOW;
+    });
+    queueMicrotask(() => order.push('queued work'));
+    const pending = apiService.post(ECHO_SIGNED, { a: 1 });
+    order.push('call returned');
+    expect((await pending).code).toBe('0000');
+    now.mockRestore();
+    expect(order.slice(0, 3)).toEqual(['signed', 'call returned', 'queued work']);
+  });
+
   it('sends an empty Authorization header when signed out', async () => {
     const seen = captureEcho();
     await apiService.post(ECHO, { username: 'x' });

@@ -62,9 +62,10 @@ export class ApiService {
       transformRequest: [(data) => data],
       transformResponse: [decodeBody],
     });
-    // request interceptors run last-added first: headers, then the log sees them
-    this.http.interceptors.request.use(TrafficLog.onRequest);
-    this.http.interceptors.request.use(HeaderInterceptors.onRequest);
+    // request interceptors run last-added first: headers, then the log sees them. Both are synchronous,
+    // so the request leaves within the call, not after the renders already queued in microtasks
+    this.http.interceptors.request.use(TrafficLog.onRequest, null, { synchronous: true });
+    this.http.interceptors.request.use(HeaderInterceptors.onRequest, null, { synchronous: true });
     this.http.interceptors.response.use(TokenInterceptors.onResponse);
     this.http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
   }
