@@ -45,16 +45,72 @@ export function startFiles(bundle: Record<string, Chunkish>, start: StartFiles):
   return [...js, ...new Set(css)];
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+}
+
+/** Module ids reached from the modules ending with one of `roots` through static imports. */
+function moduleClosure(graph: ModuleGraph, ids: readonly string[], roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = ids.filter((id) => roots.some((r) => id.endsWith(r)));
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    // a package's own imports are its business: a barrel imports every part, used or not
+    if (id.includes('/node_modules/')) continue;
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The modules every start loads: the `always` roots with their static imports and what all first screens share
+ * (the entry's own stay in the entry).
+ */
+export function startModules(graph: ModuleGraph, ids: readonly string[], start: StartFiles): Set<string> {
+  const [first = new Set<string>(), ...others] = start.firstScreens.map((roots) => moduleClosure(graph, ids, roots));
+  return new Set([
+    ...moduleClosure(graph, ids, start.always),
+    ...[...first].filter((id) => others.every((s) => s.has(id))),
+  ]);
+}
+
 export function firstScreenPreload(start: StartFiles): Plugin {
   let named = new Set<string>();
+  let ids: string[] = [];
+  let startSet: Set<string> | null = null;
   return {
     name: 'first-screen-preload',
     apply: 'build',
+    moduleParsed(info) {
+      ids.push(info.id);
+    },
+    buildStart() {
+      ids = [];
+      startSet = null;
+    },
     // A chunk's lazy imports need not list the start's scripts: index.html has them fetched before any
     // import runs. Each listed file is an entry in the entry chunk and a link the loader looks for on
     // every import. Styles stay listed: the first import that names one applies it.
     config: () => ({
       build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'index', tags: ['$initial'], priority: 10, includeDependenciesRecursively: false },
+                {
+                  // one file, compiled as one, instead of a few dozen small ones fetched and compiled apart
+                  name: (id: string, ctx: ModuleGraph) => {
+                    startSet ??= startModules(ctx, ids, start);
+                    return startSet.has(id) ? 'start' : null;
+                  },
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
         modulePreload: {
           resolveDependencies: (_file, deps, { hostType }) =>
             hostType === 'js' ? deps.filter((d) => !named.has(d)) : deps,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startFiles } from '../../scripts/firstScreenPreload';
+import { startFiles, startModules } from '../../scripts/firstScreenPreload';
 
 const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
@@ -35,5 +35,52 @@ describe('the files every start fetches with the entry', () => {
 
   it('name the styles of those chunks in import order (a module after what it builds on)', () => {
     expect(files.filter((f) => f.endsWith('.css'))).toEqual(['api.css', 'form.css']);
+  });
+});
+
+describe('the modules every start loads, put in one chunk', () => {
+  // entry -> texts; services -> api -> axios (a package: its own imports are not followed);
+  // login -> form -> api; main -> home -> form; other -> report
+  const imports: Record<string, string[]> = {
+    '/src/main.tsx': ['/src/res/Messages.ts'],
+    '/src/res/Messages.ts': [],
+    '/src/PlatformServices.ts': ['/src/net/api.ts'],
+    '/src/net/api.ts': ['/node_modules/axios/index.js', '/src/res/Messages.ts'],
+    '/node_modules/axios/index.js': ['/node_modules/axios/lib/axios.js'],
+    '/node_modules/axios/lib/axios.js': [],
+    '/src/page/login/LoginPage.tsx': ['/src/widget/form.ts', '/src/page/login/LoginFields.tsx'],
+    '/src/page/login/LoginFields.tsx': [],
+    '/src/widget/form.ts': ['/src/net/api.ts'],
+    '/src/page/main/MainPage.tsx': ['/src/page/main/HomeTab.tsx'],
+    '/src/page/main/HomeTab.tsx': ['/src/widget/form.ts'],
+    '/src/page/other/OtherPage.tsx': ['/src/page/other/report.ts'],
+    '/src/page/other/report.ts': [],
+  };
+  const graph = {
+    getModuleInfo: (id: string) =>
+      id in imports ? { importedIds: imports[id], isEntry: id === '/src/main.tsx' } : null,
+  };
+  const modules = startModules(graph, Object.keys(imports), {
+    always: ['/src/PlatformServices.ts'],
+    firstScreens: [['/src/page/login/LoginPage.tsx'], ['/src/page/main/MainPage.tsx']],
+  });
+
+  it('are the services with what they import and what both first screens share', () => {
+    expect([...modules].sort()).toEqual([
+      '/node_modules/axios/index.js',
+      '/src/PlatformServices.ts',
+      '/src/net/api.ts',
+      '/src/res/Messages.ts',
+      '/src/widget/form.ts',
+    ]);
+  });
+
+  it.each([
+    ['a first screen alone', '/src/page/login/LoginFields.tsx'],
+    ['a first screen itself', '/src/page/main/MainPage.tsx'],
+    ['a page no start opens', '/src/page/other/report.ts'],
+    ["a package's inner module", '/node_modules/axios/lib/axios.js'],
+  ])('leave out %s', (_what, id) => {
+    expect(modules.has(id)).toBe(false);
   });
 });
