@@ -33,6 +33,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       firstScreenPreload({
         always: ['/src/PlatformServices.ts', '/src/res/messages/features.ts'],
+        oneChunk: ['/src/page/login/LoginPage.tsx'],
         firstScreens: [
           ['/src/page/login/LoginPage.tsx'],
           ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startFiles, startModules } from '../../scripts/firstScreenPreload';
+import { startChunks, startFiles, startModules } from '../../scripts/firstScreenPreload';
 
 const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
@@ -82,5 +82,49 @@ describe('the modules every start loads, put in one chunk', () => {
     ["a package's inner module", '/node_modules/axios/lib/axios.js'],
   ])('leave out %s', (_what, id) => {
     expect(modules.has(id)).toBe(false);
+  });
+});
+
+describe('the start files of a chunk holding several lazily imported modules', () => {
+  const files = startFiles(
+    {
+      'index.js': chunk('index.js', '/src/main.tsx'),
+      'start.js': { ...chunk('start.js', null, ['index.js'], ['start.css']), moduleIds: ['/src/PlatformServices.ts'] },
+    },
+    { always: ['/src/PlatformServices.ts'], firstScreens: [] },
+  );
+
+  it('find the chunk by a module it holds, with no facade to name it', () => {
+    expect(files).toEqual(['index.js', 'start.js', 'start.css']);
+  });
+});
+
+describe('the chunks of the start modules', () => {
+  // services -> api; login -> fields -> api, and -> an icon package
+  const imports: Record<string, string[]> = {
+    '/src/PlatformServices.ts': ['/src/net/api.ts'],
+    '/src/net/api.ts': [],
+    '/src/page/login/LoginPage.tsx': ['/src/page/login/Fields.tsx', '/node_modules/icons/index.js'],
+    '/src/page/login/Fields.tsx': ['/src/net/api.ts'],
+    '/node_modules/icons/index.js': ['/node_modules/icons/Eye.js'],
+    '/src/page/main/MainPage.tsx': [],
+  };
+  const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [], isEntry: false }) };
+  const chunks = startChunks(graph, Object.keys(imports), {
+    always: ['/src/PlatformServices.ts'],
+    firstScreens: [['/src/page/login/LoginPage.tsx'], ['/src/page/main/MainPage.tsx']],
+    oneChunk: ['/src/page/login/LoginPage.tsx'],
+  });
+
+  it.each([
+    ['a service', '/src/PlatformServices.ts', 'start'],
+    ['what the services and the screen share', '/src/net/api.ts', 'start'],
+    ['the screen', '/src/page/login/LoginPage.tsx', 'LoginPage'],
+    ["the screen's own part", '/src/page/login/Fields.tsx', 'LoginPage'],
+    ['a package the screen imports', '/node_modules/icons/index.js', 'LoginPage'],
+    ["that package's inner module", '/node_modules/icons/Eye.js', undefined],
+    ['another first screen', '/src/page/main/MainPage.tsx', undefined],
+  ])('put %s in its chunk', (_what, id, name) => {
+    expect(chunks.get(id)).toBe(name);
   });
 });
