@@ -15,10 +15,9 @@ import { loadFeatureTexts } from '@/res/Messages';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-// the app loads these before its first page, with its first toast and its first request; a test's
-// modules may read a text as they are evaluated, a test may toast at once, and a test's fixed wait
-// for a request has no room for the HTTP client's first load
-await Promise.all([loadFeatureTexts(), loadToast(), import('@/common/net/HttpClient')]);
+// the app loads these before its first page and with its first toast; a test's modules may read
+// a text as they are evaluated, and a test may toast at once
+await Promise.all([loadFeatureTexts(), loadToast()]);
 beforeEach(async () => {
   demo.reset();
   sandboxFaults.clear();

@@ -21,15 +21,6 @@ describe('the start path', () => {
     );
   });
 
-  it.each([
-    ['the entry', 'src/main.tsx'],
-    ['the platform services', 'src/PlatformServices.ts'],
-    ['the notifications', 'src/common/utils/notification/NotificationHelper.ts'],
-    ['the sign-in page', 'src/page/login/LoginPage.tsx'],
-  ])('%s load no HTTP client before the first request', (_what, file) => {
-    expect([...staticImportsOf(file)].filter((f) => f.endsWith('HttpClient.ts'))).toEqual([]);
-  });
-
   // the start chunk is evaluated before the features' texts are in the table
   it('no module the services or both first screens load reads a text as it is evaluated', () => {
     const login = staticImportsOf('src/page/login/LoginPage.tsx');

@@ -1,11 +1,13 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import { whenIdle } from '@/common/utils/WhenIdle';
-import { encodeJson, type JsonType, JsonTypes } from '@/generated/json';
+import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
+import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
+import { TokenInterceptors } from './interceptors/TokenInterceptors';
+import { TrafficLog } from './interceptors/TrafficLog';
 import { ApiListResponse } from './model/ApiListResponse';
 import { ApiResponse } from './model/ApiResponse';
 import { type BaseApiResponse, SUCCESS_CODE } from './model/BaseApiResponse';
@@ -31,20 +33,15 @@ export function encodeBody(params: unknown): string {
   return String(params);
 }
 
-type HttpClientModule = typeof import('./HttpClient');
-/** The HTTP client's chunk, loaded on the first request (or earlier, by `loadHttpClient`). */
-let httpClientModule: Promise<HttpClientModule> | null = null;
-
-export function loadHttpClient(): Promise<HttpClientModule> {
-  httpClientModule ??= import('./HttpClient').catch((e: unknown) => {
-    httpClientModule = null; // the next request asks again
-    throw e;
-  });
-  return httpClientModule;
+/** Answers are read losslessly; a body that is not JSON stays text. */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data;
+  }
 }
-
-// the first request after the first screen finds it there
-whenIdle(() => void loadHttpClient().catch(() => {})); // a request that needs it asks again and reports it
 
 /**
  * The only client of the seller API. Every call is one signed request; the
@@ -53,9 +50,24 @@ whenIdle(() => void loadHttpClient().catch(() => {})); // a request that needs i
 export class ApiService {
   /** Time-out of a whole request; the browser cannot time connect and receive apart. */
   timeoutMs = 30_000;
-  private http: AxiosInstance | null = null;
+  private readonly http: AxiosInstance;
 
-  constructor(private readonly baseURL = Config.apiBaseUrl) {}
+  constructor(baseURL = Config.apiBaseUrl) {
+    this.http = axios.create({
+      baseURL,
+      headers: { 'Content-Type': 'application/json' },
+      allowAbsoluteUrls: false,
+      responseType: 'text',
+      // the body text that was signed is the text sent; answers keep 64-bit ids
+      transformRequest: [(data) => data],
+      transformResponse: [decodeBody],
+    });
+    // request interceptors run last-added first: headers, then the log sees them
+    this.http.interceptors.request.use(TrafficLog.onRequest);
+    this.http.interceptors.request.use(HeaderInterceptors.onRequest);
+    this.http.interceptors.response.use(TokenInterceptors.onResponse);
+    this.http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
+  }
 
   get<T = unknown>(path: string, options: ApiCallOptions<T, ApiResponse<T>> = {}): Promise<ApiResponse<T>> {
     return this.request('GET', path, undefined, (body) => ApiResponse.fromJson(body, options.type), options);
@@ -130,14 +142,6 @@ export class ApiService {
   }
 
   private async send(method: 'GET' | 'POST', path: string, body: string | undefined): Promise<AxiosResponse> {
-    let client: HttpClientModule;
-    try {
-      client = await loadHttpClient();
-    } catch (e) {
-      // the client's chunk did not arrive: the network failed before the request could
-      throw new TransportError('connectionError', e instanceof Error ? e.message : String(e), undefined, { cause: e });
-    }
-    this.http ??= client.createHttpClient(this.baseURL);
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -148,7 +152,7 @@ export class ApiService {
       return await this.http.request({ method, url: path, data: body, signal: abort.signal });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw client.transportErrorOf(e, timedOut);
+      throw TransportError.fromAxios(e, timedOut);
     } finally {
       clearTimeout(timer);
     }

@@ -1,3 +1,5 @@
+import { AxiosError, isCancel } from 'axios';
+
 /**
  * How the HTTP client failed. The browser shows no connect phase: a request
  * that has not completed within the time-out counts as a receive time-out, and
@@ -21,6 +23,24 @@ export interface TransportResponse {
   data: unknown;
 }
 
+const CERTIFICATE_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+]);
+
 export class TransportError extends Error {
   constructor(
     readonly kind: TransportErrorKind,
@@ -30,5 +50,27 @@ export class TransportError extends Error {
   ) {
     super(message, options);
     this.name = 'TransportError';
+  }
+
+  /** Maps what axios reports; `timedOut` is set when the client's own time-out aborted the request. */
+  static fromAxios(error: unknown, timedOut: boolean): TransportError {
+    const message = error instanceof Error ? error.message : String(error);
+    if (timedOut) return new TransportError('receiveTimeout', message, undefined, { cause: error });
+    if (isCancel(error)) return new TransportError('cancel', message, undefined, { cause: error });
+    if (!(error instanceof AxiosError)) return new TransportError('unknown', message, undefined, { cause: error });
+    if (error.response) {
+      const r = error.response;
+      return new TransportError(
+        'badResponse',
+        message,
+        { status: r.status, statusText: r.statusText ?? '', data: r.data },
+        { cause: error },
+      );
+    }
+    const code = error.code ?? '';
+    if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return new TransportError('receiveTimeout', message);
+    if (CERTIFICATE_CODES.has(code)) return new TransportError('badCertificate', message, undefined, { cause: error });
+    if (CONNECTION_CODES.has(code)) return new TransportError('connectionError', message, undefined, { cause: error });
+    return new TransportError('unknown', message, undefined, { cause: error });
   }
 }
