@@ -11,6 +11,8 @@ import { ConversationItem, type ConversationItemProps } from './ConversationItem
 const LOAD_MORE_EDGE = 300;
 /** What a row is taken to measure until its resize observer has told. */
 const ESTIMATED_ROW = 72;
+/** As near the bottom as a thumb leaves it still counts as at the bottom. */
+const END_THRESHOLD = 40;
 /** Rows drawn beyond each edge of the view: each one more is a row built with every page and message. */
 const OVERSCAN = 3;
 
@@ -129,18 +131,41 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
   // the list index of a row: row 0 is the oldest
   const at = (row: number) => messages[count - 1 - row];
   const getItemKey = useCallback((row: number) => keyOf(messages[messages.length - 1 - row]), [messages]);
+  // Whether the view was at the bottom before this change, by the list's own figures: the
+  // element's would lay the page out inside the render.
+  const last = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const wasAtEnd =
+    last.current === null ||
+    last.current.getTotalSize() - ((last.current.scrollOffset ?? 0) + (last.current.scrollRect?.height ?? 0)) <=
+      END_THRESHOLD;
+  const newest = count > 0 ? keyOf(messages[0]) : null;
   const v = useVirtualizer({
     count,
     getScrollElement: () => parent.current,
     estimateSize: () => ESTIMATED_ROW,
     overscan: OVERSCAN,
     measureElement: measureRow,
+    // a scroll draws in the next task, not inside the scroll event: an older page asked for
+    // at the top then draws with it in one commit
+    useFlushSync: false,
     getItemKey,
     anchorTo: 'end',
-    followOnAppend: true,
-    // as near the bottom as a thumb leaves it still counts as at the bottom
-    scrollEndThreshold: 40,
+    scrollEndThreshold: END_THRESHOLD,
   });
+  last.current = v;
+  // A new message while the bottom is in view keeps the bottom in view. The scroll goes with
+  // the frame, after the commit: written in the commit it would lay the page out there, and
+  // again in the frame once the new row is measured.
+  const shownNewest = useRef(newest);
+  const follow = useRef(0);
+  useLayoutEffect(() => {
+    if (newest === shownNewest.current) return;
+    shownNewest.current = newest;
+    if (!wasAtEnd || newest === null) return;
+    cancelAnimationFrame(follow.current);
+    follow.current = requestAnimationFrame(() => v.scrollToEnd());
+  });
+  useEffect(() => () => cancelAnimationFrame(follow.current), []);
   // the chat opens on its newest message
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first page
   useLayoutEffect(() => {
