@@ -145,9 +145,6 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     estimateSize: () => ESTIMATED_ROW,
     overscan: OVERSCAN,
     measureElement: measureRow,
-    // a scroll draws in the next task, not inside the scroll event: an older page asked for
-    // at the top then draws with it in one commit
-    useFlushSync: false,
     getItemKey,
     anchorTo: 'end',
     scrollEndThreshold: END_THRESHOLD,
