@@ -32,7 +32,13 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       firstScreenPreload({
-        always: ['/src/PlatformServices.ts', '/src/res/messages/features.ts'],
+        always: [
+          '/src/PlatformServices.ts',
+          '/src/res/messages/features.ts',
+          // the notifications' browser side, which their start-up step would otherwise wait to fetch
+          '/node_modules/@capacitor/local-notifications/dist/esm/web.js',
+        ],
+        oneChunk: ['/src/page/login/LoginPage.tsx'],
         firstScreens: [
           ['/src/page/login/LoginPage.tsx'],
           ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],

@@ -142,14 +142,39 @@ const signedIn = {
   }),
 };
 
-/** Navigation to `ready` drawn and the main thread free again; with the files fetched before it. */
-async function coldStart(browser, url, ready, storage) {
+/**
+ * Runs in the page from its start: notes when `css` (with the text `text`, when given) is first drawn and the main
+ * thread has come round to a task after that frame. Polling from outside would note it only at its next poll (the
+ * polls grow to half a second apart), so a figure would be off by up to that much.
+ */
+function watchShown({ css, text }) {
+  const look = () => {
+    const el = [...document.querySelectorAll(css)].find(
+      (e) => (text === undefined || e.textContent.trim() === text) && e.getBoundingClientRect().width > 0,
+    );
+    if (!el) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__benchShownAt = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Navigation to `ready` drawn (`shown` in the page's terms) and the main thread free again; with the files fetched before it. */
+async function coldStart(browser, url, ready, storage, shown) {
   const { context, page } = await phone(browser, storage);
   try {
+    await page.addInitScript(watchShown, shown);
     await page.goto(url, { waitUntil: 'commit' });
     await ready(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { timeout: 30_000 });
     return await page.evaluate(() => ({
-      ms: performance.now(),
+      ms: window.__benchShownAt,
       fetched: performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname),
     }));
   } finally {
@@ -353,18 +378,29 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       process.stdout.write(`run ${i + 1}/${runs} `);
       if (wanted('cold')) {
-        const blank = await coldStart(browser, blankUrl, (p) => p.getByTestId('blank-ready'), {});
+        const blank = await coldStart(
+          browser,
+          blankUrl,
+          (p) => p.getByTestId('blank-ready'),
+          {},
+          {
+            css: '[data-testid=blank-ready]',
+          },
+        );
         figures.add('blank React page: button shown', blank.ms);
         const login = await coldStart(
           browser,
           prodUrl,
           (p) => p.getByTestId('login-page').getByRole('button', { name: '登录', exact: true }),
           returning,
+          { css: '[data-testid=login-page] button', text: '登录' },
         );
         figures.add('cold start to login page (production)', login.ms);
         figures.add('login vs blank', login.ms / blank.ms, '×');
         fetchedBeforeLogin = login.fetched;
-        const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn);
+        const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn, {
+          css: '[data-testid=home-store-name]',
+        });
         figures.add('cold start to home tab (sandbox, signed in)', home.ms);
         process.stdout.write('. ');
       }

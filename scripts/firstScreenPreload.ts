@@ -7,6 +7,8 @@ interface Chunkish {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
+  /** Every module the chunk holds: a chunk of several lazily imported modules has no facade. */
+  moduleIds?: readonly string[];
   imports?: readonly string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -16,6 +18,8 @@ export interface StartFiles {
   always: readonly string[];
   /** The modules of each first screen: only what all of them share is named. */
   firstScreens: readonly (readonly string[])[];
+  /** Screens whose own modules (beyond the start's) come in one chunk each, named after the screen's file. */
+  oneChunk?: readonly string[];
 }
 
 /** The chunk files of the modules ending with one of `roots` and what they import statically, imports first. */
@@ -29,7 +33,9 @@ function closure(chunks: readonly Chunkish[], roots: readonly string[]): string[
     for (const dep of byFile.get(f)?.imports ?? []) visit(dep);
     files.push(f);
   };
-  for (const c of chunks) if (roots.some((r) => c.facadeModuleId?.endsWith(r))) visit(c.fileName);
+  const holds = (c: Chunkish, r: string) =>
+    c.facadeModuleId?.endsWith(r) || (c.moduleIds ?? []).some((id) => id.endsWith(r));
+  for (const c of chunks) if (roots.some((r) => holds(c, r))) visit(c.fileName);
   return files;
 }
 
@@ -45,16 +51,83 @@ export function startFiles(bundle: Record<string, Chunkish>, start: StartFiles):
   return [...js, ...new Set(css)];
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+}
+
+/** Module ids reached from the modules ending with one of `roots` through static imports. */
+function moduleClosure(graph: ModuleGraph, ids: readonly string[], roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = ids.filter((id) => roots.some((r) => id.endsWith(r)));
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    // a package's own imports are its business: a barrel imports every part, used or not
+    if (id.includes('/node_modules/')) continue;
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The modules every start loads: the `always` roots with their static imports and what all first screens share
+ * (the entry's own stay in the entry).
+ */
+export function startModules(graph: ModuleGraph, ids: readonly string[], start: StartFiles): Set<string> {
+  const [first = new Set<string>(), ...others] = start.firstScreens.map((roots) => moduleClosure(graph, ids, roots));
+  return new Set([
+    ...moduleClosure(graph, ids, start.always),
+    ...[...first].filter((id) => others.every((s) => s.has(id))),
+  ]);
+}
+
+/** The chunk of each start module: "start" for what every start loads, a `oneChunk` screen's name for its own. */
+export function startChunks(graph: ModuleGraph, ids: readonly string[], start: StartFiles): Map<string, string> {
+  const chunks = new Map([...startModules(graph, ids, start)].map((id) => [id, 'start']));
+  for (const root of start.oneChunk ?? []) {
+    const name = root.replace(/.*\/|\.\w+$/g, '');
+    for (const id of moduleClosure(graph, ids, [root])) if (!chunks.has(id)) chunks.set(id, name);
+  }
+  return chunks;
+}
+
 export function firstScreenPreload(start: StartFiles): Plugin {
   let named = new Set<string>();
+  let ids: string[] = [];
+  let chunkOf: Map<string, string> | null = null;
   return {
     name: 'first-screen-preload',
     apply: 'build',
+    moduleParsed(info) {
+      ids.push(info.id);
+    },
+    buildStart() {
+      ids = [];
+      chunkOf = null;
+    },
     // A chunk's lazy imports need not list the start's scripts: index.html has them fetched before any
     // import runs. Each listed file is an entry in the entry chunk and a link the loader looks for on
     // every import. Styles stay listed: the first import that names one applies it.
     config: () => ({
       build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // the entry keeps its own modules: without this group, those the start chunk shares leave it in pieces
+                { name: 'index', tags: ['$initial'], priority: 10, includeDependenciesRecursively: false },
+                {
+                  // one file, compiled as one, instead of a few dozen small ones fetched and compiled apart
+                  name: (id: string, ctx: ModuleGraph) => {
+                    chunkOf ??= startChunks(ctx, ids, start);
+                    return chunkOf.get(id) ?? null;
+                  },
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
         modulePreload: {
           resolveDependencies: (_file, deps, { hostType }) =>
             hostType === 'js' ? deps.filter((d) => !named.has(d)) : deps,

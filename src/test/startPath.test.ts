@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { staticImportsOf } from './staticImports';
+import { topLevelTexts } from './topLevelTexts';
 
 // Every file a first screen imports statically is fetched before it draws.
 describe('the start path', () => {
@@ -18,5 +19,16 @@ describe('the start path', () => {
     expect(files.filter((f) => /PlatformServices|ImUtils|TencentImSdk|NotificationHelper|WxUtils\.ts/.test(f))).toEqual(
       [],
     );
+  });
+
+  // the start chunk is evaluated before the features' texts are in the table
+  it('no module the services or both first screens load reads a text as it is evaluated', () => {
+    const login = staticImportsOf('src/page/login/LoginPage.tsx');
+    const main = new Set([
+      ...staticImportsOf('src/page/main/MainPage.tsx'),
+      ...staticImportsOf('src/page/main/MainBinding.ts'),
+    ]);
+    const start = [...staticImportsOf('src/PlatformServices.ts'), ...[...login].filter((f) => main.has(f))];
+    expect([...new Set(start)].filter((f) => !f.startsWith('src/res/')).flatMap(topLevelTexts)).toEqual([]);
   });
 });

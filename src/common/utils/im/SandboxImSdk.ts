@@ -65,6 +65,13 @@ export const USER_SIG_EXPIRED = 6206;
 /** Any other refused login: the signature does not belong to the user. */
 export const USER_SIG_INVALID = 70003;
 
+const byTimestamp = (a: ImMessage, b: ImMessage) => (a.timestamp ?? 0) - (b.timestamp ?? 0);
+
+function inTimeOrder(list: ImMessage[]): boolean {
+  for (let i = 1; i < list.length; i++) if (byTimestamp(list[i - 1], list[i]) > 0) return false;
+  return true;
+}
+
 export class SandboxImServer {
   groups = new Map<string, SandboxImGroup>();
   c2c: SandboxImC2C[] = [];
@@ -189,9 +196,18 @@ export class SandboxImServer {
   ): ImResult<ImMessage[]> {
     const g = this.groups.get(groupID);
     if (!g?.members.has(userId)) return { code: 10007, desc: 'not a member of the group' };
-    const newestFirst = [...g.messages, ...kept].sort((a, b) => (a.timestamp ?? 0) - (b.timestamp ?? 0)).reverse();
-    const from = lastMsgID ? newestFirst.findIndex((m) => m.msgID === lastMsgID) + 1 : 0;
-    return { code: 0, data: newestFirst.slice(from, from + count).map((m) => this.viewOf(m, userId)) };
+    // the group's messages are kept in time order: a page is read from its end, not the whole group sorted
+    const byTime =
+      kept.length === 0 && inTimeOrder(g.messages) ? g.messages : [...g.messages, ...kept].sort(byTimestamp);
+    let end = byTime.length;
+    if (lastMsgID)
+      for (let i = byTime.length - 1; i >= 0; i--)
+        if (byTime[i].msgID === lastMsgID) {
+          end = i;
+          break;
+        }
+    const page = byTime.slice(Math.max(0, end - count), end).reverse();
+    return { code: 0, data: page.map((m) => this.viewOf(m, userId)) };
   }
 
   /** Adds a message to a group: the other members' unread counts grow and their clients hear of it. */

@@ -61,6 +61,18 @@ describe('chat list of 1,000 messages', () => {
     expect(drawn.filter((t) => t !== '第1000条')).toEqual(expected);
   });
 
+  // a layout read in the commit lays out the whole page before the frame does it again
+  it('a live message reads no layout while it is drawn', () => {
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    for (const r of reads) r.mockClear();
+    change((l) => l.unshift(text(1000)));
+    expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
   it('an older page draws none of the rows already drawn', () => {
     change((l) => l.push(...Array.from({ length: 20 }, (_, i) => text(-1 - i))));
     expect(drawn.filter((t) => shown.includes(t))).toEqual([]);

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -9,6 +9,12 @@ import { ConversationItem, type ConversationItemProps } from './ConversationItem
 
 /** Older pages are asked for this close to the top. */
 const LOAD_MORE_EDGE = 300;
+/** What a row is taken to measure until its resize observer has told. */
+const ESTIMATED_ROW = 72;
+/** As near the bottom as a thumb leaves it still counts as at the bottom. */
+const END_THRESHOLD = 40;
+/** Rows drawn beyond each edge of the view: each one more is a row built with every page and message. */
+const OVERSCAN = 3;
 
 let nextKey = 0;
 const keys = new WeakMap<ChatMsg, number>();
@@ -34,6 +40,70 @@ const MemoItem = memo(
   (a, b) => a.msg === b.msg && a.status === b.status && a.msgId === b.msgId && a.deactivated === b.deactivated,
 );
 
+/**
+ * A row's height as its resize observer reports it, in the frame's own layout. A row just
+ * put in the page keeps the size known for its message (or the estimate) until then:
+ * reading it at once would lay the whole page out inside the commit.
+ */
+function measureRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) {
+  if (entry) {
+    const box = entry.borderBoxSize?.[0];
+    return Math.round(box ? box.blockSize : (el as HTMLElement).offsetHeight);
+  }
+  return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? ESTIMATED_ROW;
+}
+
+interface Taps {
+  onPictureTap: (index: number) => void;
+  onProductTap: (index: number) => void;
+}
+
+interface ChatRowProps {
+  c: ConversationController;
+  m: ChatMsg;
+  index: number;
+  start: number;
+  status: number;
+  msgId: string;
+  deactivated: boolean;
+  measure: (el: HTMLDivElement | null) => void;
+  taps: { current: Taps };
+}
+
+/**
+ * One row of the list: drawn again only when it moved or its message changed, so a new
+ * message or page leaves the rows already in the page alone.
+ */
+const ChatRow = memo(
+  function ChatRow({ c, m, index, start, status, msgId, deactivated, measure, taps }: ChatRowProps) {
+    // the index is looked up at the tap: rows above may have come and gone since the draw
+    const indexOf = () => c.messages.indexOf(m);
+    return (
+      <div data-index={index} ref={measure} className={styles.row} style={{ transform: `translateY(${start}px)` }}>
+        <MemoItem
+          msg={m}
+          status={status}
+          msgId={msgId}
+          deactivated={deactivated}
+          onResend={() => void c.resendMsg(indexOf())}
+          onRevoke={() => void c.revokeMsg(indexOf())}
+          onPictureTap={() => taps.current.onPictureTap(indexOf())}
+          onProductTap={() => taps.current.onProductTap(indexOf())}
+        />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.m === b.m &&
+    a.index === b.index &&
+    a.start === b.start &&
+    a.status === b.status &&
+    a.msgId === b.msgId &&
+    a.deactivated === b.deactivated &&
+    a.measure === b.measure &&
+    a.c === b.c,
+);
+
 export interface ChatListProps {
   c: ConversationController;
   onPointerDown: () => void;
@@ -55,21 +125,44 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
   // biome-ignore lint/correctness/useExhaustiveDependencies: version and count say when the list changed
   const messages = useMemo(() => c.messages.slice(), [c, version, count]);
   const parent = useRef<HTMLDivElement>(null);
+  const taps = useRef<Taps>({ onPictureTap, onProductTap });
+  taps.current = { onPictureTap, onProductTap };
   const spinner = useRef<HTMLDivElement>(null);
   // the list index of a row: row 0 is the oldest
   const at = (row: number) => messages[count - 1 - row];
   const getItemKey = useCallback((row: number) => keyOf(messages[messages.length - 1 - row]), [messages]);
+  // Whether the view was at the bottom before this change, by the list's own figures: the
+  // element's would lay the page out inside the render.
+  const last = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const wasAtEnd =
+    last.current === null ||
+    last.current.getTotalSize() - ((last.current.scrollOffset ?? 0) + (last.current.scrollRect?.height ?? 0)) <=
+      END_THRESHOLD;
+  const newest = count > 0 ? keyOf(messages[0]) : null;
   const v = useVirtualizer({
     count,
     getScrollElement: () => parent.current,
-    estimateSize: () => 72,
-    overscan: 6,
+    estimateSize: () => ESTIMATED_ROW,
+    overscan: OVERSCAN,
+    measureElement: measureRow,
     getItemKey,
     anchorTo: 'end',
-    followOnAppend: true,
-    // as near the bottom as a thumb leaves it still counts as at the bottom
-    scrollEndThreshold: 40,
+    scrollEndThreshold: END_THRESHOLD,
   });
+  last.current = v;
+  // A new message while the bottom is in view keeps the bottom in view. The scroll goes with
+  // the frame, after the commit: written in the commit it would lay the page out there, and
+  // again in the frame once the new row is measured.
+  const shownNewest = useRef(newest);
+  const follow = useRef(0);
+  useLayoutEffect(() => {
+    if (newest === shownNewest.current) return;
+    shownNewest.current = newest;
+    if (!wasAtEnd || newest === null) return;
+    cancelAnimationFrame(follow.current);
+    follow.current = requestAnimationFrame(() => v.scrollToEnd());
+  });
+  useEffect(() => () => cancelAnimationFrame(follow.current), []);
   // the chat opens on its newest message
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first page
   useLayoutEffect(() => {
@@ -118,27 +211,19 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
       <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
         {v.getVirtualItems().map((row) => {
           const m = at(row.index);
-          // the index is looked up at the tap: rows above may have come and gone since the draw
-          const indexOf = () => c.messages.indexOf(m);
           return (
-            <div
+            <ChatRow
               key={row.key}
-              data-index={row.index}
-              ref={v.measureElement}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <MemoItem
-                msg={m}
-                status={m.status}
-                msgId={m.msgId}
-                deactivated={c.buyerDeactivated.value}
-                onResend={() => void c.resendMsg(indexOf())}
-                onRevoke={() => void c.revokeMsg(indexOf())}
-                onPictureTap={() => onPictureTap(indexOf())}
-                onProductTap={() => onProductTap(indexOf())}
-              />
-            </div>
+              c={c}
+              m={m}
+              index={row.index}
+              start={row.start}
+              status={m.status}
+              msgId={m.msgId}
+              deactivated={c.buyerDeactivated.value}
+              measure={v.measureElement}
+              taps={taps}
+            />
           );
         })}
       </div>
