@@ -1,5 +1,6 @@
 import { tr } from '@/res/Messages';
 import { PriceTextField } from '@/widget/field/PriceTextField';
+import type { TextEditingController } from '@/widget/field/TextEditingController';
 import styles from './AddDiscountPage.module.css';
 import type { ValueKind } from './DiscountMixin';
 
@@ -9,12 +10,15 @@ export function DiscountInputRow({
   value,
   hint,
   error,
+  controller,
   discount,
   enabled,
   onChange,
 }: {
   title: string;
   value: string;
+  /** The field's text from outside, when its owner sets it (else `value` is its initial text). */
+  controller?: TextEditingController;
   hint: string;
   error: string;
   /** The discount takes one digit and one decimal; the amounts nine and two. */
@@ -29,6 +33,7 @@ export function DiscountInputRow({
         <span className={styles.input}>
           <PriceTextField
             hint={hint || tr('pleaseInput')}
+            controller={controller}
             initialValue={value}
             fontSize={14}
             textColor={error ? '#F94048' : '#222222'}
@@ -59,7 +64,7 @@ export function DiscountInputRows({
   enabled,
   onChange,
 }: {
-  shown: (kind: ValueKind) => { value: string; hint: string; error: string };
+  shown: (kind: ValueKind) => { value: string; hint: string; error: string; controller?: TextEditingController };
   enabled: boolean;
   onChange: (kind: ValueKind) => (text: string) => void;
 }) {
