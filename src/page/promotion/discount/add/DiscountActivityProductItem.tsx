@@ -140,24 +140,30 @@ export const DiscountActivityProductItem = memo(function DiscountActivityProduct
     drawnRevision.current = revision;
     refresh();
   }, [revision, refresh]);
-  const change = (kind: ValueKind) => (text: string) => {
-    DiscountMixin.applyProductValue(p, kind, text);
-    for (const other of KINDS) if (other !== kind) fields[other].text = p[INPUT[other]];
-    redraw((n) => n + 1);
-  };
+  // one handler per input for the card's life, so a row whose hint and error hold is not drawn again
+  const [changes] = useState(() => {
+    const made = {} as Record<ValueKind, (text: string) => void>;
+    for (const kind of KINDS) {
+      made[kind] = (text) => {
+        DiscountMixin.applyProductValue(p, kind, text);
+        for (const other of KINDS) if (other !== kind) fields[other].text = p[INPUT[other]];
+        redraw((n) => n + 1);
+      };
+    }
+    return made;
+  });
   return (
     <FieldGroup className={styles.card} data-card-key={itemKey} data-revision={revision} data-testid="discount-card">
       <CardHead product={p} enabled={enabled} revision={revision} onSpecsSet={refresh} onRemove={onRemove} />
       <div className={styles.inputs}>
         <DiscountInputRows
           shown={(kind) => ({
-            value: p[INPUT[kind]],
             hint: p[`${INPUT[kind]}Hint`],
             error: p[`${INPUT[kind]}Error`],
             controller: fields[kind],
           })}
           enabled={enabled}
-          onChange={change}
+          onChange={(kind) => changes[kind]}
         />
         <div className={styles.modeRow}>
           <span>{tr('discountMode')}</span>
