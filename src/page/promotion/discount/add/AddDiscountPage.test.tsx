@@ -39,13 +39,19 @@ const discountInput = (card: HTMLElement) =>
   card.querySelector('[data-testid="discount-input-折扣（折）"] input') as HTMLInputElement;
 
 describe('the discount cards', () => {
-  it('a keystroke in one card redraws that card alone', async () => {
+  it('a keystroke in one card redraws that card alone, and not its head', async () => {
     const cards = await draw(3);
     const drawn: PromotionProductEntity[] = [];
+    const heads: PromotionProductEntity[] = [];
+    const formula = DiscountMixin.getFormulaType;
     const storeCount = DiscountMixin.storeCountDisplay;
-    // each card shows its stock once per drawing
-    vi.spyOn(DiscountMixin, 'storeCountDisplay').mockImplementation((p) => {
+    // each card shows its mode once per drawing, its stock once per drawing of its head
+    vi.spyOn(DiscountMixin, 'getFormulaType').mockImplementation((p) => {
       drawn.push(p);
+      return formula(p);
+    });
+    vi.spyOn(DiscountMixin, 'storeCountDisplay').mockImplementation((p) => {
+      heads.push(p);
       return storeCount(p);
     });
     const first = c?.products.value[0];
@@ -53,7 +59,25 @@ describe('the discount cards', () => {
     await user.type(discountInput(cards[0]), '7');
     expect(drawn.length).toBeGreaterThan(0);
     expect(new Set(drawn)).toEqual(new Set([first]));
+    expect(heads).toEqual([]);
     expect(discountInput(cards[0]).value).toBe('7');
+    expect(document.activeElement).toBe(discountInput(cards[0]));
+  });
+
+  it('a typed discount sets the other two inputs of its card, or their ranges', async () => {
+    const cards = await draw(1);
+    const p = c?.products.value[0] as PromotionProductEntity;
+    const [, reduce, activity] = [...cards[0].querySelectorAll('input')];
+    await user.clear(discountInput(cards[0]));
+    await user.type(discountInput(cards[0]), '5');
+    const shown = (i: HTMLInputElement) => i.value || i.placeholder;
+    expect([shown(reduce), shown(activity)]).toEqual([
+      p.inputReduceMoney || p.inputReduceMoneyHint,
+      p.inputActivityPrice || p.inputActivityPriceHint,
+    ]);
+    expect(shown(activity)).not.toBe('');
+    await user.clear(discountInput(cards[0]));
+    expect([reduce.value, activity.value]).toEqual(['', '']);
   });
 
   it('holds its fields in a form of its own that never submits', async () => {

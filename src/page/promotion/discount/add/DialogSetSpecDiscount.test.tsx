@@ -24,7 +24,7 @@ describe('the spec dialog copies', () => {
     render(<SpecCopyList copies={copies(10)} enabled />);
     const boxes = screen.getAllByTestId('spec-discount');
     expect(boxes).toHaveLength(10);
-    expect(boxes.map((b) => inputsOf(b).length)).toEqual([3, 3, 3, 3, 0, 0, 0, 0, 0, 0]);
+    expect(boxes.map((b) => inputsOf(b).length)).toEqual([3, 3, 3, 0, 0, 0, 0, 0, 0, 0]);
     await waitFor(() => expect(boxes.map((b) => inputsOf(b).length)).toEqual(Array(10).fill(3)));
     // a copy drawn late shows the values it came with, and their errors
     expect(inputsOf(boxes[9]).map((i) => i.value)).toEqual(['8.0', '', '']);

@@ -18,17 +18,18 @@ const SKU_ERROR = {
   activityPrice: 'skuActivityPriceError',
 } as const;
 
-// the copies a sheet shows at first; each frame after it fills in the inputs of as many more
-const FIRST_WHOLE = 4;
+// a whole copy's height (px): the sheet (0.8 of the screen) opens with as many as it shows
+const COPY_HEIGHT = 220;
+// each frame after the opening fills in as many more
 const STEP = 4;
 
 /**
- * The SKU copies of the spec dialog. Its first copies are drawn whole as it opens, the inputs of the
- * others in the frames after it (out of view by then): 60 inputs at once kept the sheet from opening
- * for a third of a second.
+ * The SKU copies of the spec dialog. The copies the sheet shows are drawn whole as it opens, the
+ * others in the frames after it (out of view by then), each a box of their height meanwhile: 60
+ * inputs at once kept the sheet from opening for a third of a second.
  */
 export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGoodsProducts[]; enabled: boolean }) {
-  const [whole, setWhole] = useState(FIRST_WHOLE);
+  const [whole, setWhole] = useState(() => Math.max(1, Math.ceil((window.innerHeight * 0.8) / COPY_HEIGHT)));
   useEffect(() => {
     if (whole >= copies.length) return;
     const frame = requestAnimationFrame(() => startTransition(() => setWhole((n) => n + STEP)));
@@ -51,7 +52,7 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
 }: {
   sku: PromotionProductGoodsProducts;
   enabled: boolean;
-  /** False until its inputs are drawn (a place of their height holds them meanwhile). */
+  /** False until it is drawn (a box of its height holds its place meanwhile). */
   whole?: boolean;
 }) {
   const [, redraw] = useState(0);
@@ -69,23 +70,25 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
   };
   return (
     <FieldGroup className={styles.specBox} data-testid="spec-discount">
-      <SpecInfoText text={skuText(sku)} />
-      <div className={styles.specFigures}>
-        {`${tr('price')}: ${sku.price}    ${tr('storeCount')}: ${sku.storeCount}`}
-      </div>
       {whole ? (
-        <DiscountInputRows
-          shown={(kind) => ({ value: sku[SKU_VALUE[kind]], hint: '', error: sku[SKU_ERROR[kind]] })}
-          enabled={enabled}
-          onChange={change}
-        />
+        <>
+          <SpecInfoText text={skuText(sku)} />
+          <div className={styles.specFigures}>
+            {`${tr('price')}: ${sku.price}    ${tr('storeCount')}: ${sku.storeCount}`}
+          </div>
+          <DiscountInputRows
+            shown={(kind) => ({ value: sku[SKU_VALUE[kind]], hint: '', error: sku[SKU_ERROR[kind]] })}
+            enabled={enabled}
+            onChange={change}
+          />
+          <div className={styles.modeRow}>
+            <span>{tr('discountMode')}</span>
+            <span>{DiscountMixin.getSingleSpecFormulaType(sku)}</span>
+          </div>
+        </>
       ) : (
-        <div className={styles.specInputsPending} />
+        <div className={styles.specPending} />
       )}
-      <div className={styles.modeRow}>
-        <span>{tr('discountMode')}</span>
-        <span>{DiscountMixin.getSingleSpecFormulaType(sku)}</span>
-      </div>
     </FieldGroup>
   );
 });

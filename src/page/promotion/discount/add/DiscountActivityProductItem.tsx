@@ -1,11 +1,12 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { type PromotionProductEntity, PromotionProductGoodsProducts } from '@/model/promotion/PromotionProductEntity';
 import { tr, trParams } from '@/res/Messages';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
 import { tap } from '@/widget/base/Click';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
 import { FieldGroup } from '@/widget/field/FieldGroup';
+import { TextEditingController } from '@/widget/field/TextEditingController';
 import { buildImageWidget, buildNameWidget } from '../../common/PromotionProductUIMixin';
 import styles from './AddDiscountPage.module.css';
 import { SpecCopyList } from './DialogSetSpecDiscount';
@@ -61,9 +62,52 @@ function showSetSpecDiscountDialog(p: PromotionProductEntity, enabled: boolean, 
   );
 }
 
+/** The picture, name, stock, prices and spec link: none of them follows a typed value. */
+const CardHead = memo(function CardHead({
+  product: p,
+  enabled,
+  onSpecsSet,
+  onRemove,
+}: {
+  product: PromotionProductEntity;
+  enabled: boolean;
+  /** Drawn again with the card's revision (`key`-free: the same product, new values). */
+  revision: number;
+  onSpecsSet: () => void;
+  onRemove: (p: PromotionProductEntity) => void;
+}) {
+  const chosen = p.goodsProducts.filter((s) => s.check).length;
+  return (
+    <div className={styles.cardHead}>
+      {buildImageWidget(p, { showPromotionTips: false, showChangeDesc: false })}
+      <div className={styles.cardText}>
+        {buildNameWidget(p)}
+        <span className={styles.grey}>{DiscountMixin.storeCountDisplay(p)}</span>
+        <span className={styles.price}>{DiscountMixin.priceDisplay(p)}</span>
+        {p.goodsProducts.length > 1 ? (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={tap(() => showSetSpecDiscountDialog(p, enabled, onSpecsSet))}
+          >
+            {trParams('selectedSpecNum', { count: chosen })}
+          </button>
+        ) : null}
+      </div>
+      <button type="button" className={styles.remove} aria-label="remove" onClick={tap(() => onRemove(p))}>
+        <CloseCircleOutline fontSize={22} />
+      </button>
+    </div>
+  );
+});
+
+const KINDS: ValueKind[] = ['discount', 'reduceMoney', 'activityPrice'];
+
 /**
- * One product's prices. Typing redraws this card alone (its own state), so the field keeps
- * its focus; `revision` redraws every card after a change made for all of them.
+ * One product's prices. Typing redraws this card's inputs alone, its head neither, so the field
+ * keeps its focus: each input has its controller, and a typed value sets the other two's texts
+ * (one drawing, not one more when their initial values arrive). `revision` redraws every card
+ * after a change made for all of them.
  */
 export const DiscountActivityProductItem = memo(function DiscountActivityProductItem({
   product: p,
@@ -79,40 +123,47 @@ export const DiscountActivityProductItem = memo(function DiscountActivityProduct
   onRemove: (p: PromotionProductEntity) => void;
 }) {
   const [, redraw] = useState(0);
-  useState(() => DiscountMixin.initText(p));
-  const bump = () => redraw((n) => n + 1);
-  const change = (kind: ValueKind) => (text: string) => {
-    DiscountMixin.applyProductValue(p, kind, text);
-    bump();
-  };
-  const chosen = p.goodsProducts.filter((s) => s.check).length;
+  const [fields] = useState(() => {
+    DiscountMixin.initText(p);
+    const made = {} as Record<ValueKind, TextEditingController>;
+    for (const kind of KINDS) made[kind] = new TextEditingController(p[INPUT[kind]]);
+    return made;
+  });
+  const [refresh] = useState(() => () => {
+    for (const kind of KINDS) fields[kind].text = p[INPUT[kind]];
+    redraw((n) => n + 1);
+  });
+  // a change made for every card (the batch setting) comes with a new revision
+  const drawnRevision = useRef(revision);
+  useLayoutEffect(() => {
+    if (drawnRevision.current === revision) return;
+    drawnRevision.current = revision;
+    refresh();
+  }, [revision, refresh]);
+  // one handler per input for the card's life, so a row whose hint and error hold is not drawn again
+  const [changes] = useState(() => {
+    const made = {} as Record<ValueKind, (text: string) => void>;
+    for (const kind of KINDS) {
+      made[kind] = (text) => {
+        DiscountMixin.applyProductValue(p, kind, text);
+        for (const other of KINDS) if (other !== kind) fields[other].text = p[INPUT[other]];
+        redraw((n) => n + 1);
+      };
+    }
+    return made;
+  });
   return (
     <FieldGroup className={styles.card} data-card-key={itemKey} data-revision={revision} data-testid="discount-card">
-      <div className={styles.cardHead}>
-        {buildImageWidget(p, { showPromotionTips: false, showChangeDesc: false })}
-        <div className={styles.cardText}>
-          {buildNameWidget(p)}
-          <span className={styles.grey}>{DiscountMixin.storeCountDisplay(p)}</span>
-          <span className={styles.price}>{DiscountMixin.priceDisplay(p)}</span>
-          {p.goodsProducts.length > 1 ? (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={tap(() => showSetSpecDiscountDialog(p, enabled, bump))}
-            >
-              {trParams('selectedSpecNum', { count: chosen })}
-            </button>
-          ) : null}
-        </div>
-        <button type="button" className={styles.remove} aria-label="remove" onClick={tap(() => onRemove(p))}>
-          <CloseCircleOutline fontSize={22} />
-        </button>
-      </div>
+      <CardHead product={p} enabled={enabled} revision={revision} onSpecsSet={refresh} onRemove={onRemove} />
       <div className={styles.inputs}>
         <DiscountInputRows
-          shown={(kind) => ({ value: p[INPUT[kind]], hint: p[`${INPUT[kind]}Hint`], error: p[`${INPUT[kind]}Error`] })}
+          shown={(kind) => ({
+            hint: p[`${INPUT[kind]}Hint`],
+            error: p[`${INPUT[kind]}Error`],
+            controller: fields[kind],
+          })}
           enabled={enabled}
-          onChange={change}
+          onChange={(kind) => changes[kind]}
         />
         <div className={styles.modeRow}>
           <span>{tr('discountMode')}</span>

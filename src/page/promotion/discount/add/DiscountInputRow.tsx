@@ -1,20 +1,30 @@
+import { memo } from 'react';
 import { tr } from '@/res/Messages';
 import { PriceTextField } from '@/widget/field/PriceTextField';
+import type { TextEditingController } from '@/widget/field/TextEditingController';
 import styles from './AddDiscountPage.module.css';
 import type { ValueKind } from './DiscountMixin';
 
-/** One price input of a card or of the spec dialog: title, input, and its error in red. */
-export function DiscountInputRow({
+/**
+ * One price input of a card or of the spec dialog: title, input, and its error in red. A row whose
+ * props hold is not drawn again: a keystroke redraws the rows whose hint or error it changed, and a
+ * controller's text redraws its field alone.
+ */
+export const DiscountInputRow = memo(function DiscountInputRow({
   title,
   value,
   hint,
   error,
+  controller,
   discount,
   enabled,
   onChange,
 }: {
   title: string;
-  value: string;
+  /** Its initial text, when it has no controller. */
+  value?: string;
+  /** The field's text, set from outside by its owner. */
+  controller?: TextEditingController;
   hint: string;
   error: string;
   /** The discount takes one digit and one decimal; the amounts nine and two. */
@@ -29,6 +39,7 @@ export function DiscountInputRow({
         <span className={styles.input}>
           <PriceTextField
             hint={hint || tr('pleaseInput')}
+            controller={controller}
             initialValue={value}
             fontSize={14}
             textColor={error ? '#F94048' : '#222222'}
@@ -42,7 +53,7 @@ export function DiscountInputRow({
       {error ? <div className={styles.inputError}>{error}</div> : null}
     </div>
   );
-}
+});
 
 export const DiscountRowTitles = {
   discount: () => tr('discountTitle'),
@@ -59,7 +70,7 @@ export function DiscountInputRows({
   enabled,
   onChange,
 }: {
-  shown: (kind: ValueKind) => { value: string; hint: string; error: string };
+  shown: (kind: ValueKind) => { value?: string; hint: string; error: string; controller?: TextEditingController };
   enabled: boolean;
   onChange: (kind: ValueKind) => (text: string) => void;
 }) {
