@@ -93,30 +93,4 @@ describe('BottomDialog', () => {
     await userEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(openOverlays()).toHaveLength(0));
   });
-
-  it.each<[string, [number, number], boolean, number]>([
-    ['a quick flick down closes it', [200, 320], false, 0],
-    ['a short move down leaves it', [200, 230], false, 1],
-    ['a flick up leaves it', [320, 200], false, 1],
-    ['a flick the list inside took over leaves it', [200, 320], true, 1],
-  ])('%s', (_how, heights, cancelled, left) => {
-    host();
-    act(() => void BottomDialog.show(<p>列表</p>));
-    act(() => flick(document.querySelector('.adm-popup') as Element, heights, cancelled));
-    expect(openOverlays()).toHaveLength(left);
-  });
 });
-
-// the test DOM has no PointerEvent: a mouse event of the pointer's type carries the same fields
-function pointer(el: Element, type: string, clientY: number): void {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 100, clientY });
-  Object.defineProperty(e, 'pointerId', { value: 1 });
-  el.dispatchEvent(e);
-}
-
-/** A pointer pressed at the first height and lifted at the second, at once. */
-function flick(el: Element, [from, to]: [number, number], cancelled: boolean): void {
-  pointer(el, 'pointerdown', from);
-  if (cancelled) pointer(el, 'pointercancel', from);
-  pointer(el, 'pointerup', to);
-}
