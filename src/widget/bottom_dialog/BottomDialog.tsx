@@ -1,5 +1,6 @@
+import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './BottomDialog.module.css';
@@ -61,64 +62,37 @@ function TitleRow({
 /** A child, or one made with the sheet's own closer (a form that closes only once its save succeeded). */
 export type SheetChild = ReactNode | ((close: () => void) => ReactNode);
 
-// a flick down closes the sheet: this far, at least this fast (px, px/ms)
-const SWIPE_PX = 50;
-const SWIPE_SPEED = 0.5;
-
-/** Pointer handlers that call `onSwipeDown` for a quick downward flick (a scroll inside cancels it). */
-function useSwipeDown(onSwipeDown: () => void) {
-  const start = useRef<{ x: number; y: number; t: number; id: number } | null>(null);
-  return {
-    onPointerDown: (e: PointerEvent) => {
-      start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, id: e.pointerId };
-    },
-    onPointerCancel: () => {
-      start.current = null;
-    },
-    onPointerUp: (e: PointerEvent) => {
-      const s = start.current;
-      start.current = null;
-      if (!s || s.id !== e.pointerId) return;
-      const dy = e.clientY - s.y;
-      const ms = Math.max(1, e.timeStamp - s.t);
-      if (dy >= SWIPE_PX && Math.abs(e.clientX - s.x) < dy && dy / ms >= SWIPE_SPEED) onSwipeDown();
-    },
-  };
-}
-
-/**
- * The sheet drawn with stylesheet transitions: it shows at once, its mask fades in, and on closing
- * both slide and fade out while the navigator keeps drawing the leaving route. A spring-driven popup
- * cost a third of the opening of a sheet of inputs.
- */
 function Sheet({ child, options, close }: { child: SheetChild; options: BottomDialogOptions; close: () => void }) {
   const { visible, hide: closeNow } = useOverlayHide(close);
   const hide = () => {
     if (!options.locked?.()) closeNow();
   };
-  const swipe = useSwipeDown(hide);
   const keyboard = useKeyboardInset();
   const screen = window.innerHeight;
   const minHeight = options.minHeight ?? screen * 0.2;
   const maxHeight = options.maxHeight ?? screen * 0.8;
-  const leaving = visible ? '' : ` ${styles.leaving}`;
   return (
-    // the class names are the app's hooks for a sheet and its background
-    <div className={`adm-popup ${styles.popup}${leaving}`} onClick={(e) => e.stopPropagation()} {...swipe}>
-      <div className={`adm-mask ${styles.mask}`} onClick={hide} />
-      <div className={`adm-popup-body ${styles.sheet}`} style={{ minHeight, maxHeight, bottom: keyboard }}>
-        <div className={styles.column} data-testid="bottom-dialog" style={{ minHeight, maxHeight }}>
-          <TitleRow
-            title={options.title ?? ''}
-            showCloseIcon={options.showCloseIcon ?? true}
-            rightText={options.rightText ?? ''}
-            onClose={hide}
-            onRightTap={options.onRightTap}
-          />
-          <div className={styles.body}>{typeof child === 'function' ? child(closeNow) : child}</div>
-        </div>
+    <Popup
+      getContainer={null}
+      visible={visible}
+      position="bottom"
+      closeOnSwipe
+      onClose={hide}
+      onMaskClick={hide}
+      bodyClassName={styles.sheet}
+      bodyStyle={{ minHeight, maxHeight, bottom: keyboard }}
+    >
+      <div className={styles.column} data-testid="bottom-dialog" style={{ minHeight, maxHeight }}>
+        <TitleRow
+          title={options.title ?? ''}
+          showCloseIcon={options.showCloseIcon ?? true}
+          rightText={options.rightText ?? ''}
+          onClose={hide}
+          onRightTap={options.onRightTap}
+        />
+        <div className={styles.body}>{typeof child === 'function' ? child(closeNow) : child}</div>
       </div>
-    </div>
+    </Popup>
   );
 }
 
