@@ -63,9 +63,10 @@ export function PageContainer({
 
   useEffect(() => {
     mounted.current = true;
-    // no field holds the focus (and no keyboard opens) when the page opens
+    // no field holds the focus (and no keyboard opens) when the page opens; only a field is
+    // moved from, as a focus lays out the page in the middle of its first frame
     const frame = requestAnimationFrame(() => {
-      if (mounted.current) focusSink.current?.focus({ preventScroll: true });
+      if (mounted.current && holdsField(document.activeElement)) focusSink.current?.focus({ preventScroll: true });
     });
     return () => {
       mounted.current = false;
@@ -99,5 +100,16 @@ export function PageContainer({
       </header>
       <main className={styles.body}>{children}</main>
     </div>
+  );
+}
+
+/** Whether `el` takes typing (and opens the keyboard). */
+function holdsField(el: Element | null): boolean {
+  if (!(el instanceof HTMLElement)) return false;
+  return (
+    el.isContentEditable ||
+    el instanceof HTMLTextAreaElement ||
+    el instanceof HTMLSelectElement ||
+    el instanceof HTMLInputElement
   );
 }
