@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { usePageRoute } from '@/common/routes/PageRouteContext';
+import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './PageContainer.module.css';
 import { SystemBack } from './SystemBack';
 
@@ -38,6 +38,10 @@ export function PageContainer({
   onBackRef.current = onBack;
   const route = usePageRoute();
   const focusSink = useRef<HTMLSpanElement>(null);
+  // a pushed page's first frame is its bar; the body is built in a background render that
+  // yields to the slide's frames and comes a few frames later
+  const [bodyAtOnce] = useState(() => !isSlidingIn(route));
+  const bodyShown = useDeferredValue(true, bodyAtOnce);
 
   const handleBack = useCallback(() => {
     if (guard.current || !mounted.current) return;
@@ -98,7 +102,7 @@ export function PageContainer({
         </h1>
         <div className={styles.actions}>{actions}</div>
       </header>
-      <main className={styles.body}>{children}</main>
+      <main className={styles.body}>{bodyShown ? children : null}</main>
     </div>
   );
 }
