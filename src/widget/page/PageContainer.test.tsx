@@ -107,13 +107,13 @@ describe('PageContainer frame', () => {
   });
 });
 
-describe('PageContainer first frames', () => {
-  /** Notes, as it draws, whether the page's bar is already in the document. */
-  function Body({ seen }: { seen: boolean[] }) {
-    seen.push(screen.queryByRole('heading') !== null);
-    return <p>正文</p>;
-  }
+/** Notes, as it draws, whether the page's bar is already in the document. */
+function Body({ seen }: { seen: boolean[] }) {
+  seen.push(screen.queryByRole('heading') !== null);
+  return <p>正文</p>;
+}
 
+describe('PageContainer first frames', () => {
   it.each([
     { when: 'while the page slides in, after the bar is drawn', slideLeft: 300, barFirst: true },
     { when: 'on a page already in, with the bar', slideLeft: -1, barFirst: false },
