@@ -3,7 +3,6 @@ import {
   Children,
   isValidElement,
   type ReactNode,
-  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -72,11 +71,8 @@ function useSlideLimit(count: number): number {
   const [limit, setLimit] = useState(() => (isSlidingIn(route) ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
-    // in a background render that yields to the slide's frames: a few rich rows are a long task
     const id = requestAnimationFrame(() =>
-      startTransition(() =>
-        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
-      ),
+      setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
     );
     return () => cancelAnimationFrame(id);
   }, [limit, count]);
