@@ -29,8 +29,11 @@ function SecondPage() {
 
 withTestRoutes(() => [testRoute('/about', CounterPage), testRoute('/settings', SecondPage)]);
 
-/** Whether the page holding `el` is out of reach (covered or leaving). */
-const inert = (el: HTMLElement) => (el.closest('[data-route]') as HTMLElement).hasAttribute('inert');
+/** Whether the page holding `el` is out of reach (covered or leaving): inert, or under a shield while covered. */
+const inert = (el: HTMLElement) => {
+  const host = el.closest('[data-route]') as HTMLElement;
+  return host.hasAttribute('inert') || host.querySelector(':scope > [data-shield]') !== null;
+};
 
 /** The browser's back button. */
 async function browserBack(): Promise<void> {
@@ -60,6 +63,19 @@ describe('Navigator', () => {
     expect(NavUtils.currentRoute).toBe('/about');
     expect(inert(screen.getByText('count 2'))).toBe(false);
     await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
+  });
+
+  it('a page being covered takes no tap while the new page slides in, and is inert once out of sight', async () => {
+    const first = screen.getByText('count 0').closest('[data-route]') as HTMLElement;
+    NavUtils.toNamed('/settings');
+    await screen.findByText('second page');
+    // inert at once would restyle and repaint the whole page in the slide's first frame
+    expect(first.hasAttribute('inert')).toBe(false);
+    expect(first.querySelector(':scope > [data-shield]')).not.toBeNull();
+    expect(first.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(first.hasAttribute('inert')).toBe(true));
+    expect(first.querySelector('[data-shield]')).toBeNull();
+    expect(first.hasAttribute('aria-hidden')).toBe(false);
   });
 
   it("a covered page's animations rest once the new page is in, and run again when it is back on top", async () => {

@@ -59,7 +59,10 @@ const PageHost = observer(function PageHost({
       style={{ zIndex: layer }}
       data-route={route.name}
       data-covered={covered || undefined}
-      inert={covered || exiting}
+      // made inert once out of sight: inert restyles and repaints the whole page, which would load
+      // the slide's first frame; meanwhile a shield keeps taps off it
+      inert={(covered && asleep) || exiting}
+      aria-hidden={covered && !asleep ? true : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setEntering(false);
       }}
@@ -70,6 +73,7 @@ const PageHost = observer(function PageHost({
           {Page ? <FirstScreenMark /> : null}
         </PageErrorBoundary>
       </PageRouteContext.Provider>
+      {covered && !asleep ? <div className={styles.shield} data-shield /> : null}
     </div>
   );
 });

@@ -106,3 +106,29 @@ describe('PageContainer frame', () => {
     expect(document.activeElement).not.toBe(screen.getByLabelText('name'));
   });
 });
+
+/** Notes, as it draws, whether the page's bar is already in the document. */
+function Body({ seen }: { seen: boolean[] }) {
+  seen.push(screen.queryByRole('heading') !== null);
+  return <p>正文</p>;
+}
+
+describe('PageContainer first frames', () => {
+  it.each([
+    { when: 'while the page slides in, after the bar is drawn', slideLeft: 300, barFirst: true },
+    { when: 'on a page already in, with the bar', slideLeft: -1, barFirst: false },
+  ])('builds the body $when', ({ slideLeft, barFirst }) => {
+    const route = rootNavigator.topPage;
+    if (!route) throw new Error('no page');
+    route.slideEndsAt = performance.now() + slideLeft;
+    const seen: boolean[] = [];
+    renderPage(
+      <PageContainer title="详情">
+        <Body seen={seen} />
+      </PageContainer>,
+    );
+    // nothing waits for the slide's end: the body is there once the render work is done
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(seen[0]).toBe(barFirst);
+  });
+});

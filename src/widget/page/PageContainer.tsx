@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { usePageRoute } from '@/common/routes/PageRouteContext';
+import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './PageContainer.module.css';
 import { SystemBack } from './SystemBack';
 
@@ -38,6 +38,10 @@ export function PageContainer({
   onBackRef.current = onBack;
   const route = usePageRoute();
   const focusSink = useRef<HTMLSpanElement>(null);
+  // a pushed page's first frame is its bar; the body is built in a background render that
+  // yields to the slide's frames and comes a few frames later
+  const [bodyAtOnce] = useState(() => !isSlidingIn(route));
+  const bodyShown = useDeferredValue(true, bodyAtOnce);
 
   const handleBack = useCallback(() => {
     if (guard.current || !mounted.current) return;
@@ -63,9 +67,10 @@ export function PageContainer({
 
   useEffect(() => {
     mounted.current = true;
-    // no field holds the focus (and no keyboard opens) when the page opens
+    // no field holds the focus (and no keyboard opens) when the page opens; only a field is
+    // moved from, as a focus lays out the page in the middle of its first frame
     const frame = requestAnimationFrame(() => {
-      if (mounted.current) focusSink.current?.focus({ preventScroll: true });
+      if (mounted.current && holdsField(document.activeElement)) focusSink.current?.focus({ preventScroll: true });
     });
     return () => {
       mounted.current = false;
@@ -97,7 +102,18 @@ export function PageContainer({
         </h1>
         <div className={styles.actions}>{actions}</div>
       </header>
-      <main className={styles.body}>{children}</main>
+      <main className={styles.body}>{bodyShown ? children : null}</main>
     </div>
+  );
+}
+
+/** Whether `el` takes typing (and opens the keyboard). */
+function holdsField(el: Element | null): boolean {
+  if (!(el instanceof HTMLElement)) return false;
+  return (
+    el.isContentEditable ||
+    el instanceof HTMLTextAreaElement ||
+    el instanceof HTMLSelectElement ||
+    el instanceof HTMLInputElement
   );
 }
