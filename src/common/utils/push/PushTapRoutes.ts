@@ -5,9 +5,6 @@ import { CapacitorNotificationClient } from '../notification/CapacitorNotificati
 import { NotificationHelper } from '../notification/NotificationHelper';
 import { SpUtils } from '../SpUtils';
 import { Utils } from '../Utils';
-import { CordovaWxClient } from '../wx/CordovaWxClient';
-import { WxUtils } from '../wx/WxUtils';
-import { CordovaPushClient } from './CordovaPushClient';
 import { JPushUtils, SandboxPushClient } from './JPushUtils';
 import { openPushTarget } from './PushTargetOpener';
 
@@ -33,13 +30,9 @@ export function installPushTapRoutes(): void {
   };
 }
 
-/** The phone's own services on Android; the browser keeps the sandbox ones (and its own notifications). */
-function choosePlatformClients(): void {
-  if (Capacitor.getPlatform() === 'android') {
-    JPushUtils.use(new CordovaPushClient());
-    WxUtils.use(new CordovaWxClient());
-    NotificationHelper.use(new CapacitorNotificationClient());
-  } else if (typeof Notification !== 'undefined') {
+/** The browser keeps the sandbox push and WeChat with its own notifications; the phone's clients come with the native start. */
+function chooseBrowserClients(): void {
+  if (!Capacitor.isNativePlatform() && typeof Notification !== 'undefined') {
     NotificationHelper.use(new CapacitorNotificationClient());
   }
 }
@@ -62,6 +55,6 @@ function installSandboxHooks(): void {
 
 installPushTapRoutes();
 if (typeof window !== 'undefined') {
-  choosePlatformClients();
+  chooseBrowserClients();
   if (__SANDBOX__) installSandboxHooks();
 }
