@@ -60,6 +60,9 @@ describe('system notices', () => {
     const c = keep(new SystemInfoController({ index: 0, noticeTypeList: list }));
     await loaded(c);
     await vi.waitFor(async () => expect(await marks()).toHaveLength(1));
+    // the refusal is in (its message shown) before the tab is visited again
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('忙'));
+    await new Promise((r) => setTimeout(r, 0));
     expect(list[0].unReadNum).toBe(3);
     c.tabController.animateTo(1);
     c.tabController.animateTo(0);
