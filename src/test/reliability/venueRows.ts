@@ -28,6 +28,7 @@ type ListRow = (route: string, path: string, make: () => BaseGetPageController) 
 type Loaded = <C extends BaseGetController>(c: C) => Promise<C>;
 
 const BOOKING = '9007199254740993';
+const ALL_DAY_BOOKING = '6001';
 const withCodes =
   <T>(make: () => T) =>
   () => {
@@ -89,10 +90,16 @@ export function venueSaves(loaded: Loaded): SaveRow[] {
       route: RouteNames.venueBookingSave,
       path: UPDATE_BOOKING_PATH,
       async prepare() {
+        // the seeding day's all-day booking: still editable whatever the hour the test runs at
         const c = await loaded(
-          withCodes(() => new BookingSaveController({ params: { bookingId: BOOKING, venueId: '1001' } }))(),
+          withCodes(() => new BookingSaveController({ params: { bookingId: ALL_DAY_BOOKING, venueId: '1006' } }))(),
         );
-        const values = { ...newBookingValues(), bookingDate: c.selectedDate, bookingTime: new TimeRange(13, 0, 17, 0) };
+        const values = {
+          ...newBookingValues(),
+          venueId: '1006',
+          bookingDate: c.selectedDate,
+          bookingTime: new TimeRange(13, 0, 17, 0),
+        };
         return { save: () => c.saveBooking(values), close: () => c.onClose() };
       },
       held: bookings,
