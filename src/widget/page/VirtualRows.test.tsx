@@ -10,7 +10,7 @@ import { PageRoute } from '@/common/routes/AppRoute';
 import { PageRouteContext } from '@/common/routes/PageRouteContext';
 import { testRoute } from '@/test/testRoutes';
 import { RefreshWidget } from './RefreshWidget';
-import { OVERSCAN_ROWS, ROWS_PER_COMMIT, ROWS_PER_SLIDE_FRAME, VIRTUAL_FROM } from './VirtualRows';
+import { OVERSCAN_ROWS, ROWS_PER_SLIDE_FRAME, VIRTUAL_FROM } from './VirtualRows';
 
 // jsdom lays nothing out: these tests give the list a 600 px view and rows of 40 or 120 px.
 const VIEW = 600;
@@ -59,13 +59,11 @@ describe('RefreshWidget rows', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  async function show(count: number, route: PageRoute | null = null, onCommit: () => void = () => {}) {
+  async function show(count: number, route: PageRoute | null = null) {
     DiUtils.lazyPut(RowsController, () => Object.assign(new RowsController(), { count }));
     render(
       <PageRouteContext.Provider value={route}>
-        <Profiler id="rows" onRender={onCommit}>
-          <List />
-        </Profiler>
+        <List />
       </PageRouteContext.Provider>,
     );
     await screen.findByText('row 0');
@@ -143,33 +141,5 @@ describe('RefreshWidget rows', () => {
     const after = screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
     expect(after.every((n) => n >= 5000)).toBe(true);
     expect(after).toEqual(Array.from({ length: after.length }, (_, i) => after[0] + i));
-  });
-
-  it('given 2,000 rows scrolled far, then each commit adds a few rows, those in view first, until the view is drawn', async () => {
-    const drawnNow = () => new Set(screen.queryAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4))));
-    let before = new Set<number>();
-    const added: number[][] = [];
-    await show(2000, null, () => {
-      const now = drawnNow();
-      const fresh = [...now].filter((n) => !before.has(n));
-      if (fresh.length > 0) added.push(fresh);
-      before = now;
-    });
-    added.length = 0;
-    const el = scroller();
-    await act(async () => {
-      Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: 1000 * 80 });
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await act(async () => {});
-    const drawn = [...drawnNow()].sort((a, b) => a - b);
-    expect(drawn[0]).toBeGreaterThan(500);
-    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => drawn[0] + i));
-    expect(drawn.length).toBeGreaterThan(2 * OVERSCAN_ROWS);
-    expect(added.length).toBeGreaterThan(1);
-    expect(Math.max(...added.map((a) => a.length))).toBeLessThanOrEqual(ROWS_PER_COMMIT);
-    // the first rows added are in view, not the ones drawn beyond its edges
-    const inView = (n: number) => n >= drawn[0] + OVERSCAN_ROWS && n <= drawn[drawn.length - 1] - OVERSCAN_ROWS;
-    expect(added[0].every(inView)).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   Children,
   isValidElement,
-  type Key,
   type ReactNode,
-  startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -18,17 +17,11 @@ import styles from './RefreshWidget.module.css';
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
 export const VIRTUAL_FROM = 50;
 /**
- * Rows drawn beyond each edge of the view. Rows come and go a few at a time, each few in a
+ * Rows drawn beyond each edge of the view. Rows come and go one by one, each in a
  * background render of its own (a scroll frame never builds a batch of rows), and are
  * measured by a resize observer, never inside a scroll frame.
  */
 export const OVERSCAN_ROWS = 4;
-/**
- * Rows one background render adds at most, those in view first. A render that builds more
- * is cut short by the next scroll frame and started again, until a pause lets it commit a
- * whole view of rows at once, whose layout and paint hold up the frame after it.
- */
-export const ROWS_PER_COMMIT = 2;
 /** What a row is taken to measure until it has been drawn. */
 export const DEFAULT_ROW_HEIGHT = 100;
 /**
@@ -115,24 +108,17 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
     scrollMargin: margin,
     getItemKey,
   });
-  // The rows that come into range on a scroll are added a few per background render, which
-  // the scroll's frames go before; rows leaving the range go at once. New rows (a page, a
-  // refresh) draw at once.
+  // The rows that come into range on a scroll are built in a background render that
+  // yields to the frames of the scroll; until it commits, the rows drawn stay as they were.
+  // New rows (a page, a refresh) draw at once.
   const items = virtualizer.getVirtualItems();
-  const [drawn, setDrawn] = useState(() => ({ rows, keys: new Set(items.map((i) => i.key)) }));
-  if (drawn.rows !== rows) setDrawn({ rows, keys: new Set(items.map((i) => i.key)) });
-  const fresh = drawn.rows !== rows;
-  const shown = fresh ? items : items.filter((i) => drawn.keys.has(i.key));
-  const missing = shown.length < items.length;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of added rows asks for the next few
-  useEffect(() => {
-    if (!missing) return;
-    startTransition(() => setDrawn((prev) => (prev.rows === rows ? addRows(prev, virtualizer) : prev)));
-  }, [missing, drawn, rows, virtualizer]);
+  const current = useMemo(() => ({ rows, items }), [rows, items]);
+  const deferred = useDeferredValue(current);
+  const shown = deferred.rows === rows ? deferred : current;
   return (
     <div ref={list} className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
       <div className={styles.virtualLayer}>
-        {shown.map((item) => (
+        {shown.items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
@@ -146,21 +132,4 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
       </div>
     </div>
   );
-}
-
-type Drawn = { rows: ReactNode[]; keys: Set<Key> };
-
-/** The rows of the range still drawn, and the next few missing ones: in view first, then the nearest. */
-function addRows(prev: Drawn, virtualizer: Virtualizer<HTMLDivElement, Element>): Drawn {
-  const items = virtualizer.getVirtualItems();
-  const view = virtualizer.range ?? { startIndex: 0, endIndex: 0 };
-  const away = (i: number) => (i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0);
-  const next = items
-    .filter((i) => !prev.keys.has(i.key))
-    .sort((a, b) => away(a.index) - away(b.index) || a.index - b.index)
-    .slice(0, ROWS_PER_COMMIT);
-  if (next.length === 0) return prev;
-  const keys = new Set(items.filter((i) => prev.keys.has(i.key)).map((i) => i.key));
-  for (const i of next) keys.add(i.key);
-  return { rows: prev.rows, keys };
 }
