@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { DiUtils } from '@/common/base/DiUtils';
