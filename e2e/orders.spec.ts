@@ -17,8 +17,9 @@ async function openOrdersFromHome(page: Page): Promise<void> {
 
 /** Flicks the shown list up until it holds `count` cards (the footer loads the next page); tall cards take several flicks. */
 async function loadUntil(page: Page, count: number): Promise<void> {
-  while ((await cards(page).count()) < count) {
-    const before = await cards(page).count();
+  // one reading per round: a page that lands between two readings would leave the poll waiting past a list
+  // that has gone over to drawing only the rows in view
+  for (let before = await cards(page).count(); before < count; before = await cards(page).count()) {
     await expect
       .poll(
         async () => {
