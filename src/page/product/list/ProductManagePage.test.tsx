@@ -121,7 +121,10 @@ describe('ProductManagePage', () => {
     await userEvent.type(within(rows).getByRole('textbox'), '888');
     await userEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(card(list, '100012').textContent).toContain('¥888.00'));
-    const names = new Set(drawn.mock.calls.map(([props]) => props.name));
+    // the tabs not shown may draw their rows for the first time meanwhile (when the phone is idle): only this list counts
+    const names = new Set(
+      drawn.mock.calls.map(([props]) => props.name).filter((name) => list.textContent?.includes(name)),
+    );
     expect(names.size).toBe(1);
     expect(card(list, '100012').textContent).toContain([...names][0]);
   });
