@@ -280,8 +280,11 @@ async function scrollGoods(browser, url) {
 
 /**
  * The chat holding CHAT_HELD messages: a live buyer message, then one older page put on
- * top; each timed from its cause (the buyer's send; the scroll event at the top) to the
- * commit that draws it, and the rows in view must not move when the older page arrives.
+ * top; each timed from the moment the in-memory IM service hands the message (or the history
+ * page) to the app, its `performance` mark, to the commit that draws it: the service's own
+ * work (making up the buyer's message, reading the group) is no work of the app on a phone.
+ * The times from the cause (the buyer's send; the scroll event at the top) are kept beside
+ * them. The rows in view must not move when the older page arrives.
  */
 async function chatWithLongHistory(browser, url) {
   const user = { ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' };
@@ -297,11 +300,14 @@ async function chatWithLongHistory(browser, url) {
       () =>
         new Promise((done) => {
           const el = document.querySelector('[data-route="/conversation"] [data-testid=chat-list]');
+          performance.clearMarks('im-message-delivered');
           const t0 = performance.now();
           const seen = new MutationObserver(() => {
             if (!el.textContent.includes('bench live message')) return;
             seen.disconnect();
-            done(performance.now() - t0);
+            const t1 = performance.now();
+            const handed = performance.getEntriesByName('im-message-delivered')[0]?.startTime ?? Number.NaN;
+            done({ ms: t1 - handed, fromCause: t1 - t0 });
           });
           seen.observe(el, { childList: true, subtree: true, characterData: true });
           window.lcSandbox.benchChatBuyerSends('bench live message');
@@ -325,14 +331,22 @@ async function chatWithLongHistory(browser, url) {
               // assignment, every sample would carry up to a frame's wait whatever the list does.
               let t0 = Number.NaN;
               el.addEventListener('scroll', () => (t0 = performance.now()), { once: true, capture: true });
+              performance.clearMarks('im-history-answered');
               el.scrollTop = 0;
               const before = anchor?.getBoundingClientRect().top ?? 0;
               const seen = new MutationObserver(() => {
                 const same = [...el.querySelectorAll('[data-index]')].find((r) => r.textContent === anchorText);
                 if (!same || Number(same.getAttribute('data-index')) < oldest + 20) return;
                 seen.disconnect();
-                const ms = performance.now() - t0;
-                requestAnimationFrame(() => done({ ms, moved: Math.abs(same.getBoundingClientRect().top - before) }));
+                const t1 = performance.now();
+                const answered = performance.getEntriesByName('im-history-answered')[0]?.startTime ?? Number.NaN;
+                requestAnimationFrame(() =>
+                  done({
+                    ms: t1 - answered,
+                    fromCause: t1 - t0,
+                    moved: Math.abs(same.getBoundingClientRect().top - before),
+                  }),
+                );
               });
               seen.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-index'] });
             }),
@@ -456,8 +470,11 @@ async function main() {
       }
       if (wanted('chat')) {
         const chatRun = await chatWithLongHistory(browser, sandboxUrl);
-        figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live);
+        figures.add(`chat of ${chatRun.held} messages: live message drawn`, chatRun.live.ms);
         figures.add(`chat of ${chatRun.held} messages: older page drawn`, chatRun.older.ms);
+        // not goals: the same from the buyer's send and the scroll, with the service's own work
+        figures.add(`chat of ${chatRun.held} messages: live message drawn, from the send`, chatRun.live.fromCause);
+        figures.add(`chat of ${chatRun.held} messages: older page drawn, from the scroll`, chatRun.older.fromCause);
         figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
       }
       if (wanted('orders')) {

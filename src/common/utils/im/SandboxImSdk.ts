@@ -65,6 +65,20 @@ export const USER_SIG_EXPIRED = 6206;
 /** Any other refused login: the signature does not belong to the user. */
 export const USER_SIG_INVALID = 70003;
 
+/**
+ * Marks on the page's performance timeline where the service hands the app a live message
+ * or a history page: the bench times the app's own work from there.
+ */
+export const DELIVERED_MARK = 'im-message-delivered';
+export const HISTORY_MARK = 'im-history-answered';
+
+function mark(name: string): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  // one of each kept: a long session would otherwise pile them up
+  performance.clearMarks(name);
+  performance.mark(name);
+}
+
 const byTimestamp = (a: ImMessage, b: ImMessage) => (a.timestamp ?? 0) - (b.timestamp ?? 0);
 
 function inTimeOrder(list: ImMessage[]): boolean {
@@ -478,7 +492,9 @@ export class SandboxImSdk implements ImSdk {
   async getGroupHistoryMessageList(groupID: string, count: number, lastMsgID?: string): Promise<ImResult<ImMessage[]>> {
     if (this.status !== 1) return notLoggedIn;
     const kept = [...this.kept.values()].map((k) => ({ ...k.message })).filter((m) => m.groupID === groupID);
-    return this.server.history(this._userId, groupID, count, lastMsgID, kept);
+    const answer = this.server.history(this._userId, groupID, count, lastMsgID, kept);
+    mark(HISTORY_MARK);
+    return answer;
   }
 
   addMessageListener(onRecvNewMessage: (message: ImMessage) => void): void {
@@ -589,6 +605,7 @@ export class SandboxImSdk implements ImSdk {
   }
 
   _deliver(message: ImMessage): void {
+    mark(DELIVERED_MARK);
     for (const l of this.messageListeners) l(message);
     for (const l of [...this.advancedListeners]) l.onRecvNewMessage?.(message);
   }
