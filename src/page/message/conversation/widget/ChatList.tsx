@@ -104,6 +104,16 @@ const ChatRow = memo(
     a.c === b.c,
 );
 
+/**
+ * To the end by the element itself: a scroll the virtualiser is told to make stays pending
+ * until read back, and while it is every change reads the layout inside its commit.
+ */
+function toEnd(el: HTMLDivElement | null, smooth = false): void {
+  if (!el) return;
+  if (smooth) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  else el.scrollTop = el.scrollHeight;
+}
+
 export interface ChatListProps {
   c: ConversationController;
   onPointerDown: () => void;
@@ -160,19 +170,19 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     shownNewest.current = newest;
     if (!wasAtEnd || newest === null) return;
     cancelAnimationFrame(follow.current);
-    follow.current = requestAnimationFrame(() => v.scrollToEnd());
+    follow.current = requestAnimationFrame(() => toEnd(parent.current));
   });
   useEffect(() => () => cancelAnimationFrame(follow.current), []);
   // the chat opens on its newest message
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first page
   useLayoutEffect(() => {
-    if (count > 0) v.scrollToEnd();
+    if (count > 0) toEnd(parent.current);
   }, []);
 
   useEffect(() => {
     c.scrollHandler = () =>
       requestAnimationFrame(() => {
-        if (c.messages.length > 0) v.scrollToEnd({ behavior: 'smooth' });
+        if (c.messages.length > 0) toEnd(parent.current, true);
       });
     return () => {
       c.scrollHandler = null;
