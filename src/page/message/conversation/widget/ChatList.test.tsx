@@ -77,4 +77,19 @@ describe('chat list of 1,000 messages', () => {
     change((l) => l.push(...Array.from({ length: 20 }, (_, i) => text(-1 - i))));
     expect(drawn.filter((t) => shown.includes(t))).toEqual([]);
   });
+
+  // the rows are not drawn again for the move, so their index and offset are written apart
+  it('an older page moves the rows in the page to their new places', () => {
+    const rows = () => [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    const offset = (el: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]);
+    const before = new Map(rows().map((el) => [el.textContent ?? '', offset(el)]));
+    change((l) => l.push(...Array.from({ length: 20 }, (_, i) => text(-1 - i))));
+    const moved = rows().filter((el) => before.has(el.textContent ?? ''));
+    expect(moved.length).toBeGreaterThan(0);
+    for (const el of moved) {
+      // row 0 is now the oldest of the page put on top: 第-20条
+      expect(el.textContent).toContain(`第${Number(el.dataset.index) - 20}条`);
+      expect(offset(el)).toBeGreaterThan(before.get(el.textContent ?? '') ?? Number.POSITIVE_INFINITY);
+    }
+  });
 });

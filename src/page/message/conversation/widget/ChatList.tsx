@@ -71,8 +71,9 @@ interface ChatRowProps {
 }
 
 /**
- * One row of the list: drawn again only when it moved or its message changed, so a new
- * message or page leaves the rows already in the page alone.
+ * One row of the list: drawn again only when its message changed, so a new message or page
+ * leaves the rows already in the page alone. Its place (index and offset) is drawn once and
+ * then kept by the list itself (`placeRows`): an older page shifts every row in view.
  */
 const ChatRow = memo(
   function ChatRow({ c, m, index, start, status, msgId, deactivated, measure, taps }: ChatRowProps) {
@@ -95,14 +96,28 @@ const ChatRow = memo(
   },
   (a, b) =>
     a.m === b.m &&
-    a.index === b.index &&
-    a.start === b.start &&
     a.status === b.status &&
     a.msgId === b.msgId &&
     a.deactivated === b.deactivated &&
     a.measure === b.measure &&
     a.c === b.c,
 );
+
+/**
+ * Writes each drawn row's index and offset where they changed: the rows are not drawn again
+ * for a move. `rows` are the items drawn, in the order of the container's children.
+ */
+function placeRows(container: HTMLDivElement | null, rows: readonly { index: number; start: number }[]): void {
+  if (!container) return;
+  const els = container.children;
+  for (let i = 0; i < rows.length && i < els.length; i++) {
+    const el = els[i] as HTMLElement;
+    const index = String(rows[i].index);
+    if (el.getAttribute('data-index') !== index) el.setAttribute('data-index', index);
+    const transform = `translateY(${rows[i].start}px)`;
+    if (el.style.transform !== transform) el.style.transform = transform;
+  }
+}
 
 /**
  * To the end by the element itself: a scroll the virtualiser is told to make stays pending
@@ -213,13 +228,18 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     return () => el.removeEventListener('scroll', onScroll);
   }, [c, v]);
 
+  const rows = v.getVirtualItems();
+  const container = useRef<HTMLDivElement>(null);
+  // after every commit: the rows an older page shifted take their new places without a draw
+  useLayoutEffect(() => placeRows(container.current, rows));
+
   return (
     <div className={styles.list} ref={parent} onPointerDown={onPointerDown} data-testid="chat-list">
       <div ref={spinner} className={styles.loading} style={{ display: 'none' }}>
         <DotLoading />
       </div>
-      <div style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
-        {v.getVirtualItems().map((row) => {
+      <div ref={container} style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
+        {rows.map((row) => {
           const m = at(row.index);
           return (
             <ChatRow
