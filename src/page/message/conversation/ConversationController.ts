@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs, obsList } from '@/common/base/obs';
 import { RefreshExtension } from '@/common/base/RefreshController';
@@ -334,8 +335,11 @@ export class ConversationController extends BaseGetPageController {
   }
 
   private _addNewMsgToList(msg: ChatMsg): void {
-    this.messages.unshift(msg);
-    this.update();
+    // one change for the list to draw, not two
+    runInAction(() => {
+      this.messages.unshift(msg);
+      this.update();
+    });
   }
 
   private local<T extends ChatMsg>(msg: T): T {

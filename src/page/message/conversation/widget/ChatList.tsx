@@ -194,6 +194,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     if (count > 0) toEnd(parent.current);
   }, []);
 
+  // once per controller: an effect left to run after every draw runs inside each message's commit
   useEffect(() => {
     c.scrollHandler = () =>
       requestAnimationFrame(() => {
@@ -202,7 +203,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     return () => {
       c.scrollHandler = null;
     };
-  });
+  }, [c]);
 
   // Heard after the virtualiser's own scroll listener (added when it mounted), so an
   // older page that lands at once anchors to the offset just scrolled to.
