@@ -4,8 +4,11 @@ import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
 import { LogUtils } from './common/utils/LogUtils';
+import { loadToast } from './common/utils/ToastUtils';
+import { whenIdle } from './common/utils/WhenIdle';
 import { Init } from './Init';
 import { MyApp, prefetchFirstRoute } from './MyApp';
+import { loadPopupParts } from './widget/dialog/popupParts';
 
 async function main(): Promise<void> {
   installAntdRender();
@@ -21,6 +24,12 @@ async function main(): Promise<void> {
   await Init.init(prefetchFirstRoute);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
+  // the dialogs' and toasts' pieces, kept off the start path, arrive before the first tap needs them;
+  // a failure here is reported by the first dialog or toast that asks again
+  whenIdle(() => {
+    loadPopupParts().catch(() => {});
+    loadToast().catch(() => {});
+  });
 }
 
 void main();
