@@ -10,6 +10,15 @@ import { Init } from './Init';
 import { MyApp, prefetchFirstRoute } from './MyApp';
 import { loadPopupParts } from './widget/dialog/popupParts';
 
+// the SVG icon decoded on the main thread in the middle of the start: a browser tab can wait for it
+function addTabIcon(): void {
+  const link = document.createElement('link');
+  link.rel = 'icon';
+  link.type = 'image/svg+xml';
+  link.href = '/icon.svg';
+  document.head.appendChild(link);
+}
+
 async function main(): Promise<void> {
   installAntdRender();
   if (__SANDBOX__) {
@@ -29,6 +38,7 @@ async function main(): Promise<void> {
   whenIdle(() => {
     loadPopupParts().catch(() => {});
     loadToast().catch(() => {});
+    addTabIcon();
   });
 }
 
