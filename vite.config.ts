@@ -39,6 +39,7 @@ export default defineConfig(({ mode, command }) => {
           '/node_modules/@capacitor/local-notifications/dist/esm/web.js',
         ],
         oneChunk: ['/src/page/login/LoginPage.tsx'],
+        fetchedEarly: ['/src/page/login/LoginPage.tsx'],
         firstScreens: [
           ['/src/page/login/LoginPage.tsx'],
           ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],

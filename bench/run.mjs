@@ -173,9 +173,13 @@ async function coldStart(browser, url, ready, storage, shown) {
     await page.goto(url, { waitUntil: 'commit' });
     await ready(page).waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { timeout: 30_000 });
+    // what was asked for before the screen showed: the idle work after it fetches more by the time this reads
     return await page.evaluate(() => ({
       ms: window.__benchShownAt,
-      fetched: performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime <= window.__benchShownAt)
+        .map((r) => new URL(r.name).pathname),
     }));
   } finally {
     await context.close();

@@ -20,6 +20,11 @@ export interface StartFiles {
   firstScreens: readonly (readonly string[])[];
   /** Screens whose own modules (beyond the start's) come in one chunk each, named after the screen's file. */
   oneChunk?: readonly string[];
+  /**
+   * Screens fetched with the entry on every start though not every start shows them: small, and found
+   * only once the stores are read otherwise.
+   */
+  fetchedEarly?: readonly string[];
 }
 
 /** The chunk files of the modules ending with one of `roots` and what they import statically, imports first. */
@@ -45,7 +50,7 @@ export function startFiles(bundle: Record<string, Chunkish>, start: StartFiles):
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const [first = [], ...others] = start.firstScreens.map((roots) => closure(chunks, roots));
   const shared = first.filter((f) => others.every((s) => s.includes(f)));
-  const js = [...new Set([...closure(chunks, start.always), ...shared])];
+  const js = [...new Set([...closure(chunks, start.always), ...shared, ...closure(chunks, start.fetchedEarly ?? [])])];
   // in import order, as the chunks would add them: a module's rules come after those it builds on
   const css = js.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
   return [...js, ...new Set(css)];

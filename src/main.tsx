@@ -4,8 +4,20 @@ import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
 import { LogUtils } from './common/utils/LogUtils';
+import { loadToast } from './common/utils/ToastUtils';
+import { whenIdle } from './common/utils/WhenIdle';
 import { Init } from './Init';
 import { MyApp, prefetchFirstRoute } from './MyApp';
+import { loadPopupParts } from './widget/dialog/popupParts';
+
+// the SVG icon decoded on the main thread in the middle of the start: a browser tab can wait for it
+function addTabIcon(): void {
+  const link = document.createElement('link');
+  link.rel = 'icon';
+  link.type = 'image/svg+xml';
+  link.href = '/icon.svg';
+  document.head.appendChild(link);
+}
 
 async function main(): Promise<void> {
   installAntdRender();
@@ -21,6 +33,13 @@ async function main(): Promise<void> {
   await Init.init(prefetchFirstRoute);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
+  // the dialogs' and toasts' pieces, kept off the start path, arrive before the first tap needs them;
+  // a failure here is reported by the first dialog or toast that asks again
+  whenIdle(() => {
+    loadPopupParts().catch(() => {});
+    loadToast().catch(() => {});
+    addTabIcon();
+  });
 }
 
 void main();

@@ -10,14 +10,15 @@ import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { loadToast } from '@/common/utils/ToastUtils';
 import { loadFeatureTexts } from '@/res/Messages';
+import { loadPopupParts } from '@/widget/dialog/popupParts';
 
 // a page's first lazy load can take over a second on a busy machine; waits fail only after 5 s
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 // the app loads these before its first page and with its first toast; a test's modules may read
-// a text as they are evaluated, and a test may toast at once
-await Promise.all([loadFeatureTexts(), loadToast()]);
+// a text as they are evaluated, and a test may toast or open a dialog at once
+await Promise.all([loadFeatureTexts(), loadToast(), loadPopupParts()]);
 beforeEach(async () => {
   demo.reset();
   sandboxFaults.clear();

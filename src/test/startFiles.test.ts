@@ -38,6 +38,31 @@ describe('the files every start fetches with the entry', () => {
   });
 });
 
+describe('a screen fetched early though only some starts show it', () => {
+  const files = startFiles(bundle, {
+    always: ['/src/PlatformServices.ts'],
+    firstScreens: [['/src/page/login/LoginPage.tsx'], ['/src/page/main/MainPage.tsx']],
+    fetchedEarly: ['/src/page/login/LoginPage.tsx'],
+  });
+
+  it('adds its chunk and what it imports, once, and its style after those it builds on', () => {
+    expect(files).toEqual([
+      'api.js',
+      'index.js',
+      'services.js',
+      'form.js',
+      'login.js',
+      'api.css',
+      'form.css',
+      'login.css',
+    ]);
+  });
+
+  it('leaves the other first screen out', () => {
+    expect(files.filter((f) => /home|main/.test(f))).toEqual([]);
+  });
+});
+
 describe('the modules every start loads, put in one chunk', () => {
   // entry -> texts; services -> api -> axios (a package: its own imports are not followed);
   // login -> form -> api; main -> home -> form; other -> report

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { staticImportsOf } from './staticImports';
 import { topLevelTexts } from './topLevelTexts';
@@ -19,6 +21,18 @@ describe('the start path', () => {
     expect(files.filter((f) => /PlatformServices|ImUtils|TencentImSdk|NotificationHelper|WxUtils\.ts/.test(f))).toEqual(
       [],
     );
+  });
+
+  // the popups and the animation and gesture libraries under them come after the first screen
+  it.each([
+    ['the entry', 'src/main.tsx'],
+    ['the platform services', 'src/PlatformServices.ts'],
+    ['the sign-in page', 'src/page/login/LoginPage.tsx'],
+  ])("%s imports none of antd-mobile's popups statically", (_what, file) => {
+    const root = resolve(__dirname, '../..');
+    const antd =
+      /^import\s+\{[^}]*\b(CenterPopup|Popup|SpinLoading|Mask|Toast|Dialog|Modal|ImageViewer)\b[^}]*\}\s+from\s+'antd-mobile/m;
+    expect([...staticImportsOf(file)].filter((f) => antd.test(readFileSync(join(root, f), 'utf8')))).toEqual([]);
   });
 
   // the start chunk is evaluated before the features' texts are in the table

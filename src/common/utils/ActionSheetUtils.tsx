@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { tr } from '@/res/Messages';
+import { usePopupParts } from '@/widget/dialog/popupParts';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './ActionSheetUtils.module.css';
 
@@ -11,6 +11,8 @@ export interface SheetAction {
 
 function ActionSheet({ actions, close }: { actions: SheetAction[]; close: () => void }) {
   const { visible, hide } = useOverlayHide(close);
+  const Popup = usePopupParts()?.Popup;
+  if (!Popup) return null;
   return (
     <Popup getContainer={null} visible={visible} position="bottom" onMaskClick={hide} bodyClassName={styles.sheet}>
       <div className={styles.group} role="menu">

@@ -38,8 +38,12 @@ const SECRET_PATTERNS = SECRET_KEYS.map(
   (key) => new RegExp(`("?${key}"?\\s*[:=]\\s*)("([^"\\\\]|\\\\.)*"|[^,}\\s&"]+)`, 'gi'),
 );
 
+// every pattern names its key: a line naming none (most lines) is spared the passes of all of them
+const ANY_SECRET_KEY = new RegExp(SECRET_KEYS.join('|'), 'i');
+
 /** Masks secret values in a JSON-like or header-like text before it is logged. */
 export function maskSecrets(text: string): string {
+  if (!ANY_SECRET_KEY.test(text)) return text;
   let out = text;
   for (const re of SECRET_PATTERNS) out = out.replace(re, (_m, prefix: string) => `${prefix}"***"`);
   return out;

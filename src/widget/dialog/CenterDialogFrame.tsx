@@ -1,7 +1,7 @@
-import { CenterPopup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Obs } from '@/common/base/obs';
+import { usePopupParts } from './popupParts';
 
 /**
  * The centred frame of a dialog route: dimmed background, a tap on it closes the
@@ -18,6 +18,9 @@ export const CenterDialogFrame = observer(function CenterDialogFrame({
   /** false: no white card, the child draws its own box. */
   card?: boolean;
 }) {
+  const parts = usePopupParts();
+  if (!parts) return null;
+  const { CenterPopup } = parts;
   const style = {
     '--background-color': card ? '#FFFFFF' : 'transparent',
     '--border-radius': card ? '10px' : '0',

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { AppColors } from '@/app/theme';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { OverlayRoute } from '@/common/routes/AppRoute';
@@ -6,6 +5,13 @@ import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { CenterDialogFrame } from './CenterDialogFrame';
 import styles from './LoadingDialog.module.css';
+import { usePopupParts } from './popupParts';
+
+function Spinner() {
+  // the frame around it draws only once the popup pieces are there
+  const SpinLoading = usePopupParts()?.SpinLoading;
+  return SpinLoading ? <SpinLoading color={AppColors.primary} style={{ '--size': '32px' }} /> : null;
+}
 
 /**
  * The one app-wide blocking spinner. The showing flag is the only guard: a second
@@ -32,7 +38,7 @@ export class LoadingDialog {
       builder: (_close, r) => (
         <CenterDialogFrame route={r} card={false}>
           <div className={styles.box} role="status">
-            <SpinLoading color={AppColors.primary} style={{ '--size': '32px' }} />
+            <Spinner />
             <AppText
               text={text ?? tr('loading')}
               fontSize={14}

@@ -1,13 +1,15 @@
-import { CenterPopup } from 'antd-mobile';
-import { PictureOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { usePopupParts } from '@/widget/dialog/popupParts';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './ImageDialog.module.css';
 
 function ImageCard({ url, close }: { url: string; close: () => void }) {
   const { visible, hide } = useOverlayHide(close);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const parts = usePopupParts();
+  if (!parts) return null;
+  const { CenterPopup, PictureOutline } = parts;
   return (
     <CenterPopup getContainer={null} visible={visible} onMaskClick={hide} bodyClassName={styles.body}>
       <div className={styles.frame} onClick={hide} data-testid="image-dialog">
