@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
+import { isSlidingIn, usePageRoute, useSlideDeferred } from '@/common/routes/PageRouteContext';
 import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
@@ -43,7 +43,8 @@ interface RowsProps {
  * Without a layout (a list not on screen when it first drew) every row is drawn.
  */
 export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIGHT }: RowsProps) {
-  const rows = useMemo(() => Children.toArray(children), [children]);
+  const shown = useSlideDeferred(children);
+  const rows = useMemo(() => Children.toArray(shown), [shown]);
   const laidOut = useRef(false);
   const limit = useSlideLimit(rows.length);
   // a short list draws in the render that draws the list (no second render for the scroller)
