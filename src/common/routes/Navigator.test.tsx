@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { testRoute, withTestRoutes } from '@/test/testRoutes';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { rootNavigator, TRANSITION_MS } from './AppNavigator';
 import { GetExtension } from './GetExtension';
 import { Navigator } from './Navigator';
 import { NavUtils } from './NavUtils';
@@ -76,6 +77,20 @@ describe('Navigator', () => {
     await waitFor(() => expect(first.hasAttribute('inert')).toBe(true));
     expect(first.querySelector('[data-shield]')).toBeNull();
     expect(first.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it("a pushed page's slide is counted from its first frame, not from the push", async () => {
+    NavUtils.toNamed('/settings');
+    const route = rootNavigator.topPage;
+    if (!route) throw new Error('no page');
+    const pushedAt = performance.now();
+    // the host's first frame comes late (a busy phone): the slide has not begun before it
+    const late = Date.now() + 40;
+    while (Date.now() < late) {
+      // busy
+    }
+    await screen.findByText('second page');
+    expect(route.slideEndsAt).toBeGreaterThanOrEqual(pushedAt + 40 + TRANSITION_MS);
   });
 
   it("a covered page's animations rest once the new page is in, and run again when it is back on top", async () => {
