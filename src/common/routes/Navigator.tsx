@@ -99,7 +99,14 @@ function useAsleep(covered: boolean): boolean {
       setAsleep(false);
       return;
     }
-    const t = setTimeout(() => setAsleep(true), TRANSITION_MS);
+    // the page on top slides from its own first frame: its restyle waits for the slide's end
+    let t: ReturnType<typeof setTimeout>;
+    const sleepAfterSlide = () => {
+      const left = (rootNavigator.topPage?.slideEndsAt ?? 0) - performance.now();
+      if (left > 0) t = setTimeout(sleepAfterSlide, left);
+      else setAsleep(true);
+    };
+    t = setTimeout(sleepAfterSlide, TRANSITION_MS);
     return () => clearTimeout(t);
   }, [covered]);
   return asleep;

@@ -262,7 +262,8 @@ const RefreshList = observer(function RefreshList({
     const el = scroller.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting) && el.scrollTop !== savedOffset.current) {
+      // reading the offset lays the list out: a list never scrolled is left as it is
+      if (entries.some((e) => e.isIntersecting) && savedOffset.current !== 0 && el.scrollTop !== savedOffset.current) {
         el.scrollTop = savedOffset.current;
       }
     });
