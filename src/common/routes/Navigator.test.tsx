@@ -112,7 +112,7 @@ describe('Navigator', () => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(60);
       });
-      expect(first.classList.contains('asleep')).toBe(true);
+      await vi.waitFor(() => expect(first.classList.contains('asleep')).toBe(true));
     } finally {
       vi.useRealTimers();
     }

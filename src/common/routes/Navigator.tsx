@@ -99,15 +99,20 @@ function useAsleep(covered: boolean): boolean {
       setAsleep(false);
       return;
     }
-    // the page on top slides from its own first frame: its restyle waits for the slide's end
+    // the page on top slides from its own first frame: the restyle waits until the slide's
+    // last frame is drawn
     let t: ReturnType<typeof setTimeout>;
+    let frame = 0;
     const sleepAfterSlide = () => {
       const left = (rootNavigator.topPage?.slideEndsAt ?? 0) - performance.now();
       if (left > 0) t = setTimeout(sleepAfterSlide, left);
-      else setAsleep(true);
+      else frame = requestAnimationFrame(() => setAsleep(true));
     };
     t = setTimeout(sleepAfterSlide, TRANSITION_MS);
-    return () => clearTimeout(t);
+    return () => {
+      clearTimeout(t);
+      cancelAnimationFrame(frame);
+    };
   }, [covered]);
   return asleep;
 }

@@ -3,6 +3,7 @@ import {
   Children,
   isValidElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -72,8 +73,11 @@ function useSlideLimit(count: number): number {
   const [limit, setLimit] = useState(() => (isSlidingIn(route) ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
+    // built in a render that yields to the frames, like the rows before them
     const id = requestAnimationFrame(() =>
-      setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+      startTransition(() =>
+        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+      ),
     );
     return () => cancelAnimationFrame(id);
   }, [limit, count]);
