@@ -46,7 +46,6 @@ describe('idle work', () => {
     list.remove();
   });
 
-
   it('while a page slides in it waits for the slide to end, then runs', async () => {
     // modules of its own: the scrolls of the cases above would hold the work back too
     vi.resetModules();
