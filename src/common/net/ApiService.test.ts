@@ -8,7 +8,6 @@ import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { DebugTools } from '@/common/utils/LogUtils';
-import { noteSlideEnd } from '@/common/utils/SlideClock';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { defineRecord, F } from '@/generated/json';
@@ -298,26 +297,6 @@ describe('reading answers', () => {
     sandboxFaults.next({ body: '{"code":"0000","data":{"name":"文本店"}}', contentType: 'text/plain' });
     const envelope = await apiService.get(VENDOR, { type: VendorInfoEntity });
     expect(envelope.data?.name).toBe('文本店');
-  });
-
-  it.each([
-    { when: 'with no slide running, at once', sliding: false },
-    { when: 'while a page slides in, after the next frame', sliding: true },
-  ])('reads an answer $when', async ({ sliding }) => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    try {
-      if (sliding) noteSlideEnd(performance.now() + 300);
-      const cb = callbacks();
-      const call = apiService.get(VENDOR, cb);
-      await vi.waitFor(() => expect(cb.onSuccess.mock.calls.length + frames.length).toBeGreaterThan(0));
-      expect(cb.onSuccess).toHaveBeenCalledTimes(sliding ? 0 : 1);
-      for (const f of frames.splice(0)) f(performance.now());
-      await call;
-      expect(cb.onSuccess).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 
   it('gives an empty envelope for a body that is not JSON, runs no callback and closes the dialog', async () => {

@@ -2,7 +2,6 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { aPageSlidesIn } from '@/common/utils/SlideClock';
 import { showToast } from '@/common/utils/ToastUtils';
 import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
@@ -42,20 +41,6 @@ function decodeBody(data: unknown): unknown {
   } catch {
     return data;
   }
-}
-
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      // a task queued from the frame's callbacks runs once the frame is drawn
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    }),
-  );
 }
 
 /**
@@ -136,9 +121,6 @@ export class ApiService {
     try {
       const body = method === 'POST' && params !== undefined && params !== null ? encodeBody(params) : undefined;
       const response = await this.send(method, path, body);
-      // an answer landing while a page slides in is read after the next frame, in a task of its
-      // own: the transport's task and the reading (and what it redraws) never make one long frame
-      if (aPageSlidesIn()) await afterNextFrame();
       if (response.status !== 200) {
         DialogUtils.dismissLoadingDialog();
         throw new ApiException(String(response.status), response.statusText ?? '');

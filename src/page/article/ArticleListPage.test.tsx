@@ -157,9 +157,8 @@ describe('ArticleListPage', () => {
     const target = button === '推广' ? within(first).getByText('推广') : screen.getByText('推广列表');
     await userEvent.click(target);
     await waitFor(async () => expect(await requests.to(path)).toHaveLength(1));
-    // an answer landing while the page still slides in is read after the next frame
-    await waitFor(() => expect(DialogUtils.isLoadingShown).toBe(false));
     await act(settle);
+    expect(DialogUtils.isLoadingShown).toBe(false);
     expect(routeNames()).toEqual([RouteNames.main, RouteNames.articleList]);
   });
 });
