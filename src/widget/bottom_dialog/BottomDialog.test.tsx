@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { BottomDialog } from './BottomDialog';
@@ -92,5 +92,88 @@ describe('BottomDialog', () => {
     locked = false;
     await userEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(openOverlays()).toHaveLength(0));
+  });
+
+  describe('above the on-screen keyboard', () => {
+    /** A visual viewport of `height` from `offsetTop`, counting its reads (each one a layout). */
+    const fakeViewport = (height: number, offsetTop: number) => {
+      const vv = Object.assign(new EventTarget(), { reads: 0, h: height, top: offsetTop });
+      const counted = (read: () => number) => ({
+        get: () => {
+          vv.reads++;
+          return read();
+        },
+      });
+      Object.defineProperty(
+        vv,
+        'height',
+        counted(() => vv.h),
+      );
+      Object.defineProperty(
+        vv,
+        'offsetTop',
+        counted(() => vv.top),
+      );
+      return vv;
+    };
+    let idle: (() => void)[] = [];
+    const runIdle = () =>
+      act(() => {
+        for (const run of idle) run();
+      });
+    const body = () => document.querySelector('.adm-popup-body') as HTMLElement;
+
+    beforeEach(() => {
+      idle = [];
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+      Object.assign(window, {
+        requestIdleCallback: (run: () => void) => idle.push(run),
+        cancelIdleCallback: (id: number) => {
+          idle[id - 1] = () => {};
+        },
+      });
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      Object.assign(window, {
+        requestIdleCallback: undefined,
+        cancelIdleCallback: undefined,
+        visualViewport: undefined,
+      });
+    });
+
+    it.each([
+      ['no keyboard', 800, 0, '0px'],
+      ['a keyboard of 300', 500, 0, '300px'],
+      ['a keyboard of 300 with the viewport scrolled', 480, 20, '300px'],
+    ])(
+      'with %s it reads the viewport only once the sheet is drawn, then stands that far up',
+      async (_, h, top, bottom) => {
+        const vv = fakeViewport(h, top);
+        Object.assign(window, { visualViewport: vv });
+        host();
+        act(() => void BottomDialog.show(<input aria-label="备注" />));
+        await act(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        // a read while the content is still drawing lays it out an extra time
+        expect(vv.reads).toBe(0);
+        runIdle();
+        expect(body().style.bottom).toBe(bottom);
+      },
+    );
+
+    it('follows the keyboard while open and stops listening once closed', async () => {
+      const vv = fakeViewport(800, 0);
+      Object.assign(window, { visualViewport: vv });
+      host();
+      act(() => void BottomDialog.show(<p>内容</p>));
+      runIdle();
+      vv.h = 520;
+      act(() => void vv.dispatchEvent(new Event('resize')));
+      expect(body().style.bottom).toBe('280px');
+      act(() => NavUtils.back());
+      const reads = vv.reads;
+      vv.dispatchEvent(new Event('resize'));
+      expect(vv.reads).toBe(reads);
+    });
   });
 });

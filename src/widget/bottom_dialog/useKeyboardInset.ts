@@ -14,18 +14,35 @@ export function watchKeyboardInset(onInset: (inset: number) => void): () => void
   };
 }
 
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, opts?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+// a keyboard already up as the sheet opens lifts it within this long at the latest
+const FIRST_READ_MS = 300;
+
 /** How far the on-screen keyboard covers the bottom of the layout viewport (0 without one). */
 export function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
-    // read at the next frame: a sheet opening is still drawing its content now, and reading the
-    // viewport here laid the page out once more than the frame does
+    // the viewport's size is a layout read: made while the sheet's content is still being drawn (its
+    // opening frames), it laid that content out an extra time, so it waits for a quiet moment
     let stop = () => {};
-    const frame = requestAnimationFrame(() => {
+    const start = () => {
       stop = watchKeyboardInset(setInset);
-    });
+    };
+    const w = window as IdleWindow;
+    if (w.requestIdleCallback && w.cancelIdleCallback) {
+      const id = w.requestIdleCallback(start, { timeout: FIRST_READ_MS });
+      return () => {
+        w.cancelIdleCallback?.(id);
+        stop();
+      };
+    }
+    const timer = setTimeout(start, 0);
     return () => {
-      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       stop();
     };
   }, []);

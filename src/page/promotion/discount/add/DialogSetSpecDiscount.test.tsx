@@ -42,4 +42,13 @@ describe('the spec dialog copies', () => {
     expect(first.map((i) => i.value)).toEqual(['7.5', '5', '15.00']);
     expect([list[0].skuReduceMoney, list[0].skuActivityPrice, list[0].formulaType]).toEqual(['5', '15.00', 3]);
   });
+
+  it('lays out lazily only the copies drawn after the opening, never the ones it opens with', async () => {
+    render(<SpecCopyList copies={copies(10)} enabled />);
+    const boxes = screen.getAllByTestId('spec-discount');
+    const lazy = () => boxes.map((b) => b.classList.contains('specBelow'));
+    expect(lazy()).toEqual(Array(10).fill(false));
+    await waitFor(() => expect(boxes.map((b) => inputsOf(b).length)).toEqual(Array(10).fill(3)));
+    expect(lazy()).toEqual([false, false, false, true, true, true, true, true, true, true]);
+  });
 });

@@ -29,7 +29,8 @@ const STEP = 4;
  * inputs at once kept the sheet from opening for a third of a second.
  */
 export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGoodsProducts[]; enabled: boolean }) {
-  const [whole, setWhole] = useState(() => Math.max(1, Math.ceil((window.innerHeight * 0.8) / COPY_HEIGHT)));
+  const [first] = useState(() => Math.max(1, Math.ceil((window.innerHeight * 0.8) / COPY_HEIGHT)));
+  const [whole, setWhole] = useState(first);
   useEffect(() => {
     if (whole >= copies.length) return;
     const frame = requestAnimationFrame(() => startTransition(() => setWhole((n) => n + STEP)));
@@ -38,7 +39,7 @@ export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGood
   return (
     <div className={styles.specList}>
       {copies.map((c, i) => (
-        <DialogSetSpecDiscount key={c.vendorSkuId} sku={c} enabled={enabled} whole={i < whole} />
+        <DialogSetSpecDiscount key={c.vendorSkuId} sku={c} enabled={enabled} whole={i < whole} below={i >= first} />
       ))}
     </div>
   );
@@ -49,11 +50,14 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
   sku,
   enabled,
   whole = true,
+  below = false,
 }: {
   sku: PromotionProductGoodsProducts;
   enabled: boolean;
   /** False until it is drawn (a box of its height holds its place meanwhile). */
   whole?: boolean;
+  /** Drawn after the sheet opened, below its fold: laid out only once scrolled near. */
+  below?: boolean;
 }) {
   const [, redraw] = useState(0);
   // its errors show in its inputs only: worked out once they are drawn
@@ -69,7 +73,10 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
     redraw((n) => n + 1);
   };
   return (
-    <FieldGroup className={styles.specBox} data-testid="spec-discount">
+    <FieldGroup
+      className={whole && below ? `${styles.specBox} ${styles.specBelow}` : styles.specBox}
+      data-testid="spec-discount"
+    >
       {whole ? (
         <>
           <SpecInfoText text={skuText(sku)} />
