@@ -9,6 +9,8 @@ export class RefreshController {
   readonly loadState = obs<LoadState>('idle');
   /** The scrolling element of the list, when one is attached. */
   scrollElement: HTMLElement | null = null;
+  /** The list's scroll offset as its widget last saw it; null when unknown. */
+  scrollOffset: number | null = null;
   /** Called when a load-more failed (the owner rolls its page number back). */
   onLoadFailed: (() => void) | null = null;
 
@@ -43,7 +45,8 @@ export const RefreshExtension = {
       ctrl.refreshCompleted();
       if (opts.backTop ?? true) {
         requestAnimationFrame(() => {
-          if (ctrl.scrollElement) ctrl.scrollElement.scrollTop = 0;
+          // writing the offset lays the list out at once: not for a list known to be at its top
+          if (ctrl.scrollElement && ctrl.scrollOffset !== 0) ctrl.scrollElement.scrollTop = 0;
         });
       }
     }

@@ -235,6 +235,28 @@ describe('RefreshExtension', () => {
     expect(el.scrollTop).toBe(0);
   });
 
+  it.each([
+    { seen: 'never seen by its widget', offset: null, writes: 1 },
+    { seen: 'scrolled down', offset: 120, writes: 1 },
+    // writing the offset would lay the list out in the frame only to leave it where it is
+    { seen: 'known to be at its top', offset: 0, writes: 0 },
+  ])('backTop on a list $seen writes its offset $writes time(s)', async ({ offset, writes }) => {
+    const r = new RefreshController();
+    const el = document.createElement('div');
+    let written = 0;
+    Object.defineProperty(el, 'scrollTop', {
+      get: () => 0,
+      set: () => {
+        written += 1;
+      },
+    });
+    r.scrollElement = el;
+    r.scrollOffset = offset;
+    RefreshExtension.onSuccess(r, true, true);
+    await new Promise((res) => requestAnimationFrame(() => res(null)));
+    expect(written).toBe(writes);
+  });
+
   it('onError marks the part that failed', () => {
     const r = new RefreshController();
     RefreshExtension.onError(r, true);

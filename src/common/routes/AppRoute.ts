@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Registration } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
+import { noteSlideEnd } from '@/common/utils/SlideClock';
 import type { RouteRow } from './RouteTable';
 
 /** What an opener hands to a page: a map from text keys to values. */
@@ -63,8 +64,15 @@ export class PageRoute<R = unknown> extends AppRoute<R> {
   readonly tag: string | undefined;
   /** Slides in from the right (false for the first page on an empty stack). */
   animateIn = true;
+  private slideEnd = 0;
   /** When its slide in ends (`performance.now()` time; 0 for a page that does not slide). */
-  slideEndsAt = 0;
+  get slideEndsAt(): number {
+    return this.slideEnd;
+  }
+  set slideEndsAt(t: number) {
+    this.slideEnd = t;
+    noteSlideEnd(t);
+  }
   /** The controllers its binding registered; deleted when the route leaves. */
   owned: Registration[] = [];
   /** Set while the page decides its own back: the system back runs it instead of closing the page. */

@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { testRoute, withTestRoutes } from '@/test/testRoutes';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { rootNavigator, TRANSITION_MS } from './AppNavigator';
 import { GetExtension } from './GetExtension';
 import { Navigator } from './Navigator';
 import { NavUtils } from './NavUtils';
@@ -76,6 +77,45 @@ describe('Navigator', () => {
     await waitFor(() => expect(first.hasAttribute('inert')).toBe(true));
     expect(first.querySelector('[data-shield]')).toBeNull();
     expect(first.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it("a pushed page's slide is counted from its first frame, not from the push", async () => {
+    NavUtils.toNamed('/settings');
+    const route = rootNavigator.topPage;
+    if (!route) throw new Error('no page');
+    const pushedAt = performance.now();
+    // the host's first frame comes late (a busy phone): the slide has not begun before it
+    const late = Date.now() + 40;
+    while (Date.now() < late) {
+      // busy
+    }
+    await screen.findByText('second page');
+    expect(route.slideEndsAt).toBeGreaterThanOrEqual(pushedAt + 40 + TRANSITION_MS);
+  });
+
+  it('a covered page is drawn until the page on top has slid in, however late its slide began', async () => {
+    const first = screen.getByText('count 0').closest('[data-route]') as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      NavUtils.toNamed('/settings');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      const top = rootNavigator.topPage;
+      if (!top) throw new Error('no page');
+      // its first frame came late: the slide ends later than a slide's length after the push
+      top.slideEndsAt = performance.now() + TRANSITION_MS + 80;
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS + 40);
+      });
+      expect(first.classList.contains('asleep')).toBe(false);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(60);
+      });
+      await vi.waitFor(() => expect(first.classList.contains('asleep')).toBe(true));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a covered page's animations rest once the new page is in, and run again when it is back on top", async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { markFirstScreen } from '@/common/utils/WhenIdle';
 import { rootNavigator, TRANSITION_MS } from './AppNavigator';
@@ -48,6 +48,15 @@ const PageHost = observer(function PageHost({
   exiting: boolean;
 }) {
   const [entering, setEntering] = useState(route.animateIn);
+  // the slide runs from the host's first frame, which may come a while after the push
+  useLayoutEffect(() => {
+    if (!route.animateIn) return;
+    route.slideEndsAt = performance.now() + TRANSITION_MS;
+    const id = requestAnimationFrame((frame) => {
+      route.slideEndsAt = Math.max(route.slideEndsAt, frame + TRANSITION_MS);
+    });
+    return () => cancelAnimationFrame(id);
+  }, [route]);
   const asleep = useAsleep(covered);
   const Page = route.page.value;
   const className = [styles.page, entering && styles.enter, exiting && styles.exit, covered && asleep && styles.asleep]
@@ -90,8 +99,20 @@ function useAsleep(covered: boolean): boolean {
       setAsleep(false);
       return;
     }
-    const t = setTimeout(() => setAsleep(true), TRANSITION_MS);
-    return () => clearTimeout(t);
+    // the page on top slides from its own first frame: the restyle waits until the slide's
+    // last frame is drawn
+    let t: ReturnType<typeof setTimeout>;
+    let frame = 0;
+    const sleepAfterSlide = () => {
+      const left = (rootNavigator.topPage?.slideEndsAt ?? 0) - performance.now();
+      if (left > 0) t = setTimeout(sleepAfterSlide, left);
+      else frame = requestAnimationFrame(() => setAsleep(true));
+    };
+    t = setTimeout(sleepAfterSlide, TRANSITION_MS);
+    return () => {
+      clearTimeout(t);
+      cancelAnimationFrame(frame);
+    };
   }, [covered]);
   return asleep;
 }

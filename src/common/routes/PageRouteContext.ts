@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useState } from 'react';
 import type { PageRoute } from './AppRoute';
 
 /** The page route a component is drawn in; null outside the navigator (a component test). */
@@ -11,4 +11,31 @@ export function usePageRoute(): PageRoute | null {
 /** Whether `route`'s page is still sliding in after its push. */
 export function isSlidingIn(route: PageRoute | null): boolean {
   return route !== null && performance.now() < route.slideEndsAt;
+}
+
+/**
+ * `value`, or while the page slides in, the value last drawn until a background render that
+ * yields to the slide's frames has drawn the new one (a change drawn at once is one long task).
+ */
+export function useSlideDeferred<T>(value: T): T {
+  const route = usePageRoute();
+  const deferred = useDeferredValue(value);
+  return isSlidingIn(route) ? deferred : value;
+}
+
+/** False while the page slides in, true from the end of its slide: for widgets too heavy to build meanwhile. */
+export function useSlideEnded(): boolean {
+  const route = usePageRoute();
+  const [ended, setEnded] = useState(() => !isSlidingIn(route));
+  useEffect(() => {
+    if (ended || !route) return;
+    let id: ReturnType<typeof setTimeout>;
+    const check = () => {
+      if (isSlidingIn(route)) id = setTimeout(check, route.slideEndsAt - performance.now());
+      else setEnded(true);
+    };
+    check();
+    return () => clearTimeout(id);
+  }, [ended, route]);
+  return ended;
 }

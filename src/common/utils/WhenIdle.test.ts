@@ -45,4 +45,20 @@ describe('idle work', () => {
     expect(work).toHaveBeenCalledTimes(1);
     list.remove();
   });
+
+  it('while a page slides in it waits for the slide to end, then runs', async () => {
+    // modules of its own: the scrolls of the cases above would hold the work back too
+    vi.resetModules();
+    const { noteSlideEnd } = await import('./SlideClock');
+    const fresh = await import('./WhenIdle');
+    fresh.markFirstScreen();
+    const work = vi.fn();
+    noteSlideEnd(performance.now() + 300);
+    fresh.whenIdle(work);
+    await offerIdle();
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(300);
+    await offerIdle();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 });

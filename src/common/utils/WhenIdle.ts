@@ -1,3 +1,5 @@
+import { aPageSlidesIn, slidesLeftMs } from './SlideClock';
+
 /** Longest wait for an idle moment; a phone that is never idle still gets the work done. */
 export const IDLE_TIMEOUT_MS = 3000;
 /** Longest wait for the first page; without one (tests, a failed start) idle work still runs. */
@@ -47,6 +49,8 @@ export function idle(work: () => void, timeout: number): void {
       // for a chunk or an SDK: they would stall the scroll's next frames
       const since = performance.now() - lastScroll;
       if (since < SCROLL_REST_MS) setTimeout(() => idle(work, timeout), SCROLL_REST_MS - since);
+      // nor are the frames of a page sliding in
+      else if (aPageSlidesIn()) setTimeout(() => idle(work, timeout), slidesLeftMs());
       else work();
     },
     { timeout },

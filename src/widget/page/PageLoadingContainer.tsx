@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Obs } from '@/common/base/obs';
 import { PageStatus } from '@/common/base/PageStatus';
-import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
+import { useSlideDeferred } from '@/common/routes/PageRouteContext';
 import { tr } from '@/res/Messages';
 import { LoadingIndicator } from './LoadingIndicator';
 import styles from './PageStates.module.css';
@@ -29,12 +29,7 @@ export const PageLoadingContainer = observer(function PageLoadingContainer(props
     const id = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(id);
   }, []);
-  const route = usePageRoute();
-  const target = ready ? props.pageStatus.value : null;
-  // while the page slides in, a new state is built in a background render that yields to the
-  // slide's frames (a body drawn at once is one long task); the state drawn stays until it is done
-  const deferred = useDeferredValue(target);
-  const status = isSlidingIn(route) ? deferred : target;
+  const status = useSlideDeferred(ready ? props.pageStatus.value : null);
   if (status === null) return <div className={styles.center} />;
   switch (status) {
     case PageStatus.loading:

@@ -231,5 +231,10 @@ describe('RefreshWidget with a scrolling head', () => {
     expect(screen.getByText('券头').closest('[class*=scroller]')).toBe(scroller);
     fireEvent.scroll(scroller as Element, { target: { scrollTop: 75 } });
     expect(offsets).toEqual([75]);
+
+    // a list the merchant scrolled goes back to its top on a refresh
+    await act(() => controller().onRefresh());
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect((scroller as Element).scrollTop).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import type { BaseGetPageController } from '@/common/base/BaseGetPageController'
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
+import { useSlideDeferred } from '@/common/routes/PageRouteContext';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { tr } from '@/res/Messages';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -88,7 +89,7 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
     controller.initRefreshWidget(refresh, showSuccessOnInit, refreshOnInit);
   }, [controller, refresh, showSuccessOnInit, refreshOnInit]);
 
-  const status = controller.pageStatus.value;
+  const status = useSlideDeferred(controller.pageStatus.value);
   const list = (stateView: ReactNode) => (
     <RefreshList
       controller={controller}
@@ -230,8 +231,13 @@ const RefreshList = observer(function RefreshList({
   useEffect(() => {
     const el = scroller.current;
     refresh.scrollElement = el;
+    // a new scroller starts at its top
+    refresh.scrollOffset = el ? 0 : null;
     return () => {
-      if (refresh.scrollElement === el) refresh.scrollElement = null;
+      if (refresh.scrollElement === el) {
+        refresh.scrollElement = null;
+        refresh.scrollOffset = null;
+      }
     };
   }, [refresh]);
 
@@ -256,7 +262,8 @@ const RefreshList = observer(function RefreshList({
     const el = scroller.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting) && el.scrollTop !== savedOffset.current) {
+      // reading the offset lays the list out: a list never scrolled is left as it is
+      if (entries.some((e) => e.isIntersecting) && savedOffset.current !== 0 && el.scrollTop !== savedOffset.current) {
         el.scrollTop = savedOffset.current;
       }
     });
@@ -293,6 +300,7 @@ const RefreshList = observer(function RefreshList({
       }
       onScroll={(e) => {
         savedOffset.current = e.currentTarget.scrollTop;
+        refresh.scrollOffset = savedOffset.current;
         onScroll?.(e.currentTarget.scrollTop);
       }}
     >

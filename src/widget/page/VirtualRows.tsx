@@ -3,6 +3,7 @@ import {
   Children,
   isValidElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -11,7 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
+import { isSlidingIn, usePageRoute, useSlideDeferred } from '@/common/routes/PageRouteContext';
 import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
@@ -43,7 +44,8 @@ interface RowsProps {
  * Without a layout (a list not on screen when it first drew) every row is drawn.
  */
 export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIGHT }: RowsProps) {
-  const rows = useMemo(() => Children.toArray(children), [children]);
+  const shown = useSlideDeferred(children);
+  const rows = useMemo(() => Children.toArray(shown), [shown]);
   const laidOut = useRef(false);
   const limit = useSlideLimit(rows.length);
   // a short list draws in the render that draws the list (no second render for the scroller)
@@ -71,8 +73,11 @@ function useSlideLimit(count: number): number {
   const [limit, setLimit] = useState(() => (isSlidingIn(route) ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
+    // built in a render that yields to the frames, like the rows before them
     const id = requestAnimationFrame(() =>
-      setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+      startTransition(() =>
+        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+      ),
     );
     return () => cancelAnimationFrame(id);
   }, [limit, count]);

@@ -2,6 +2,9 @@ import { sandboxServer } from '@sandbox/node';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '@/common/routes/AppRoute';
+import { PageRouteContext } from '@/common/routes/PageRouteContext';
+import { testRoute } from '@/test/testRoutes';
 import { AppWebView } from './AppWebView';
 import { WEB_PAGE_LOAD_TIMEOUT_MS } from './useWebPageLoad';
 
@@ -55,5 +58,30 @@ describe('AppWebView loading', () => {
     fireEvent.load(frame());
     await vi.waitFor(() => expect(spinner()).toBeNull());
     expect(errorView()).toBeNull();
+  });
+});
+
+describe('AppWebView in a page that slides in', () => {
+  it('builds its frame once the slide has ended, not during it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    host(true);
+    const route = new PageRoute(testRoute('/web', () => null));
+    route.slideEndsAt = performance.now() + 300;
+    render(
+      <PageRouteContext.Provider value={route}>
+        <AppWebView url={PAGE} />
+      </PageRouteContext.Provider>,
+    );
+    expect(screen.queryByTestId('app-web-view')).toBeNull();
+    // a slide that was found to run longer is waited for too
+    route.slideEndsAt += 100;
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('app-web-view')).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(screen.queryByTestId('app-web-view')).not.toBeNull();
   });
 });

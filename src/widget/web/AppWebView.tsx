@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useSlideEnded } from '@/common/routes/PageRouteContext';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import { NetworkErrorView } from '@/widget/page/PageLoadingContainer';
@@ -29,6 +30,9 @@ export interface AppWebViewProps {
  */
 export function AppWebView(props: AppWebViewProps) {
   const native = NativeWebPages.client;
+  // a web view's mount is one long task: it waits for the end of the page's slide
+  const settled = useSlideEnded();
+  if (!settled) return <div className={styles.box} />;
   return native ? <NativeAppWebView {...props} client={native} /> : <FrameWebView {...props} />;
 }
 
