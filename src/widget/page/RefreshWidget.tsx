@@ -6,6 +6,7 @@ import type { BaseGetPageController } from '@/common/base/BaseGetPageController'
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
+import { useSlideDeferred } from '@/common/routes/PageRouteContext';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { tr } from '@/res/Messages';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -88,8 +89,7 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
     controller.initRefreshWidget(refresh, showSuccessOnInit, refreshOnInit);
   }, [controller, refresh, showSuccessOnInit, refreshOnInit]);
 
-  // drawn at once even while sliding: a state built in the background came hundreds of ms late
-  const status = controller.pageStatus.value;
+  const status = useSlideDeferred(controller.pageStatus.value);
   const list = (stateView: ReactNode) => (
     <RefreshList
       controller={controller}
