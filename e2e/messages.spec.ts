@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn, toast } from './session';
-import { touchSwipe } from './touch';
+import { settleScroll, touchSwipe } from './touch';
 
 const CHAT = 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION';
 const NOTICE = 'SELLER_MANAGEMENT_CENTER_MESSAGE_NOTICE';
@@ -40,6 +40,8 @@ async function scrollTo(page: Page, list: Locator, target: Locator) {
     await page.waitForTimeout(120);
   }
   await expect(target).toBeVisible();
+  // a tap while the flick still runs only stops it, as on a phone
+  await settleScroll(page);
   // a tap right after a flick would count as a double tap
   await page.waitForTimeout(350);
 }
