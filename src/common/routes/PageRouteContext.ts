@@ -23,6 +23,23 @@ export function useSlideDeferred<T>(value: T): T {
   return isSlidingIn(route) ? deferred : value;
 }
 
+/**
+ * `value`, or while the page slides in, the value last drawn until the next frame, when the new
+ * one is drawn in a render of its own: a change that lands inside another task (an answer being
+ * read) is not drawn in that task, and a later change cannot restart it as it would a background
+ * render. For a change that is quick to draw and wanted within the slide (a list's first rows).
+ */
+export function useSlidePaced<T>(value: T): T {
+  const route = usePageRoute();
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    const id = requestAnimationFrame(() => setShown(() => value));
+    return () => cancelAnimationFrame(id);
+  }, [value, shown]);
+  return isSlidingIn(route) ? shown : value;
+}
+
 /** False while the page slides in, true from the end of its slide: for widgets too heavy to build meanwhile. */
 export function useSlideEnded(): boolean {
   const route = usePageRoute();

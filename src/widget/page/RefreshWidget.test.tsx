@@ -8,9 +8,13 @@ import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { useController } from '@/common/base/GetCommonView';
 import { obsList } from '@/common/base/obs';
+import { PageStatus } from '@/common/base/PageStatus';
 import { apiService } from '@/common/net/ApiService';
+import { PageRoute } from '@/common/routes/AppRoute';
+import { PageRouteContext } from '@/common/routes/PageRouteContext';
 import { defineRecord, F, type RecordOf } from '@/generated/json';
 import { signInDemo } from '@/test/session';
+import { testRoute } from '@/test/testRoutes';
 import { RefreshWidget } from './RefreshWidget';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
@@ -236,5 +240,67 @@ describe('RefreshWidget with a scrolling head', () => {
     await act(() => controller().onRefresh());
     await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect((scroller as Element).scrollTop).toBe(0);
+  });
+});
+
+/** Frames run when the test says; gives the call that runs the frames asked for until now. */
+function holdFrames(): () => Promise<void> {
+  const queued: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
+  return () =>
+    act(async () => {
+      for (const cb of queued.splice(0)) cb(performance.now());
+    });
+}
+
+/** DemoList on a page whose slide ends `slideLeft` ms from now. */
+function renderOnPage(slideLeft: number): void {
+  const route = new PageRoute(testRoute('/order'));
+  route.slideEndsAt = performance.now() + slideLeft;
+  render(
+    <PageRouteContext.Provider value={route}>
+      <DemoList />
+    </PageRouteContext.Provider>,
+  );
+}
+
+describe('RefreshWidget on a page', () => {
+  it.each([
+    { when: 'sliding in', slideLeft: 300, framesToRows: 1 },
+    { when: 'already in', slideLeft: -1, framesToRows: 0 },
+  ])(
+    'given a page $when, then the first page is drawn $framesToRows frame(s) after it lands, into the scroller built while it loaded',
+    async ({ slideLeft, framesToRows }) => {
+      const runFrame = holdFrames();
+      renderOnPage(slideLeft);
+      const scroller = document.querySelector('[class*=scroller]');
+      expect(scroller).not.toBeNull();
+      expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+      // no page is asked for under the spinner
+      expect(screen.getByTestId('refresh-footer').style.display).toBe('none');
+
+      await waitFor(() => expect(controller().rows.length).toBe(10));
+      await act(async () => {});
+      for (let i = 0; i < framesToRows; i++) {
+        // the answer's own task draws nothing of it
+        expect(shownRows()).toBe(0);
+        expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+        await runFrame();
+      }
+      expect(shownRows()).toBeGreaterThan(0);
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+      expect(document.querySelector('[class*=scroller]')).toBe(scroller);
+    },
+  );
+
+  it('given a sliding page whose first page fails, then the error view comes a frame later', async () => {
+    sandboxFaults.next({ path: LIST, networkError: true });
+    const runFrame = holdFrames();
+    renderOnPage(300);
+    await waitFor(() => expect(controller().pageStatus.value).toBe(PageStatus.error));
+    expect(screen.queryByText('网络有点不给力')).toBeNull();
+    await runFrame();
+    expect(screen.getByText('网络有点不给力')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import type { BaseGetPageController } from '@/common/base/BaseGetPageController'
 import { type Ctor, DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
-import { useSlideDeferred } from '@/common/routes/PageRouteContext';
+import { useSlidePaced } from '@/common/routes/PageRouteContext';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { tr } from '@/res/Messages';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -89,12 +89,13 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
     controller.initRefreshWidget(refresh, showSuccessOnInit, refreshOnInit);
   }, [controller, refresh, showSuccessOnInit, refreshOnInit]);
 
-  const status = useSlideDeferred(controller.pageStatus.value);
+  const status = useSlidePaced(controller.pageStatus.value);
   const list = (stateView: ReactNode) => (
     <RefreshList
       controller={controller}
       refresh={refresh}
-      enablePullDown={enablePullDown}
+      // a list still loading its first page is not pulled (a scrolling head's list is, as before)
+      enablePullDown={enablePullDown && (status !== PageStatus.loading || props.scrollHeader != null)}
       enablePullUp={enablePullUp}
       hideNoMoreText={hideNoMoreText}
       estimatedRowHeight={props.estimatedRowHeight}
@@ -113,7 +114,9 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
       view = list(null);
       break;
     case PageStatus.loading:
-      view = <LoadingIndicator />;
+      // the list's frame is built while the first page loads (the answer then draws only rows),
+      // under the spinner; with a scrolling head the spinner scrolls under it
+      view = props.scrollHeader ? <LoadingIndicator /> : list(false);
       break;
     case PageStatus.empty:
       view = (
@@ -145,7 +148,14 @@ export const RefreshWidget = observer(function RefreshWidget<C extends BaseGetPa
   return (
     <div className={styles.frame}>
       {header ? <div className={styles.header}>{header}</div> : null}
-      <div className={styles.states}>{view}</div>
+      <div className={styles.states}>
+        {view}
+        {status === PageStatus.loading && !props.scrollHeader ? (
+          <div className={styles.loadingState}>
+            <LoadingIndicator />
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 });
@@ -160,7 +170,7 @@ interface RefreshListProps {
   refillAfterRefresh: boolean;
   nestedScroll: { locked: boolean } | null;
   scrollHeader?: ReactNode;
-  /** Drawn in place of the rows (and without the footer) while the list shows no rows. */
+  /** Drawn in place of the rows (and without the footer) while the list shows no rows; false: nothing. */
   stateView?: ReactNode;
   onScroll?: (offset: number) => void;
   children?: ReactNode;

@@ -9,7 +9,7 @@ import { PageRoute } from '@/common/routes/AppRoute';
 import { PageRouteContext } from '@/common/routes/PageRouteContext';
 import { testRoute } from '@/test/testRoutes';
 import { RefreshWidget } from './RefreshWidget';
-import { OVERSCAN_ROWS, ROWS_PER_SLIDE_FRAME, VIRTUAL_FROM } from './VirtualRows';
+import { FIRST_SLIDE_ROWS, OVERSCAN_ROWS, ROWS_PER_SLIDE_FRAME, VIRTUAL_FROM } from './VirtualRows';
 
 // jsdom lays nothing out: these tests give the list a 600 px view and rows of 40 or 120 px.
 const VIEW = 600;
@@ -58,13 +58,15 @@ describe('RefreshWidget rows', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  async function show(count: number, route: PageRoute | null = null) {
+  /** `frame` runs the frames asked for meanwhile (a sliding page draws its list's state a frame later). */
+  async function show(count: number, route: PageRoute | null = null, frame: (() => void) | null = null) {
     DiUtils.lazyPut(RowsController, () => Object.assign(new RowsController(), { count }));
     render(
       <PageRouteContext.Provider value={route}>
         <List />
       </PageRouteContext.Provider>,
     );
+    if (frame) await act(async () => frame());
     await screen.findByText('row 0');
     await act(async () => {});
   }
@@ -75,7 +77,12 @@ describe('RefreshWidget rows', () => {
   });
 
   it.each([
-    { when: 'while its page slides in', slideLeft: 300, first: ROWS_PER_SLIDE_FRAME, frames: 4 },
+    {
+      when: 'while its page slides in',
+      slideLeft: 300,
+      first: FIRST_SLIDE_ROWS,
+      frames: Math.ceil((20 - FIRST_SLIDE_ROWS) / ROWS_PER_SLIDE_FRAME),
+    },
     { when: 'on a page already in', slideLeft: -1, first: 20, frames: 0 },
   ])(
     'given 20 rows drawn $when, then $first come first and the rest follow in $frames frames',
@@ -85,16 +92,17 @@ describe('RefreshWidget rows', () => {
       vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
       const route = new PageRoute(testRoute('/order'));
       route.slideEndsAt = performance.now() + slideLeft;
-      await show(20, route);
+      const runFrame = () => {
+        for (const cb of queued.splice(0)) cb(performance.now());
+      };
+      await show(20, route, runFrame);
       const drawn = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
       expect(drawn()).toHaveLength(first);
       const firstRow = screen.getByText('row 0');
       let ran = 0;
       while (drawn().length < 20 && ran < 10) {
         ran += 1;
-        await act(async () => {
-          for (const cb of queued.splice(0)) cb(performance.now());
-        });
+        await act(async () => runFrame());
       }
       expect(ran).toBe(frames);
       // the rows drawn first are kept, not drawn again

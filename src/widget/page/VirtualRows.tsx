@@ -30,6 +30,8 @@ export const DEFAULT_ROW_HEIGHT = 100;
  * list built and laid out at once would hold up a frame of the slide.
  */
 export const ROWS_PER_SLIDE_FRAME = 4;
+/** The rows of such a list's first frame: one shows the page's content, each more is paint in that frame. */
+export const FIRST_SLIDE_ROWS = 1;
 
 interface RowsProps {
   /** Each top-level child is one row; rows may differ in height. */
@@ -70,7 +72,7 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
 /** How many rows to draw: all, or while the page slides in, a few more each frame from the top. */
 function useSlideLimit(count: number): number {
   const route = usePageRoute();
-  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? ROWS_PER_SLIDE_FRAME : Number.POSITIVE_INFINITY));
+  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
     // built in a render that yields to the frames, like the rows before them
