@@ -119,6 +119,9 @@ async function openPage(): Promise<HTMLElement[]> {
   act(() => void NavUtils.toNamed(RouteNames.vendorPageList));
   await act(settle);
   await screen.findAllByText('预览');
+  // a list drawn while its page slides in brings its rows over a few frames: the tests use the first two
+  const wanted = Math.min(demo.store.share.vendorPages.length, 2);
+  await waitFor(() => expect(document.querySelectorAll('[data-vendor-page-id]').length).toBeGreaterThanOrEqual(wanted));
   return [...document.querySelectorAll<HTMLElement>('[data-vendor-page-id]')];
 }
 

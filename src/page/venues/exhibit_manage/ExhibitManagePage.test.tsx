@@ -38,6 +38,8 @@ async function open(): Promise<void> {
 }
 
 const card = (id: string) => document.querySelector(`[data-exhibit-id="${id}"]`) as HTMLElement;
+// a list drawn while its page slides in brings its rows over a few frames
+const cardShown = (id: string) => waitFor(() => expect(card(id)).not.toBeNull());
 const filterIcon = () => screen.getByRole('button', { name: 'filter' });
 const panel = () => screen.queryByTestId('exhibit-filter');
 
@@ -72,6 +74,7 @@ describe('ExhibitManagePage', () => {
     await open();
     const e = demo.store.exhibits.exhibits[5];
     expect(e.status).toBeNull();
+    await cardShown(e.id);
     expect(within(card(e.id)).getByText('展品状态：-')).toBeTruthy();
     await userEvent.click(within(card(e.id)).getByText('修改状态'));
     expect((await screen.findByRole('button', { name: '不设置' })).getAttribute('aria-pressed')).toBe('true');
@@ -83,6 +86,7 @@ describe('ExhibitManagePage', () => {
   it('an unknown status marks no option; the menu opens the batch page', async () => {
     await open();
     const e = demo.store.exhibits.exhibits[6];
+    await cardShown(e.id);
     await userEvent.click(within(card(e.id)).getByText('修改状态'));
     await screen.findByRole('button', { name: '不设置' });
     const options = ['仓库中', '展览中', '外借中', '保养中', '不设置'].map((name) =>
