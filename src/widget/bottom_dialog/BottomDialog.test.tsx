@@ -11,11 +11,17 @@ afterAll(() => restoreMotion());
 afterEach(closeAllOverlays);
 
 const host = () => render(<OverlayHost />);
+
+function CountedContent({ drawn }: { drawn: { count: number } }) {
+  drawn.count++;
+  return <p>内容</p>;
+}
 const sheet = () => screen.getByTestId('bottom-dialog');
 
 describe('BottomDialog', () => {
   it('is kept between 0.2 and 0.8 of an 800-high screen unless told otherwise', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    window.dispatchEvent(new Event('resize'));
     host();
     act(() => void BottomDialog.show(<p>内容</p>, { title: '备注' }));
     expect([sheet().style.minHeight, sheet().style.maxHeight]).toEqual(['160px', '640px']);
@@ -160,6 +166,21 @@ describe('BottomDialog', () => {
         expect(body().style.bottom).toBe(bottom);
       },
     );
+
+    it('lifts the sheet without drawing its content again, and closes it without either', async () => {
+      const vv = fakeViewport(800, 0);
+      Object.assign(window, { visualViewport: vv });
+      const drawn = { count: 0 };
+      host();
+      act(() => void BottomDialog.show(() => <CountedContent drawn={drawn} />));
+      runIdle();
+      vv.h = 520;
+      act(() => void vv.dispatchEvent(new Event('resize')));
+      expect(body().style.bottom).toBe('280px');
+      act(() => NavUtils.back());
+      await waitFor(() => expect(openOverlays()).toHaveLength(0));
+      expect(drawn.count).toBe(1);
+    });
 
     it('follows the keyboard while open and stops listening once closed', async () => {
       const vv = fakeViewport(800, 0);
