@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { aPageSlidesIn } from '@/common/utils/SlideClock';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { BottomDialog } from './BottomDialog';
 
@@ -29,6 +30,12 @@ describe('BottomDialog', () => {
     act(() => void BottomDialog.show(<p>内容</p>, { minHeight: 300, maxHeight: 500 }));
     expect([sheet().style.minHeight, sheet().style.maxHeight]).toEqual(['300px', '500px']);
     vi.restoreAllMocks();
+  });
+
+  it('holds idle work back while it opens, as a page sliding in does', () => {
+    host();
+    act(() => void BottomDialog.show(<p>内容</p>));
+    expect(aPageSlidesIn()).toBe(true);
   });
 
   it('a right text replaces the close icon; its tap closes, then runs onRightTap, then onClose', async () => {

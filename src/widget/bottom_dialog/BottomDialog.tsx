@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode, useMemo, useRef } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { noteSlideEnd } from '@/common/utils/SlideClock';
 import { usePopupParts } from '@/widget/dialog/popupParts';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './BottomDialog.module.css';
@@ -132,9 +133,13 @@ function Sheet({ child, options, close }: { child: SheetChild; options: BottomDi
   );
 }
 
+// the mask's fade in: idle work (the next pages' chunks) waiting for the gaps of a slide waits for these too
+const OPENING_MS = 300;
+
 export const BottomDialog = {
   /** The app's one bottom-sheet frame; completes after the sheet has closed and `onClose` has run. */
   async show(child: SheetChild, options: BottomDialogOptions = {}): Promise<void> {
+    noteSlideEnd(performance.now() + OPENING_MS);
     await NavUtils.showOverlay<void>({
       kind: 'sheet',
       name: 'bottomDialog',
