@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { aPageSlidesIn } from '@/common/utils/SlideClock';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { BottomDialog } from './BottomDialog';
 
@@ -11,11 +12,17 @@ afterAll(() => restoreMotion());
 afterEach(closeAllOverlays);
 
 const host = () => render(<OverlayHost />);
+
+function CountedContent({ drawn }: { drawn: { count: number } }) {
+  drawn.count++;
+  return <p>内容</p>;
+}
 const sheet = () => screen.getByTestId('bottom-dialog');
 
 describe('BottomDialog', () => {
   it('is kept between 0.2 and 0.8 of an 800-high screen unless told otherwise', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    window.dispatchEvent(new Event('resize'));
     host();
     act(() => void BottomDialog.show(<p>内容</p>, { title: '备注' }));
     expect([sheet().style.minHeight, sheet().style.maxHeight]).toEqual(['160px', '640px']);
@@ -23,6 +30,12 @@ describe('BottomDialog', () => {
     act(() => void BottomDialog.show(<p>内容</p>, { minHeight: 300, maxHeight: 500 }));
     expect([sheet().style.minHeight, sheet().style.maxHeight]).toEqual(['300px', '500px']);
     vi.restoreAllMocks();
+  });
+
+  it('holds idle work back while it opens, as a page sliding in does', () => {
+    host();
+    act(() => void BottomDialog.show(<p>内容</p>));
+    expect(aPageSlidesIn()).toBe(true);
   });
 
   it('a right text replaces the close icon; its tap closes, then runs onRightTap, then onClose', async () => {
@@ -160,6 +173,21 @@ describe('BottomDialog', () => {
         expect(body().style.bottom).toBe(bottom);
       },
     );
+
+    it('lifts the sheet without drawing its content again, and closes it without either', async () => {
+      const vv = fakeViewport(800, 0);
+      Object.assign(window, { visualViewport: vv });
+      const drawn = { count: 0 };
+      host();
+      act(() => void BottomDialog.show(() => <CountedContent drawn={drawn} />));
+      runIdle();
+      vv.h = 520;
+      act(() => void vv.dispatchEvent(new Event('resize')));
+      expect(body().style.bottom).toBe('280px');
+      act(() => NavUtils.back());
+      await waitFor(() => expect(openOverlays()).toHaveLength(0));
+      expect(drawn.count).toBe(1);
+    });
 
     it('follows the keyboard while open and stops listening once closed', async () => {
       const vv = fakeViewport(800, 0);

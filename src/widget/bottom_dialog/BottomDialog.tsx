@@ -1,10 +1,12 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useMemo, useRef } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { noteSlideEnd } from '@/common/utils/SlideClock';
+import { usePopupParts } from '@/widget/dialog/popupParts';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './BottomDialog.module.css';
 import { useKeyboardInset } from './useKeyboardInset';
+import { viewportHeight } from './viewportHeight';
 
 export interface BottomDialogOptions {
   title?: string;
@@ -62,43 +64,82 @@ function TitleRow({
 /** A child, or one made with the sheet's own closer (a form that closes only once its save succeeded). */
 export type SheetChild = ReactNode | ((close: () => void) => ReactNode);
 
+/** The title row and the child: drawn once, whatever the sheet around it does (the keyboard lifting it). */
+const Column = memo(function Column({
+  child,
+  options,
+  minHeight,
+  maxHeight,
+  hide,
+  closeNow,
+}: {
+  child: SheetChild;
+  options: BottomDialogOptions;
+  minHeight: number;
+  maxHeight: number;
+  hide: () => void;
+  closeNow: () => void;
+}) {
+  return (
+    <div className={styles.column} data-testid="bottom-dialog" style={{ minHeight, maxHeight }}>
+      <TitleRow
+        title={options.title ?? ''}
+        showCloseIcon={options.showCloseIcon ?? true}
+        rightText={options.rightText ?? ''}
+        onClose={hide}
+        onRightTap={options.onRightTap}
+      />
+      <div className={styles.body}>{typeof child === 'function' ? child(closeNow) : child}</div>
+    </div>
+  );
+});
+
 function Sheet({ child, options, close }: { child: SheetChild; options: BottomDialogOptions; close: () => void }) {
-  const { visible, hide: closeNow } = useOverlayHide(close);
-  const hide = () => {
-    if (!options.locked?.()) closeNow();
-  };
+  const { visible, hide } = useOverlayHide(close);
+  // one pair of closers for the sheet's life, so its content is never drawn again for a new one
+  const latest = useRef(hide);
+  latest.current = hide;
+  const closers = useMemo(() => {
+    const closeNow = () => latest.current();
+    return {
+      closeNow,
+      hide: () => {
+        if (!options.locked?.()) closeNow();
+      },
+    };
+  }, [options]);
   const keyboard = useKeyboardInset();
-  const screen = window.innerHeight;
+  const screen = viewportHeight();
   const minHeight = options.minHeight ?? screen * 0.2;
   const maxHeight = options.maxHeight ?? screen * 0.8;
+  const bodyStyle = useMemo(() => ({ minHeight, maxHeight, bottom: keyboard }), [minHeight, maxHeight, keyboard]);
+  const Popup = usePopupParts()?.Popup;
+  if (!Popup) return null;
   return (
     <Popup
       getContainer={null}
       visible={visible}
       position="bottom"
       closeOnSwipe
-      onClose={hide}
-      onMaskClick={hide}
+      // the sheet's own body scrolls and stops at its ends; no page scrolls behind the mask
+      disableBodyScroll={false}
+      onClose={closers.hide}
+      onMaskClick={closers.hide}
       bodyClassName={styles.sheet}
-      bodyStyle={{ minHeight, maxHeight, bottom: keyboard }}
+      bodyStyle={bodyStyle}
     >
-      <div className={styles.column} data-testid="bottom-dialog" style={{ minHeight, maxHeight }}>
-        <TitleRow
-          title={options.title ?? ''}
-          showCloseIcon={options.showCloseIcon ?? true}
-          rightText={options.rightText ?? ''}
-          onClose={hide}
-          onRightTap={options.onRightTap}
-        />
-        <div className={styles.body}>{typeof child === 'function' ? child(closeNow) : child}</div>
-      </div>
+      <Column child={child} options={options} minHeight={minHeight} maxHeight={maxHeight} {...closers} />
     </Popup>
   );
 }
 
+// the mask's fade in: idle work (the next pages' chunks) waiting for the gaps of a slide waits for these too
+const OPENING_MS = 300;
+
 export const BottomDialog = {
   /** The app's one bottom-sheet frame; completes after the sheet has closed and `onClose` has run. */
   async show(child: SheetChild, options: BottomDialogOptions = {}): Promise<void> {
+    noteSlideEnd(performance.now() + OPENING_MS);
     await NavUtils.showOverlay<void>({
       kind: 'sheet',
       name: 'bottomDialog',

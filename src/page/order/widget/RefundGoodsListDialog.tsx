@@ -3,6 +3,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { type OrderGoodsListEntity, specOrValidTime } from '@/model/order/OrderGoodsListEntity';
 import { tr } from '@/res/Messages';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { viewportHeight } from '@/widget/bottom_dialog/viewportHeight';
 import { OrderGoodsItem } from './OrderGoodsItem';
 import styles from './orderDialogs.module.css';
 
@@ -41,7 +42,7 @@ export const RefundGoodsListDialog = {
       title: tr('businessRefund'),
       rightText: tr('refundRecord'),
       onRightTap: () => void NavUtils.toNamed(RouteNames.sellerRefundHistory, { arguments: { orderSn } }),
-      maxHeight: window.innerHeight * 0.7,
+      maxHeight: viewportHeight() * 0.7,
     });
   },
 };

@@ -5,6 +5,7 @@ import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { tap } from '@/widget/base/Click';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { viewportHeight } from '@/widget/bottom_dialog/viewportHeight';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
@@ -42,7 +43,7 @@ const emptyGoods = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
 )}`;
 
 function showGoodsSelectDialog(c: SelectMultipleProductController): void {
-  void BottomDialog.show(<ChosenSheet c={c} />, { minHeight: window.innerHeight * 0.4 });
+  void BottomDialog.show(<ChosenSheet c={c} />, { minHeight: viewportHeight() * 0.4 });
 }
 
 /** Several products for a promotion form, with SKUs for a discount. */

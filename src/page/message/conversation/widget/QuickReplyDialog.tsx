@@ -4,6 +4,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import type { AutoReplyEntity } from '@/model/message/AutoReplyEntity';
 import { tr } from '@/res/Messages';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { viewportHeight } from '@/widget/bottom_dialog/viewportHeight';
 import { StatusPage } from '@/widget/page/StatusPage';
 import styles from './ConversationBottom.module.css';
 
@@ -69,7 +70,7 @@ function QuickReplyList({
 
 export const QuickReplyDialog = {
   show(list: AutoReplyEntity[], onEdit: (text: string) => void, onSend: (text: string) => void): Promise<void> {
-    const h = window.innerHeight;
+    const h = viewportHeight();
     return BottomDialog.show(<QuickReplyList list={list} onEdit={onEdit} onSend={onSend} />, {
       title: tr('quickReply'),
       minHeight: h * 0.4,

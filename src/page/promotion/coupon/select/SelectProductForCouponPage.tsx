@@ -7,6 +7,7 @@ import { AppButton, AppPrimaryStrokeButton } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppText } from '@/widget/base/AppText';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { viewportHeight } from '@/widget/bottom_dialog/viewportHeight';
 import { SearchInputWithTypeWidget } from '@/widget/field/SearchInputWithTypeWidget';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { EMPTY_IMAGE } from '@/widget/page/PageLoadingContainer';
@@ -73,8 +74,8 @@ export default observer(function SelectProductForCouponPage() {
   const all = c.allFlag.value;
   const showChosen = () =>
     void BottomDialog.show(<ChosenSheet c={c} />, {
-      minHeight: window.innerHeight * 0.4,
-      maxHeight: window.innerHeight * 0.8,
+      minHeight: viewportHeight() * 0.4,
+      maxHeight: viewportHeight() * 0.8,
     });
   return (
     <PageContainer title={tr('selectProducts')}>

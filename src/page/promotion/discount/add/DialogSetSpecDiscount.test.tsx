@@ -20,11 +20,13 @@ const copies = (n: number) =>
 const inputsOf = (box: HTMLElement) => [...box.querySelectorAll('input')];
 
 describe('the spec dialog copies', () => {
-  it('draws every copy at once, the first ones with their inputs, the others in the frames after', async () => {
+  it('draws every copy at once, the first with its inputs, the others in the frames after', async () => {
     render(<SpecCopyList copies={copies(10)} enabled />);
     const boxes = screen.getAllByTestId('spec-discount');
     expect(boxes).toHaveLength(10);
-    expect(boxes.map((b) => inputsOf(b).length)).toEqual([3, 3, 3, 0, 0, 0, 0, 0, 0, 0]);
+    expect(boxes.map((b) => inputsOf(b).length)).toEqual([3, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    // a box waiting for its inputs holds nothing but its height
+    expect(boxes.map((b) => b.childElementCount)).toEqual([6, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     await waitFor(() => expect(boxes.map((b) => inputsOf(b).length)).toEqual(Array(10).fill(3)));
     // a copy drawn late shows the values it came with, and their errors
     expect(inputsOf(boxes[9]).map((i) => i.value)).toEqual(['8.0', '', '']);

@@ -2,6 +2,7 @@ import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { type PromotionProductGoodsProducts, skuText } from '@/model/promotion/PromotionProductEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
+import { viewportHeight } from '@/widget/bottom_dialog/viewportHeight';
 import { FieldGroup } from '@/widget/field/FieldGroup';
 import styles from './AddDiscountPage.module.css';
 import { DiscountInputRows } from './DiscountInputRow';
@@ -18,19 +19,20 @@ const SKU_ERROR = {
   activityPrice: 'skuActivityPriceError',
 } as const;
 
-// a whole copy's height (px): the sheet (0.8 of the screen) opens with as many as it shows
+// a whole copy's height (px): the sheet (0.8 of the screen) shows as many as fit
 const COPY_HEIGHT = 220;
 // each frame after the opening fills in as many more
 const STEP = 4;
 
 /**
- * The SKU copies of the spec dialog. The copies the sheet shows are drawn whole as it opens, the
- * others in the frames after it (out of view by then), each a box of their height meanwhile: 60
- * inputs at once kept the sheet from opening for a third of a second.
+ * The SKU copies of the spec dialog. The sheet opens with its first copy whole and the others as
+ * boxes of their height, filled in the frames after it (the rest of the view first): 60 inputs at
+ * once kept the sheet from opening for a third of a second, and even the view's nine held its first
+ * frame back by a third.
  */
 export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGoodsProducts[]; enabled: boolean }) {
-  const [first] = useState(() => Math.max(1, Math.ceil((window.innerHeight * 0.8) / COPY_HEIGHT)));
-  const [whole, setWhole] = useState(first);
+  const [first] = useState(() => Math.max(1, Math.ceil((viewportHeight() * 0.8) / COPY_HEIGHT)));
+  const [whole, setWhole] = useState(1);
   useEffect(() => {
     if (whole >= copies.length) return;
     const frame = requestAnimationFrame(() => startTransition(() => setWhole((n) => n + STEP)));
@@ -43,6 +45,11 @@ export function SpecCopyList({ copies, enabled }: { copies: PromotionProductGood
       ))}
     </div>
   );
+}
+
+function boxClass(whole: boolean, below: boolean): string {
+  if (!whole) return `${styles.specBox} ${styles.specPending}`;
+  return below ? `${styles.specBox} ${styles.specBelow}` : styles.specBox;
 }
 
 /** One SKU copy of the spec dialog: its spec line, price and stock, its three inputs and mode. */
@@ -73,10 +80,7 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
     redraw((n) => n + 1);
   };
   return (
-    <FieldGroup
-      className={whole && below ? `${styles.specBox} ${styles.specBelow}` : styles.specBox}
-      data-testid="spec-discount"
-    >
+    <FieldGroup className={boxClass(whole, below)} data-testid="spec-discount">
       {whole ? (
         <>
           <SpecInfoText text={skuText(sku)} />
@@ -93,9 +97,7 @@ export const DialogSetSpecDiscount = memo(function DialogSetSpecDiscount({
             <span>{DiscountMixin.getSingleSpecFormulaType(sku)}</span>
           </div>
         </>
-      ) : (
-        <div className={styles.specPending} />
-      )}
+      ) : null}
     </FieldGroup>
   );
 });

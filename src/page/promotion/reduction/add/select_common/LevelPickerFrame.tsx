@@ -5,6 +5,7 @@ import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle, AppPrimaryButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
+import { viewportHeight } from '@/widget/bottom_dialog/viewportHeight';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
@@ -48,7 +49,7 @@ const SheetBody = observer(function SheetBody<T extends PickedRecord>({
   return (
     <div className={styles.sheet} data-testid="picker-sheet">
       {chosen.length === 0 ? (
-        <div className={styles.sheetEmpty} style={{ height: window.innerHeight * 0.3 }}>
+        <div className={styles.sheetEmpty} style={{ height: viewportHeight() * 0.3 }}>
           <StatusImage name={look.sheetEmpty.image} size={150} />
           <AppText text={look.sheetEmpty.text} fontSize={14} color="#888888" />
         </div>
