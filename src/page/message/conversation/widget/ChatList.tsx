@@ -6,11 +6,12 @@ import type { ChatMsg } from '@/model/im/ChatMsg';
 import type { ConversationController } from '../ConversationController';
 import styles from './ChatList.module.css';
 import { ConversationItem, type ConversationItemProps } from './ConversationItem';
+import { useKeptPlace } from './keptPlace';
 
 /** Older pages are asked for this close to the top. */
 const LOAD_MORE_EDGE = 300;
-/** What a row is taken to measure until its resize observer has told. */
-const ESTIMATED_ROW = 72;
+/** What a row is taken to measure until its resize observer has told: a typical row. */
+const ESTIMATED_ROW = 82;
 /** As near the bottom as a thumb leaves it still counts as at the bottom. */
 const END_THRESHOLD = 40;
 /** Rows drawn beyond each edge of the view: each one more is a row built with every page and message. */
@@ -175,6 +176,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     scrollEndThreshold: END_THRESHOLD,
   });
   last.current = v;
+  useKeptPlace(v, parent);
   // A new message while the bottom is in view keeps the bottom in view. The scroll goes with
   // the frame, after the commit: written in the commit it would lay the page out there, and
   // again in the frame once the new row is measured.
