@@ -322,8 +322,9 @@ export class ConversationController extends BaseGetPageController {
         });
         if (!msg) return;
         this._addNewMsgToList(msg);
-        this._readMsgWithScan();
         this.scrollToBottom();
+        // the message is drawn first: its read mark goes in the next task
+        setTimeout(() => this._readMsgWithScan(), 0);
       },
       onRecvMessageRevoked: (msgID) => {
         const m = this.messages.find((x) => x.msgId === msgID);
