@@ -18,13 +18,15 @@ const END_THRESHOLD = 40;
 const OVERSCAN = 3;
 
 let nextKey = 0;
-const keys = new WeakMap<ChatMsg, number>();
-function keyOf(m: ChatMsg): number {
-  let k = keys.get(m);
+const ROW_KEY = Symbol('chat row key');
+type Keyed = ChatMsg & { [ROW_KEY]?: number };
+/** A message's row key, kept on the message: the virtualiser reads every row's key per change. */
+function keyOf(m: Keyed): number {
+  let k = m[ROW_KEY];
   if (k === undefined) {
     nextKey += 1;
     k = nextKey;
-    keys.set(m, k);
+    m[ROW_KEY] = k;
   }
   return k;
 }
@@ -113,12 +115,21 @@ function placeRows(container: HTMLDivElement | null, rows: readonly { index: num
   const els = container.children;
   for (let i = 0; i < rows.length && i < els.length; i++) {
     const el = els[i] as HTMLElement;
-    const index = String(rows[i].index);
-    if (el.getAttribute('data-index') !== index) el.setAttribute('data-index', index);
-    const transform = `translateY(${rows[i].start}px)`;
-    if (el.style.transform !== transform) el.style.transform = transform;
+    const { index, start } = rows[i];
+    // what was written last, not read back: each style read costs more than the compare
+    const was = placed.get(el);
+    if (!was) {
+      // just drawn by its own render, in the place of this commit
+      placed.set(el, { index, start });
+      continue;
+    }
+    if (was.index !== index) el.setAttribute('data-index', String(index));
+    if (was.start !== start) el.style.transform = `translateY(${start}px)`;
+    was.index = index;
+    was.start = start;
   }
 }
+const placed = new WeakMap<Element, { index: number; start: number }>();
 
 /**
  * To the end by the element itself: a scroll the virtualiser is told to make stays pending
