@@ -209,10 +209,13 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
 
   // once per controller: an effect left to run after every draw runs inside each message's commit
   useEffect(() => {
-    c.scrollHandler = () =>
-      requestAnimationFrame(() => {
+    // the same frame as the follow above: a new message at the bottom scrolls once, not twice
+    c.scrollHandler = () => {
+      cancelAnimationFrame(follow.current);
+      follow.current = requestAnimationFrame(() => {
         if (c.messages.length > 0) toEnd(parent.current, true);
       });
+    };
     return () => {
       c.scrollHandler = null;
     };
