@@ -200,6 +200,8 @@ describe('live messages and revokes', () => {
     const c = await chat('3001');
     const r = sandboxImServer.buyerSends(group('3001'), '还有票吗');
     expect(c.messages[0]).toMatchObject({ text: '还有票吗', isBuyer: true, nickName: '林小橙' });
+    // read where it is shown: the chat leaves no unread behind
+    await vi.waitFor(() => expect(sandboxImServer.groups.get(group('3001'))?.unread.get(sdk._userId)).toBe(0));
     sandboxImServer.buyerRevokes(group('3001'));
     expect(c.messages[0].status).toBe(6);
     expect(r.data?.msgID).toBe(c.messages[0].msgId);

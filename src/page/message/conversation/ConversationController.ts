@@ -305,8 +305,9 @@ export class ConversationController extends BaseGetPageController {
   initListener(): ImAdvancedMsgListener {
     return {
       onRecvNewMessage: (message) => {
-        LogUtils.d(`有新消息 --> ${message.msgID ?? ''} ${message.elemType ?? ''}`);
+        const logArrival = () => LogUtils.d(`有新消息 --> ${message.msgID ?? ''} ${message.elemType ?? ''}`);
         if ((message.groupID ?? '') !== this.groupId) {
+          logArrival();
           void ImUtils.handleShowNotification(ImUtils.getLastMsgDisplayText(message), message.groupID ?? '');
           return;
         }
@@ -320,10 +321,17 @@ export class ConversationController extends BaseGetPageController {
           nickName: fromBuyer ? this.buyerName.value : this.staffName(message.sender, staffId),
           time: message.timestamp ?? null,
         });
-        if (!msg) return;
+        if (!msg) {
+          logArrival();
+          return;
+        }
         this._addNewMsgToList(msg);
-        this._readMsgWithScan();
         this.scrollToBottom();
+        // the message is drawn first: its log line and read mark go in the next task
+        setTimeout(() => {
+          logArrival();
+          this._readMsgWithScan();
+        }, 0);
       },
       onRecvMessageRevoked: (msgID) => {
         const m = this.messages.find((x) => x.msgId === msgID);

@@ -35,6 +35,8 @@ describe('chat list of 1,000 messages', () => {
     c = new ConversationController({ buyerId: '3001' });
     // newest first
     c.messages.replace(Array.from({ length: 1000 }, (_, i) => text(999 - i)));
+    // what the test before drew is not this list's
+    drawn.length = 0;
     render(<ChatList c={c} onPointerDown={() => {}} onPictureTap={() => {}} onProductTap={() => {}} />);
     shown = [...drawn];
     drawn.length = 0;
@@ -61,16 +63,38 @@ describe('chat list of 1,000 messages', () => {
     expect(drawn.filter((t) => t !== '第1000条')).toEqual(expected);
   });
 
+  const olderPage = (l: ChatMsg[]) => l.push(...Array.from({ length: 20 }, (_, i) => text(-1 - i)));
+
   // a layout read in the commit lays out the whole page before the frame does it again
-  it('a live message reads no layout while it is drawn', () => {
+  it.each([
+    ['a live message', (l: ChatMsg[]) => l.unshift(text(1000))],
+    ['an older page', olderPage],
+  ])('%s reads and scrolls no layout while it is drawn', (_name, edit) => {
+    const list = document.querySelector<HTMLElement>('[data-testid=chat-list]');
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
       vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
       vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      vi.spyOn(Element.prototype, 'scrollTop', 'set'),
     ];
     for (const r of reads) r.mockClear();
-    change((l) => l.unshift(text(1000)));
-    expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0]);
+    change(edit);
+    expect(list).not.toBeNull();
+    expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  // the rows in view stay where they were: the list scrolls down by the page's height in the next frame
+  it('an older page keeps the rows in view in place after the frame', async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid=chat-list]') as HTMLElement;
+    const first = document.querySelector<HTMLElement>('[data-index="0"]')?.textContent;
+    const top = list.scrollTop;
+    change(olderPage);
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = [...document.querySelectorAll<HTMLElement>('[data-index]')].find((el) => el.textContent === first);
+    const offset = Number(/translateY\((-?[\d.]+)px\)/.exec(now?.style.transform ?? '')?.[1]);
+    expect(offset).toBeGreaterThan(0);
+    expect(list.scrollTop - top).toBe(offset);
   });
 
   it('an older page draws none of the rows already drawn', () => {

@@ -6,24 +6,27 @@ import type { ChatMsg } from '@/model/im/ChatMsg';
 import type { ConversationController } from '../ConversationController';
 import styles from './ChatList.module.css';
 import { ConversationItem, type ConversationItemProps } from './ConversationItem';
+import { useKeptPlace } from './keptPlace';
 
 /** Older pages are asked for this close to the top. */
 const LOAD_MORE_EDGE = 300;
-/** What a row is taken to measure until its resize observer has told. */
-const ESTIMATED_ROW = 72;
+/** What a row is taken to measure until its resize observer has told: a typical row. */
+const ESTIMATED_ROW = 82;
 /** As near the bottom as a thumb leaves it still counts as at the bottom. */
 const END_THRESHOLD = 40;
 /** Rows drawn beyond each edge of the view: each one more is a row built with every page and message. */
 const OVERSCAN = 3;
 
 let nextKey = 0;
-const keys = new WeakMap<ChatMsg, number>();
-function keyOf(m: ChatMsg): number {
-  let k = keys.get(m);
+const ROW_KEY = Symbol('chat row key');
+type Keyed = ChatMsg & { [ROW_KEY]?: number };
+/** A message's row key, kept on the message: the virtualiser reads every row's key per change. */
+function keyOf(m: Keyed): number {
+  let k = m[ROW_KEY];
   if (k === undefined) {
     nextKey += 1;
     k = nextKey;
-    keys.set(m, k);
+    m[ROW_KEY] = k;
   }
   return k;
 }
@@ -112,12 +115,21 @@ function placeRows(container: HTMLDivElement | null, rows: readonly { index: num
   const els = container.children;
   for (let i = 0; i < rows.length && i < els.length; i++) {
     const el = els[i] as HTMLElement;
-    const index = String(rows[i].index);
-    if (el.getAttribute('data-index') !== index) el.setAttribute('data-index', index);
-    const transform = `translateY(${rows[i].start}px)`;
-    if (el.style.transform !== transform) el.style.transform = transform;
+    const { index, start } = rows[i];
+    // what was written last, not read back: each style read costs more than the compare
+    const was = placed.get(el);
+    if (!was) {
+      // just drawn by its own render, in the place of this commit
+      placed.set(el, { index, start });
+      continue;
+    }
+    if (was.index !== index) el.setAttribute('data-index', String(index));
+    if (was.start !== start) el.style.transform = `translateY(${start}px)`;
+    was.index = index;
+    was.start = start;
   }
 }
+const placed = new WeakMap<Element, { index: number; start: number }>();
 
 /**
  * To the end by the element itself: a scroll the virtualiser is told to make stays pending
@@ -175,6 +187,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     scrollEndThreshold: END_THRESHOLD,
   });
   last.current = v;
+  useKeptPlace(v, parent);
   // A new message while the bottom is in view keeps the bottom in view. The scroll goes with
   // the frame, after the commit: written in the commit it would lay the page out there, and
   // again in the frame once the new row is measured.
@@ -196,10 +209,13 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
 
   // once per controller: an effect left to run after every draw runs inside each message's commit
   useEffect(() => {
-    c.scrollHandler = () =>
-      requestAnimationFrame(() => {
+    // the same frame as the follow above: a new message at the bottom scrolls once, not twice
+    c.scrollHandler = () => {
+      cancelAnimationFrame(follow.current);
+      follow.current = requestAnimationFrame(() => {
         if (c.messages.length > 0) toEnd(parent.current, true);
       });
+    };
     return () => {
       c.scrollHandler = null;
     };
