@@ -7,7 +7,7 @@ import { LogUtils } from './common/utils/LogUtils';
 import { loadToast } from './common/utils/ToastUtils';
 import { whenIdle } from './common/utils/WhenIdle';
 import { Init } from './Init';
-import { MyApp, prefetchFirstRoute } from './MyApp';
+import { firstRouteFetched, MyApp, prefetchFirstRoute } from './MyApp';
 import { loadPopupParts } from './widget/dialog/popupParts';
 
 // the SVG icon decoded on the main thread in the middle of the start: a browser tab can wait for it
@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     }
   }
   await Init.init(prefetchFirstRoute);
+  await firstRouteFetched();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
   // the dialogs' and toasts' pieces, kept off the start path, arrive before the first tap needs them;
