@@ -1,6 +1,7 @@
 import './app/earlyChunks';
 import 'antd-mobile/es/global';
 import './app/theme.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
 import { LogUtils } from './common/utils/LogUtils';
@@ -33,7 +34,8 @@ async function main(): Promise<void> {
   await Init.init(prefetchFirstRoute);
   await firstRouteFetched();
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  // drawn in this task: a scheduled first render waits a task, often a frame, more
+  if (root) flushSync(() => createRoot(root).render(<MyApp />));
   // the dialogs' and toasts' pieces, kept off the start path, arrive before the first tap needs them;
   // a failure here is reported by the first dialog or toast that asks again
   whenIdle(() => {
