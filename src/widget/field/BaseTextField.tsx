@@ -8,7 +8,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import styles from './BaseTextField.module.css';
 import { TextEditingController } from './TextEditingController';
@@ -70,8 +69,10 @@ export const BaseTextField = observer(function BaseTextField({
   onFocus,
   onBlur,
 }: BaseTextFieldProps) {
-  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
-  const active = controller ?? own;
+  // a field given a controller makes none of its own: a form of many cards holds hundreds of fields
+  const own = useRef<TextEditingController | null>(null);
+  if (!controller && !own.current) own.current = new TextEditingController(initialValue ?? '');
+  const active = controller ?? (own.current as TextEditingController);
   const text = active.text;
   const el = useRef<FieldElement>(null);
   const composing = useRef(false);
@@ -84,8 +85,8 @@ export const BaseTextField = observer(function BaseTextField({
       firstInitial.current = false;
       return;
     }
-    own.text = initialValue ?? '';
-  }, [initialValue, own]);
+    if (own.current) own.current.text = initialValue ?? '';
+  }, [initialValue]);
 
   const commit = (raw: string, caret: number | null) => {
     const old = active.text;
