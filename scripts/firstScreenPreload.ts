@@ -150,7 +150,7 @@ export function firstScreenPreload(start: StartFiles): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         // styles first and not as style sheets: a sheet in the head holds back the entry's script until it
-        // has arrived; the chunks add their sheets from the cache
+        // has arrived; the entry applies them as it starts (src/app/startStyles.ts)
         const files = startFiles(ctx.bundle as Record<string, Chunkish>, start).filter((f) => !html.includes(`/${f}"`));
         return [...files.filter((f) => f.endsWith('.css')), ...files.filter((f) => !f.endsWith('.css'))].map((f) => ({
           tag: 'link',

@@ -13,11 +13,19 @@ function firstRoute() {
   return Utils.isLogin() ? RouteNames.main : RouteNames.login;
 }
 
+let firstRouteFetch: Promise<unknown> = Promise.resolve();
+
 /** Starts fetching the first page's chunks while the rest of start-up runs. */
 export function prefetchFirstRoute(): void {
-  RouteTable.find(firstRoute())
-    ?.load()
-    .catch(() => {}); // opening the route tries again and reports it
+  firstRouteFetch =
+    RouteTable.find(firstRoute())
+      ?.load()
+      .catch(() => {}) ?? Promise.resolve(); // opening the route tries again and reports it
+}
+
+/** Settles once the first page's chunks have arrived or failed: the root then draws the page in its first render. */
+export function firstRouteFetched(): Promise<unknown> {
+  return firstRouteFetch;
 }
 
 /** The root app: chooses the first route and draws the navigator. */

@@ -1,13 +1,14 @@
 import './app/earlyChunks';
 import 'antd-mobile/es/global';
 import './app/theme.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
 import { LogUtils } from './common/utils/LogUtils';
 import { loadToast } from './common/utils/ToastUtils';
 import { whenIdle } from './common/utils/WhenIdle';
 import { Init } from './Init';
-import { MyApp, prefetchFirstRoute } from './MyApp';
+import { firstRouteFetched, MyApp, prefetchFirstRoute } from './MyApp';
 import { loadPopupParts } from './widget/dialog/popupParts';
 
 // the SVG icon decoded on the main thread in the middle of the start: a browser tab can wait for it
@@ -31,8 +32,10 @@ async function main(): Promise<void> {
     }
   }
   await Init.init(prefetchFirstRoute);
+  await firstRouteFetched();
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  // drawn in this task: a scheduled first render waits a task, often a frame, more
+  if (root) flushSync(() => createRoot(root).render(<MyApp />));
   // the dialogs' and toasts' pieces, kept off the start path, arrive before the first tap needs them;
   // a failure here is reported by the first dialog or toast that asks again
   whenIdle(() => {

@@ -5,6 +5,7 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { tr } from '@/res/Messages';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { type NavigatorObserver, routeObserver } from './HistoryRouteObserver';
+import type { Bindings } from './RouteTable';
 
 /** How long a page slides (and an overlay fades) in and out. */
 export const TRANSITION_MS = 300;
@@ -147,10 +148,16 @@ export class AppNavigator {
    */
   private prepare(route: PageRoute): void {
     const row = route.row;
+    // a first page whose chunk is in draws in the root's first render, not in a later one after an empty frame;
+    // a page that slides in still draws its first frame before its page
+    const ready = route.animateIn ? null : row.loaded?.();
+    if (ready) {
+      if (ready.binding) this.bind(route, ready.binding);
+      route.page.value = ready.page;
+      return;
+    }
     const bound = (row.loadBinding ? row.loadBinding() : row.load().then((r) => r.binding)).then((binding) => {
-      if (route.isCompleted || !binding) return;
-      DiUtils.track(route.owned, () => binding.dependencies(route.arguments));
-      startAhead(route);
+      if (!route.isCompleted && binding) this.bind(route, binding);
     });
     Promise.all([row.load(), bound])
       .then(([{ page }]) => {
@@ -163,6 +170,11 @@ export class AppNavigator {
         showToast(tr('pageLoadFailed'));
         if (this.routes.value.length > 1) this.remove(route);
       });
+  }
+
+  private bind(route: PageRoute, binding: Bindings): void {
+    DiUtils.track(route.owned, () => binding.dependencies(route.arguments));
+    startAhead(route);
   }
 
   private leave(route: AppRoute, result: unknown, mode: LeaveMode): void {

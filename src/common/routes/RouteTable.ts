@@ -20,6 +20,8 @@ export interface RouteRow {
   load(): Promise<{ page: ComponentType<PageProps>; binding: Bindings | null }>;
   /** The binding alone: smaller than the page, so its controller can start while the page loads. */
   loadBinding?(): Promise<Bindings | null>;
+  /** What `load` gives once both have arrived, at once; null before. */
+  loaded?(): { page: ComponentType<PageProps>; binding: Bindings | null } | null;
 }
 
 interface Loaders {
@@ -27,16 +29,30 @@ interface Loaders {
   binding?: () => Promise<Bindings>;
 }
 
+interface Once<T> {
+  (): Promise<T>;
+  /** The value once it has arrived. */
+  arrived(): { value: T } | null;
+}
+
 /** Loads once; a chunk that failed to arrive may arrive on the next try. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+function once<T>(load: () => Promise<T>): Once<T> {
   let loaded: Promise<T> | null = null;
-  return () => {
-    loaded ??= load().catch((e: unknown) => {
-      loaded = null;
-      throw e;
-    });
+  let arrived: { value: T } | null = null;
+  const get = () => {
+    loaded ??= load().then(
+      (value) => {
+        arrived = { value };
+        return value;
+      },
+      (e: unknown) => {
+        loaded = null;
+        throw e;
+      },
+    );
     return loaded;
   };
+  return Object.assign(get, { arrived: () => arrived });
 }
 
 /** One row of the table; the page and binding are loaded on first opening (route-level code splitting). */
@@ -52,6 +68,11 @@ export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
     preventDuplicates: info.duplicates !== true,
     load: () => Promise.all([page(), binding()]).then(([p, b]) => ({ page: p, binding: b })),
     loadBinding: binding,
+    loaded: () => {
+      const p = page.arrived();
+      const b = binding.arrived();
+      return p && b ? { page: p.value, binding: b.value } : null;
+    },
   };
 }
 
