@@ -171,8 +171,10 @@ async function coldStart(browser, url, ready, storage, shown) {
   try {
     await page.addInitScript(watchShown, shown);
     await page.goto(url, { waitUntil: 'commit' });
-    await ready(page).waitFor({ state: 'visible', timeout: 30_000 });
+    // the page's own watcher times it; a locator polled meanwhile would run its (accessible-name) queries on the
+    // main thread of the start it measures, so the screen is checked only once it has been noted
     await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { timeout: 30_000 });
+    await ready(page).waitFor({ state: 'visible', timeout: 30_000 });
     // what was asked for before the screen showed: the idle work after it fetches more by the time this reads
     return await page.evaluate(() => ({
       ms: window.__benchShownAt,
