@@ -23,9 +23,16 @@ export function prefetchFirstRoute(): void {
       .catch(() => {}) ?? Promise.resolve(); // opening the route tries again and reports it
 }
 
-/** Settles once the first page's chunks have arrived or failed: the root then draws the page in its first render. */
+/** The longest the root waits for the first page's chunks before it draws without them. */
+export const FIRST_PAGE_WAIT_MS = 1000;
+
+/**
+ * Settles once the first page's chunks have arrived or failed, so the root draws the page in its first
+ * render; on a stalled fetch it settles after `FIRST_PAGE_WAIT_MS`, and the navigator then waits on that
+ * same fetch, whose failure it reports after one timeout, not after a retry's second one.
+ */
 export function firstRouteFetched(): Promise<unknown> {
-  return firstRouteFetch;
+  return Promise.race([firstRouteFetch, new Promise((done) => setTimeout(done, FIRST_PAGE_WAIT_MS))]);
 }
 
 /** The root app: chooses the first route and draws the navigator. */
