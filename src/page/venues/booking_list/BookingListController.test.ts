@@ -37,12 +37,16 @@ beforeEach(() => {
   BookingListBinding.dependencies(undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   DiUtils.delete(BookingListController);
   for (const s of [0, 1, 2, 3]) DiUtils.delete(BookingListTabController, String(s));
 });
 
 describe('booking records', () => {
   it('a tab pages by number with its status and keyword; a search reloads shown tabs, the others load with it later', async () => {
+    // the sandbox's clock decides the status: the seeding day is held at noon, when its night booking has ended
+    const day = new Date(demo.store.venues.seedDay);
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12) });
     const ended = await shown(2);
     expect(ended.dataList.value).toHaveLength(10);
     expect(ended.dataList.value.every((b) => b.showStatus === 2)).toBe(true);
