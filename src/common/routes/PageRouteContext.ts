@@ -33,10 +33,11 @@ export function useSlidePaced<T>(value: T): T {
   const route = usePageRoute();
   const [shown, setShown] = useState(value);
   useEffect(() => {
-    if (Object.is(shown, value)) return;
+    // once the slide is over the value is drawn as it comes: no second render a frame later
+    if (Object.is(shown, value) || !isSlidingIn(route)) return;
     const id = requestAnimationFrame(() => setShown(() => value));
     return () => cancelAnimationFrame(id);
-  }, [value, shown]);
+  }, [value, shown, route]);
   return isSlidingIn(route) ? shown : value;
 }
 
