@@ -1,4 +1,4 @@
-import { createContext, useContext, useDeferredValue, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useDeferredValue, useEffect, useState } from 'react';
 import type { PageRoute } from './AppRoute';
 
 /** The page route a component is drawn in; null outside the navigator (a component test). */
@@ -56,4 +56,32 @@ export function useSlideEnded(): boolean {
     return () => clearTimeout(id);
   }, [ended, route]);
   return ended;
+}
+
+/**
+ * Rows drawn in a frame while the page slides in, after the first: many rows built, laid out
+ * and painted at once (a list, a grid of cells) would hold up a frame of the slide.
+ */
+export const ROWS_PER_SLIDE_FRAME = 4;
+/** The rows of the first frame: one shows the page's content, each more is paint in that frame. */
+export const FIRST_SLIDE_ROWS = 1;
+
+/**
+ * How many of `count` rows to draw from the top: all, or when first drawn while the page slides
+ * in, `FIRST_SLIDE_ROWS` and then `ROWS_PER_SLIDE_FRAME` more each frame until all are there.
+ */
+export function useSlideLimit(count: number): number {
+  const route = usePageRoute();
+  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY));
+  useEffect(() => {
+    if (limit === Number.POSITIVE_INFINITY) return;
+    // built in a render that yields to the frames, like the rows before them
+    const id = requestAnimationFrame(() =>
+      startTransition(() =>
+        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+      ),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [limit, count]);
+  return limit;
 }

@@ -2,11 +2,12 @@ import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { arrayMove, rectSortingStrategy, SortableContext } from '@dnd-kit/sortable';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { AppRoutes } from '@/common/routes/AppRoutes';
 import { NavUtils } from '@/common/routes/NavUtils';
-import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
+import { useSlideLimit } from '@/common/routes/PageRouteContext';
+import type { AppToolsEntity, AppToolsToolList } from '@/model/home/AppToolsEntity';
 import { tr } from '@/res/Messages';
 import { useSortSensors } from '@/widget/drag/useSortSensors';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
@@ -17,6 +18,11 @@ import { SortableToolCell, ToolCell } from './ToolCell';
 
 /** A drag of a common tool starts after the finger has rested this long. */
 const DRAG_DELAY_MS = 100;
+/** The grids' columns: a line of cells is what the page draws as one row while it slides in. */
+const GRID_COLUMNS = 4;
+
+/** Grid lines of a card of `cells` (its title or empty text makes one). */
+const linesOf = (cells: number) => Math.max(1, Math.ceil(cells / GRID_COLUMNS));
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
@@ -110,13 +116,7 @@ const ApplicationPage = observer(function ApplicationPage() {
       </header>
       <div ref={scrollRef} className={styles.scroll} data-testid="application-scroll">
         <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
-          <CommonCard c={c} />
-          {c.tabController.value && (
-            <div ref={pinnedRef} className={styles.pinned}>
-              <AppTabBar titles={c.tabTitles.value} controller={c.tabController.value} scrollable />
-            </div>
-          )}
-          <GroupCards c={c} sections={sections} />
+          <ToolCards c={c} sections={sections} pinnedRef={pinnedRef} />
         </PageLoadingContainer>
       </div>
     </div>
@@ -125,9 +125,41 @@ const ApplicationPage = observer(function ApplicationPage() {
 
 export default ApplicationPage;
 
-const CommonCard = observer(function CommonCard({ c }: { c: ApplicationController }) {
+/**
+ * The common card, the tab bar and the groups. Drawn while the page slides in, they come a few
+ * grid lines a frame from the top: some sixty cells with their pictures built, laid out and
+ * painted in one frame held up the slide.
+ */
+const ToolCards = observer(function ToolCards({
+  c,
+  sections,
+  pinnedRef,
+}: {
+  c: ApplicationController;
+  sections: Map<number, HTMLElement>;
+  pinnedRef: RefObject<HTMLDivElement | null>;
+}) {
+  const commonLines = linesOf(c.commonTools.value.length);
+  const lines = c.toolGroups.value.reduce((n, g) => n + linesOf(g.toolList.length), commonLines);
+  const limit = useSlideLimit(lines);
+  return (
+    <>
+      <CommonCard c={c} lines={limit} />
+      {c.tabController.value && (
+        <div ref={pinnedRef} className={styles.pinned}>
+          <AppTabBar titles={c.tabTitles.value} controller={c.tabController.value} scrollable />
+        </div>
+      )}
+      <GroupCards c={c} sections={sections} lines={limit - commonLines} />
+    </>
+  );
+});
+
+/** `lines`: how many grid lines to draw from the top. */
+const CommonCard = observer(function CommonCard({ c, lines }: { c: ApplicationController; lines: number }) {
   const editing = c.isEditing.value;
-  const tools = c.commonTools.value;
+  const all = c.commonTools.value;
+  const tools = lines * GRID_COLUMNS < all.length ? all.slice(0, lines * GRID_COLUMNS) : all;
   const sensors = useSortSensors(DRAG_DELAY_MS);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
@@ -166,18 +198,28 @@ const CommonCard = observer(function CommonCard({ c }: { c: ApplicationControlle
   );
 });
 
+/** `lines`: how many grid lines to draw from the top; a group with none left is not drawn yet. */
 const GroupCards = observer(function GroupCards({
   c,
   sections,
+  lines,
 }: {
   c: ApplicationController;
   sections: Map<number, HTMLElement>;
+  lines: number;
 }) {
   const editing = c.isEditing.value;
   c.marks.value; // redraw when a mark changes in place
+  let left = lines;
+  const shown: { group: AppToolsEntity; cells: number }[] = [];
+  for (const group of c.toolGroups.value) {
+    if (left <= 0) break;
+    shown.push({ group, cells: left * GRID_COLUMNS });
+    left -= linesOf(group.toolList.length);
+  }
   return (
     <>
-      {c.toolGroups.value.map((group, gi) => (
+      {shown.map(({ group, cells }, gi) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a section is its group's position
           key={gi}
@@ -190,7 +232,7 @@ const GroupCards = observer(function GroupCards({
         >
           {group.simpleTitle !== '' && <div className={styles.groupTitle}>{group.simpleTitle}</div>}
           <div className={styles.grid}>
-            {group.toolList.map((tool) => (
+            {(cells < group.toolList.length ? group.toolList.slice(0, cells) : group.toolList).map((tool) => (
               <ToolCell
                 key={tool.code}
                 tool={tool}

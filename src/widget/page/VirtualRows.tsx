@@ -3,16 +3,14 @@ import {
   Children,
   isValidElement,
   type ReactNode,
-  startTransition,
   useCallback,
   useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { isSlidingIn, usePageRoute, useSlideDeferred } from '@/common/routes/PageRouteContext';
+import { useSlideDeferred, useSlideLimit } from '@/common/routes/PageRouteContext';
 import styles from './RefreshWidget.module.css';
 
 /** From this many rows on, a list draws only the rows in view (and a few around them). */
@@ -25,13 +23,8 @@ export const VIRTUAL_FROM = 50;
 export const OVERSCAN_ROWS = 4;
 /** What a row is taken to measure until it has been drawn. */
 export const DEFAULT_ROW_HEIGHT = 100;
-/**
- * A short list drawn while its page slides in draws this many rows a frame: the whole
- * list built and laid out at once would hold up a frame of the slide.
- */
-export const ROWS_PER_SLIDE_FRAME = 4;
-/** The rows of such a list's first frame: one shows the page's content, each more is paint in that frame. */
-export const FIRST_SLIDE_ROWS = 1;
+// a short list drawn while its page slides in comes a few rows a frame (useSlideLimit)
+export { FIRST_SLIDE_ROWS, ROWS_PER_SLIDE_FRAME } from '@/common/routes/PageRouteContext';
 
 interface RowsProps {
   /** Each top-level child is one row; rows may differ in height. */
@@ -67,23 +60,6 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
   if (!laidOut.current && scroller.clientHeight > 0) laidOut.current = true;
   if (!laidOut.current) return <>{rows}</>;
   return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} />;
-}
-
-/** How many rows to draw: all, or while the page slides in, a few more each frame from the top. */
-function useSlideLimit(count: number): number {
-  const route = usePageRoute();
-  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY));
-  useEffect(() => {
-    if (limit === Number.POSITIVE_INFINITY) return;
-    // built in a render that yields to the frames, like the rows before them
-    const id = requestAnimationFrame(() =>
-      startTransition(() =>
-        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
-      ),
-    );
-    return () => cancelAnimationFrame(id);
-  }, [limit, count]);
-  return limit;
 }
 
 function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller: HTMLDivElement; estimate: number }) {
