@@ -163,10 +163,11 @@ const CommonCard = observer(function CommonCard({ c, lines }: { c: ApplicationCo
   const sensors = useSortSensors(DRAG_DELAY_MS);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
-    const from = tools.findIndex((t) => t.code === active.id);
-    const to = tools.findIndex((t) => t.code === over.id);
+    // the whole list, drawn or not yet
+    const from = all.findIndex((t) => t.code === active.id);
+    const to = all.findIndex((t) => t.code === over.id);
     if (from < 0 || to < 0) return;
-    c.updateCommonApplicationsList(arrayMove(tools, from, to));
+    c.updateCommonApplicationsList(arrayMove(all, from, to));
   };
   return (
     <div className={styles.card} data-testid="common-tools">
