@@ -15,6 +15,7 @@ import { VendorInfoEntity } from '@/model/user/VendorInfoEntity';
 import { signInDemo } from '@/test/session';
 import { ApiException, BadRequestException, UnauthorisedException } from './ApiException';
 import { apiService } from './ApiService';
+import { loadHttpLibrary } from './httpLibrary';
 import { TransportError } from './TransportError';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
@@ -108,6 +109,8 @@ describe('request headers and signature', () => {
   });
 
   it('signs and sends the request within the call, before the work already queued in microtasks', async () => {
+    // the first request of a run waits for the HTTP library; any after it leaves at once
+    await loadHttpLibrary();
     SpUtils.token = DEMO_TOKEN;
     const order: string[] = [];
     // the request is stamped with its time as it is signed

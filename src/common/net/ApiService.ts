@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
+import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
 import { TokenInterceptors } from './interceptors/TokenInterceptors';
 import { TrafficLog } from './interceptors/TrafficLog';
@@ -50,11 +51,17 @@ function decodeBody(data: unknown): unknown {
 export class ApiService {
   /** Time-out of a whole request; the browser cannot time connect and receive apart. */
   timeoutMs = 30_000;
-  private readonly http: AxiosInstance;
+  private http: AxiosInstance | null = null;
 
-  constructor(baseURL = Config.apiBaseUrl) {
-    this.http = axios.create({
-      baseURL,
+  constructor(private readonly baseURL = Config.apiBaseUrl) {}
+
+  /** The client, made with the first request (the library comes off the start path). */
+  private client(): AxiosInstance | Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const library = loadedHttpLibrary();
+    if (!library) return loadHttpLibrary().then(() => this.client());
+    const http = library.default.create({
+      baseURL: this.baseURL,
       headers: { 'Content-Type': 'application/json' },
       allowAbsoluteUrls: false,
       responseType: 'text',
@@ -64,10 +71,12 @@ export class ApiService {
     });
     // request interceptors run last-added first: headers, then the log sees them. Both are synchronous,
     // so the request leaves within the call, not after the renders already queued in microtasks
-    this.http.interceptors.request.use(TrafficLog.onRequest, null, { synchronous: true });
-    this.http.interceptors.request.use(HeaderInterceptors.onRequest, null, { synchronous: true });
-    this.http.interceptors.response.use(TokenInterceptors.onResponse);
-    this.http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
+    http.interceptors.request.use(TrafficLog.onRequest, null, { synchronous: true });
+    http.interceptors.request.use(HeaderInterceptors.onRequest, null, { synchronous: true });
+    http.interceptors.response.use(TokenInterceptors.onResponse);
+    http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
+    this.http = http;
+    return http;
   }
 
   get<T = unknown>(path: string, options: ApiCallOptions<T, ApiResponse<T>> = {}): Promise<ApiResponse<T>> {
@@ -143,6 +152,9 @@ export class ApiService {
   }
 
   private async send(method: 'GET' | 'POST', path: string, body: string | undefined): Promise<AxiosResponse> {
+    // no await once the client is made: the request leaves within the call
+    const made = this.client();
+    const http = made instanceof Promise ? await made : made;
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -150,7 +162,7 @@ export class ApiService {
       abort.abort();
     }, this.timeoutMs);
     try {
-      return await this.http.request({ method, url: path, data: body, signal: abort.signal });
+      return await http.request({ method, url: path, data: body, signal: abort.signal });
     } catch (e) {
       if (e instanceof ApiException) throw e;
       throw TransportError.fromAxios(e, timedOut);

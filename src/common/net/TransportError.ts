@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import { loadedHttpLibrary } from './httpLibrary';
 
 /**
  * How the HTTP client failed. The browser shows no connect phase: a request
@@ -56,8 +56,11 @@ export class TransportError extends Error {
   static fromAxios(error: unknown, timedOut: boolean): TransportError {
     const message = error instanceof Error ? error.message : String(error);
     if (timedOut) return new TransportError('receiveTimeout', message, undefined, { cause: error });
-    if (isCancel(error)) return new TransportError('cancel', message, undefined, { cause: error });
-    if (!(error instanceof AxiosError)) return new TransportError('unknown', message, undefined, { cause: error });
+    // an error of the library's comes only once the library is in
+    const library = loadedHttpLibrary();
+    if (library?.isCancel(error)) return new TransportError('cancel', message, undefined, { cause: error });
+    if (!library || !(error instanceof library.AxiosError))
+      return new TransportError('unknown', message, undefined, { cause: error });
     if (error.response) {
       const r = error.response;
       return new TransportError(
