@@ -39,8 +39,8 @@ export default defineConfig(({ mode, command }) => {
           '/node_modules/@capacitor/local-notifications/dist/esm/web.js',
         ],
         oneChunk: ['/src/page/login/LoginPage.tsx'],
-        // the HTTP library is evaluated on the first request or when idle, but every start needs its file soon
-        fetchedEarly: ['/src/page/login/LoginPage.tsx', '/node_modules/axios/index.js'],
+        // the HTTP client is evaluated on the first request or when idle, but every start needs its files soon
+        fetchedEarly: ['/src/page/login/LoginPage.tsx', '/src/common/net/httpClient.ts'],
         firstScreens: [
           ['/src/page/login/LoginPage.tsx'],
           ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],

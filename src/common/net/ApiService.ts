@@ -6,9 +6,6 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
 import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
-import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
-import { TokenInterceptors } from './interceptors/TokenInterceptors';
-import { TrafficLog } from './interceptors/TrafficLog';
 import { ApiListResponse } from './model/ApiListResponse';
 import { ApiResponse } from './model/ApiResponse';
 import { type BaseApiResponse, SUCCESS_CODE } from './model/BaseApiResponse';
@@ -55,28 +52,13 @@ export class ApiService {
 
   constructor(private readonly baseURL = Config.apiBaseUrl) {}
 
-  /** The client, made with the first request (the library comes off the start path). */
+  /** The client, made with the first request (its library, the signing and the log come off the start path). */
   private client(): AxiosInstance | Promise<AxiosInstance> {
     if (this.http) return this.http;
     const library = loadedHttpLibrary();
     if (!library) return loadHttpLibrary().then(() => this.client());
-    const http = library.default.create({
-      baseURL: this.baseURL,
-      headers: { 'Content-Type': 'application/json' },
-      allowAbsoluteUrls: false,
-      responseType: 'text',
-      // the body text that was signed is the text sent; answers keep 64-bit ids
-      transformRequest: [(data) => data],
-      transformResponse: [decodeBody],
-    });
-    // request interceptors run last-added first: headers, then the log sees them. Both are synchronous,
-    // so the request leaves within the call, not after the renders already queued in microtasks
-    http.interceptors.request.use(TrafficLog.onRequest, null, { synchronous: true });
-    http.interceptors.request.use(HeaderInterceptors.onRequest, null, { synchronous: true });
-    http.interceptors.response.use(TokenInterceptors.onResponse);
-    http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
-    this.http = http;
-    return http;
+    this.http = library.createHttpClient(this.baseURL, decodeBody);
+    return this.http;
   }
 
   get<T = unknown>(path: string, options: ApiCallOptions<T, ApiResponse<T>> = {}): Promise<ApiResponse<T>> {
@@ -165,7 +147,7 @@ export class ApiService {
       return await http.request({ method, url: path, data: body, signal: abort.signal });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw TransportError.fromAxios(e, timedOut);
+      throw TransportError.fromAxios(e, timedOut, loadedHttpLibrary());
     } finally {
       clearTimeout(timer);
     }

@@ -1,15 +1,15 @@
-type HttpLibrary = typeof import('axios');
+type HttpLibrary = typeof import('./httpClient');
 
 let library: HttpLibrary | null = null;
 let loading: Promise<HttpLibrary> | null = null;
 
 /**
- * The HTTP library, evaluated on first need and not on the start path: its module builds its helpers and
- * tests the browser's fetch as it is evaluated, which the sign-in page's first frame would wait for. The
- * file itself is fetched with the entry (index.html names it).
+ * The HTTP library with the request signing and the traffic log, evaluated on first need and not on the start
+ * path: the library builds its helpers and tests the browser's fetch as it is evaluated, the hash its tables,
+ * which the sign-in page's first frame would wait for. The files are fetched with the entry (index.html names them).
  */
 export function loadHttpLibrary(): Promise<HttpLibrary> {
-  loading ??= import('axios').then(
+  loading ??= import('./httpClient').then(
     (m) => {
       library = m;
       return m;
