@@ -37,6 +37,10 @@ export default defineConfig(({ mode, command }) => {
           '/src/res/messages/features.ts',
           // the notifications' browser side, which their start-up step would otherwise wait to fetch
           '/node_modules/@capacitor/local-notifications/dist/esm/web.js',
+          // small parts the start's plug-ins share with later chunks, otherwise two files of their own
+          '/node_modules/@capacitor/local-notifications/dist/esm/definitions.js',
+          '/node_modules/@capacitor/filesystem/dist/esm/definitions.js',
+          '/node_modules/@capacitor/synapse/dist/synapse.mjs',
         ],
         oneChunk: ['/src/page/login/LoginPage.tsx'],
         // the HTTP client is evaluated on the first request or when idle, but every start needs its files soon
