@@ -3,7 +3,8 @@ import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
 import { TokenInterceptors } from './interceptors/TokenInterceptors';
 import { TrafficLog } from './interceptors/TrafficLog';
 
-export { AxiosError, isCancel };
+// the library itself for a request of another host (no seller API headers), from this one file
+export { AxiosError, axios, isCancel };
 
 /** The seller API's HTTP client: bodies go as the text that was signed, answers come back as `decodeBody` reads them. */
 export function createHttpClient(baseURL: string, decodeBody: (data: unknown) => unknown): AxiosInstance {
