@@ -37,9 +37,14 @@ export default defineConfig(({ mode, command }) => {
           '/src/res/messages/features.ts',
           // the notifications' browser side, which their start-up step would otherwise wait to fetch
           '/node_modules/@capacitor/local-notifications/dist/esm/web.js',
+          // small parts the start's plug-ins share with later chunks, otherwise two files of their own
+          '/node_modules/@capacitor/local-notifications/dist/esm/definitions.js',
+          '/node_modules/@capacitor/filesystem/dist/esm/definitions.js',
+          '/node_modules/@capacitor/synapse/dist/synapse.mjs',
         ],
         oneChunk: ['/src/page/login/LoginPage.tsx'],
-        fetchedEarly: ['/src/page/login/LoginPage.tsx'],
+        // the HTTP client is evaluated on the first request or when idle, but every start needs its files soon
+        fetchedEarly: ['/src/page/login/LoginPage.tsx', '/src/common/net/httpClient.ts'],
         firstScreens: [
           ['/src/page/login/LoginPage.tsx'],
           ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],

@@ -22,7 +22,7 @@ export interface StartFiles {
   oneChunk?: readonly string[];
   /**
    * Screens fetched with the entry on every start though not every start shows them: small, and found
-   * only once the stores are read otherwise.
+   * only once the stores are read otherwise; or modules every start needs soon but not before its first frame.
    */
   fetchedEarly?: readonly string[];
 }

@@ -4,6 +4,7 @@ import './app/theme.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
+import { loadHttpLibrary } from './common/net/httpLibrary';
 import { LogUtils } from './common/utils/LogUtils';
 import { loadToast } from './common/utils/ToastUtils';
 import { whenIdle } from './common/utils/WhenIdle';
@@ -36,11 +37,12 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   // drawn in this task: a scheduled first render waits a task, often a frame, more
   if (root) flushSync(() => createRoot(root).render(<MyApp />));
-  // the dialogs' and toasts' pieces, kept off the start path, arrive before the first tap needs them;
-  // a failure here is reported by the first dialog or toast that asks again
+  // the dialogs', toasts' and requests' pieces, kept off the start path, arrive before the first tap needs them;
+  // a failure here is reported by the first dialog, toast or request that asks again
   whenIdle(() => {
     loadPopupParts().catch(() => {});
     loadToast().catch(() => {});
+    loadHttpLibrary().catch(() => {});
     addTabIcon();
   });
 }

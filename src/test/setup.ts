@@ -5,6 +5,7 @@ import { demo } from '@sandbox/store';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
+import { loadHttpLibrary } from '@/common/net/httpLibrary';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
 import { SpUtils } from '@/common/utils/SpUtils';
@@ -16,9 +17,9 @@ import { loadPopupParts } from '@/widget/dialog/popupParts';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
-// the app loads these before its first page and with its first toast; a test's modules may read
-// a text as they are evaluated, and a test may toast or open a dialog at once
-await Promise.all([loadFeatureTexts(), loadToast(), loadPopupParts()]);
+// the app loads these before its first page and when idle after it; a test's modules may read
+// a text as they are evaluated, and a test may toast, open a dialog or count on a request leaving at once
+await Promise.all([loadFeatureTexts(), loadToast(), loadPopupParts(), loadHttpLibrary()]);
 beforeEach(async () => {
   demo.reset();
   sandboxFaults.clear();

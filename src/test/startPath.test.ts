@@ -23,6 +23,17 @@ describe('the start path', () => {
     );
   });
 
+  // the HTTP library sets itself up as it is evaluated: the first request or the idle time after the first screen loads it
+  it.each([
+    ['the entry', 'src/main.tsx'],
+    ['the platform services', 'src/PlatformServices.ts'],
+    ['the sign-in page', 'src/page/login/LoginPage.tsx'],
+  ])('%s imports the HTTP library only when it is needed', (_what, file) => {
+    const root = resolve(__dirname, '../..');
+    const axios = /^import\s+(?!type\s)[^;]*?\sfrom\s+'axios'/m;
+    expect([...staticImportsOf(file)].filter((f) => axios.test(readFileSync(join(root, f), 'utf8')))).toEqual([]);
+  });
+
   // the popups and the animation and gesture libraries under them come after the first screen
   it.each([
     ['the entry', 'src/main.tsx'],

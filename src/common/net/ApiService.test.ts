@@ -8,6 +8,7 @@ import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { DebugTools } from '@/common/utils/LogUtils';
+import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { defineRecord, F } from '@/generated/json';
@@ -15,6 +16,7 @@ import { VendorInfoEntity } from '@/model/user/VendorInfoEntity';
 import { signInDemo } from '@/test/session';
 import { ApiException, BadRequestException, UnauthorisedException } from './ApiException';
 import { apiService } from './ApiService';
+import { loadHttpLibrary } from './httpLibrary';
 import { TransportError } from './TransportError';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
@@ -108,6 +110,8 @@ describe('request headers and signature', () => {
   });
 
   it('signs and sends the request within the call, before the work already queued in microtasks', async () => {
+    // the first request of a run waits for the HTTP library; any after it leaves at once
+    await loadHttpLibrary();
     SpUtils.token = DEMO_TOKEN;
     const order: string[] = [];
     // the request is stamped with its time as it is signed
@@ -121,6 +125,21 @@ describe('request headers and signature', () => {
     expect((await pending).code).toBe('0000');
     now.mockRestore();
     expect(order.slice(0, 3)).toEqual(['signed', 'call returned', 'queued work']);
+  });
+
+  it('a first request, asked before the HTTP library has come, waits for it and then goes out signed', async () => {
+    vi.resetModules();
+    const [{ apiService: fresh }, library, store] = await Promise.all([
+      import('./ApiService'),
+      import('./httpLibrary'),
+      import('@/common/utils/SpUtils'),
+    ]);
+    await store.SpUtils.init(memoryBackend());
+    store.SpUtils.token = 'tok-1';
+    expect(library.loadedHttpLibrary()).toBeNull();
+    const seen = captureEcho();
+    expect((await fresh.post(ECHO, { a: 1 })).code).toBe('0000');
+    expect(seen.map((r) => [r.body, r.headers.authorization])).toEqual([['{"a":1}', 'tok-1']]);
   });
 
   it('sends an empty Authorization header when signed out', async () => {

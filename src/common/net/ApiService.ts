@@ -1,13 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
-import { HeaderInterceptors } from './interceptors/HeaderInterceptors';
-import { TokenInterceptors } from './interceptors/TokenInterceptors';
-import { TrafficLog } from './interceptors/TrafficLog';
+import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 import { ApiListResponse } from './model/ApiListResponse';
 import { ApiResponse } from './model/ApiResponse';
 import { type BaseApiResponse, SUCCESS_CODE } from './model/BaseApiResponse';
@@ -50,24 +48,17 @@ function decodeBody(data: unknown): unknown {
 export class ApiService {
   /** Time-out of a whole request; the browser cannot time connect and receive apart. */
   timeoutMs = 30_000;
-  private readonly http: AxiosInstance;
+  private http: AxiosInstance | null = null;
 
-  constructor(baseURL = Config.apiBaseUrl) {
-    this.http = axios.create({
-      baseURL,
-      headers: { 'Content-Type': 'application/json' },
-      allowAbsoluteUrls: false,
-      responseType: 'text',
-      // the body text that was signed is the text sent; answers keep 64-bit ids
-      transformRequest: [(data) => data],
-      transformResponse: [decodeBody],
-    });
-    // request interceptors run last-added first: headers, then the log sees them. Both are synchronous,
-    // so the request leaves within the call, not after the renders already queued in microtasks
-    this.http.interceptors.request.use(TrafficLog.onRequest, null, { synchronous: true });
-    this.http.interceptors.request.use(HeaderInterceptors.onRequest, null, { synchronous: true });
-    this.http.interceptors.response.use(TokenInterceptors.onResponse);
-    this.http.interceptors.response.use(TrafficLog.onResponse, TrafficLog.onError);
+  constructor(private readonly baseURL = Config.apiBaseUrl) {}
+
+  /** The client, made with the first request (its library, the signing and the log come off the start path). */
+  private client(): AxiosInstance | Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const library = loadedHttpLibrary();
+    if (!library) return loadHttpLibrary().then(() => this.client());
+    this.http = library.createHttpClient(this.baseURL, decodeBody);
+    return this.http;
   }
 
   get<T = unknown>(path: string, options: ApiCallOptions<T, ApiResponse<T>> = {}): Promise<ApiResponse<T>> {
@@ -143,6 +134,9 @@ export class ApiService {
   }
 
   private async send(method: 'GET' | 'POST', path: string, body: string | undefined): Promise<AxiosResponse> {
+    // no await once the client is made: the request leaves within the call
+    const made = this.client();
+    const http = made instanceof Promise ? await made : made;
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -150,10 +144,10 @@ export class ApiService {
       abort.abort();
     }, this.timeoutMs);
     try {
-      return await this.http.request({ method, url: path, data: body, signal: abort.signal });
+      return await http.request({ method, url: path, data: body, signal: abort.signal });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw TransportError.fromAxios(e, timedOut);
+      throw TransportError.fromAxios(e, timedOut, loadedHttpLibrary());
     } finally {
       clearTimeout(timer);
     }

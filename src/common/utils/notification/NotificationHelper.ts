@@ -1,3 +1,4 @@
+import { loadHttpLibrary } from '@/common/net/httpLibrary';
 import { GetExtension } from '@/common/routes/GetExtension';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { type MessageKey, tr } from '@/res/Messages';
@@ -174,7 +175,7 @@ export const NotificationHelper = {
     let response: { status: number; data: ArrayBuffer | null };
     try {
       // a rare need: the client stays out of the start-up chunk
-      const { default: axios } = await import('axios');
+      const { axios } = await loadHttpLibrary();
       response = await axios.get<ArrayBuffer>(address, { responseType: 'arraybuffer', validateStatus: () => true });
     } catch (e) {
       throw new Error(e instanceof Error ? e.message : String(e));

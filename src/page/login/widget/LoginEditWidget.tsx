@@ -1,4 +1,7 @@
-import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+// by file, not through the package's index: the sign-in page's chunk then holds them, one fetch fewer each
+import CloseCircleFill from 'antd-mobile-icons/es/CloseCircleFill';
+import EyeInvisibleOutline from 'antd-mobile-icons/es/EyeInvisibleOutline';
+import EyeOutline from 'antd-mobile-icons/es/EyeOutline';
 import { observer } from 'mobx-react-lite';
 import { type HTMLAttributes, type ReactNode, useState } from 'react';
 import { Styles } from '@/app/Styles';

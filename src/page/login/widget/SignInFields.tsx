@@ -1,4 +1,7 @@
-import { LockOutline, MailOutline, UserOutline } from 'antd-mobile-icons';
+// by file, not through the package's index: the sign-in page's chunk then holds them, one fetch fewer each
+import LockOutline from 'antd-mobile-icons/es/LockOutline';
+import MailOutline from 'antd-mobile-icons/es/MailOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { tr } from '@/res/Messages';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import { VerifyCodeButton, type VerifyCodeType } from '@/widget/verify_code_button/VerifyCodeButton';
