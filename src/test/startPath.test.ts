@@ -23,27 +23,25 @@ describe('the start path', () => {
     );
   });
 
-  // the HTTP library sets itself up as it is evaluated: the first request or the idle time after the first screen loads it
-  it.each([
+  // the HTTP library sets itself up as it is evaluated (the first request or the idle time after the first
+  // screen loads it); the popups and the animation and gesture libraries under them come after the first screen
+  const startFiles = [
     ['the entry', 'src/main.tsx'],
     ['the platform services', 'src/PlatformServices.ts'],
     ['the sign-in page', 'src/page/login/LoginPage.tsx'],
-  ])('%s imports the HTTP library only when it is needed', (_what, file) => {
+  ] as const;
+  const lazyImports = [
+    ['the HTTP library', /^import\s+(?!type\s)[^;]*?\sfrom\s+'axios'/m],
+    [
+      "antd-mobile's popups",
+      /^import\s+\{[^}]*\b(CenterPopup|Popup|SpinLoading|Mask|Toast|Dialog|Modal|ImageViewer)\b[^}]*\}\s+from\s+'antd-mobile/m,
+    ],
+  ] as const;
+  it.each(
+    startFiles.flatMap(([what, file]) => lazyImports.map(([lib, pattern]) => [what, lib, file, pattern] as const)),
+  )('%s imports %s only when they are needed', (_what, _lib, file, pattern) => {
     const root = resolve(__dirname, '../..');
-    const axios = /^import\s+(?!type\s)[^;]*?\sfrom\s+'axios'/m;
-    expect([...staticImportsOf(file)].filter((f) => axios.test(readFileSync(join(root, f), 'utf8')))).toEqual([]);
-  });
-
-  // the popups and the animation and gesture libraries under them come after the first screen
-  it.each([
-    ['the entry', 'src/main.tsx'],
-    ['the platform services', 'src/PlatformServices.ts'],
-    ['the sign-in page', 'src/page/login/LoginPage.tsx'],
-  ])("%s imports none of antd-mobile's popups statically", (_what, file) => {
-    const root = resolve(__dirname, '../..');
-    const antd =
-      /^import\s+\{[^}]*\b(CenterPopup|Popup|SpinLoading|Mask|Toast|Dialog|Modal|ImageViewer)\b[^}]*\}\s+from\s+'antd-mobile/m;
-    expect([...staticImportsOf(file)].filter((f) => antd.test(readFileSync(join(root, f), 'utf8')))).toEqual([]);
+    expect([...staticImportsOf(file)].filter((f) => pattern.test(readFileSync(join(root, f), 'utf8')))).toEqual([]);
   });
 
   // the start chunk is evaluated before the features' texts are in the table
