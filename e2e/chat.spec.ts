@@ -134,3 +134,35 @@ test('a buyer without a group: the group is made; a quick reply goes from the sh
   await page.getByTestId('bottom-dialog').getByRole('button', { name: '发送' }).nth(1).tap();
   await expect(rowWith(page, '景区每天 8:30 开门')).toHaveAttribute('data-msg-status', '2');
 });
+
+test('the newest message stays in view: a panel opens, a product card, a quick reply, the emoji panel, a buyer writes', async ({
+  page,
+}) => {
+  await openChat(page, '3001');
+  const newest = () => chat(page).locator('[data-msg-status]').last();
+  await expect(rowWith(page, '好的，谢谢')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'functions' }).tap();
+  await expect(page.getByTestId('function-panel')).toBeVisible();
+  await expect(rowWith(page, '好的，谢谢')).toBeInViewport({ ratio: 0.9 });
+
+  await page.getByTestId('function-panel').getByText('发送产品').tap();
+  await page.getByRole('tab', { name: '买家足迹' }).tap();
+  await page.getByTestId('footprint-item').first().tap();
+  await expect(page.getByRole('heading', { name: /^林小橙/ })).toBeVisible();
+  await expect(newest()).toHaveAttribute('data-msg-status', '2');
+  await expect(newest()).toContainText('¥');
+  await expect(newest()).toBeInViewport({ ratio: 0.9 });
+
+  await page.getByRole('button', { name: 'quick-reply' }).tap();
+  await page.getByTestId('bottom-dialog').getByRole('button', { name: '发送' }).nth(1).tap();
+  await expect(newest()).toContainText('景区每天 8:30 开门');
+  await expect(newest()).toBeInViewport({ ratio: 0.9 });
+
+  await page.getByRole('button', { name: 'emoji' }).tap();
+  await expect(page.getByTestId('emoji-panel')).toBeVisible();
+  await expect(newest()).toBeInViewport({ ratio: 0.9 });
+
+  await im(page).buyerSends(group('3001'), '几点关门？');
+  await expect(rowWith(page, '几点关门？')).toBeInViewport({ ratio: 0.9 });
+});

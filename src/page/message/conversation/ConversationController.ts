@@ -350,6 +350,12 @@ export class ConversationController extends BaseGetPageController {
     });
   }
 
+  /** A message of ours: shown at the bottom, wherever the list was scrolled or a panel left it. */
+  private _addOwnMsg(msg: ChatMsg): void {
+    this._addNewMsgToList(msg);
+    this.scrollToBottom();
+  }
+
   private local<T extends ChatMsg>(msg: T): T {
     msg.isSelf = true;
     msg.avatar = this.vendorLogo;
@@ -401,7 +407,7 @@ export class ConversationController extends BaseGetPageController {
   sendTextMsg(text: string): Promise<boolean> {
     LogUtils.d(`发送聊天信息  发送文字：${text.length} 字`);
     const msg = this.local(new TextMsg({ text }));
-    this._addNewMsgToList(msg);
+    this._addOwnMsg(msg);
     return this.sendMessage(msg, { elemType: ImElemType.text, text }, text);
   }
 
@@ -420,7 +426,7 @@ export class ConversationController extends BaseGetPageController {
       new ImageMsg({ thumbUrl: path, largeUrl: path, originUrl: path, imageWidth: width, imageHeight: height }),
     );
     LogUtils.d(`发送聊天信息  发送图片：*width=${width} *height=${height}`);
-    this._addNewMsgToList(msg);
+    this._addOwnMsg(msg);
     await this.sendMessage(msg, { elemType: ImElemType.image, path, width, height }, `[${tr('picture')}]`);
     // the next picture goes even when this one could not be made: none is lost
     if (index < paths.length - 1) await this.sendImageMsg(paths, index + 1);
@@ -438,7 +444,7 @@ export class ConversationController extends BaseGetPageController {
       }),
     );
     LogUtils.d(`发送聊天信息  发送产品：${product.spuId}`);
-    this._addNewMsgToList(msg);
+    this._addOwnMsg(msg);
     const data = JSON.stringify({ customType: 'good', data: msg.toJson() });
     return this.sendMessage(msg, { elemType: ImElemType.custom, data }, `[${tr('product')}]`);
   }

@@ -16,6 +16,8 @@ const ESTIMATED_ROW = 82;
 const END_THRESHOLD = 40;
 /** Rows drawn beyond each edge of the view: each one more is a row built with every page and message. */
 const OVERSCAN = 3;
+/** How long an asked-for end waits for the row it was asked for (a send draws it in the next frames). */
+const END_ASK_MS = 1000;
 
 let nextKey = 0;
 const ROW_KEY = Symbol('chat row key');
@@ -193,12 +195,17 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
   // again in the frame once the new row is measured.
   const shownNewest = useRef(newest);
   const follow = useRef(0);
+  // Until when a message drawn next goes to the end though the view was not there: the
+  // controller asked for the end (an own send, a panel, the keyboard) before its row came.
+  const endAskedUntil = useRef(0);
   useLayoutEffect(() => {
     if (newest === shownNewest.current) return;
     shownNewest.current = newest;
-    if (!wasAtEnd || newest === null) return;
+    if (newest === null) return;
+    const asked = performance.now() < endAskedUntil.current;
+    if (!wasAtEnd && !asked) return;
     cancelAnimationFrame(follow.current);
-    follow.current = requestAnimationFrame(() => toEnd(parent.current));
+    follow.current = requestAnimationFrame(() => toEnd(parent.current, asked));
   });
   useEffect(() => () => cancelAnimationFrame(follow.current), []);
   // the chat opens on its newest message
@@ -211,6 +218,7 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
   useEffect(() => {
     // the same frame as the follow above: a new message at the bottom scrolls once, not twice
     c.scrollHandler = () => {
+      endAskedUntil.current = performance.now() + END_ASK_MS;
       cancelAnimationFrame(follow.current);
       follow.current = requestAnimationFrame(() => {
         if (c.messages.length > 0) toEnd(parent.current, true);

@@ -4,22 +4,27 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/common/utils/ToastUtils';
 import { closeAllOverlays, OverlayHost } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
+import { KeyboardHeight, visualViewportKeyboard } from './BottomPanelContainer';
 import { ConversationBottomWidget } from './ConversationBottomWidget';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
 afterEach(async () => {
+  KeyboardHeight.use(visualViewportKeyboard);
   await closeAllOverlays();
   vi.mocked(showToast).mockClear();
 });
 
 function bar() {
   const sent: string[] = [];
+  const scrolls = { count: 0 };
   signInDemo();
   render(
     <>
       <ConversationBottomWidget
-        scrollToBottom={() => {}}
+        scrollToBottom={() => {
+          scrolls.count += 1;
+        }}
         sendText={(t) => sent.push(t)}
         sendProduct={() => {}}
         sendPictures={() => {}}
@@ -32,7 +37,19 @@ function bar() {
     field.textContent = text;
     fireEvent.input(field);
   };
-  return { sent, field, type };
+  return { sent, field, type, scrolls };
+}
+
+/** A keyboard the test raises and drops. */
+function fakeKeyboard() {
+  let tell: (h: number) => void = () => {};
+  KeyboardHeight.use({
+    subscribe(onHeight) {
+      tell = onHeight;
+      return () => {};
+    },
+  });
+  return { set: (h: number) => act(() => tell(h)) };
 }
 
 describe('the chat input bar', () => {
@@ -62,5 +79,20 @@ describe('the chat input bar', () => {
     await waitFor(() => expect(screen.getByText(first)).toBeTruthy());
     await act(async () => fireEvent.click(screen.getByText(first)));
     expect(field.textContent).toBe(first);
+  });
+
+  it('the newest message comes up when a panel opens or the keyboard rises, not when they go', () => {
+    const keyboard = fakeKeyboard();
+    const { field, scrolls } = bar();
+    fireEvent.click(screen.getByRole('button', { name: 'functions' }));
+    expect(scrolls.count).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'emoji' }));
+    expect(scrolls.count).toBe(2);
+    fireEvent.focus(field);
+    const focused = scrolls.count;
+    keyboard.set(280);
+    expect(scrolls.count).toBe(focused + 1);
+    keyboard.set(0);
+    expect(scrolls.count).toBe(focused + 1);
   });
 });

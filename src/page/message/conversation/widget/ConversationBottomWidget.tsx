@@ -7,7 +7,7 @@ import {
   SmileOutline,
   TextOutline,
 } from 'antd-mobile-icons';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { EmotionMaker } from '@/common/utils/im/emoji/EmotionMaker';
@@ -78,8 +78,21 @@ export const ConversationBottomWidget = forwardRef<ConversationBottomWidgetHandl
       setPanel(type);
       setStatus((s) => panelStatusOf(type, data, s));
       if (type === 'keyboard') field.current?.focus();
-      else if (type === 'other') field.current?.blur();
+      else if (type === 'other') {
+        field.current?.blur();
+        // the panel takes the list's lower part: the newest message comes up above it
+        scrollToBottom();
+      }
     };
+
+    // the keyboard rising takes the list's lower part as a panel does
+    const scrollRef = useRef(scrollToBottom);
+    scrollRef.current = scrollToBottom;
+    const keyboardWas = useRef(keyboard.height);
+    useEffect(() => {
+      if (keyboard.height > keyboardWas.current) scrollRef.current();
+      keyboardWas.current = keyboard.height;
+    }, [keyboard.height]);
 
     const hidePanel = () => {
       if (statusRef.current === PanelStatus.none) return;
