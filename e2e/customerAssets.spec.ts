@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn, toast } from './session';
 
 const detail = (page: Page) => page.getByTestId('customer-detail-page');
@@ -55,6 +55,41 @@ test('可用优惠券/码: 优惠码 and back; 发优惠券, 立即发放, confi
   await back(page);
   await expect(coupons).toHaveCount(0);
   await expect(figure(page, '可用优惠券/码')).toContainText(String(before + 1));
+});
+
+/** The boxes stand side by side, left to right, on one line (each one's middle inside the others' heights). */
+async function onOneLine(parts: Locator[]): Promise<void> {
+  const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
+  for (let i = 1; i < boxes.length; i++) {
+    const [a, b] = [boxes[i - 1], boxes[i]];
+    expect(b.x).toBeGreaterThanOrEqual(a.x + a.width - 1);
+    const middle = b.y + b.height / 2;
+    expect(middle).toBeGreaterThan(a.y);
+    expect(middle).toBeLessThan(a.y + a.height);
+  }
+}
+
+test('可用优惠券/码: figure, unit and threshold on one line; a threshold-only coupon says its value', async ({
+  page,
+}) => {
+  await figure(page, '可用优惠券/码').locator('button').tap();
+  const shown = page.getByTestId('usable-coupon-page').locator('[role=tabpanel][aria-hidden=false]');
+  const card = (name: string) =>
+    shown.locator('[data-coupon-id]').filter({ has: page.getByText(name, { exact: true }) });
+  const amountOff = card('满减券1');
+  await expect(amountOff).toBeVisible();
+  await onOneLine([
+    amountOff.getByText('¥'),
+    amountOff.getByText('5', { exact: true }),
+    amountOff.getByText('满50元可用'),
+  ]);
+  const discount = card('满减券3');
+  await onOneLine([
+    discount.getByText('8', { exact: true }),
+    discount.getByText('折'),
+    discount.getByText('满150元可用'),
+  ]);
+  await expect(card('满减券2')).toContainText('满100元减10元');
 });
 
 test('可用积分: take points with a reason; balance and records change; back, the detail follows', async ({ page }) => {

@@ -50,13 +50,20 @@ const POINT_ID0 = 9_007_199_254_790_000n;
 const SENDABLE_ID0 = 9_007_199_254_780_001n;
 const REASONS = ['下单赠送', '兑换礼品', '签到奖励', '活动奖励', '退款扣回'];
 
+/** As the server words it: a threshold-only kind has no figure, so its text carries the value. */
+function thresholdOf(type: number, k: number): string {
+  const min = 50 + (k % 5) * 50;
+  if (type === 4) return '';
+  return type === 1 ? `满${min}元减${5 + (k % 6) * 5}元` : `满${min}元可用`;
+}
+
 function look(k: number, name: string): DemoCouponLook {
   const type = KINDS[k % KINDS.length];
   return {
     name,
     type,
     amountTxt: type === 0 ? String(5 + (k % 6) * 5) : '',
-    thresholdTxt: type === 4 ? '' : `满${50 + (k % 5) * 50}元可用`,
+    thresholdTxt: thresholdOf(type, k),
     discountStr: type === 3 ? String(8 + (k % 2) * 0.5) : '',
     displayText: type === 4 ? '到店赠饮品一杯' : '',
     timeTxt: `2026.12.01-2027.0${1 + (k % 6)}.28`,

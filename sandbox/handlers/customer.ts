@@ -2,7 +2,7 @@ import type { DemoArea } from '../data/areaTree';
 import { type DemoCustomer, SOURCE_NAMES } from '../data/customers';
 import { fail, idText, pageByLastId, pageByNum, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
-import { addPointRecord } from './customerAssets';
+import { addPointRecord, unusedCouponCount } from './customerAssets';
 import { orderOut } from './order';
 
 // The customer pages' paths: the sorted and searched list, one customer's detail and base
@@ -100,7 +100,12 @@ export const customerHandlers = [
     const c = customerOf(store, body.buyerId);
     if (!c) return NO_CUSTOMER;
     const { id: _id, source: _s, info: _i, tagIds: _t, customerTime: _c, lastOrderTime: _l, buyerId: _b, ...d } = c;
-    return { ...d, vipInfos: c.vipInfos.map((v) => ({ ...v })), tags: tagsOf(store, c) };
+    return {
+      ...d,
+      couponCount: unusedCouponCount(store, c),
+      vipInfos: c.vipInfos.map((v) => ({ ...v })),
+      tags: tagsOf(store, c),
+    };
   }),
 
   sellerPost('/api/v1/seller/buyer_vendor/update_forbid', ({ body, store }) => {

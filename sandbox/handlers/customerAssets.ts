@@ -6,7 +6,7 @@ import { customerOf, heldCards, NO_CUSTOMER, settingRow, usableRow } from './rig
 
 // A buyer's coupons, points and rights cards; sending a coupon and giving cards.
 
-function holdingsOf(store: DemoStore, c: DemoCustomer): DemoHolding[] {
+export function holdingsOf(store: DemoStore, c: DemoCustomer): DemoHolding[] {
   const assets = store.customerAssets;
   let list = assets.holdings.get(c.buyerId);
   if (!list) {
@@ -15,6 +15,10 @@ function holdingsOf(store: DemoStore, c: DemoCustomer): DemoHolding[] {
   }
   return list;
 }
+
+/** The detail's 可用优惠券/码: the unused coupons and codes the holdings list shows. */
+export const unusedCouponCount = (store: DemoStore, c: DemoCustomer): number =>
+  holdingsOf(store, c).filter((h) => h.status === 1).length;
 
 export function pointsOf(store: DemoStore, c: DemoCustomer): DemoPointRecord[] {
   const assets = store.customerAssets;
@@ -81,7 +85,6 @@ export const customerAssetHandlers = [
     store.customerAssets.nextHoldingId += 1n;
     const { id: _i, remainingCount: _r, ...look } = s;
     holdingsOf(store, c).unshift({ ...look, id, couponId: s.id, promotionType: 3, status: 1 });
-    c.couponCount += 1;
     return null;
   }),
 

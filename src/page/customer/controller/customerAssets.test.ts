@@ -12,6 +12,7 @@ import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { CustomerPaths } from '../base/CustomerApiMixin';
 import { AssetPaths as P } from '../base/CustomerAssetApi';
+import { CustomerDetailController } from './CustomerDetailController';
 import { SendCouponController } from './SendCouponController';
 import { SetRightsCardController } from './SetRightsCardController';
 import { UsableCouponController } from './UsableCouponController';
@@ -45,7 +46,33 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Every row of a list, page after page until a page adds none. */
+async function allRows(c: UsableCouponListController): Promise<number> {
+  await listed(c);
+  for (let held = -1; held !== c.rows.value.length; ) {
+    held = c.rows.value.length;
+    await c.onLoadMore();
+  }
+  return c.rows.value.length;
+}
+
+/** The detail's 可用优惠券/码 as the detail page reads it. */
+async function detailCount(): Promise<number> {
+  const d = new CustomerDetailController({ buyerId: buyerArg() });
+  open.push(d);
+  await d.initData();
+  return d.detail.value.couponCount;
+}
+
 describe("a customer's coupons", () => {
+  it("the detail's count is the unused coupons and codes the two lists hold", async () => {
+    const unused =
+      (await allRows(new UsableCouponListController(buyerArg(), 3, 1))) +
+      (await allRows(new UsableCouponListController(buyerArg(), 14, 1)));
+    expect(unused).toBeGreaterThan(20);
+    expect(await detailCount()).toBe(unused);
+  });
+
   it('each kind and status is its own list, paged by the last holding with every digit', async () => {
     const c = await listed(new UsableCouponListController(buyerArg(), 14, 2));
     await c.onLoadMore();
@@ -67,14 +94,14 @@ describe("a customer's coupons", () => {
 
   it('a sent coupon lands in the holdings and the detail count; a second tap while sending is ignored', async () => {
     const c = await listed(new SendCouponController({ buyerId: buyerArg() }));
-    const before = big().couponCount;
+    const before = await detailCount();
     const coupon = c.rows.value[0];
     sandboxFaults.next({ path: P.sendCoupon, delayMs: 50 });
     const [a, b] = await Promise.all([c.sendCoupon(coupon.id), c.sendCoupon(coupon.id)]);
     expect([a, b]).toEqual([true, false]);
     expect(c.sent).toBe(true);
     expect(showToast).toHaveBeenCalledWith('发放成功');
-    expect(big().couponCount).toBe(before + 1);
+    expect(await detailCount()).toBe(before + 1);
     expect((await requests.to(P.sendCoupon))[0].text).toBe(
       `{"buyerId":${big().buyerId},"couponId":${String(coupon.id)}}`,
     );

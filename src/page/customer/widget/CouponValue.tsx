@@ -2,8 +2,9 @@ import { AppColors } from '@/app/theme';
 import type { UsableCouponEntity } from '@/model/customer/UsableCouponEntity';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
+import styles from './customerAssets.module.css';
 
-/** The figure by kind: ¥ and the amount (0), the discount and 折 (3), none for other kinds. */
+/** The figure by kind, its unit on the amount's baseline: ¥ and the amount (0), the discount and 折 (3), none for other kinds. */
 export function CouponFigure({
   coupon,
   color,
@@ -15,7 +16,7 @@ export function CouponFigure({
 }) {
   if (coupon.type === 0) {
     return (
-      <span>
+      <span className={styles.figure}>
         <AppText text={tr('rmbSymbol')} fontSize={12} color={color} />
         <AppText text={coupon.amountTxt} fontSize={size} color={color} isBold />
       </span>
@@ -23,7 +24,7 @@ export function CouponFigure({
   }
   if (coupon.type === 3) {
     return (
-      <span>
+      <span className={styles.figure}>
         <AppText text={coupon.discountStr} fontSize={size} color={color} isBold />
         <AppText text={tr('zhe')} fontSize={12} color={color} />
       </span>
