@@ -18,8 +18,14 @@ function timeTxt(c: DemoCoupon): string {
     : `领券当日起${c.effectiveDays}天内可用`;
 }
 
+/** A sum as the server words it in the list and share texts, however it was typed: 10.00 and 10 read 10. */
+const moneyText = (t: string): string => {
+  const n = Number(t);
+  return t.trim() === '' || !Number.isFinite(n) ? t : String(Number(n.toFixed(2)));
+};
+
 function thresholdTxt(c: DemoCoupon): string {
-  return zeroOrEmpty(c.useThreshold) ? '无门槛' : `满${c.useThreshold}元可用`;
+  return zeroOrEmpty(c.useThreshold) ? '无门槛' : `满${moneyText(c.useThreshold)}元可用`;
 }
 
 function listRow(c: DemoCoupon) {
@@ -27,7 +33,7 @@ function listRow(c: DemoCoupon) {
     id: BigInt(c.id),
     name: c.name,
     timeTxt: timeTxt(c),
-    amountTxt: c.amount,
+    amountTxt: moneyText(c.amount),
     thresholdTxt: thresholdTxt(c),
     useTypeTxt: c.useType === 0 ? '全部产品可用' : '指定产品可用',
     status: couponStatus(c),

@@ -39,6 +39,21 @@ afterEach(() => {
 });
 
 describe('a coupon tab', () => {
+  it('words every row by one rule, a coupon as the form saved it and a seeded one alike', async () => {
+    const seededFirst = seeded(0)[0];
+    const typed = { ...seededFirst, id: String(demo.store.promotion.nextCouponId), name: '新券' };
+    Object.assign(typed, { type: 0, amount: '15', useThreshold: '100' });
+    Object.assign(seededFirst, { type: 0, amount: '10.00', useThreshold: '100.00' });
+    demo.store.promotion.coupons.unshift(typed);
+    const rows = (await tab(0)).rows.value;
+    const look = (name: string) => {
+      const r = rows.find((x) => x.name === name)!;
+      return [r.amountTxt, r.thresholdTxt];
+    };
+    expect(look('新券')).toEqual(['15', '满100元可用']);
+    expect(look(seededFirst.name)).toEqual(['10', '满100元可用']);
+  });
+
   it('pages by the last row id, which goes out with every digit, and ends with the last page', async () => {
     const c = await tab(1);
     expect(c.rows.value).toHaveLength(10);
