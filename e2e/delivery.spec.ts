@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { tapAction } from './orderActions';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { touchSwipe } from './touch';
+import { touchSwipe, touchTapThrough } from './touch';
 
 const PERMISSIONS = 'SELLER_ORDER_MANAGEMENT_VIEW,SELLER_MANAGEMENT_CENTER_STAT';
 const SEND_INFO_PATH = '/api/v1/seller/logistics/get_order_goods_send_info';
@@ -133,7 +133,10 @@ test('Delivery: change the receiver’s region and detail address once; opened a
   await openRoute(page, '/modifyShippingAddress', { orderSn: sn(30) });
   const form = page.getByTestId('modify-shipping-address-page');
   await expect(form.getByText('修改收货地址前请务必与买家确认，避免发生纠纷，且只能修改一次！')).toBeVisible();
-  await form.getByTestId('select-area').tap();
+  for (const name of ['receiverName', 'receiverMobile', 'receiverArea', 'receiverDetailAddress'])
+    expect((await form.locator(`[data-field=${name}]`).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  // the row's title opens the picker as its value does
+  await touchTapThrough(page, form.locator('[data-field=receiverArea]').getByText('地区信息'));
   await touchSwipe(page, page.getByTestId('wheel-area'), { dy: -36 });
   await page.waitForTimeout(400);
   await page.getByTestId('region-picker').getByRole('button', { name: '确定' }).tap();
