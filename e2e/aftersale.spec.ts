@@ -125,6 +125,31 @@ test('After-sale detail: confirming returned goods, the money flow, and the whol
   ).toBeVisible();
 });
 
+test('After-sale detail: the first card lies over the band’s edge; copy and 查看物流 look as the app’s buttons', async ({
+  page,
+}) => {
+  await openRoute(page, '/refundDetail', { refundSn: 'R20261008', tag: 't1' });
+  const detail = page.getByTestId('refund-detail');
+  const first = detail.getByTestId('card-return-logistics');
+  await expect(first).toContainText('顺丰速运');
+  const band = (await detail.getByTestId('status-band').boundingBox())!;
+  const card = (await first.boundingBox())!;
+  expect(band.y + band.height - card.y).toBeCloseTo(8, 0);
+  // the card is drawn over the band, not under it
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid=card-return-logistics]') !== null,
+    [card.x + card.width / 2, card.y + 3],
+  );
+  expect(onTop).toBe(true);
+
+  const track = first.getByText('SF140000008');
+  const copy = first.getByRole('button', { name: '复制' });
+  const [t, c] = [(await track.boundingBox())!, (await copy.boundingBox())!];
+  expect(c.x - (t.x + t.width)).toBeGreaterThanOrEqual(8);
+  const logistics = detail.getByRole('button', { name: '查看物流' });
+  for (const b of [copy, logistics]) await expect(b).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
+
 test('Return addresses: page two, a new default, and a delete after its confirmation', async ({ page }) => {
   await openRoute(page, '/returnAddressList');
   const list = page.getByTestId('return-address-list');

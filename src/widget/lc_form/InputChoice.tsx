@@ -102,7 +102,10 @@ export function AutoSizeButton({
   padding?: string;
 }) {
   const primary = style === AutoSizeButtonStyle.primaryV2;
-  const decoration = primary ? Styles.bgBlueDecoration({ radius }) : Styles.bgStrokeGrayDecoration({ radius });
+  // the outline look has no fill: without one the browser's grey button face shows through
+  const decoration = primary
+    ? Styles.bgBlueDecoration({ radius })
+    : { background: 'none', ...Styles.bgStrokeGrayDecoration({ radius }) };
   return (
     <Click onTap={onTap}>
       <button

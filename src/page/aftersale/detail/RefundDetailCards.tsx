@@ -40,6 +40,13 @@ export interface DetailCardsProps {
   onMoreNegotiation: () => void;
 }
 
+/** A copy button a little apart from its number, as in the order detail. */
+const Copy = ({ text }: { text: string }) => (
+  <span style={{ marginLeft: 8, display: 'flex' }}>
+    <CopyButton text={text} />
+  </span>
+);
+
 /** The cards of a request under its status band. */
 export function RefundDetailCards({
   d,
@@ -54,7 +61,8 @@ export function RefundDetailCards({
   const consult = show.negotiation ? d.consultInfo : null;
   const consultPoints = consult ? pointsRow(consult) : null;
   return (
-    <div style={{ marginTop: -8 }}>
+    // the first card's own 10 above included, the cards start 8 up over the band's lower edge
+    <div style={{ marginTop: -18, position: 'relative' }} data-testid="refund-detail-cards">
       {show.returnLogistics && (
         <div className={styles.cardPadded} data-testid="card-return-logistics">
           <Title text={tr('returnLogistics')} />
@@ -62,7 +70,7 @@ export function RefundDetailCards({
           <div className={styles.row} style={{ alignItems: 'center', paddingBottom: 14 }}>
             <Label text={tr('returnTrackNo')} />
             <AppText text={d.returnTrackNo} fontSize={15} />
-            <CopyButton text={d.returnTrackNo} />
+            <Copy text={d.returnTrackNo} />
           </div>
         </div>
       )}
@@ -132,12 +140,12 @@ export function RefundDetailCards({
         <div className={styles.row} style={{ alignItems: 'center', paddingBottom: 10 }}>
           <Label text={tr('refundSn')} />
           <AppText text={d.refundSn} fontSize={14} />
-          <CopyButton text={d.refundSn} />
+          <Copy text={d.refundSn} />
         </div>
         <div className={styles.row} style={{ alignItems: 'center', paddingBottom: 14 }}>
           <Label text={tr('orderSn')} />
           <AppText text={d.orderSn} fontSize={14} />
-          <CopyButton text={d.orderSn} />
+          <Copy text={d.orderSn} />
         </div>
       </div>
       {show.returnAddress && (
