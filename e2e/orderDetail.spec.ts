@@ -204,3 +204,31 @@ test('Order detail: a failed read shows the error view; retry shows the order; a
   await expect(d.getByTestId('seller-memo')).toHaveText('周五前发顺丰');
   await expect(d.getByTestId('order-detail-blocks')).toHaveAttribute('data-mark', 'kept');
 });
+
+test('Order detail: shipping says 发货成功; a cancel after an empty confirm closes the stale toast', async ({
+  page,
+}) => {
+  const d = await openDetail(page, BIG_EXPRESS);
+  await tapAction(page, d, '发货');
+  const deliver = page.getByTestId('order-deliver-page');
+  await deliver.getByPlaceholder('请输入物流单号').fill('SF5566778899');
+  await deliver.getByRole('button', { name: '确认发货' }).tap();
+  await expect(toast(page, '发货成功')).toBeVisible();
+  await expect(deliver).toHaveCount(0);
+  await expect(d.getByTestId('order-status-header')).toContainText('已发货');
+
+  await page.getByRole('button', { name: 'back' }).last().tap();
+  await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
+  const pending = await openDetail(page, '2026122100001');
+  await expect(pending.getByTestId('order-status-header')).toContainText('待付款');
+  await tapAction(page, pending, '取消订单');
+  await page.getByRole('button', { name: '确定' }).last().tap();
+  await expect(toast(page, '请选择取消订单的理由')).toBeVisible();
+  const shown = Date.now();
+  await page.getByText('缺货').last().tap();
+  await page.getByRole('button', { name: '确定' }).last().tap();
+  await expect(pending.getByTestId('order-status-header')).toContainText('已关闭');
+  await expect(toast(page, '请选择取消订单的理由')).toHaveCount(0);
+  // gone before its own time (2.3 s) was up: the success closed it
+  expect(Date.now() - shown).toBeLessThan(2300);
+});

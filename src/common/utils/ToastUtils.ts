@@ -28,3 +28,8 @@ export function showToast(text: string | null | undefined, duration = TOAST_DURA
   if (toast) show(toast);
   else loadToast().then(show, () => LogUtils.e(`toast not shown, its chunk did not load: ${text}`));
 }
+
+/** Closes the toast on screen, if any: one whose advice an action that went through has made stale. */
+export function clearToast(): void {
+  toast?.clear();
+}

@@ -14,7 +14,7 @@ import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
 import { SELLER_REFUND_ACTIVE_LIST_PATH } from './OrderDetailApi';
 
-vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn(), clearToast: vi.fn() }));
 
 const requests = recordSellerRequests();
 // the page's chunk is compiled on first import: a loaded machine may take seconds over it

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { GetBus, type Subscription } from '@/common/get_bus/GetBus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { showToast } from '@/common/utils/ToastUtils';
+import { clearToast, showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
 import { OrderEntity } from '@/model/order/OrderEntity';
 import { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
@@ -21,7 +21,7 @@ import { ACTION_SETTLE_MS, dialable, OrderButtonAction } from './OrderButtonActi
 import { type OrderButtonActionEntity, orderButtonActionEntityOf } from './OrderButtonActionEntity';
 import { OrderActionPaths as P } from './orderActionApi';
 
-vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
+vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn(), clearToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
 const requests = recordSellerRequests();
@@ -34,6 +34,7 @@ afterAll(() => restoreMotion());
 beforeEach(() => {
   signInDemo();
   vi.mocked(showToast).mockClear();
+  vi.mocked(clearToast).mockClear();
   fired = [];
   sub = GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
   render(<OverlayHost />);
@@ -116,6 +117,19 @@ describe('cancel, memo, contact', () => {
     await user.click(screen.getByText('确定'));
     await waitFor(() => expect(fired).toEqual([e.orderSn]));
     expect(await bodies(P.cancel)).toEqual([{ orderSn: e.orderSn, reason: '买家信息填写错误' }]);
+    // the earlier "choose a reason" no longer applies
+    expect(clearToast).toHaveBeenCalled();
+  });
+
+  it('a refused cancel leaves the toast on screen to the server’s message', async () => {
+    const e = pending();
+    sandboxFaults.next({ path: P.cancel, code: '5000', message: '订单状态已变化' });
+    await tap(e, 2);
+    await user.click(await screen.findByText('缺货'));
+    await user.click(screen.getByText('确定'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('订单状态已变化'));
+    expect(clearToast).not.toHaveBeenCalled();
+    expect(fired).toEqual([]);
   });
 
   it('a memo sheet with a memo offers delete, which sends an empty memo and toasts the server’s message', async () => {

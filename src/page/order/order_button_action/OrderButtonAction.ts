@@ -7,7 +7,7 @@ import { ActionSheetUtils } from '@/common/utils/ActionSheetUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { showToast } from '@/common/utils/ToastUtils';
+import { clearToast, showToast } from '@/common/utils/ToastUtils';
 import { Utils } from '@/common/utils/Utils';
 import { JsonTypes, jsonConvert } from '@/generated/json';
 import { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
@@ -52,6 +52,8 @@ async function blocking(path: string, body: Record<string, unknown>): Promise<bo
   const ok = await safely(path, async () => {
     const res = await apiService.post(path, body);
     DialogUtils.dismissLoadingDialog();
+    // what a sheet said before (a reason or a field still missing) no longer applies
+    if (res.code === SUCCESS_CODE) clearToast();
     return res.code === SUCCESS_CODE;
   });
   return ok === true;
