@@ -202,7 +202,7 @@ async function shareOf(store: DemoStore, c: DemoCoupon) {
     defaultItem: {
       title: c.name,
       describes: '领取优惠券，畅游岚橙',
-      posterShareImg: demoPicture('', '#F7A06C'),
+      posterShareImg: COUPON_POSTER_PICTURE,
       posterBackgroundImg: '',
       posterStyleType: 1,
       h5ShareImg: demoPicture('券', '#F7A06C'),
@@ -216,6 +216,15 @@ async function shareOf(store: DemoStore, c: DemoCoupon) {
     displayText: row.displayText,
   };
 }
+
+// The demo coupon poster's picture: a ticket whose left part takes the amount the poster lays
+// over it (inset 30 left, 78 right of a 268 wide poster) and whose stub on the right says 领取.
+const COUPON_POSTER_PICTURE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="#F7A06C"/>' +
+    '<rect x="18" y="70" width="264" height="150" rx="14" fill="#FFF6EE"/>' +
+    '<line x1="213" y1="82" x2="213" y2="208" stroke="#F7A06C" stroke-width="2" stroke-dasharray="6 5"/>' +
+    '<text x="247" y="153" font-size="20" text-anchor="middle" fill="#F04A48">领取</text></svg>',
+)}`;
 
 /** The promotion home and the coupons: list by status, add, edit, end early, share. */
 export const promotionHandlers = [
