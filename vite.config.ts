@@ -4,8 +4,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { firstScreenPreload } from './scripts/firstScreenPreload';
-import { missingProductionSettings } from './src/common/config/buildSettings';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { missingProductionSettings } from './src/common/config/buildSettings.ts';
 
 // "development" (npm start) and "sandbox" (the e2e build) run on the built-in
 // seller API sandbox; a plain production build never contains it.

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { rowsDrawn } from './lists';
 import { openHome, seedSignIn, toast } from './session';
 
 const detail = (page: Page) => page.getByTestId('customer-detail-page');
@@ -118,6 +119,7 @@ test('可用权益卡 → 设置权益卡: a card not operable cannot be ticked;
   await figure(page, '可用权益卡').locator('button').tap();
   const usable = page.getByTestId('usable-rights-card-page');
   await expect(usable.locator('[data-card-id]').first().or(usable.getByText('无可用权益卡'))).toBeVisible();
+  await rowsDrawn(page);
   const before = await usable.locator('[data-card-id]').count();
   await usable.getByRole('button', { name: '设置权益卡' }).tap();
   const set = page.getByTestId('set-rights-card-page');

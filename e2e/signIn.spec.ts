@@ -8,6 +8,14 @@ const commonStore = 'lc_kv_app_common';
 test('first open: consent, its agreement page and back, password sign-in through the captcha, the main page and its badge', async ({
   page,
 }) => {
+  // the browser has no one-tap service: its link must never be drawn, not even for a frame
+  await page.addInitScript(() => {
+    const w = window as unknown as { oneTapDrawn: boolean };
+    w.oneTapDrawn = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('本机号码一键登录')) w.oneTapDrawn = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await startSignedOut(page, { fresh: true });
   const dialog = page.getByText('入驻协议与隐私政策');
   await expect(dialog).toBeVisible();
@@ -25,6 +33,7 @@ test('first open: consent, its agreement page and back, password sign-in through
 
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { oneTapDrawn: boolean }).oneTapDrawn)).toBe(false);
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(common.sp_key_first_open_flag).toBe(false);
 

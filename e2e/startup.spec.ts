@@ -6,12 +6,18 @@ const commonStore = 'lc_kv_app_common';
 test('a fresh install lands on the sign-in route with a request id and the first-open flag still set', async ({
   page,
 }) => {
+  // a request the browser makes itself (the tab icon) shows only as a console line
+  const failedLoads: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('Failed to load resource')) failedLoads.push(m.text());
+  });
   await page.goto('/');
   await expect(page.locator('[data-testid=login-page]')).toBeVisible();
   await expect(page).toHaveTitle('岚橙文旅');
-  // the browser asks for the app icon the page names (else /favicon.ico, which is not there)
-  const icon = await page.locator('link[rel=icon]').getAttribute('href');
-  expect((await page.request.get(icon ?? '/favicon.ico')).status()).toBe(200);
+  // the app names its icon once idle (an empty one before, so nothing asks for /favicon.ico), and it is served
+  const icon = page.locator('link[rel=icon]');
+  await expect(icon).toHaveAttribute('href', '/icon.svg');
+  expect((await page.request.get('/icon.svg')).status()).toBe(200);
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(common.sp_key_x_request_id).toMatch(/^[A-Za-z0-9_-]{21}$/);
   expect(common.sp_key_first_open_flag ?? true).toBe(true);
@@ -21,6 +27,7 @@ test('a fresh install lands on the sign-in route with a request id and the first
   await expect(page.locator('[data-testid=login-page]')).toBeVisible();
   const again = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
   expect(again.sp_key_x_request_id).toBe(common.sp_key_x_request_id);
+  expect(failedLoads).toEqual([]);
 });
 
 test.describe('with a stored sign-in', () => {

@@ -123,6 +123,7 @@ export function firstScreenPreload(start: StartFiles): Plugin {
                 { name: 'index', tags: ['$initial'], priority: 10, includeDependenciesRecursively: false },
                 {
                   // one file, compiled as one, instead of a few dozen small ones fetched and compiled apart
+                  debugName: 'start',
                   name: (id: string, ctx: ModuleGraph) => {
                     chunkOf ??= startChunks(ctx, ids, start);
                     return chunkOf.get(id) ?? null;

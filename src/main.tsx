@@ -14,7 +14,8 @@ import { loadPopupParts } from './widget/dialog/popupParts';
 
 // the SVG icon decoded on the main thread in the middle of the start: a browser tab can wait for it
 function addTabIcon(): void {
-  const link = document.createElement('link');
+  // index.html names an empty icon until now, so the browser asks for no /favicon.ico meanwhile
+  const link = document.querySelector<HTMLLinkElement>('link[rel=icon]') ?? document.createElement('link');
   link.rel = 'icon';
   link.type = 'image/svg+xml';
   link.href = '/icon.svg';

@@ -5,13 +5,16 @@ import { demo } from '@sandbox/store';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
+import { GetBus } from '@/common/get_bus/GetBus';
 import { loadHttpLibrary } from '@/common/net/httpLibrary';
 import { rootNavigator } from '@/common/routes/AppNavigator';
+import { Constants } from '@/common/utils/Constants';
 import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { loadToast } from '@/common/utils/ToastUtils';
 import { loadFeatureTexts } from '@/res/Messages';
 import { loadPopupParts } from '@/widget/dialog/popupParts';
+import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
 
 // a page's first lazy load can take over a second on a busy machine; waits fail only after 5 s
 configure({ asyncUtilTimeout: 5000 });
@@ -25,11 +28,16 @@ beforeEach(async () => {
   sandboxFaults.clear();
   await SpUtils.init(memoryBackend());
 });
+// Each test starts from the app's first state: what a test changed at module level goes with it
+// (a controller made by hand and never closed, an event listener, the area tree read once, a fixed clock).
 afterEach(() => {
   cleanup();
   rootNavigator.reset();
   sandboxServer.resetHandlers();
   DiUtils.reset();
+  GetBus.reset();
+  Constants.reset();
+  dateTimeGetter.use(null);
 });
 afterAll(() => sandboxServer.close());
 

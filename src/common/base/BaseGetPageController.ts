@@ -96,7 +96,8 @@ export abstract class BaseGetPageController extends BaseGetController {
    * One page of a list paged by the last row: a refresh replaces `rows`, a load-more appends.
    * A failed page goes through `failPage`; an answer overtaken by a later refresh is dropped.
    * Gives the answer's code (null when no answer was read); `ownViewCodes` are codes the
-   * list shows in a view of its own, without the toast.
+   * list shows in a view of its own, without the toast ("1008", no permission). `onPage(data)` takes what
+   * a list reads beside its rows (the record list's `total`).
    */
   protected async loadListPage<T>(
     rows: Obs<T[]>,

@@ -61,6 +61,13 @@ class GetBusImpl {
   on<T>(type: EventType<T>): { listen(handler: (event: T) => void): Subscription } {
     return { listen: (handler) => this.addListener(type, handler) };
   }
+
+  /** Drops every listener and every event not yet delivered (the tests' set-up, between tests). */
+  reset(): void {
+    for (const l of this.listeners) l.active = false;
+    this.listeners = [];
+    this.queue = [];
+  }
 }
 
 export const GetBus = new GetBusImpl();

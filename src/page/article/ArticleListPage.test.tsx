@@ -8,6 +8,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { listRows } from '@/test/listRows';
 import { routeNames } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
@@ -40,13 +41,7 @@ async function open(): Promise<void> {
 }
 
 const card = (id: string) => document.querySelector(`[data-article-id="${id}"]`) as HTMLElement;
-const firstCards = async () => {
-  await screen.findAllByText('阅读数');
-  // a list drawn while its page slides in brings its rows over a few frames: wait for the first page's
-  const wanted = Math.min(demo.store.share.articles.length, 3);
-  await waitFor(() => expect(document.querySelectorAll('[data-article-id]').length).toBeGreaterThanOrEqual(wanted));
-  return [...document.querySelectorAll<HTMLElement>('[data-article-id]')];
-};
+const firstCards = () => listRows('[data-article-id]');
 // three articles the first page shows (the pinned two and the newest other one)
 const onFirstPage = () => {
   const all = demo.store.share.articles;

@@ -40,7 +40,8 @@ export interface OneLoginParams {
 
 /** The sign-in form: password (after the captcha), SMS code or carrier one-tap. */
 export class LoginController extends BaseGetController {
-  readonly showOneTapLogin = obs(true);
+  // a device without the service shows no link, not even under the first-open consent
+  readonly showOneTapLogin = obs(OneLoginService.mayBeAvailable());
   readonly accountController = new TextEditingController(SpUtils.account);
   readonly passwordController = new TextEditingController();
   readonly codeController = new TextEditingController();

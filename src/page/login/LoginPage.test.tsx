@@ -1,10 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import {
+  OneLoginService,
+  UnavailableOneLoginClient,
+  unavailableFactory,
+} from '@/common/utils/one_login/OneLoginService';
 import { appClosed } from '@/common/utils/platform/AppExit';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { Init } from '@/Init';
@@ -42,19 +47,33 @@ describe('first-open consent', () => {
   it('a fresh installation shows the consent and starts nothing before the user agrees', async () => {
     const services = vi.spyOn(Init, 'initWithAuthorization');
     await openLogin();
+    // the browser has no one-tap service: no link from the first frame on, under the consent neither
+    expect(screen.queryByText('本机号码一键登录')).toBeNull();
     await wait(FIRST_OPEN_DELAY_MS - 100);
     expect(consent()).toHaveLength(0);
     await wait(200);
     expect(screen.getByText('入驻协议与隐私政策')).toBeTruthy();
     expect(services).not.toHaveBeenCalled();
-    expect(screen.getByText('本机号码一键登录')).toBeTruthy();
+    expect(screen.queryByText('本机号码一键登录')).toBeNull();
 
     await userEvent.click(screen.getByText('同意'));
     await wait(0);
     expect(SpUtils.firstOpenFlag).toBe(false);
     expect(services).toHaveBeenCalledTimes(1);
-    // the browser has no one-tap service: the link goes once the services have started
-    await waitFor(() => expect(screen.queryByText('本机号码一键登录')).toBeNull());
+    expect(screen.queryByText('本机号码一键登录')).toBeNull();
+  });
+
+  it('a device with a one-tap client shows the link under the consent', async () => {
+    OneLoginService.use(() => new UnavailableOneLoginClient());
+    try {
+      await openLogin();
+      expect(screen.getByText('本机号码一键登录')).toBeTruthy();
+      await wait(FIRST_OPEN_DELAY_MS + 50);
+      expect(screen.getByText('入驻协议与隐私政策')).toBeTruthy();
+      expect(screen.getByText('本机号码一键登录')).toBeTruthy();
+    } finally {
+      OneLoginService.use(unavailableFactory);
+    }
   });
 
   it('refusing leaves the app and the flag set', async () => {

@@ -30,7 +30,8 @@ export function checkFirstOpen(controller: LoginController, mounted: () => boole
 }
 
 function LoginPage({ route }: PageProps) {
-  // the route has no binding: the page registers its own controller
+  // the route has no binding: the page registers its own controller ("/main"'s binding registers
+  // another lazily, so code never assumes there is one instance)
   const [controller] = useState(() => DiUtils.put(LoginController, new LoginController()));
   useEffect(() => {
     let mounted = true;

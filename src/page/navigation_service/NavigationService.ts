@@ -28,7 +28,10 @@ export const NavigationService = {
     });
   },
 
-  /** A fresh tag per opening, so a second customer's detail gets its own controllers. */
+  /**
+   * A fresh tag per opening, so a second customer's detail gets its own controllers. The detail closes
+   * with a changed flag, on which the customer list reads that one row again.
+   */
   toNamedCustomerDetailPage(
     buyerId: number | bigint | string,
     opts: { onResult?: (result: unknown) => void } = {},

@@ -22,7 +22,6 @@ const ids = (p: string[] = [], c: string[] = [], a: string[] = []) =>
 
 beforeEach(async () => {
   vi.mocked(showToast).mockClear();
-  Constants.areaList = [];
   signInDemo();
   treeRequests = 0;
   sandboxServer.events.on('request:start', ({ request }) => {

@@ -29,7 +29,10 @@ export function canOperateStaff(): boolean {
   return UserPermissionUtils.hasPermission(STAFF_OPERATE_CODE);
 }
 
-/** A staff or role write may change the signed-in user's own rights: read them again at once. */
+/**
+ * A staff or role write may change the signed-in user's own rights: read them again at once. A page
+ * guarded by a right re-checks it at the tap and on `PermissionRefreshEvent`.
+ */
 function refreshRightsNow(): void {
   if (DiUtils.isRegistered(BaseInfoController)) BaseInfoController.instance.requestRefreshAll(true);
 }

@@ -12,6 +12,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { VENDOR_PAGE_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { showToast } from '@/common/utils/ToastUtils';
+import { listRows } from '@/test/listRows';
 import { routeNames } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
@@ -118,11 +119,7 @@ async function openPage(): Promise<HTMLElement[]> {
   await act(settle);
   act(() => void NavUtils.toNamed(RouteNames.vendorPageList));
   await act(settle);
-  await screen.findAllByText('预览');
-  // a list drawn while its page slides in brings its rows over a few frames: the tests use the first two
-  const wanted = Math.min(demo.store.share.vendorPages.length, 2);
-  await waitFor(() => expect(document.querySelectorAll('[data-vendor-page-id]').length).toBeGreaterThanOrEqual(wanted));
-  return [...document.querySelectorAll<HTMLElement>('[data-vendor-page-id]')];
+  return listRows('[data-vendor-page-id]');
 }
 
 describe('VendorPageListPage', () => {

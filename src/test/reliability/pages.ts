@@ -15,7 +15,6 @@ import {
   VERIFY_TABS_PATH,
 } from '@/common/net/ApiRequest';
 import { RouteNames } from '@/common/routes/RouteNames';
-import { Constants } from '@/common/utils/Constants';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { SHARE_SETTINGS_PATH, VENDOR_SHARE_PATH } from '@/common/utils/share_utils/shareApi';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -248,11 +247,7 @@ export const FIRST_LOADS: FirstLoadRow[] = [
     ORDER_TRACKING_INFO_PATH,
     () => new DeliverDetailController({ orderSn: shippedOrderSn() }),
   ),
-  page(RouteNames.selectArea, AREA_TREE_PATH, () => {
-    // the tree is read once per run
-    Constants.areaList = [];
-    return new SelectAreaController();
-  }),
+  page(RouteNames.selectArea, AREA_TREE_PATH, () => new SelectAreaController()),
   page(
     RouteNames.conversation,
     '/api/v1/seller/im/group/get_group_detail_info',

@@ -51,7 +51,10 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
       <>
         {staged ? rows.slice(0, limit) : rows}
         {/* the rows still to come hold their place: the footer stays out of view (no page is asked for) */}
-        {staged ? <div aria-hidden style={{ height: (rows.length - limit) * estimatedRowHeight }} /> : null}
+        {/* tests and journeys wait for this to go before they count rows (listRows) */}
+        {staged ? (
+          <div aria-hidden data-rows-to-come style={{ height: (rows.length - limit) * estimatedRowHeight }} />
+        ) : null}
       </>
     );
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseBookingInfo, EdgeInsets, FlutterWeekViewEvent } from './event/FlutterWeekViewEvent';
 import { endOfGrid, roundTimeToFitGrid, startOfGrid } from './utils/callbackHelpers';
 import { DefaultBuilders } from './utils/DefaultBuilders';
@@ -22,8 +22,6 @@ function event(start: Date, end: Date, isNewEvent = false): FlutterWeekViewEvent
     isNewEvent,
   });
 }
-
-afterEach(() => dateTimeGetter.use(null));
 
 describe('HourMinute', () => {
   it.each([

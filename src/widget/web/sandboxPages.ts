@@ -14,7 +14,8 @@ function demoPage(page: string, query: URLSearchParams, hash: string): string {
 /**
  * Development and sandbox builds: no platform host is reachable, so the platform's pages (article host:
  * articles, announcements, help, guides; the store's web host: previews) are the sandbox's demo copies at
- * the app's own origin. Other addresses, and every address in other builds, load as given.
+ * the app's own origin. Other addresses, and every address in other builds, load as given. A new kind of
+ * platform page adds its demo copy here, or the merchant sees the web view's error view.
  */
 export function sandboxAddress(address: string): string {
   if (!__SANDBOX__ || typeof location === 'undefined') return address;

@@ -5,7 +5,15 @@ import { GallerySaver } from './GallerySaver';
 import { blobBytes, LocalFiles } from './LocalFiles';
 
 // Kept apart from the upload road (which talks to the seller API and its dialogs) so
-// that dialogs saving pictures can use it without importing those dialogs back.
+// that dialogs saving pictures can use it without importing those dialogs back: a dialog that
+// DialogUtils opens on demand (the download-materials dialog) imports this and LoadingDialog
+// directly, never ImageUtils or DialogUtils (either would be an import cycle back to DialogUtils).
+//
+// Captures (posters, QR cards) are drawn by html-to-image, which re-reads every image: images inside
+// go through AppNetImage with `capturable`, and the real image and storage hosts must answer with
+// Access-Control-Allow-Origin for the app's origin (the WebView's on the phone, the site's in the
+// browser), as must those that readImageBytes fetches (download materials, the WeChat thumbnail);
+// without it the poster shows, and saves, the placeholder. The sandbox serves data: images.
 
 /** The bytes a data: address carries (base64 or percent-encoded). */
 function dataUrlBytes(src: string): Uint8Array {

@@ -55,12 +55,18 @@ export class UnavailableOneLoginClient implements OneLoginClient {
   async dismissAuthPage(): Promise<void> {}
 }
 
-let factory: OneLoginClientFactory = () => new UnavailableOneLoginClient();
+/** The browser's: no client. */
+export const unavailableFactory: OneLoginClientFactory = () => new UnavailableOneLoginClient();
+let factory: OneLoginClientFactory = unavailableFactory;
 
 export const OneLoginService = {
   /** The phone build plugs its carrier client in here at start-up. */
   use(f: OneLoginClientFactory): void {
     factory = f;
+  },
+  /** False where no client was plugged in (a browser): the sign-in page then offers no one-tap link at all. */
+  mayBeAvailable(): boolean {
+    return factory !== unavailableFactory;
   },
   create(): OneLoginClient {
     return factory();

@@ -80,7 +80,9 @@ function convert(value: unknown, typeOrName: JsonType<unknown> | string): unknow
 
 /**
  * The one JSON conversion hub. It never throws: what cannot be converted
- * comes back as null (or an empty list) with one line in the debug log.
+ * comes back as null (or an empty list) with one line in the debug log. A record's list field
+ * skips (and logs) an element it cannot read and keeps the rest; a number out of the safe range,
+ * NaN or Infinity reads as the field's default.
  */
 export const jsonConvert = {
   convert,

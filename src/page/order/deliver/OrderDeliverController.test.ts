@@ -22,7 +22,6 @@ const requests = recordSellerRequests();
 const back = vi.spyOn(NavUtils, 'back');
 let opened: OrderDeliverController[] = [];
 const fired: string[] = [];
-GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 
 /** The demo order ending in `n` (…100040 has three lines, one refunding; …028/030/038 share a receiver). */
 const sn = (n: number) => demoOrderSn(n);
@@ -43,6 +42,8 @@ beforeEach(() => {
   back.mockClear();
   vi.mocked(showToast).mockClear();
   fired.length = 0;
+  // the set-up drops every listener after each test
+  GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 });
 afterEach(() => {
   for (const c of opened) c.onClose();

@@ -18,7 +18,6 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 const requests = recordSellerRequests();
 const back = vi.spyOn(NavUtils, 'back');
 const fired: string[] = [];
-GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 let c: ModifyLogisticsController | null = null;
 /** A shipped express order of two lines: two packages. */
 const SHIPPED = `2026122${100050}`;
@@ -42,6 +41,8 @@ beforeEach(() => {
   back.mockClear();
   vi.mocked(showToast).mockClear();
   fired.length = 0;
+  // the set-up drops every listener after each test
+  GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 });
 afterEach(() => c?.onClose());
 

@@ -20,7 +20,6 @@ vi.spyOn(console, 'error').mockImplementation(() => {});
 const requests = recordSellerRequests();
 const back = vi.spyOn(NavUtils, 'back');
 const fired: string[] = [];
-GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 let c: ModifyShippingAddressController | null = null;
 const sn = (n: number) => `2026122${100000 + n}`;
 
@@ -35,6 +34,8 @@ beforeEach(() => {
   back.mockClear();
   vi.mocked(showToast).mockClear();
   fired.length = 0;
+  // the set-up drops every listener after each test
+  GetBus.addListener(OrderRefreshEvent, (e) => fired.push(e.orderSn));
 });
 afterEach(() => c?.onClose());
 

@@ -1,6 +1,6 @@
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
 import { GetBus } from '@/common/get_bus/GetBus';
@@ -24,7 +24,6 @@ beforeEach(() => {
   c.onInit();
   c.initRefreshWidget(new RefreshController(), true, false);
 });
-afterEach(() => c.onClose());
 
 const bodies = async () => (await requests.to(ORDER_LIST_PATH)).map((r) => r.body);
 

@@ -35,7 +35,8 @@ export abstract class GoodsListController extends BaseGetPageController {
   protected abstract readonly sourceType: number;
 
   /**
-   * `host` finds the page's controller (the binding knows it; the tab does not). The binding
+   * `host` finds the page's controller (the binding knows it; the tab does not, and may not import it:
+   * the page controller imports this class, so the other way round would be an import cycle). The binding
    * also gives the tab's status, so a first page asked before the view is drawn carries it.
    */
   constructor(

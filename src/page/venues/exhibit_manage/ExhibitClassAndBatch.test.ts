@@ -16,23 +16,19 @@ vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 vi.spyOn(console, 'error').mockImplementation(() => {});
 
 const requests = recordSellerRequests();
-const opened: { onClose(): void }[] = [];
 const fired: unknown[] = [];
-const sub = GetBus.addListener(ExhibitListRefreshEvent, (e) => fired.push(e));
 
 beforeEach(() => {
   signInDemo();
   vi.mocked(showToast).mockClear();
   fired.length = 0;
+  GetBus.addListener(ExhibitListRefreshEvent, (e) => fired.push(e));
 });
 afterEach(() => {
-  for (const c of opened.splice(0)) c.onClose();
   DialogUtils.dismissLoadingDialog();
 });
-void sub;
 
 async function open<C extends { onInit(): void; onRefresh(): Promise<void>; onClose(): void }>(c: C): Promise<C> {
-  opened.push(c);
   c.onInit();
   await c.onRefresh();
   return c;

@@ -6,6 +6,7 @@ import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { showToast } from '@/common/utils/ToastUtils';
+import { listRows } from '@/test/listRows';
 import { routeNames } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
@@ -38,8 +39,7 @@ async function open(): Promise<void> {
 }
 
 const card = (id: string) => document.querySelector(`[data-exhibit-id="${id}"]`) as HTMLElement;
-// a list drawn while its page slides in brings its rows over a few frames
-const cardShown = (id: string) => waitFor(() => expect(card(id)).not.toBeNull());
+const cardShown = (id: string) => listRows(`[data-exhibit-id="${id}"]`);
 const filterIcon = () => screen.getByRole('button', { name: 'filter' });
 const panel = () => screen.queryByTestId('exhibit-filter');
 

@@ -18,7 +18,7 @@ import { saveChange, VendorSettingPaths } from './vendorSettingApi';
 
 export type VendorImageKey = 'logo' | 'banner';
 
-/** The store's profile as the page shows it; the editors change one value each. */
+/** The store's profile as the page shows it; the editors change one value each and save that key alone, never the record. */
 export class VendorSettingController extends BaseGetController {
   readonly name = obs('');
   readonly address = obs('');

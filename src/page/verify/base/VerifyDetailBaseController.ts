@@ -34,6 +34,9 @@ export function succTicketsOf(data: unknown): VerifySuccTicketEntity[] {
 /**
  * The base of every verify-detail page: loads the item, lets the kind build its
  * selection (`initBusinessData`), verifies, and reloads after a failed verify.
+ * A kind sets `type` in its constructor and verifies through `verify` or `sendVerify` (loading
+ * dialog, second tap ignored); shared cards are in `page/verify/widget`, the frame and the code box
+ * in `page/verify/page/verify/VerifyDetailFrame`. A new verify page also joins `VERIFY_DETAIL_ROUTES`.
  */
 export abstract class VerifyDetailBaseController extends BaseGetController {
   readonly id: Int64;

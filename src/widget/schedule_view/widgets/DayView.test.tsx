@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   boardDayViewStyle,
   boardHoursColumnStyle,
@@ -71,7 +71,6 @@ const hourText = (d: Date) => `${d.getHours()}:${String(d.getMinutes()).padStart
 
 beforeAll(installPointerEvent);
 beforeEach(() => dateTimeGetter.use({ now: () => on(today, 14, 20) }));
-afterEach(() => dateTimeGetter.use(null));
 
 describe('resizing the new booking (48-pixel rows, a later day)', () => {
   it.each([

@@ -75,7 +75,12 @@ function minuteStamp(): number {
   return now.getDate() * 1440 + now.getHours() * 60 + now.getMinutes();
 }
 
-/** One day on a vertical time axis: hour labels and lines, the events, and on today the current time. */
+/**
+ * One day on a vertical time axis: hour labels and lines, the events, and on today the current time.
+ * A drag step redraws only the dragged event (its `EventWidget`) and the two highlighted labels: keep
+ * placement out of the page's render. Drag handles set `touch-action: none` and capture the pointer, so
+ * the finger moves the handle and not the page.
+ */
 export function DayView(props: DayViewProps) {
   const [controller] = useState(() => new DayViewController());
   const [notifiers] = useState(() => ({
