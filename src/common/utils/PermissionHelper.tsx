@@ -36,13 +36,15 @@ export const PermissionHelper = {
   /**
    * Asks for a permission with an explanation banner on screen while the system asks.
    * True when granted; a refusal never throws: it shows `deniedMessage`, or, when refused
-   * for good, the dialog that leads to the app's settings.
+   * for good, the dialog that leads to the app's settings. With no such device on the phone
+   * it says so (`unavailableMessage`), not that the merchant refused.
    */
   async checkAndRequestPermission(
     permission: AppPermission,
     deniedMessage: string,
     description: string,
     title: string,
+    unavailableMessage: string = tr('cameraUnavailable'),
   ): Promise<boolean> {
     const platform = PermissionServices.current;
     try {
@@ -76,7 +78,7 @@ export const PermissionHelper = {
       openSettingsDialog();
       return false;
     }
-    showToast(deniedMessage);
+    showToast(answer === 'unavailable' ? unavailableMessage : deniedMessage);
     return false;
   },
 };
