@@ -100,6 +100,15 @@ describe('PermissionHelper.checkAndRequestPermission', () => {
     expect(p.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
+  it('a device without the camera is told so at once: no banner, no request, no settings', async () => {
+    const p = platform('unavailable', 'granted');
+    render(<OverlayHost />);
+    await expect(ask()).resolves.toBe(false);
+    expect(p.requested).toBe(0);
+    expect(toast.mock.calls).toEqual([['未找到可用的相机']]);
+    expect(openOverlays()).toHaveLength(0);
+  });
+
   it('a failing system request counts as a refusal', async () => {
     PermissionServices.use({
       status: async () => 'denied',
@@ -134,5 +143,16 @@ describe('the browser camera request', () => {
   ])('%s: %s', async (_case, getUserMedia, answer) => {
     camera(getUserMedia);
     await expect(browserPermissions.request('camera')).resolves.toBe(answer);
+  });
+
+  it.each<[string, MediaDeviceKind[], PermissionAnswer]>([
+    ['a browser listing no camera', ['audioinput'], 'unavailable'],
+    ['a browser with a camera not yet allowed', ['audioinput', 'videoinput'], 'denied'],
+  ])('the status of %s: %s', async (_case, kinds, answer) => {
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { enumerateDevices: async () => kinds.map((kind) => ({ kind })) },
+      configurable: true,
+    });
+    await expect(browserPermissions.status('camera')).resolves.toBe(answer);
   });
 });

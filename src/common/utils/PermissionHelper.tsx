@@ -48,7 +48,13 @@ export const PermissionHelper = {
   ): Promise<boolean> {
     const platform = PermissionServices.current;
     try {
-      if ((await platform.status(permission)) === 'granted') return true;
+      const status = await platform.status(permission);
+      if (status === 'granted') return true;
+      if (status === 'unavailable') {
+        // no such device: nothing to ask for
+        showToast(unavailableMessage);
+        return false;
+      }
     } catch {
       // unknown status: ask
     }

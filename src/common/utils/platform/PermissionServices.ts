@@ -24,10 +24,21 @@ async function browserCameraState(): Promise<PermissionState | null> {
   }
 }
 
+/** False only when the browser lists its devices and no camera is among them. */
+async function browserHasCamera(): Promise<boolean> {
+  try {
+    const devices = await navigator.mediaDevices?.enumerateDevices?.();
+    return devices === undefined || devices.some((d) => d.kind === 'videoinput');
+  } catch {
+    return true;
+  }
+}
+
 /** The browser asks by itself: a camera stream is the request; picking photos needs no permission. */
 export const browserPermissions: PermissionProvider = {
   async status(permission) {
     if (permission !== 'camera') return 'granted';
+    if (!(await browserHasCamera())) return 'unavailable';
     const state = await browserCameraState();
     if (state === 'granted') return 'granted';
     return state === 'denied' ? 'permanentlyDenied' : 'denied';
