@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DEMO_CODES } from '../sandbox/data/verify';
 import { openHome, seedSignIn } from './session';
 import { touchDrag, touchSwipe } from './touch';
 
@@ -131,4 +132,38 @@ test("the announcement's marquee rests while a page covers the home tab and runs
   await expect.poll(playState).toBe('paused');
   await page.getByRole('button', { name: 'back' }).tap();
   await expect.poll(playState).toBe('running');
+});
+
+test('the announcement starts at the bar’s left edge and a second copy follows it, so the bar is never empty', async ({
+  page,
+}) => {
+  const bar = page.getByTestId('home-announcement');
+  const boxes = await bar.evaluate((el) => {
+    for (const a of el.getAnimations({ subtree: true })) {
+      a.pause();
+      a.currentTime = 0;
+    }
+    const marquee = el.querySelector('[data-testid=home-announcement-text]')?.parentElement;
+    const copies = [...el.querySelectorAll('[data-testid=home-announcement-text] > span')];
+    const box = (e: Element | null | undefined) => e?.getBoundingClientRect() ?? null;
+    return { marquee: box(marquee), first: box(copies[0]), second: box(copies[1]) };
+  });
+  if (!boxes.marquee || !boxes.first || !boxes.second) throw new Error('no marquee');
+  expect(Math.abs(boxes.first.left - boxes.marquee.left)).toBeLessThanOrEqual(1);
+  // the copy behind starts where the first ends: no gap wider than the spacing between them
+  expect(boxes.second.left).toBeCloseTo(boxes.first.right, 0);
+});
+
+test('核销张数 counts a verify made meanwhile once the home tab is shown again', async ({ page }) => {
+  const verified = page.locator('[data-testid=home-my-data] [data-figure-id=f_verified]');
+  await expect(verified).toContainText('96');
+  await page.getByTestId('home-verify-shortcuts').getByText('输码验证').tap();
+  const manual = page.getByTestId('manual-verify-page');
+  await manual.getByPlaceholder('请输入券码').fill(DEMO_CODES.ticket);
+  await manual.getByRole('button', { name: '验证' }).tap();
+  await page.getByRole('button', { name: '确定核销' }).tap();
+  await page.getByTestId('verify-success').getByRole('button', { name: '完成' }).tap();
+  await page.getByRole('button', { name: 'back' }).last().tap();
+  await expect(page.getByTestId('manual-verify-page')).toHaveCount(0);
+  await expect(verified).toContainText('98');
 });

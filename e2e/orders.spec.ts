@@ -159,3 +159,26 @@ test('Orders: a failed first page shows the error view; retry loads the orders',
   await page.getByRole('button', { name: '点击重试' }).tap();
   await expect(cards(page)).toHaveCount(10);
 });
+
+test('Orders: at 375 px the tab bar fades where 全部 is cut, and a swipe along it brings 全部 out of the fade', async ({
+  page,
+}) => {
+  await openOrdersFromHome(page);
+  const bar = page.getByTestId('order-tabs').getByRole('tablist');
+  const all = tab(page, '全部');
+  const fadeStart = async () => {
+    const b = await bar.boundingBox();
+    return b ? b.x + b.width - 28 : 0;
+  };
+  await expect(all).toBeVisible();
+  const before = await all.boundingBox();
+  expect((before?.x ?? 0) + (before?.width ?? 0)).toBeGreaterThan(await fadeStart());
+  expect(await bar.evaluate((el) => getComputedStyle(el).maskImage)).toContain('linear-gradient');
+  await touchSwipe(page, bar, { dx: -200 });
+  await expect
+    .poll(async () => {
+      const after = await all.boundingBox();
+      return (after?.x ?? 0) + (after?.width ?? 0) <= (await fadeStart()) + 0.5;
+    })
+    .toBe(true);
+});

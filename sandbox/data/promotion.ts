@@ -73,6 +73,12 @@ export const COUPONS_PER_STATUS = 26;
 
 const icon = (label: string, colour: string) => demoPicture(label, colour);
 
+/** A badge picture drawn for its 30 x 16 place, as a server's badge image is. */
+const HOT_BADGE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 32"><rect width="60" height="32" rx="8" fill="#F94048"/>' +
+    '<text x="30" y="23" font-size="20" font-weight="700" font-family="sans-serif" text-anchor="middle" fill="#fff">HOT</text></svg>',
+)}`;
+
 function tools(): DemoPromotion['groups'] {
   const t = (title: string, type: string, tag = '', link = ''): DemoPromotionTool => ({
     title,
@@ -81,11 +87,12 @@ function tools(): DemoPromotion['groups'] {
     tag,
     link,
   });
+  // each tool in one group only; one badge picture, two badge words (shown as the built-in label)
   return [
     {
       title: '优惠促销',
       tools: [
-        t('优惠券', '7', demoPicture('NEW', '#F94048')),
+        t('优惠券', '7', HOT_BADGE),
         t('限时折扣', '9', 'hot'),
         t('满减/满送', '8'),
         t('优惠码', '74'),
@@ -99,10 +106,10 @@ function tools(): DemoPromotion['groups'] {
         t('秒杀', '17', 'new'),
         t('赠品', '30'),
         t('直播带货', '99'),
-        t('优惠券', '7'),
-        t('限时折扣', '9'),
-        t('满减/满送', '8'),
-        t('优惠码', '74'),
+        t('满包邮', '18'),
+        t('抽奖', '73'),
+        t('投票', '65'),
+        t('支付有礼', '69'),
       ],
     },
   ];

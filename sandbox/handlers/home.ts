@@ -28,8 +28,17 @@ function figures(home: DemoHome): DemoFigure[] {
   return home.sections.flatMap((s) => s.figures);
 }
 
-function figureOut(home: DemoHome, f: DemoFigure) {
-  return { ...f, selected: home.chosenFigureIds.includes(f.id) };
+/** The figure that the session's verifies move: each verified ticket or use adds to its seeded count. */
+const VERIFIED_FIGURE = 'f_verified';
+
+function figureValue(store: DemoStore, f: DemoFigure): string {
+  if (f.id !== VERIFIED_FIGURE) return f.value;
+  const verified = store.verify.records.reduce((n, r) => n + (Number(r.row.num) || 0), 0);
+  return (Number(f.value.replace(/,/g, '')) + verified).toLocaleString('en-US');
+}
+
+function figureOut(store: DemoStore, f: DemoFigure) {
+  return { ...f, value: figureValue(store, f), selected: store.home.chosenFigureIds.includes(f.id) };
 }
 
 /** A list of texts, each of them known; null when the body is not one. */
@@ -83,7 +92,7 @@ export const homeHandlers = [
       items: home.chosenFigureIds
         .map((id) => all.find((f) => f.id === id))
         .filter((f): f is DemoFigure => f !== undefined)
-        .map((f) => figureOut(home, f)),
+        .map((f) => figureOut(store, f)),
     };
   }),
   sellerGet('/api/v1/seller/tools/get_tools', ({ store }) => {
@@ -111,7 +120,7 @@ export const homeHandlers = [
       id: s.id,
       title: s.title,
       tabSort: s.tabSort,
-      toolList: s.figures.map((f) => figureOut(home, f)),
+      toolList: s.figures.map((f) => figureOut(store, f)),
     }));
   }),
   sellerPost('/api/v1/seller/widget/save_data_widgets', ({ store, body }) => {

@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { PermissionHelper } from './PermissionHelper';
-import { type PermissionAnswer, type PermissionProvider, PermissionServices } from './platform/PermissionServices';
+import {
+  browserPermissions,
+  type PermissionAnswer,
+  type PermissionProvider,
+  PermissionServices,
+} from './platform/PermissionServices';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('./ToastUtils', () => ({ showToast: toast }));
@@ -68,17 +73,18 @@ describe('PermissionHelper.checkAndRequestPermission', () => {
     expect(result).toBe(true);
   });
 
-  it.each<[PermissionAnswer, boolean, boolean]>([
-    ['denied', true, false],
-    ['other', true, false],
-    ['permanentlyDenied', false, true],
-  ])('answered %s: toast %s, settings dialog %s, and false', async (answer, withToast, withDialog) => {
+  it.each<[PermissionAnswer, string | null, boolean]>([
+    ['denied', '您拒绝了相机权限', false],
+    ['other', '您拒绝了相机权限', false],
+    ['unavailable', '未找到可用的相机', false],
+    ['permanentlyDenied', null, true],
+  ])('answered %s: toast %s, settings dialog %s, and false', async (answer, toastText, withDialog) => {
     const p = platform('denied', answer);
     render(<OverlayHost />);
     const pending = ask();
     await act(async () => p.answer());
     await expect(pending).resolves.toBe(false);
-    expect(toast.mock.calls).toEqual(withToast ? [['您拒绝了相机权限']] : []);
+    expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
     expect(screen.queryByText('您已拒绝该权限，如需继续操作，请前往设置开启此权限') !== null).toBe(withDialog);
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -94,6 +100,15 @@ describe('PermissionHelper.checkAndRequestPermission', () => {
     expect(p.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
+  it('a device without the camera is told so at once: no banner, no request, no settings', async () => {
+    const p = platform('unavailable', 'granted');
+    render(<OverlayHost />);
+    await expect(ask()).resolves.toBe(false);
+    expect(p.requested).toBe(0);
+    expect(toast.mock.calls).toEqual([['未找到可用的相机']]);
+    expect(openOverlays()).toHaveLength(0);
+  });
+
   it('a failing system request counts as a refusal', async () => {
     PermissionServices.use({
       status: async () => 'denied',
@@ -105,5 +120,39 @@ describe('PermissionHelper.checkAndRequestPermission', () => {
     await expect(ask()).resolves.toBe(false);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(openOverlays()).toHaveLength(0);
+  });
+});
+
+describe('the browser camera request', () => {
+  const realDevices = navigator.mediaDevices;
+  afterEach(() => Object.defineProperty(navigator, 'mediaDevices', { value: realDevices, configurable: true }));
+  function camera(getUserMedia: (() => Promise<MediaStream>) | null) {
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: getUserMedia ? { getUserMedia } : undefined,
+      configurable: true,
+    });
+  }
+  const refusedWith = (name: string) => () => Promise.reject(new DOMException('', name));
+
+  it.each<[string, (() => Promise<MediaStream>) | null, PermissionAnswer]>([
+    ['no camera found', refusedWith('NotFoundError'), 'unavailable'],
+    ['no camera that fits', refusedWith('OverconstrainedError'), 'unavailable'],
+    ['no camera interface at all', null, 'unavailable'],
+    ['the merchant refused', refusedWith('NotAllowedError'), 'denied'],
+    ['the camera is busy elsewhere', refusedWith('NotReadableError'), 'other'],
+  ])('%s: %s', async (_case, getUserMedia, answer) => {
+    camera(getUserMedia);
+    await expect(browserPermissions.request('camera')).resolves.toBe(answer);
+  });
+
+  it.each<[string, MediaDeviceKind[], PermissionAnswer]>([
+    ['a browser listing no camera', ['audioinput'], 'unavailable'],
+    ['a browser with a camera not yet allowed', ['audioinput', 'videoinput'], 'denied'],
+  ])('the status of %s: %s', async (_case, kinds, answer) => {
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { enumerateDevices: async () => kinds.map((kind) => ({ kind })) },
+      configurable: true,
+    });
+    await expect(browserPermissions.status('camera')).resolves.toBe(answer);
   });
 });

@@ -36,17 +36,25 @@ export const PermissionHelper = {
   /**
    * Asks for a permission with an explanation banner on screen while the system asks.
    * True when granted; a refusal never throws: it shows `deniedMessage`, or, when refused
-   * for good, the dialog that leads to the app's settings.
+   * for good, the dialog that leads to the app's settings. With no such device on the phone
+   * it says so (`unavailableMessage`), not that the merchant refused.
    */
   async checkAndRequestPermission(
     permission: AppPermission,
     deniedMessage: string,
     description: string,
     title: string,
+    unavailableMessage: string = tr('cameraUnavailable'),
   ): Promise<boolean> {
     const platform = PermissionServices.current;
     try {
-      if ((await platform.status(permission)) === 'granted') return true;
+      const status = await platform.status(permission);
+      if (status === 'granted') return true;
+      if (status === 'unavailable') {
+        // no such device: nothing to ask for
+        showToast(unavailableMessage);
+        return false;
+      }
     } catch {
       // unknown status: ask
     }
@@ -76,7 +84,7 @@ export const PermissionHelper = {
       openSettingsDialog();
       return false;
     }
-    showToast(deniedMessage);
+    showToast(answer === 'unavailable' ? unavailableMessage : deniedMessage);
     return false;
   },
 };

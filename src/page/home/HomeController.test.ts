@@ -1,3 +1,4 @@
+import { TICKET_ID } from '@sandbox/data/verify';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { waitFor } from '@testing-library/react';
@@ -6,6 +7,7 @@ import { PageStatus } from '@/common/base/PageStatus';
 import { AppRoutes } from '@/common/routes/AppRoutes';
 import { RouteTable } from '@/common/routes/RouteTable';
 import { SpUtils } from '@/common/utils/SpUtils';
+import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
 import { signInDemo } from '@/test/session';
 import { HomeController, STAT_PERMISSION } from './HomeController';
 
@@ -126,5 +128,22 @@ describe('HomeController prefetch', () => {
     expect(toolRoutes.length).toBeGreaterThan(0);
     expect(names).toEqual(expect.arrayContaining(toolRoutes));
     prefetch.mockRestore();
+  });
+});
+
+describe('HomeController after a verify', () => {
+  it('a reload shows the tickets verified meanwhile in 核销张数', async () => {
+    const c = start();
+    const verified = () => c.todayData.value.items.find((f) => f.id === 'f_verified')?.value;
+    await waitFor(() => expect(verified()).toBe('96'));
+    const ticket = new VerifyDetailTicketController({ id: TICKET_ID, furtherType: 0 });
+    ticket.onInit();
+    await waitFor(() => expect(ticket.canVerify.value).toBe(true));
+    const ticked = ticket.checkedCodeIds.value.length;
+    await ticket.verify(vi.fn());
+    ticket.onClose();
+    await c.reload();
+    await waitFor(() => expect(verified()).toBe(String(96 + ticked)));
+    expect(ticked).toBeGreaterThan(0);
   });
 });

@@ -33,7 +33,8 @@ beforeEach(() => {
 describe('HomePage', () => {
   it('the platform layout shows share, shortcuts, announcement, tools, figures, guides and help', async () => {
     mount();
-    await screen.findByText(demo.store.home.announcement);
+    // the marquee's second copy is for the eye only
+    await screen.findByRole('button', { name: demo.store.home.announcement });
     expect(screen.getByText('分享')).toBeTruthy();
     expect(screen.getByText('扫码验票')).toBeTruthy();
     expect(screen.getByText('常用应用')).toBeTruthy();

@@ -106,7 +106,12 @@ const AnnouncementBar = observer(function AnnouncementBar({ controller }: { cont
       <BellOutline className={styles.announcementIcon} />
       <span className={styles.divider} />
       <span className={styles.marquee}>
-        <span className={styles.marqueeText}>{text}</span>
+        <span className={styles.marqueeText} data-testid="home-announcement-text">
+          <span className={styles.marqueeCopy}>{text}</span>
+          <span className={styles.marqueeCopy} aria-hidden="true">
+            {text}
+          </span>
+        </span>
       </span>
       <RightOutline fontSize={12} />
     </button>

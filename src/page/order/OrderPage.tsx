@@ -50,7 +50,11 @@ const OrderPage = observer(function OrderPage() {
       }
     >
       <div className={styles.body} data-testid="order-page">
-        {canView && <AppTabBar titles={titles} controller={c.tabController} scrollable />}
+        {canView && (
+          <div className={styles.tabs} data-testid="order-tabs">
+            <AppTabBar titles={titles} controller={c.tabController} scrollable />
+          </div>
+        )}
         <TabPanes controller={c.tabController} pages={PAGES} />
       </div>
     </PageContainer>

@@ -80,6 +80,9 @@ describe('the promotion home', () => {
     render(<PromotionPage />);
     const groups = await screen.findAllByTestId('promotion-group');
     expect(groups.map((g) => g.querySelectorAll('[data-tool-type]').length)).toEqual([5, 8]);
+    // the demo store offers each tool once, under one group
+    const shown = groups.flatMap((g) => [...g.querySelectorAll('[data-tool-type]')].map((t) => t.textContent));
+    expect(new Set(shown).size).toBe(shown.length);
     // the picture badge, and the words "hot" and "new" shown as the built-in label
     expect(screen.getAllByTestId('tool-badge')).toHaveLength(3);
     const web = demo.store.promotion.groups[0].tools[4];

@@ -18,6 +18,8 @@ export const ScanPage = {
       tr('cameraPermissionDenied1'),
       tr('cameraPermissionDesc1'),
       tr('cameraPermissionTitle'),
+      // verify mode is opened beside 输码验证; scan mode fills a field that can be typed in
+      tr(operatorType === SCAN_MODE_SCAN ? 'noCameraTypeIt' : 'noCameraUseInputCode'),
     );
     if (!granted) return undefined;
     const opened = NavUtils.toNamed<string>(RouteNames.scan, {

@@ -10,6 +10,7 @@ export const venueTexts = {
   memo: '备注',
   editBooking: '编辑预订',
   createNewBooking: '新建预订',
+  bookingPastOpeningHours: '预订@time，超出营业时间',
   selectDate: '选择日期',
   sundayV2: '日',
   mondayV2: '一',

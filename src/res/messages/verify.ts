@@ -2,6 +2,10 @@
 export const verifyTexts = {
   cameraPermissionDesc1: '用于扫一扫功能',
   cameraPermissionDenied1: '您拒绝了相机权限，无法使用扫一扫功能',
+  // no camera on the device: nothing was refused, and the code can still be typed
+  noCameraUseInputCode: '未找到可用的相机，请使用输码验证',
+  noCameraTypeIt: '未找到可用的相机，请手动输入',
+  noCameraOnScanPage: '未找到可用的相机，请点击下方手动核销',
   scanFailedTip: '未识别二维码或条形码',
   failedToGetImage: '获取图片失败',
   verifyRecord: '核销记录',

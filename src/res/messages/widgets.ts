@@ -106,4 +106,5 @@ export const widgetTexts = {
   tip: '提示',
   permissionDenied: '您已拒绝该权限，如需继续操作，请前往设置开启此权限',
   goToSetup: '去设置',
+  cameraUnavailable: '未找到可用的相机',
 } as const;

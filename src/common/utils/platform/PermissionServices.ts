@@ -6,7 +6,8 @@ export type AppPermission = 'camera' | 'photos' | 'storage' | 'videos';
 
 // the camera plugin has one library permission and asks for the right one of the phone's Android level
 const pluginPermission = (p: AppPermission): 'camera' | 'photos' => (p === 'camera' ? 'camera' : 'photos');
-export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'other';
+/** `unavailable`: the phone or browser has no such device (no camera), so there is nothing to allow. */
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'unavailable' | 'other';
 
 export interface PermissionProvider {
   status(permission: AppPermission): Promise<PermissionAnswer>;
@@ -23,23 +24,37 @@ async function browserCameraState(): Promise<PermissionState | null> {
   }
 }
 
+/** False only when the browser lists its devices and no camera is among them. */
+async function browserHasCamera(): Promise<boolean> {
+  try {
+    const devices = await navigator.mediaDevices?.enumerateDevices?.();
+    return devices === undefined || devices.some((d) => d.kind === 'videoinput');
+  } catch {
+    return true;
+  }
+}
+
 /** The browser asks by itself: a camera stream is the request; picking photos needs no permission. */
 export const browserPermissions: PermissionProvider = {
   async status(permission) {
     if (permission !== 'camera') return 'granted';
+    if (!(await browserHasCamera())) return 'unavailable';
     const state = await browserCameraState();
     if (state === 'granted') return 'granted';
     return state === 'denied' ? 'permanentlyDenied' : 'denied';
   },
   async request(permission) {
     if (permission !== 'camera') return 'granted';
-    if (!navigator.mediaDevices?.getUserMedia) return 'other';
+    if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
       for (const t of stream.getTracks()) t.stop();
       return 'granted';
     } catch (e) {
-      if (!(e instanceof DOMException) || e.name !== 'NotAllowedError') return 'other';
+      const name = e instanceof DOMException ? e.name : '';
+      // the browser found no camera at all: nothing was refused
+      if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
+      if (name !== 'NotAllowedError') return 'other';
       return (await browserCameraState()) === 'denied' ? 'permanentlyDenied' : 'denied';
     }
   },

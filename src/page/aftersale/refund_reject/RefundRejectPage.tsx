@@ -20,16 +20,18 @@ const RefundRejectPage = observer(function RefundRejectPage() {
           <DividerLine />
           <div style={{ height: 10 }} />
           <FieldDetailRow label={tr('rejectReasonRequired')} value="" hideIfEmpty={false} />
-          <InputTextarea
-            hint={tr('inputRejectReasonHint')}
-            maxLines={7}
-            maxLength={200}
-            showCounter
-            initValue={c.reason.value}
-            onChanged={(t) => {
-              c.reason.value = t;
-            }}
-          />
+          <div className={styles.rejectReason}>
+            <InputTextarea
+              hint={tr('inputRejectReasonHint')}
+              maxLines={7}
+              maxLength={200}
+              showCounter
+              initValue={c.reason.value}
+              onChanged={(t) => {
+                c.reason.value = t;
+              }}
+            />
+          </div>
           <div style={{ height: 14 }} />
         </div>
         <div className={styles.button}>

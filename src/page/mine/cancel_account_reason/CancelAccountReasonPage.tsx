@@ -19,7 +19,7 @@ const CancelAccountReasonPage = GetCommonView(CancelAccountReasonController, (c)
         <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.scroll}>
             <AppText text={tr('cancelAccountReason')} fontSize={16} color={AppColors.mainText} isBold />
-            <div className={styles.list}>
+            <div className={styles.reasonList}>
               {c.reasons.map((r, i) => (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: a reason is its position

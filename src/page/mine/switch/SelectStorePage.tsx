@@ -20,7 +20,7 @@ const SelectStorePage = observer(function SelectStorePage() {
         <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()}>
           <div className={styles.scroll}>
             {c.entity.hasManagementPermission ? (
-              <div style={{ paddingTop: 12 }}>
+              <div className={styles.platform}>
                 <PlatformListItem
                   entity={c.entity}
                   markAllowed={c.platformMarkAllowed}

@@ -44,6 +44,8 @@ export default observer(function PromoterListPage() {
             {c.rows.value.map((r) => (
               <PromoterListItem key={r.id} record={r} onOpen={openDetail} onClearOut={openRepel} />
             ))}
+            {/* room at the end, so the last card's figures scroll clear of the recruit badge */}
+            {c.rows.value.length > 0 && <div key="recruit-room" className={styles.recruitRoom} aria-hidden="true" />}
           </RefreshWidget>
         </div>
         <button

@@ -14,6 +14,7 @@ import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { MediaPicker, type PickedMedia } from '@/widget/add_image/MediaPicker';
+import { ScanPage } from '../ScanPageOpen';
 import { IGNORE_FAILED_CODE_MS, ScanController } from './ScanController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
@@ -225,5 +226,32 @@ describe('ScanController, scan mode', () => {
     const second = await openScan('pickup');
     cam.show('UNKNOWN');
     expect(await second.result).toBeUndefined();
+  });
+});
+
+describe('no camera on the device', () => {
+  beforeEach(() => {
+    PermissionServices.use({
+      status: async () => 'denied',
+      request: async () => 'unavailable',
+      openAppSettings: async () => {},
+    });
+  });
+
+  it.each([
+    ['verify mode, beside 输码验证', {}, '未找到可用的相机，请使用输码验证'],
+    ['scan mode, beside the field', { operatorType: 'scan', prePage: 'delivery' }, '未找到可用的相机，请手动输入'],
+  ])('%s: says there is no camera, not that it was refused, and opens nothing', async (_case, args, text) => {
+    await expect(ScanPage.open(args)).resolves.toBeUndefined();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[text]]);
+    expect(topName()).toBe(RouteNames.main);
+  });
+
+  it('a scanner opened without asking tells a missing camera from a refused one', async () => {
+    cam.failure = 'unavailable';
+    const c = new ScanController({});
+    controllers.push(c);
+    c.onInit();
+    await vi.waitFor(() => expect(c.cameraFailure.value).toBe('unavailable'));
   });
 });

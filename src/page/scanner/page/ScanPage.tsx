@@ -15,7 +15,13 @@ import styles from './ScanPage.module.css';
 const ScanPage = observer(function ScanPage() {
   const c = useController(ScanController);
   const attach = useCallback((video: HTMLVideoElement | null) => c.camera.attach(video), [c]);
-  const refused = c.cameraFailure.value === 'permissionDenied';
+  const failure = c.cameraFailure.value;
+  const failureText =
+    failure === 'permissionDenied'
+      ? tr('cameraPermissionDenied1')
+      : failure === 'unavailable'
+        ? tr(c.isVerify ? 'noCameraOnScanPage' : 'cameraUnavailable')
+        : null;
   const route = usePageRoute();
   return (
     <>
@@ -23,7 +29,11 @@ const ScanPage = observer(function ScanPage() {
       <div className={styles.page} data-testid="scan-page" data-mode={c.operatorType}>
         <video ref={attach} className={styles.video} muted playsInline data-testid="scan-camera" />
         <div className={styles.window} />
-        {refused && <div className={styles.refused}>{tr('cameraPermissionDenied1')}</div>}
+        {failureText && (
+          <div className={styles.refused} role="alert">
+            {failureText}
+          </div>
+        )}
         <header className={styles.bar}>
           <button type="button" className={styles.barButton} aria-label="back" onClick={() => NavUtils.back()}>
             <LeftOutline fontSize={24} />

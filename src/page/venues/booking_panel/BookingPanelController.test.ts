@@ -1,6 +1,7 @@
 import { BIG_BOOKING_ID } from '@sandbox/data/venue';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { rootNavigator } from '@/common/routes/AppNavigator';
@@ -80,6 +81,25 @@ describe('BookingPanelController loading', () => {
     expect(shown(c)).toEqual(['李雷 8-10', '韩梅梅 13-16', '张伟 21-22']);
     const [body] = (await requests.to(CALENDAR)).map((r) => r.body as Record<string, unknown>);
     expect(body).toEqual({ venueId: '1001', bookingDate: seedDay().getTime() });
+  });
+
+  it('a booking cut to the opening hours says its own hours, and its cut edge is dashed', async () => {
+    const c = await opened();
+    const faces = c.events.map((e) => {
+      const { container } = render(e.textBuilder(e, 96, 200));
+      const d = e.decorationBuilder();
+      return [
+        (e.bookingInfo as VenueBookingInfo).bookerName,
+        container.querySelector('[data-testid=booking-cut]')?.textContent ?? null,
+        d.borderTop ?? null,
+        d.borderBottom ?? null,
+      ];
+    });
+    expect(faces).toEqual([
+      ['李雷', '预订06:00-10:00，超出营业时间', '2px dashed #9A9EB9', null],
+      ['韩梅梅', null, null, null],
+      ['张伟', '预订21:00-23:00，超出营业时间', null, '2px dashed #2AAF61'],
+    ]);
   });
 
   it.each([

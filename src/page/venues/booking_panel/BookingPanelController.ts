@@ -190,11 +190,17 @@ export class BookingPanelController extends BaseGetPageController {
             phoneNumber: b.phoneNumber,
             startHour: shownStart,
             endHour: shownEnd,
+            bookedStartHour: b.startHour,
+            bookedEndHour: b.endHour,
           }),
           start,
           end,
           padding: EdgeInsets.symmetric({ horizontal: 6, vertical: 4 }),
-          decorationBuilder: () => bookedEventDecoration(end.getTime() < dateTimeGetter.now().getTime()),
+          decorationBuilder: () =>
+            bookedEventDecoration(end.getTime() < dateTimeGetter.now().getTime(), {
+              before: b.startHour < opening,
+              after: b.endHour > closing,
+            }),
           textBuilder: venueBookingTextBuilder,
           onTap: (e) => void this.showBookingInfo(eventBookingId(e)),
         }),

@@ -7,6 +7,9 @@ export class VenueBookingInfo extends BaseBookingInfo {
   readonly phoneNumber: string;
   readonly startHour: number;
   readonly endHour: number;
+  /** The booking's own hours, which may reach past the opening hours the board shows. */
+  readonly bookedStartHour: number;
+  readonly bookedEndHour: number;
 
   constructor(init: {
     bookingId: bigint | number;
@@ -16,6 +19,8 @@ export class VenueBookingInfo extends BaseBookingInfo {
     phoneNumber: string;
     startHour: number;
     endHour: number;
+    bookedStartHour?: number;
+    bookedEndHour?: number;
   }) {
     super(init.bookingId, init.title);
     this.bookerName = init.bookerName;
@@ -23,5 +28,17 @@ export class VenueBookingInfo extends BaseBookingInfo {
     this.phoneNumber = init.phoneNumber;
     this.startHour = init.startHour;
     this.endHour = init.endHour;
+    this.bookedStartHour = init.bookedStartHour ?? init.startHour;
+    this.bookedEndHour = init.bookedEndHour ?? init.endHour;
+  }
+
+  /** Starts before the first shown hour. */
+  get cutBefore(): boolean {
+    return this.bookedStartHour < this.startHour;
+  }
+
+  /** Ends after the last shown hour. */
+  get cutAfter(): boolean {
+    return this.bookedEndHour > this.endHour;
   }
 }

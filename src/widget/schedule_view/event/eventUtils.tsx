@@ -1,25 +1,40 @@
 import type { CSSProperties } from 'react';
-import { tr } from '@/res/Messages';
+import { tr, trParams } from '@/res/Messages';
 import styles from './eventUtils.module.css';
 import type { FlutterWeekViewEvent } from './FlutterWeekViewEvent';
 import { VenueBookingInfo } from './VenueBookingInfo';
 
-/** A booking: green with a green edge, or grey once it has ended. */
-export function bookedEventDecoration(isPast: boolean): CSSProperties {
+/** A booking: green with a green edge, or grey once it has ended; an edge past the shown hours is dashed and square. */
+export function bookedEventDecoration(isPast: boolean, cut: { before?: boolean; after?: boolean } = {}): CSSProperties {
+  const colour = isPast ? '#9A9EB9' : '#2AAF61';
+  const dashed = `2px dashed ${colour}`;
   return {
     background: isPast ? '#F5F6FA' : '#EAF7EF',
-    borderLeft: `4px solid ${isPast ? '#9A9EB9' : '#2AAF61'}`,
-    borderRadius: '0 4px 4px 0',
+    borderLeft: `4px solid ${colour}`,
+    borderTop: cut.before ? dashed : undefined,
+    borderBottom: cut.after ? dashed : undefined,
+    borderRadius: `0 ${cut.before ? 0 : 4}px ${cut.after ? 0 : 4}px 0`,
   };
 }
+
+const hourText = (h: number) => `${String(h).padStart(2, '0')}:00`;
 
 /** The booker's name; phone and subject too when two or more hours are shown. */
 export function venueBookingTextBuilder(event: FlutterWeekViewEvent) {
   const info = event.bookingInfo;
   if (!(info instanceof VenueBookingInfo)) return null;
   const long = info.endHour - info.startHour > 1;
+  const cut = info.cutBefore || info.cutAfter;
   return (
     <div className={styles.booked}>
+      {/* the board shows only the opening hours: say what the booking itself holds */}
+      {cut && (
+        <span className={styles.cutText} data-testid="booking-cut">
+          {trParams('bookingPastOpeningHours', {
+            time: `${hourText(info.bookedStartHour)}-${hourText(info.bookedEndHour)}`,
+          })}
+        </span>
+      )}
       <span className={styles.bookedText} style={{ color: '#222222' }}>
         {info.bookerName}
       </span>

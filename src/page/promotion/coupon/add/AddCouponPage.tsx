@@ -176,15 +176,16 @@ const categoryRow = (c: AddCouponController, cat: CouponCategory) => {
 };
 
 const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponController }) {
+  // one block: its notes lie on the page background between its white rows, with no gap around them
   return (
-    <>
-      <FormBlock className={styles.block}>
+    <div className={styles.noteBlock}>
+      <FormBlock className={styles.segment}>
         {[Rows.buildRadioItem(c.channelEnabled, c.channelOptions.value, c.channel, tr('applicableChannels'))]}
       </FormBlock>
       {Rows.buildTextItem(tr('applicableChannelsTips'))}
       {c.productsShown ? (
         <>
-          <FormBlock className={styles.block}>
+          <FormBlock className={styles.segment}>
             {[
               Rows.buildCheckedItem(
                 c.editable,
@@ -196,21 +197,21 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponControlle
             ]}
           </FormBlock>
           {Rows.buildTextItem(tr('onlyOperatedProductsUseCoupons'))}
-          <FormBlock className={styles.block}>
+          <FormBlock className={styles.segment}>
             {[Rows.buildSwitchItem(c.fullPriceOnly, c.newOnly, tr('onlyWhenOriginalPrice'))]}
           </FormBlock>
           {Rows.buildTextItem(c.fullPriceOnly.value ? tr('originalPriceTips1') : tr('originalPriceTips2'))}
-          <FormBlock className={styles.block}>
+          <FormBlock className={styles.segment}>
             {[Rows.buildSwitchItem(c.publicClaim, c.editable, tr('publicCollection'))]}
           </FormBlock>
           {Rows.buildTextItem(tr('publicCollectionTips'))}
         </>
       ) : null}
-      <FormBlock className={styles.block}>
+      <FormBlock className={styles.segment}>
         {[Rows.buildRadioItem(c.editable, c.reminderOptions, c.reminder, tr('overdueReminder'))]}
       </FormBlock>
       {Rows.buildTextItem(tr('overdueReminderTips'))}
-      <FormBlock className={styles.block}>
+      <FormBlock className={styles.segment}>
         {[Rows.buildSwitchItem(c.wechatSync, c.wechatSyncEnabled, tr('syncToWeChatPackage'))]}
       </FormBlock>
       {c.wechatPaymentEnabled.value ? null : (
@@ -221,7 +222,7 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponControlle
           </button>
         </div>
       )}
-    </>
+    </div>
   );
 });
 

@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openHome, openRoute, seedSignIn } from './session';
+import { touchSwipe } from './touch';
+
+// the smallest phone the app is drawn for
+test.use({ viewport: { width: 320, height: 640 } });
+
+test.beforeEach(async ({ page }) => {
+  await seedSignIn(page);
+  await openHome(page);
+});
+
+async function box(l: Locator) {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return b;
+}
+
+/** A tap by touch at a point inside the element, measured from its top left. */
+async function tapAt(page: Page, l: Locator, x: number, y: number) {
+  const b = await box(l);
+  await page.touchscreen.tap(b.x + x, b.y + y);
+}
+
+test('展品管理: each row action keeps its label on one line inside the card', async ({ page }) => {
+  await openRoute(page, '/exhibitManage');
+  const card = page.locator('[data-exhibit-id]').first();
+  const buttons = card.getByRole('button');
+  await expect(buttons).toHaveText(['删除', '修改状态', '隐藏', '推广']);
+  const cardBox = await box(card);
+  for (const b of await buttons.all()) {
+    const lines = await b.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
+    });
+    expect(lines).toBe(1);
+    const bb = await box(b);
+    expect(bb.x + bb.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  }
+});
+
+test('推广员: at the end of the list the last card’s figures lie clear of the recruit badge', async ({ page }) => {
+  await openRoute(page, '/promoter');
+  const rows = page.getByTestId('promoter-row');
+  await expect(rows.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await touchSwipe(page, { x: 160, y: 450 }, { dy: -400 });
+        const end = await page.getByTestId('promoter-page').getByText('没有更多数据了').boundingBox();
+        return end !== null && end.y + end.height <= 640;
+      },
+      { intervals: [200], timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.waitForTimeout(400);
+  const last = rows.last();
+  const badge = await box(page.getByTestId('recruit-badge'));
+  const figures = await box(last.getByText(/累计佣金/));
+  expect(figures.y + figures.height).toBeLessThanOrEqual(badge.y);
+});
+
+test('营业状态: 保存 stays whole on the screen below the form', async ({ page }) => {
+  await openRoute(page, '/businessStatus');
+  const save = page.getByTestId('business-status').getByRole('button', { name: '保存' });
+  await expect(save).toBeInViewport({ ratio: 1 });
+});
+
+test('注销账号 by thumb: a tap at a reason row’s far end chooses it; a tap beside the tick agrees', async ({
+  page,
+}) => {
+  await openRoute(page, '/cancelAccountReason');
+  const reasons = page.getByTestId('cancel-reason-page');
+  const row = reasons.getByRole('button', { name: '账号不再使用' });
+  const rowBox = await box(row);
+  expect(rowBox.height).toBeGreaterThanOrEqual(43.5);
+  await tapAt(page, row, rowBox.width - 10, rowBox.height - 4);
+  await expect(row).toHaveAttribute('aria-pressed', 'true');
+  await reasons.getByRole('button', { name: '下一步' }).tap();
+
+  const cancel = page.getByTestId('cancel-account-page');
+  const apply = cancel.getByRole('button', { name: '申请注销' });
+  await expect(apply).toBeDisabled();
+  const tick = cancel.getByTestId('cancel-agreement-tick');
+  const tickBox = await box(tick);
+  expect(Math.min(tickBox.width, tickBox.height)).toBeGreaterThanOrEqual(43.5);
+  // a thumb lands beside the 14 px mark, not on it
+  await tapAt(page, tick, 6, 6);
+  await expect(tick).toHaveAttribute('aria-pressed', 'true');
+  await expect(apply).toBeEnabled();
+});
+
+test('切换 › a store with sub-stores: its own card is as wide as the sub-store cards', async ({ page }) => {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByTestId('mine-page').getByText('切换').tap();
+  const list = page.getByTestId('switch-store-page');
+  await list.getByRole('tab', { name: '景区' }).tap();
+  await list.getByText('岚橙古镇', { exact: true }).tap();
+  const subs = page.getByTestId('select-store-page');
+  await expect(subs.getByText('古镇茶社')).toBeVisible();
+  // measured once the page has slid in
+  await expect(async () => {
+    const own = await box(subs.getByRole('button', { name: /岚橙古镇/ }));
+    const sub = await box(subs.getByRole('button', { name: /古镇茶社/ }));
+    expect(own.x).toBeCloseTo(sub.x, 0);
+    expect(own.width).toBeCloseTo(sub.width, 0);
+  }).toPass();
+});
