@@ -116,7 +116,7 @@ test('角色管理: a role with picked permissions and its tree; a role in use s
 
   await roleCard(page, '仓管').getByRole('button', { name: '使用情况' }).tap();
   await expect(heading(page, '使用情况')).toBeVisible();
-  await expect(page.getByText('当前角色：仓管')).toBeVisible();
+  await expect(page.getByText('当前角色：仓管', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '新增员工' })).toHaveCount(0);
   await expect(cards(page).first()).toContainText('仓管');
 });

@@ -1,6 +1,6 @@
 // Texts with @placeholders, and the texts that carry the brand word.
 export const placeholderTexts = {
-  currentRoleInfo: '当前角色：@roleName（当前进入的角色名称）',
+  currentRoleInfo: '当前角色：@roleName',
   roleEmployeeNumber: '共@count位员工',
   orderTimeoutPrefixMinute: '下单@num分钟',
   autoConfirmReceiptPrefixDay: '发货后@num天',
