@@ -14,13 +14,16 @@ const HOLD_MS = 600;
 
 /** The keyboard's height now, the last height it had while shown, and whether it shrinks the web view. */
 export function useKeyboardHeight(): { height: number; last: number; resizesLayout: boolean } {
-  const source = KeyboardHeight.current;
   const [state, setState] = useState({ height: 0, last: 0 });
+  // the source is set once at start, before any page
   useEffect(
-    () => source.subscribe((h) => setState((s) => (s.height === h ? s : { height: h, last: h > 0 ? h : s.last }))),
-    [source],
+    () =>
+      KeyboardHeight.current.subscribe((h) =>
+        setState((s) => (s.height === h ? s : { height: h, last: h > 0 ? h : s.last })),
+      ),
+    [],
   );
-  return { ...state, resizesLayout: source.resizesLayout };
+  return { ...state, resizesLayout: KeyboardHeight.current.resizesLayout };
 }
 
 /**
@@ -37,7 +40,7 @@ export function BottomPanelContainer({
   keyboard: { height: number; last: number; resizesLayout: boolean };
   children?: ReactNode;
 }) {
-  const panelHeight = keyboard.last > 0 ? keyboard.last : 0;
+  const panelHeight = Math.max(0, keyboard.last);
   const [held, setHeld] = useState(0);
   const [previous, setPrevious] = useState(type);
   if (previous !== type) {
