@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { photoPng } from './media';
 import { openHome, openRoute, seedSignIn } from './session';
 
 // The Android back key and gesture, as the phone calls the app's back handler: each press closes the
@@ -23,7 +24,7 @@ test.beforeEach(async ({ page }) => {
   await openHome(page);
 });
 
-test('in the chat: the keyboard, the emoji panel, the quick-reply sheet, the image viewer, then the chat', async ({
+test('in the chat: the keyboard, the emoji panel, the quick-reply sheet, the function panel, the image viewer, then the chat', async ({
   page,
 }) => {
   await openRoute(page, '/conversation', { buyerId: '3002', tag: `3002_${Date.now()}` });
@@ -49,7 +50,16 @@ test('in the chat: the keyboard, the emoji panel, the quick-reply sheet, the ima
   expect(await pressBack(page)).toBe('closed');
   await expect(sheet).toHaveCount(0);
 
-  await chat.locator('img[src*="chat/3002"]').first().tap();
+  // a picture sent from the function panel; back closes the panel, then the picture opens full screen
+  await page.getByRole('button', { name: 'functions' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('function-panel').getByText('相册').tap();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await photoPng(page, '#4CB782') });
+  const picture = chat.locator('[data-msg-status="2"] img[src^="blob:"]');
+  await expect(picture).toHaveCount(1);
+  expect(await pressBack(page)).toBe('closed');
+  await expect(page.getByTestId('function-panel')).toHaveCount(0);
+  await picture.tap();
   await expect(page.getByTestId('full-screen-gallery')).toBeVisible();
   expect(await pressBack(page)).toBe('closed');
   await expect(page.getByTestId('full-screen-gallery')).toHaveCount(0);
