@@ -20,7 +20,10 @@ function fakeKeyboard(resizesLayout: boolean) {
     hide() {},
   };
   KeyboardHeight.use(source);
-  return (h: number) => act(() => listeners.forEach((l) => l(h)));
+  return (h: number) =>
+    act(() => {
+      for (const l of listeners) l(h);
+    });
 }
 
 function Bar({ type }: { type: PanelType }) {
