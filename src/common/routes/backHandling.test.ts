@@ -4,7 +4,7 @@ import { testRoute, withTestRoutes } from '@/test/testRoutes';
 import { SystemBack } from '@/widget/page/SystemBack';
 import { rootNavigator } from './AppNavigator';
 import { PageRoute } from './AppRoute';
-import { handleSystemBack } from './backHandling';
+import { handleSystemBack, installBackHandling } from './backHandling';
 import { GetExtension } from './GetExtension';
 import { NavUtils } from './NavUtils';
 
@@ -86,4 +86,18 @@ it('a page’s own back handler runs after its layers and instead of closing it'
   stop();
   handleSystemBack();
   expect(names()).toEqual(['/main']);
+});
+
+it('the browser’s own back goes past a focused field: the browser put its keyboard down itself', () => {
+  const uninstall = installBackHandling();
+  try {
+    NavUtils.toNamed('/about');
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(names()).toEqual(['/main']);
+  } finally {
+    uninstall();
+  }
 });

@@ -21,6 +21,11 @@ export function handleSystemBack(): BackOutcome {
     keyboard.hide();
     return 'keyboard';
   }
+  return closeTopLayer();
+}
+
+/** The back handling past the keyboard: a browser puts its own keyboard down before its back reaches the page. */
+function closeTopLayer(): BackOutcome {
   if (NavUtils.systemBack()) return 'closed';
   // on the first page the Android back leaves the app, as on any other app
   if (Capacitor.isNativePlatform()) void App.exitApp();
@@ -34,7 +39,7 @@ export function handleSystemBack(): BackOutcome {
  */
 export function installBackHandling(): () => void {
   const onPopState = () => {
-    handleSystemBack();
+    closeTopLayer();
     history.pushState(GUARD, '');
   };
   history.pushState(GUARD, '');
