@@ -1,6 +1,7 @@
 import { DiUtils } from '@/common/base/DiUtils';
 import { apiService } from '@/common/net/ApiService';
 import type { RouteArguments } from '@/common/routes/AppRoute';
+import { type BackOutcome, handleSystemBack } from '@/common/routes/backHandling';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type RouteName, RouteNames } from '@/common/routes/RouteNames';
 import { sandboxImServer } from '@/common/utils/im/SandboxImSdk';
@@ -27,6 +28,8 @@ import { demo } from './store';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
+  /** The back handling as the Android back key and gesture call it; says what it did. */
+  hardwareBack(): BackOutcome;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
@@ -88,6 +91,7 @@ export interface SandboxHooks {
 /** Sandbox builds only: lets the journeys open a page directly. */
 export function installSandboxHooks(): void {
   const hooks: SandboxHooks = {
+    hardwareBack: () => handleSystemBack(),
     open: (name, args) => void NavUtils.toNamed(name, { arguments: args }),
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });

@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import {
   comparePermissions,
   configProblems,
+  findJavac,
   importedPlugins,
+  javaSyntaxProblems,
   localPluginProblems,
   mergedPermissions,
   pluginProblem,
@@ -93,16 +95,22 @@ for (const name of [...imported].sort()) {
   else if (!registered.has(name)) problems.push(`${name} is not registered in the native project`);
 }
 const javaRoot = 'android/app/src/main/java';
+const javaFiles = files(javaRoot).filter((f) => f.endsWith('.java'));
 const local = new Set(sources.flatMap((f) => [...registeredLocalPlugins(readFileSync(f, 'utf8'))]));
 problems.push(
   ...localPluginProblems(
     local,
-    files(javaRoot)
-      .filter((f) => f.endsWith('.java'))
-      .map((f) => readFileSync(f, 'utf8')),
+    javaFiles.map((f) => readFileSync(f, 'utf8')),
     read(join(javaRoot, 'com/lancheng/seller/MainActivity.java')),
   ),
 );
+const javac = findJavac();
+let javaNote = `${javaFiles.length} Java files parse`;
+if (javac) problems.push(...javaSyntaxProblems(javac, javaFiles));
+else {
+  javaNote = 'Java sources NOT parsed (no JDK: apt-get install default-jdk-headless)';
+  console.log(`android: skipped the Java parse: no javac on PATH (${javaFiles.length} files unchecked)`);
+}
 const cordovaXml = read('android/app/src/main/res/xml/config.xml');
 for (const [feature, name] of Object.entries(CORDOVA_FEATURES))
   if (!cordovaXml.includes(`<feature name="${feature}">`)) problems.push(`Cordova plug-in ${name} is not registered`);
@@ -126,5 +134,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `android: synced; ${imported.size} native plug-ins and ${local.size} of the app's own, config and permissions agree`,
+  `android: synced; ${imported.size} native plug-ins and ${local.size} of the app's own, config and permissions agree; ${javaNote}`,
 );

@@ -19,3 +19,5 @@ export function configProblems(
 export const SANDBOX_MARKERS: string[];
 export function registeredLocalPlugins(source: string): Set<string>;
 export function localPluginProblems(names: Set<string>, javaFiles: string[], mainActivity: string): string[];
+export function findJavac(): string | null;
+export function javaSyntaxProblems(javac: string, files: string[]): string[];

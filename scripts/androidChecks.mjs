@@ -1,5 +1,9 @@
 // What can be checked of the Android project without the SDK. Pure functions over
 // file texts, so the unit tests feed them small fixtures; android-check.mjs reads the files.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Permissions a manifest declares, and those it removes from the plug-ins' manifests. */
 export function manifestPermissions(xml) {
@@ -100,3 +104,30 @@ export function configProblems(config, synced, expectedHosts) {
 
 /** Text that only the sandbox carries; none of it may reach the phone's assets. */
 export const SANDBOX_MARKERS = ['mockServiceWorker', '13800138000', 'Lancheng123'];
+
+/** The JDK's compiler on PATH, or null: the Java check then skips. */
+export function findJavac() {
+  const r = spawnSync('javac', ['-version'], { encoding: 'utf8' });
+  return r.status === 0 ? 'javac' : null;
+}
+
+/**
+ * Syntax errors in the Java files: the compiler stops after parsing, so neither the Android SDK nor
+ * the Capacitor classes they import are needed. One problem per error line javac prints.
+ */
+export function javaSyntaxProblems(javac, files) {
+  if (files.length === 0) return [];
+  const out = mkdtempSync(join(tmpdir(), 'lc-javac-'));
+  try {
+    const r = spawnSync(
+      javac,
+      ['-proc:none', '-XDshould-stop.ifError=PARSE', '-XDshould-stop.ifNoError=PARSE', '-d', out, ...files],
+      { encoding: 'utf8' },
+    );
+    if (r.status === 0) return [];
+    const lines = `${r.stdout}${r.stderr}`.split('\n').filter((l) => /: error: /.test(l));
+    return lines.length ? lines.map((l) => `Java does not parse: ${l.trim()}`) : [`javac failed (exit ${r.status})`];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}

@@ -1,8 +1,13 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   comparePermissions,
   configProblems,
+  findJavac,
   importedPlugins,
+  javaSyntaxProblems,
   localPluginProblems,
   mergedPermissions,
   pluginProblem,
@@ -91,5 +96,25 @@ describe('the app’s own native plug-ins', () => {
     ],
   ])('%s', (_, java, main, problems) => {
     expect(localPluginProblems(new Set(['LcWebPage']), java, main)).toEqual(problems);
+  });
+});
+
+describe.skipIf(!findJavac())('the Java parse', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'lc-java-'));
+  const file = (name: string, text: string) => {
+    const f = join(dir, name);
+    writeFileSync(f, text);
+    return f;
+  };
+  it('passes a class whose imports are not on the machine, and names the line of a syntax error', () => {
+    const good = file(
+      'Good.java',
+      'import com.getcapacitor.Plugin;\npublic class Good extends Plugin { void f() {} }\n',
+    );
+    const bad = file('Bad.java', 'public class Bad {\n  void f() { int x = ; }\n}\n');
+    expect(javaSyntaxProblems('javac', [good])).toEqual([]);
+    const problems = javaSyntaxProblems('javac', [good, bad]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/Bad\.java:2: error: illegal start of expression/);
   });
 });

@@ -63,10 +63,18 @@ export class AppNavigator {
     return true;
   }
 
-  /** The system back: refused by an overlay that may not be popped; false when there is nothing to close. */
+  /**
+   * The system back: refused by an overlay that may not be popped; on a page, its newest layer
+   * closes first, then its own back handler runs or it closes. False when there is nothing to close.
+   */
   maybePop(): boolean {
     const top = this.top;
     if (top instanceof OverlayRoute && !top.canPop) return true;
+    const layer = top instanceof PageRoute ? top.backLayers[top.backLayers.length - 1] : undefined;
+    if (layer) {
+      layer();
+      return true;
+    }
     if (top instanceof PageRoute && top.backInterceptor) {
       top.backInterceptor();
       return true;

@@ -77,6 +77,8 @@ export class PageRoute<R = unknown> extends AppRoute<R> {
   owned: Registration[] = [];
   /** Set while the page decides its own back: the system back runs it instead of closing the page. */
   backInterceptor: (() => void) | null = null;
+  /** Layers drawn inside the page (a chat panel, a web page's own history), newest last: back closes the last first. */
+  readonly backLayers: (() => void)[] = [];
 
   readonly arguments: RouteArguments | undefined;
 

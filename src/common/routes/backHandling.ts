@@ -1,14 +1,35 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { KeyboardHeight } from '@/common/utils/platform/KeyboardHeight';
 import { NavUtils } from './NavUtils';
 
 const GUARD = { lcBackGuard: true };
 
-function onBack(): void {
-  if (NavUtils.systemBack()) return;
+/** What one back press did: put the keyboard down, closed a layer or page, or (on the first page) leaves the app. */
+export type BackOutcome = 'keyboard' | 'closed' | 'leave';
+
+/**
+ * The one back handling, for the Android back key and gesture and the browser's back: an open
+ * keyboard first, then the top route (a sheet, popup, picker, dialog or image viewer), a layer of
+ * the page (a chat panel, the web page's own history), the page itself; on the first page the
+ * phone leaves the app.
+ */
+export function handleSystemBack(): BackOutcome {
+  const keyboard = KeyboardHeight.current;
+  if (keyboard.isOpen()) {
+    keyboard.hide();
+    return 'keyboard';
+  }
+  return closeTopLayer();
+}
+
+/** The back handling past the keyboard: a browser puts its own keyboard down before its back reaches the page. */
+function closeTopLayer(): BackOutcome {
+  if (NavUtils.systemBack()) return 'closed';
   // on the first page the Android back leaves the app, as on any other app
   if (Capacitor.isNativePlatform()) void App.exitApp();
+  return 'leave';
 }
 
 /**
@@ -18,7 +39,7 @@ function onBack(): void {
  */
 export function installBackHandling(): () => void {
   const onPopState = () => {
-    onBack();
+    closeTopLayer();
     history.pushState(GUARD, '');
   };
   history.pushState(GUARD, '');
@@ -27,7 +48,7 @@ export function installBackHandling(): () => void {
   let removeNative: (() => void) | null = null;
   let disposed = false;
   if (Capacitor.isNativePlatform()) {
-    App.addListener('backButton', onBack)
+    App.addListener('backButton', () => handleSystemBack())
       .then((handle) => {
         if (disposed) void handle.remove();
         else removeNative = () => void handle.remove();

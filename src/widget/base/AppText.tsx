@@ -41,7 +41,8 @@ export function AppText({
     fontWeight: isBold ? 700 : 400,
     lineHeight: height,
     textAlign,
-    fontFamily,
+    // what the named family lacks (the Chinese of a tag) comes from the app's own fonts
+    fontFamily: fontFamily ? `${fontFamily}, var(--adm-font-family)` : undefined,
     textDecoration: decoration,
   };
   let clip: string | undefined;

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSlideEnded } from '@/common/routes/PageRouteContext';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import { NetworkErrorView } from '@/widget/page/PageLoadingContainer';
+import { useBackLayer } from '@/widget/page/SystemBack';
 import styles from './AppWebView.module.css';
 import { NativeAppWebView } from './NativeAppWebView';
 import { NativeWebPages } from './NativeWebPage';
@@ -45,6 +46,7 @@ function FrameWebView({ url, settings, onCreated }: AppWebViewProps) {
   const address = sandboxAddress(url);
   const allowed = canOpenInWebView(address);
   const load = useWebPageLoad(allowed ? address : null);
+  const history = useFrameHistory(`${address} ${load.attempt}`);
 
   useEffect(() => {
     if (url && !allowed) LogUtils.i(`WebView 加载错误 refused address ${url}`);
@@ -88,7 +90,10 @@ function FrameWebView({ url, settings, onCreated }: AppWebViewProps) {
         src={allowed ? address : 'about:blank'}
         allow={settings?.allow}
         sandbox={webViewSandbox(address)}
-        onLoad={load.onFrameLoad}
+        onLoad={() => {
+          load.onFrameLoad();
+          history.onLoad();
+        }}
         onError={() => LogUtils.i(`WebView 加载错误 ${address}`)}
       />
       {load.state === 'loading' && (
@@ -103,4 +108,32 @@ function FrameWebView({ url, settings, onCreated }: AppWebViewProps) {
       )}
     </div>
   );
+}
+
+/**
+ * The frame's own history: pages it went on to after its first. While it has some, the system back
+ * takes the frame back (the window's history goes back through the frame's entries first). A load
+ * that made the window's history longer went on to a page; any other went back (ours, or the
+ * browser's own back button, which goes through the frame without asking the app).
+ */
+function useFrameHistory(frameKey: string) {
+  const [depth, setDepth] = useState(0);
+  const loads = useRef(0);
+  const length = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new frame starts a history of its own
+  useEffect(() => {
+    loads.current = 0;
+    setDepth(0);
+  }, [frameKey]);
+  useBackLayer(depth > 0, () => window.history.back());
+  return {
+    onLoad() {
+      loads.current += 1;
+      const before = length.current;
+      length.current = window.history.length;
+      if (loads.current === 1) return;
+      const forward = window.history.length > before;
+      setDepth((d) => (forward ? d + 1 : Math.max(0, d - 1)));
+    },
+  };
 }

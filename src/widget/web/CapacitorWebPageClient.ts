@@ -7,6 +7,7 @@ interface LcWebPagePlugin {
   place(o: { id: string; rect: WebPageRect; visible: boolean }): Promise<void>;
   evaluate(o: { id: string; source: string; origin: string }): Promise<void>;
   close(o: { id: string }): Promise<void>;
+  goBack(o: { id: string }): Promise<void>;
   addListener(event: 'pageEvent', listener: (e: unknown) => void): Promise<{ remove: () => Promise<void> }>;
 }
 
@@ -20,6 +21,8 @@ export function readPageEvent(raw: unknown): NativeWebPageEvent | null {
   switch (e.kind) {
     case 'loaded':
       return { kind: 'loaded', id: e.id };
+    case 'history':
+      return { kind: 'history', id: e.id, canGoBack: e.canGoBack === true };
     case 'failed':
       return { kind: 'failed', id: e.id, description: typeof e.description === 'string' ? e.description : '' };
     case 'call': {
@@ -57,6 +60,10 @@ export class CapacitorWebPageClient implements NativeWebPageClient {
 
   close(id: string): Promise<void> {
     return plugin.close({ id });
+  }
+
+  goBack(id: string): Promise<void> {
+    return plugin.goBack({ id });
   }
 
   listen(listener: (e: NativeWebPageEvent) => void): () => void {

@@ -19,6 +19,7 @@ class FakeWebPages implements NativeWebPageClient {
   closed: string[] = [];
   places: { id: string; visible: boolean }[] = [];
   evaluated: { id: string; source: string; origin: string }[] = [];
+  wentBack: string[] = [];
   private listeners = new Set<(e: NativeWebPageEvent) => void>();
   private gate: Promise<void> = Promise.resolve();
 
@@ -43,6 +44,9 @@ class FakeWebPages implements NativeWebPageClient {
   }
   async close(id: string) {
     this.closed.push(id);
+  }
+  async goBack(id: string) {
+    this.wentBack.push(id);
   }
   listen(l: (e: NativeWebPageEvent) => void) {
     this.listeners.add(l);
@@ -141,6 +145,20 @@ describe('the in-app web page in the phone’s web view', () => {
     expect(screen.queryByTestId('web-view-error')).toBeNull();
   });
 
+  it('takes the back key for the page’s own history while it has one', async () => {
+    const route = { backLayers: [] } as unknown as PageRoute;
+    renderNative(ARTICLE, undefined, route);
+    await flush();
+    pages.emit({ kind: 'history', id: 'p1', canGoBack: false });
+    expect(route.backLayers).toHaveLength(0);
+    pages.emit({ kind: 'history', id: 'p1', canGoBack: true });
+    expect(route.backLayers).toHaveLength(1);
+    route.backLayers[0]();
+    expect(pages.wentBack).toEqual(['p1']);
+    pages.emit({ kind: 'history', id: 'p1', canGoBack: false });
+    expect(route.backLayers).toHaveLength(0);
+  });
+
   it('closes the page when it leaves', async () => {
     const view = renderNative(ARTICLE);
     await flush();
@@ -174,6 +192,14 @@ describe('the plug-in’s events', () => {
     [
       { id: '1', kind: 'call', origin: ART, message: '{"handler":"requestJSON","args":[{"data":{}}]}' },
       { kind: 'call', id: '1', origin: ART, handler: 'requestJSON', args: [{ data: {} }] },
+    ],
+    [
+      { id: '1', kind: 'history', canGoBack: true },
+      { kind: 'history', id: '1', canGoBack: true },
+    ],
+    [
+      { id: '1', kind: 'history' },
+      { kind: 'history', id: '1', canGoBack: false },
     ],
     [{ id: '1', kind: 'call', origin: ART, message: 'not json' }, null],
     [{ id: '1', kind: 'call', origin: ART, message: '{"handler":1,"args":[]}' }, null],

@@ -5,6 +5,7 @@ import { usePageRoute } from '@/common/routes/PageRouteContext';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { LoadingIndicator } from '@/widget/page/LoadingIndicator';
 import { NetworkErrorView } from '@/widget/page/PageLoadingContainer';
+import { useBackLayer } from '@/widget/page/SystemBack';
 import type { AppWebViewProps } from './AppWebView';
 import styles from './AppWebView.module.css';
 import type { NativeWebPageClient, WebPageRect } from './NativeWebPage';
@@ -31,6 +32,12 @@ export function NativeAppWebView({ url, onCreated, client }: AppWebViewProps & {
   const [attempt, setAttempt] = useState(0);
   const allowed = canOpenInWebView(url);
   const [state, setState] = useState<WebPageLoadState>(allowed ? 'loading' : 'loaded');
+  // the web view's own history goes back before the page closes
+  const [canGoBack, setCanGoBack] = useState(false);
+  useBackLayer(canGoBack, () => {
+    const id = pageId.current;
+    if (id) void client.goBack(id).catch((e) => LogUtils.e('WebView back failed', e));
+  });
 
   useEffect(() => {
     if (url && !allowed) LogUtils.i(`WebView 加载错误 refused address ${url}`);
@@ -55,6 +62,7 @@ export function NativeAppWebView({ url, onCreated, client }: AppWebViewProps & {
     const el = box.current;
     if (!allowed || !el) return;
     setState('loading');
+    setCanGoBack(false);
     let id: string | null = null;
     let ended = false;
     let shown: WebPageLoadState = 'loading';
@@ -83,6 +91,8 @@ export function NativeAppWebView({ url, onCreated, client }: AppWebViewProps & {
         show('loaded');
       } else if (e.kind === 'failed') {
         fail(e.description);
+      } else if (e.kind === 'history') {
+        setCanGoBack(e.canGoBack);
       } else if (isPlatformOrigin(e.origin)) {
         handlers.current.get(e.handler)?.(e.args, { origin: e.origin });
       } else {

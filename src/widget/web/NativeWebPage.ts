@@ -18,6 +18,8 @@ export interface NativeWebPageOpen {
 export type NativeWebPageEvent =
   | { kind: 'loaded'; id: string }
   | { kind: 'failed'; id: string; description: string }
+  /** The page's history changed: whether the web view can go back in it. */
+  | { kind: 'history'; id: string; canGoBack: boolean }
   /** A page called a script handler; `origin` is the caller's, as the web view saw it. */
   | { kind: 'call'; id: string; origin: string; handler: string; args: unknown[] };
 
@@ -31,6 +33,8 @@ export interface NativeWebPageClient {
   /** Runs `source` in the page, provided the page is still on `origin`. */
   evaluate(id: string, source: string, origin: string): Promise<void>;
   close(id: string): Promise<void>;
+  /** One page back in the web view's own history. */
+  goBack(id: string): Promise<void>;
   listen(listener: (e: NativeWebPageEvent) => void): () => void;
 }
 

@@ -14,7 +14,11 @@ const CustomerSearchPage = observer(function CustomerSearchPage() {
   const c = useController(CustomerSearchController);
   const openDetail = useCallback((row: CustomerBaseInfoEntity) => c.openDetailPage(row.buyerId), [c]);
   return (
-    <div className={styles.page} data-testid="customer-search-page" style={{ background: '#F5F6FA' }}>
+    <div
+      className={styles.page}
+      data-testid="customer-search-page"
+      style={{ background: '#F5F6FA', paddingTop: 'var(--safe-area-top)', boxSizing: 'border-box' }}
+    >
       <SearchInputWidget hint={tr('searchCustomerHint')} backOnCancel onSubmit={(t) => void c.search(t)} />
       <div className={`${styles.body} ${c.noSearch.value ? styles.hidden : ''}`}>
         <RefreshWidget type={CustomerSearchController} enablePullDown={false} emptyText={tr('notFindCustomer')}>

@@ -166,6 +166,11 @@ describe('status-bar icons', () => {
       for (const px of [10, 75, 76, 120, 200, 75, 0]) c._handleScroll(px);
       expect(calls).toEqual([false, true, false]);
       expect(c.scrollOffset.value).toBe(0);
+      // a page over it has its own bar; the light icons come back with the page, and go when it closes
+      c.setCovered(true);
+      c.setCovered(false);
+      c.onClose();
+      expect(calls).toEqual([false, true, false, true, false, true]);
     } finally {
       StatusBarService.use({ setDarkIcons: () => {} });
     }

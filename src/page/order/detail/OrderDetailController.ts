@@ -55,6 +55,11 @@ export class OrderDetailController extends BaseGetController {
     }
   }
 
+  /** A page over this one has its own bar: the icons are the app's dark ones until this page is on top again. */
+  setCovered(covered: boolean): void {
+    if (!this.darkIcons) StatusBarService.current.setDarkIcons(covered);
+  }
+
   override onClose(): void {
     if (!this.darkIcons) StatusBarService.current.setDarkIcons(true);
     super.onClose();

@@ -4,6 +4,7 @@ import { useController } from '@/common/base/GetCommonView';
 import { PageStatus } from '@/common/base/PageStatus';
 import { type PageProps, routeTag } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { useRouteAware } from '@/common/routes/useRouteAware';
 import type { OrderEntity } from '@/model/order/OrderEntity';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { assetUrl } from '@/res/assets/Assets';
@@ -147,6 +148,7 @@ const OrderDetailPage = observer(function OrderDetailPage({ route }: PageProps) 
   const [_cachedTag] = useState(() => routeTag(route.arguments));
   const c = useController(OrderDetailController, _cachedTag);
   const order = c.orderEntity.value;
+  useRouteAware(route, { didPushNext: () => c.setCovered(true), didPopNext: () => c.setCovered(false) });
   return (
     <div className={styles.page} data-testid="order-detail-page">
       <AppBar c={c} />

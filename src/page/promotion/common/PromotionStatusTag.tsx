@@ -19,7 +19,7 @@ export function PromotionStatusTag({ status }: { status: number }) {
         padding: '2px 8px',
         color: '#FFFFFF',
         fontSize: 12 * TEXT_SCALE,
-        fontFamily: 'tagFont',
+        fontFamily: 'tagFont, var(--adm-font-family)',
         background: look.background,
         borderRadius: '0 10px 0 4px',
         lineHeight: 1.4,

@@ -40,7 +40,7 @@ const TicketManagePage = observer(function TicketManagePage() {
       sourceFilter={<SourceSection c={c} />}
       tab={(status) => <TicketListPage status={status} />}
       footer={
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div style={{ paddingBottom: 'var(--safe-area-bottom)' }}>
           <WarningMessage text={tr('ticketMoreOperateExplain')} />
         </div>
       }

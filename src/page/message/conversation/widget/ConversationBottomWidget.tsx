@@ -18,6 +18,7 @@ import { AutoReplyEntity } from '@/model/message/AutoReplyEntity';
 import { tr } from '@/res/Messages';
 import { MediaSelectorMixin } from '@/widget/add_image/MediaSelectorMixin';
 import { EmojiTextField, type EmojiTextFieldHandle } from '@/widget/emoji/EmojiTextField';
+import { useBackLayer } from '@/widget/page/SystemBack';
 import { BottomPanelContainer, type PanelType, useKeyboardHeight } from './BottomPanelContainer';
 import styles from './ConversationBottom.module.css';
 import { deleteSingleChar, insertTextAtCursor } from './caretEdits';
@@ -101,6 +102,8 @@ export const ConversationBottomWidget = forwardRef<ConversationBottomWidgetHandl
       LogUtils.d('隐藏所有面板');
     };
     useImperativeHandle(ref, () => ({ hidePanel }));
+    // an open panel is the page's top layer: back closes it first
+    useBackLayer(status === PanelStatus.emoji || status === PanelStatus.function, hidePanel);
 
     const onSend = () => {
       const text = field.current?.text ?? '';
@@ -261,7 +264,7 @@ export const ConversationBottomWidget = forwardRef<ConversationBottomWidgetHandl
             </button>
           )}
         </div>
-        <BottomPanelContainer type={panel} keyboardHeight={keyboard.height}>
+        <BottomPanelContainer type={panel} keyboard={keyboard}>
           {status === PanelStatus.emoji ? emojiPanel : status === PanelStatus.function ? functionPanel : null}
         </BottomPanelContainer>
       </div>

@@ -117,6 +117,17 @@ public class WebPagePlugin extends Plugin {
             });
     }
 
+    @PluginMethod
+    public void goBack(PluginCall call) {
+        String id = call.getString("id", "");
+        getActivity()
+            .runOnUiThread(() -> {
+                WebView web = pages.get(id);
+                if (web != null && web.canGoBack()) web.goBack();
+                call.resolve();
+            });
+    }
+
     @SuppressLint("SetJavaScriptEnabled")
     private WebView createWebView(String id) {
         WebView web = new WebView(getContext());
@@ -147,6 +158,14 @@ public class WebPagePlugin extends Plugin {
                     failed = true;
                     JSObject e = event(id, "failed");
                     e.put("description", String.valueOf(error.getDescription()));
+                    notifyListeners("pageEvent", e);
+                }
+
+                @Override
+                public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {
+                    // the app's back goes back in the page's own history first
+                    JSObject e = event(id, "history");
+                    e.put("canGoBack", view.canGoBack());
                     notifyListeners("pageEvent", e);
                 }
 
