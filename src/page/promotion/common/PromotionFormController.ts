@@ -134,7 +134,7 @@ export abstract class PromotionFormController<T extends { status: number }> exte
     return record;
   }
 
-  /** Reads the saved activity and shows it, its status's title and locks with it in one redraw. */
+  /** Reads the saved activity and shows it; a failed read, or one without a record the form opens, shows the error view. */
   async requestDetailData(): Promise<void> {
     const answer = await this.readDetail();
     if (this.isClosed) return;
@@ -143,6 +143,11 @@ export abstract class PromotionFormController<T extends { status: number }> exte
       this.showError();
       return;
     }
+    this.showDetail(record);
+  }
+
+  /** The record shown, its status's title and locks with it, in one redraw. */
+  protected showDetail(record: T): void {
     runInAction(() => {
       this.applyStatus(record.status);
       this.applyDetail(record);
