@@ -16,25 +16,12 @@ export const FreeShippingPaths = {
  * requests name the activity as `id` and carry no store; an edited row stays in its tab.
  */
 export class FreeShippingPageListController extends CampaignListController<FreeShippingListEntity> {
-  protected readonly listPath = FreeShippingPaths.list;
-  protected override readonly listItemPath = FreeShippingPaths.listItem;
+  protected readonly paths = FreeShippingPaths;
   protected readonly rowType = FreeShippingListEntity;
-  protected readonly actionPaths = FreeShippingPaths;
+  protected override readonly openForm = openAddFreeShipping;
   protected override readonly idKey = 'id';
-  protected override readonly listSendsVendor = false;
-  protected override readonly itemSendsVendor = false;
-  protected override readonly actionSendsVendor = false;
+  protected override readonly vendorIn = [];
   protected override readonly rowLeavesWithStatus = false;
-
-  async clickItem(id: string): Promise<void> {
-    await this.afterEdit(await openAddFreeShipping(id));
-  }
-
-  confirmEarlyEnd(id: string): void {
-    this.clickEarlyEnd(id, tr('freeShippingEarlyEndConfirm'));
-  }
-
-  confirmDelete(id: string): void {
-    this.clickDelete(id, tr('deleteContent'));
-  }
+  protected override readonly earlyEndContent = tr('freeShippingEarlyEndConfirm');
+  protected override readonly deleteContent = tr('deleteContent');
 }
