@@ -15,7 +15,7 @@ export class PromotionCodePageListController extends PromotionListController<Pro
   // codes are never edited in the app: no row is read again
   protected readonly paths = PromotionCodePaths;
   protected readonly rowType = PromotionCodeListEntity;
-  protected override readonly earlyEndContent = tr('earlyEndContentForPromotionCode');
+  protected override readonly rowActions = { earlyEnd: tr('earlyEndContentForPromotionCode') };
 
   /** A code under card-package review is refused here, with nothing sent. */
   override async clickShare(id: string, shareFlag = true): Promise<void> {

@@ -7,20 +7,27 @@ import { canOpenInWebView } from '@/widget/web/PlatformHosts';
 import { ActivityStatus } from './PromotionConstants';
 import { type ActivityRow, PromotionListController } from './PromotionListController';
 
-/** Which of a campaign kind's requests carry the store's `vendorId`. */
-export type VendorRequests = readonly ('list' | 'item' | 'action')[];
+/** How a campaign kind's requests name one activity, and which of them carry the store's `vendorId`. */
+export interface CampaignRequests {
+  readonly idKey?: string;
+  readonly vendorIn?: readonly ('list' | 'item' | 'action')[];
+}
 
 /**
  * One status tab of a campaign kind (group buying, flash sales, free shipping, gifts).
- * Its requests carry the store's `vendorId` (`vendorIn` where only some do); one activity
- * is named as `activityId` unless the kind names it otherwise (`idKey`).
+ * Its requests carry the store's `vendorId` and name one activity as `activityId`, unless
+ * the kind's `requests` say otherwise.
  */
 export abstract class CampaignListController<T extends ActivityRow> extends PromotionListController<T> {
-  protected readonly idKey: string = 'activityId';
-  protected readonly vendorIn: VendorRequests = ['list', 'item', 'action'];
+  protected readonly requests: CampaignRequests = {};
 
-  private withVendor(request: VendorRequests[number], body: Record<string, unknown>): Record<string, unknown> {
-    return this.vendorIn.includes(request) ? { ...body, vendorId: SpUtils.vendorId } : body;
+  private withVendor(request: 'list' | 'item' | 'action', body: Record<string, unknown>): Record<string, unknown> {
+    const vendorIn = this.requests.vendorIn ?? ['list', 'item', 'action'];
+    return vendorIn.includes(request) ? { ...body, vendorId: SpUtils.vendorId } : body;
+  }
+
+  private get idKey(): string {
+    return this.requests.idKey ?? 'activityId';
   }
 
   protected override listParams(): Record<string, unknown> {

@@ -7,6 +7,7 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { ActivityListController } from './ActivityListController';
+import { ActivityStatus } from './PromotionConstants';
 import { isSuccess, postUnderLoading } from './promotionRequests';
 
 /** What an activity row must carry for the shared list rules. */
@@ -18,6 +19,17 @@ export interface ActivityRow {
 
 /** A kind's share poster, drawn in the share sheet. */
 export type ActivityPoster = (share: ShareEntity, isMiniProgram: boolean) => ReactNode;
+
+/** What a kind's row opens and asks. */
+export interface RowActions {
+  /** The kind's form on one activity; resolves with what the form closed with. */
+  readonly form?: (id: string) => Promise<unknown>;
+  readonly poster?: ActivityPoster;
+  /** What the early end's confirm dialog says. */
+  readonly earlyEnd?: string;
+  /** What the delete's confirm dialog says; by default by the tab: gone for good once ended, else not started. */
+  readonly delete?: string;
+}
 
 /**
  * One status tab of an activity list (tagged with the status as text), paged by the
@@ -31,12 +43,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   protected readonly rowLeavesWithStatus: boolean = true;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
-  /** What the early end's and the delete's confirm dialogs say. */
-  protected readonly earlyEndContent: string = '';
-  protected readonly deleteContent: string = '';
-  /** The kind's form on one activity; resolves with what the form closed with. */
-  protected readonly openForm: ((id: string) => Promise<unknown>) | null = null;
-  protected readonly poster: ActivityPoster | null = null;
+  /** What a row opens and what its confirm dialogs say. */
+  protected readonly rowActions: RowActions = {};
 
   /** The body that names one activity to the server (`{ activityId }` where it is named so). */
   protected itemBody(id: string): Record<string, unknown> {
@@ -63,7 +71,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
 
   /** Opens the form on an activity; a saved one comes back as its id and its row is read again. */
   async clickItem(id: string): Promise<void> {
-    if (this.openForm) await this.afterEdit(await this.openForm(id));
+    const form = this.rowActions.form;
+    if (form) await this.afterEdit(await form(id));
   }
 
   /** The add form's result: a new activity of this tab's status reloads it; anything else nothing. */
@@ -150,7 +159,7 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   clickEarlyEnd(id: string): void {
     this.askThenRemove(
       id,
-      { title: tr('earlyEnd'), content: this.earlyEndContent },
+      { title: tr('earlyEnd'), content: this.rowActions.earlyEnd ?? '' },
       (i) => this.requestEarlyEnd(i),
       tr('earlyEndSuccess'),
     );
@@ -164,10 +173,14 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   confirmDelete(id: string): void {
     this.askThenRemove(
       id,
-      { title: tr('delete'), content: this.deleteContent },
+      { title: tr('delete'), content: this.rowActions.delete ?? this.deleteByTab() },
       (i) => this.requestDelete(i),
       tr('deleteSuccess'),
     );
+  }
+
+  private deleteByTab(): string {
+    return tr(this.status === ActivityStatus.ended ? 'deleteContent' : 'deleteContent1');
   }
 
   delete(id: string): Promise<void> {
@@ -195,7 +208,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
 
   /** The share sheet with the kind's poster; nothing without a share answer. */
   clickShare(id: string): Promise<void> {
-    return this.poster ? this.shareRow(id, this.poster) : Promise.resolve();
+    const poster = this.rowActions.poster;
+    return poster ? this.shareRow(id, poster) : Promise.resolve();
   }
 
   /** Asks for the share data, then opens the share sheet with `poster`; a second tap is ignored. */

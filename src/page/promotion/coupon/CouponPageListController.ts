@@ -17,9 +17,11 @@ export const CouponPaths = {
 export class CouponPageListController extends PromotionListController<CouponListEntity> {
   protected readonly paths = CouponPaths;
   protected readonly rowType = CouponListEntity;
-  protected override readonly openForm = openAddCoupon;
-  protected override readonly poster = shareCouponPoster;
-  protected override readonly earlyEndContent = tr('earlyEndContentForCoupon');
+  protected override readonly rowActions = {
+    form: openAddCoupon,
+    poster: shareCouponPoster,
+    earlyEnd: tr('earlyEndContentForCoupon'),
+  };
 
   /** An ended coupon cannot be shared; otherwise the share sheet with its poster, whatever `shareFlag` says. */
   override async clickShare(id: string): Promise<void> {

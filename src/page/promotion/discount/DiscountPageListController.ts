@@ -1,6 +1,5 @@
 import { DiscountListEntity } from '@/model/promotion/DiscountListEntity';
 import { tr } from '@/res/Messages';
-import { ActivityStatus } from '../common/PromotionConstants';
 import { PromotionListController } from '../common/PromotionListController';
 import { openAddDiscount } from './add/openAddDiscount';
 import { showDiscountData } from './widget/DiscountDataWidget';
@@ -18,13 +17,11 @@ export const DiscountPaths = {
 export class DiscountPageListController extends PromotionListController<DiscountListEntity> {
   protected readonly paths = DiscountPaths;
   protected readonly rowType = DiscountListEntity;
-  protected override readonly openForm = openAddDiscount;
-  protected override readonly poster = shareDiscountPoster;
-  protected override readonly earlyEndContent = tr('earlyEndContentForDiscount');
-  /** Not started and ended tabs; the text names which. */
-  protected override readonly deleteContent = tr(
-    this.status === ActivityStatus.ended ? 'deleteContent' : 'deleteContent1',
-  );
+  protected override readonly rowActions = {
+    form: openAddDiscount,
+    poster: shareDiscountPoster,
+    earlyEnd: tr('earlyEndContentForDiscount'),
+  };
 
   protected override itemBody(id: string): Record<string, unknown> {
     return { activityId: id };

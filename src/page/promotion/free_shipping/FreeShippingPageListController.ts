@@ -1,15 +1,15 @@
 import { FreeShippingListEntity } from '@/model/promotion/FreeShippingEntity';
 import { tr } from '@/res/Messages';
 import { CampaignListController } from '../common/CampaignListController';
+import { pathsUnder } from '../common/promotionRequests';
 import { openAddFreeShipping } from './add/openAddFreeShipping';
 
-const BASE = '/api/v1/seller/free_shipping';
-export const FreeShippingPaths = {
-  list: `${BASE}/get_list_app`,
-  listItem: `${BASE}/get_list_item`,
-  earlyEnd: `${BASE}/early_end`,
-  delete: `${BASE}/single_delete`,
-} as const;
+export const FreeShippingPaths = pathsUnder('/api/v1/seller/free_shipping', {
+  list: 'get_list_app',
+  listItem: 'get_list_item',
+  earlyEnd: 'early_end',
+  delete: 'single_delete',
+});
 
 /**
  * The free-shipping activities of one status tab (tagged with the status as text). Its
@@ -18,10 +18,11 @@ export const FreeShippingPaths = {
 export class FreeShippingPageListController extends CampaignListController<FreeShippingListEntity> {
   protected readonly paths = FreeShippingPaths;
   protected readonly rowType = FreeShippingListEntity;
-  protected override readonly openForm = openAddFreeShipping;
-  protected override readonly idKey = 'id';
-  protected override readonly vendorIn = [];
+  protected override readonly requests = { idKey: 'id', vendorIn: [] };
   protected override readonly rowLeavesWithStatus = false;
-  protected override readonly earlyEndContent = tr('freeShippingEarlyEndConfirm');
-  protected override readonly deleteContent = tr('deleteContent');
+  protected override readonly rowActions = {
+    form: openAddFreeShipping,
+    earlyEnd: tr('freeShippingEarlyEndConfirm'),
+    delete: tr('deleteContent'),
+  };
 }

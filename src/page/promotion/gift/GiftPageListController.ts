@@ -4,14 +4,14 @@ import { DialogUtils } from '@/common/utils/DialogUtils';
 import { PromotionGiftListEntity } from '@/model/common/PromotionGiftListEntity';
 import { tr } from '@/res/Messages';
 import { CampaignListController } from '../common/CampaignListController';
+import { pathsUnder } from '../common/promotionRequests';
 import { openAddGift } from './add/openAddGift';
 
-const BASE = '/api/v1/seller/promotion_gift';
-export const GiftPaths = {
-  list: `${BASE}/get_list`,
-  earlyEnd: `${BASE}/end`,
-  delete: `${BASE}/delete`,
-} as const;
+export const GiftPaths = pathsUnder('/api/v1/seller/promotion_gift', {
+  list: 'get_list',
+  earlyEnd: 'end',
+  delete: 'delete',
+});
 
 /**
  * The gifts of one status tab (tagged with the status as text). The list carries the
@@ -21,12 +21,13 @@ export const GiftPaths = {
 export class GiftPageListController extends CampaignListController<PromotionGiftListEntity> {
   protected readonly paths = GiftPaths;
   protected readonly rowType = PromotionGiftListEntity;
-  protected override readonly openForm = openAddGift;
-  protected override readonly idKey = 'id';
-  protected override readonly vendorIn = ['list'] as const;
+  protected override readonly rowActions = {
+    form: openAddGift,
+    earlyEnd: tr('earlyEndContentForGift'),
+    delete: tr('deleteContent'),
+  };
+  protected override readonly requests = { idKey: 'id', vendorIn: ['list'] as const };
   protected override readonly rowLeavesWithStatus = false;
-  protected override readonly earlyEndContent = tr('earlyEndContentForGift');
-  protected override readonly deleteContent = tr('deleteContent');
 
   /** The first row of the list answer for `{id}`; null when there is none. */
   protected override readRow(id: string): Promise<PromotionGiftListEntity | null> {

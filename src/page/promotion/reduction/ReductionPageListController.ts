@@ -1,6 +1,5 @@
 import { ReductionListEntity } from '@/model/promotion/ReductionListEntity';
 import { tr } from '@/res/Messages';
-import { ActivityStatus } from '../common/PromotionConstants';
 import { PromotionListController } from '../common/PromotionListController';
 import { openAddReduction } from './add/openAddReduction';
 import { shareReductionPoster } from './widget/ShareReductionPoster';
@@ -16,13 +15,11 @@ export const ReductionPaths = {
 export class ReductionPageListController extends PromotionListController<ReductionListEntity> {
   protected readonly paths = ReductionPaths;
   protected readonly rowType = ReductionListEntity;
-  protected override readonly openForm = (id: string) => openAddReduction({ id });
-  protected override readonly poster = shareReductionPoster;
-  protected override readonly earlyEndContent = tr('earlyEndContentForReduction');
-  /** An ended activity is gone for good, one not started simply goes. */
-  protected override readonly deleteContent = tr(
-    this.status === ActivityStatus.ended ? 'deleteContent' : 'deleteContent1',
-  );
+  protected override readonly rowActions = {
+    form: (id: string) => openAddReduction({ id }),
+    poster: shareReductionPoster,
+    earlyEnd: tr('earlyEndContentForReduction'),
+  };
 
   protected override actionBody(id: string): Record<string, unknown> {
     return { activityId: id };

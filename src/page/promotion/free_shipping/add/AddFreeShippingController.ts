@@ -18,14 +18,14 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
 import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 
-const BASE = '/api/v1/seller/free_shipping';
-export const AddFreeShippingPaths = {
-  detail: `${BASE}/get_detail`,
-  deliveryTypes: `${BASE}/get_delivery_type_list`,
-  add: `${BASE}/add`,
-  edit: `${BASE}/edit`,
-} as const;
+export const AddFreeShippingPaths = pathsUnder('/api/v1/seller/free_shipping', {
+  detail: 'get_detail',
+  deliveryTypes: 'get_delivery_type_list',
+  add: 'add',
+  edit: 'edit',
+});
 
 export const MAX_RULES = 10;
 export const RuleType = { amount: 1, quantity: 2 } as const;

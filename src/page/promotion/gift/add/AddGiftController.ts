@@ -8,13 +8,13 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { PromotionKind } from '../../common/PromotionConstants';
 import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 
-const BASE = '/api/v1/seller/promotion_gift';
-export const AddGiftPaths = {
-  detail: `${BASE}/get_by_id`,
-  add: `${BASE}/add`,
-  update: `${BASE}/update`,
-} as const;
+export const AddGiftPaths = pathsUnder('/api/v1/seller/promotion_gift', {
+  detail: 'get_by_id',
+  add: 'add',
+  update: 'update',
+});
 
 export const LONG_TERM = '0';
 export const FIXED_TIME = '1';

@@ -15,15 +15,15 @@ import { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { PromotionKind } from '../../common/PromotionConstants';
 import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 import { groupPriceError } from '../price/groupPriceRules';
 import { openGroupPrice } from '../price/openGroupPrice';
 
-const BASE = '/api/v1/seller/group_activity';
-export const AddGroupPaths = {
-  detail: `${BASE}/detail`,
-  add: `${BASE}/add`,
-  edit: `${BASE}/edit`,
-} as const;
+export const AddGroupPaths = pathsUnder('/api/v1/seller/group_activity', {
+  detail: 'detail',
+  add: 'add',
+  edit: 'edit',
+});
 
 const numberOptions = (last: number) =>
   Array.from({ length: last + 1 }, (_, i) => new OptionEntity(String(i), String(i)));

@@ -8,15 +8,11 @@ import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { PromotionKind } from '../../common/PromotionConstants';
 import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 import { SetPriceAndStoreCountPage } from '../setting/openSetPriceAndStoreCount';
 import { seckillSkuError } from '../setting/seckillSkuRules';
 
-const BASE = '/api/v1/seller/seckill';
-export const AddSecKillPaths = {
-  detail: `${BASE}/detail`,
-  add: `${BASE}/add`,
-  edit: `${BASE}/edit`,
-} as const;
+export const AddSecKillPaths = pathsUnder('/api/v1/seller/seckill', { detail: 'detail', add: 'add', edit: 'edit' });
 
 /** "¥10.0~¥25.5" for the ticked SKUs' prices, "¥8.0" when they are one; null without a ticked SKU. */
 export function seckillPriceRange(prices: readonly string[]): string | null {
