@@ -7,27 +7,21 @@ import { canOpenInWebView } from '@/widget/web/PlatformHosts';
 import { ActivityStatus } from './PromotionConstants';
 import { type ActivityRow, PromotionListController } from './PromotionListController';
 
-/** How a campaign kind's requests name one activity, and which of them carry the store's `vendorId`. */
-export interface CampaignRequests {
-  readonly idKey?: string;
-  readonly vendorIn?: readonly ('list' | 'item' | 'action')[];
-}
+/** The requests of a campaign kind that may carry the store's `vendorId`. */
+export type VendorRequest = 'list' | 'item' | 'action';
 
 /**
  * One status tab of a campaign kind (group buying, flash sales, free shipping, gifts).
- * Its requests carry the store's `vendorId` and name one activity as `activityId`, unless
- * the kind's `requests` say otherwise.
+ * Its requests carry the store's `vendorId` (`vendorIn` where only some do) and name one
+ * activity as `activityId` unless the kind names it otherwise (`idKey`).
  */
 export abstract class CampaignListController<T extends ActivityRow> extends PromotionListController<T> {
-  protected readonly requests: CampaignRequests = {};
+  protected override readonly idKey: string = 'activityId';
+  /** The requests that carry the store. */
+  protected readonly vendorIn: readonly VendorRequest[] = ['list', 'item', 'action'];
 
-  private withVendor(request: 'list' | 'item' | 'action', body: Record<string, unknown>): Record<string, unknown> {
-    const vendorIn = this.requests.vendorIn ?? ['list', 'item', 'action'];
-    return vendorIn.includes(request) ? { ...body, vendorId: SpUtils.vendorId } : body;
-  }
-
-  private get idKey(): string {
-    return this.requests.idKey ?? 'activityId';
+  private withVendor(request: VendorRequest, body: Record<string, unknown>): Record<string, unknown> {
+    return this.vendorIn.includes(request) ? { ...body, vendorId: SpUtils.vendorId } : body;
   }
 
   protected override listParams(): Record<string, unknown> {

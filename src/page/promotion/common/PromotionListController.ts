@@ -46,9 +46,12 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   /** What a row opens and what its confirm dialogs say. */
   protected readonly rowActions: RowActions = {};
 
-  /** The body that names one activity to the server (`{ activityId }` where it is named so). */
+  /** The key that names one activity to the server. */
+  protected readonly idKey: string = 'id';
+
+  /** The body that names one activity to the one-row read. */
   protected itemBody(id: string): Record<string, unknown> {
-    return { id };
+    return { [this.idKey]: id };
   }
 
   /** The body of an early end, delete or share. */

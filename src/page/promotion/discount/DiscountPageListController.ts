@@ -17,15 +17,12 @@ export const DiscountPaths = {
 export class DiscountPageListController extends PromotionListController<DiscountListEntity> {
   protected readonly paths = DiscountPaths;
   protected readonly rowType = DiscountListEntity;
+  protected override readonly idKey = 'activityId';
   protected override readonly rowActions = {
     form: openAddDiscount,
     poster: shareDiscountPoster,
     earlyEnd: tr('earlyEndContentForDiscount'),
   };
-
-  protected override itemBody(id: string): Record<string, unknown> {
-    return { activityId: id };
-  }
 
   clickDelete(id: string): void {
     this.confirmDelete(id);

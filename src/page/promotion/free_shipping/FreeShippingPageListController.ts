@@ -18,7 +18,8 @@ export const FreeShippingPaths = pathsUnder('/api/v1/seller/free_shipping', {
 export class FreeShippingPageListController extends CampaignListController<FreeShippingListEntity> {
   protected readonly paths = FreeShippingPaths;
   protected readonly rowType = FreeShippingListEntity;
-  protected override readonly requests = { idKey: 'id', vendorIn: [] };
+  protected override readonly idKey = 'id';
+  protected override readonly vendorIn = [];
   protected override readonly rowLeavesWithStatus = false;
   protected override readonly rowActions = {
     form: openAddFreeShipping,

@@ -26,7 +26,8 @@ export class GiftPageListController extends CampaignListController<PromotionGift
     earlyEnd: tr('earlyEndContentForGift'),
     delete: tr('deleteContent'),
   };
-  protected override readonly requests = { idKey: 'id', vendorIn: ['list'] as const };
+  protected override readonly idKey = 'id';
+  protected override readonly vendorIn = ['list'] as const;
   protected override readonly rowLeavesWithStatus = false;
 
   /** The first row of the list answer for `{id}`; null when there is none. */

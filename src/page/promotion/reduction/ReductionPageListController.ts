@@ -15,15 +15,13 @@ export const ReductionPaths = {
 export class ReductionPageListController extends PromotionListController<ReductionListEntity> {
   protected readonly paths = ReductionPaths;
   protected readonly rowType = ReductionListEntity;
+  // the row read names the activity as `id` (`readRow`), the actions as `activityId`
+  protected override readonly idKey = 'activityId';
   protected override readonly rowActions = {
     form: (id: string) => openAddReduction({ id }),
     poster: shareReductionPoster,
     earlyEnd: tr('earlyEndContentForReduction'),
   };
-
-  protected override actionBody(id: string): Record<string, unknown> {
-    return { activityId: id };
-  }
 
   /** The list itself reads one row again, given its id; an empty record when the list lacks it. */
   protected override readRow(id: string): Promise<ReductionListEntity | null> {
