@@ -13,7 +13,7 @@ import {
 
 /** The store's cards of one status tab (tagged with the status as text). */
 export class RightsCardPageListController extends PromotionListController<RightsCardEntity> {
-  protected readonly listPath = RightsCardPaths.list;
+  protected readonly paths = { list: RightsCardPaths.list };
   protected readonly rowType = RightsCardEntity;
   private readonly busy = new BusyKeys();
 
@@ -38,7 +38,7 @@ export class RightsCardPageListController extends PromotionListController<Rights
     confirmDelete(card, () => void this.delete(card.id));
   }
 
-  delete(id: string): Promise<void> {
+  override delete(id: string): Promise<void> {
     return this.busy.run(`delete-${id}`, async () => {
       if (!(await RightsCardPageMixin.requestDelete(id))) return;
       this.removeRow(id);

@@ -19,7 +19,7 @@ export const SHARE_LIST_ONLY = -1;
 
 /** The booking activities of one time state (tagged with it as text). */
 export class BookingActivityPageListController extends MarketingListController<BookingActivityListEntity> {
-  protected readonly listPath = BookingActivityPaths.list;
+  protected readonly paths = BookingActivityPaths;
   protected readonly rowType = BookingActivityListEntity;
 
   constructor(public status: number) {
@@ -53,23 +53,12 @@ export class BookingActivityPageListController extends MarketingListController<B
     showToast(tr(wasUnpublished ? 'publishSuccessToast' : 'unpublishSuccessToast'));
   }
 
-  requestDeleteActivity(id: string): Promise<boolean> {
-    return this.requestOf(BookingActivityPaths.delete, id);
-  }
-
-  requestShare(id: string): Promise<ShareEntity | null> {
-    return this.requestShareOf(BookingActivityPaths.share, { id });
-  }
-
   _clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.requestDeleteActivity(id), id));
+    this.confirmDeleteRow(id);
   }
 
   _clickShare(id: string): Promise<void> {
-    return this.shareRow(
-      () => this.requestShare(id),
-      (share) => (mini) => shareBookingActivityPoster(share, mini),
-    );
+    return this.shareRow(id, (share) => (mini) => shareBookingActivityPoster(share, mini));
   }
 
   requestShareList(): Promise<ShareEntity | null> {

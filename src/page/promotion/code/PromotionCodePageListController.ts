@@ -12,16 +12,13 @@ export const PromotionCodePaths = {
 
 /** The promotion codes of one status tab (tagged with the status as text). */
 export class PromotionCodePageListController extends PromotionListController<PromotionCodeListEntity> {
-  protected readonly listPath = PromotionCodePaths.list;
   // codes are never edited in the app: no row is read again
-  protected override readonly listItemPath = '';
-  protected override readonly earlyEndPath = PromotionCodePaths.earlyEnd;
-  protected override readonly earlyEndContent = tr('earlyEndContentForPromotionCode');
-  protected override readonly sharePath = PromotionCodePaths.share;
+  protected readonly paths = PromotionCodePaths;
   protected readonly rowType = PromotionCodeListEntity;
+  protected override readonly rowActions = { earlyEnd: tr('earlyEndContentForPromotionCode') };
 
   /** A code under card-package review is refused here, with nothing sent. */
-  async clickShare(id: string, shareFlag: boolean): Promise<void> {
+  override async clickShare(id: string, shareFlag = true): Promise<void> {
     if (!shareFlag) {
       showToast(tr('promotionCodeNotShared'));
       return;

@@ -1,7 +1,19 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
+import { apiService } from '@/common/net/ApiService';
+import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { OneAtATime } from './promotionRequests';
+
+/** A kind's list requests: the list itself, and the row actions it has (absent: none). */
+export interface ActivityListPaths {
+  readonly list: string;
+  /** The one-row read after an edit (absent: a list without one keeps its rows). */
+  readonly listItem?: string;
+  readonly earlyEnd?: string;
+  readonly delete?: string;
+  readonly share?: string;
+}
 
 /**
  * A marketing list paged by the last row's id (`lastId`), whatever else its body carries.
@@ -14,7 +26,7 @@ export abstract class ActivityListController<T extends { id: string }> extends B
   /** Early end, share, delete, publish: one at a time, a second tap ignored. */
   readonly action = new OneAtATime();
 
-  protected abstract readonly listPath: string;
+  protected abstract readonly paths: ActivityListPaths;
   protected abstract readonly rowType: JsonType<T>;
 
   /** What the list sends beside the cursor. */
@@ -32,7 +44,7 @@ export abstract class ActivityListController<T extends { id: string }> extends B
     this.lastId = refresh || rows.length === 0 ? null : (rows[rows.length - 1]?.id ?? null);
     await this.loadListPage(
       this.rows,
-      this.listPath,
+      this.paths.list,
       { lastId: this.lastId, ...this.listBody() },
       this.rowType,
       refresh,
@@ -43,6 +55,22 @@ export abstract class ActivityListController<T extends { id: string }> extends B
   removeRow(id: string): void {
     if (this.isClosed) return;
     this.removeRows(this.rows, (r) => r.id === id);
+  }
+
+  /** One row as the list answers for `body`, picked from its rows; null when none came or the read failed. */
+  protected async readRowFromList(body: Record<string, unknown>, pick: (rows: T[]) => T | null): Promise<T | null> {
+    let record: T | null = null;
+    try {
+      await apiService.postList(this.paths.list, body, {
+        type: this.rowType,
+        onSuccess: (res) => {
+          if (res.data) record = pick(res.data.list);
+        },
+      });
+    } catch (e) {
+      LogUtils.e(`${this.paths.list} row read failed`, e);
+    }
+    return record;
   }
 
   /** The first row with the id takes the change. */

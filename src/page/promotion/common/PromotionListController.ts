@@ -7,6 +7,7 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
 import { ActivityListController } from './ActivityListController';
+import { ActivityStatus } from './PromotionConstants';
 import { isSuccess, postUnderLoading } from './promotionRequests';
 
 /** What an activity row must carry for the shared list rules. */
@@ -16,27 +17,46 @@ export interface ActivityRow {
   status?: number;
 }
 
+/** A kind's share poster, drawn in the share sheet. */
+export type ActivityPoster = (share: ShareEntity, isMiniProgram: boolean) => ReactNode;
+
+/** What a kind's row opens and asks. */
+export interface RowActions {
+  /** The kind's form on one activity; resolves with what the form closed with. */
+  readonly form?: (id: string) => Promise<unknown>;
+  readonly poster?: ActivityPoster;
+  /** What the early end's confirm dialog says. */
+  readonly earlyEnd?: string;
+  /** What the delete's confirm dialog says; by default by the tab: gone for good once ended, else not started. */
+  readonly delete?: string;
+}
+
 /**
  * One status tab of an activity list (tagged with the status as text), paged by the
- * last row's id. The add and edit results of the feature's form come back through
- * `afterAdd` and `afterEdit`; early end and delete drop the row with `removeRow`.
+ * last row's id. A kind gives its paths, its row type, its form opener, poster and
+ * confirm texts: a row opens the form, and the add and edit results come back through
+ * `afterAdd` and `afterEdit`; early end and delete ask first, then drop the row; share
+ * opens the share sheet. One action at a time: a second tap while one runs is ignored.
  */
 export abstract class PromotionListController<T extends ActivityRow> extends ActivityListController<T> {
-  /** The path that reads one row again after an edit; a list without one keeps its rows. */
-  protected readonly listItemPath: string | null = null;
   /** False where an edited row stays in its tab whatever its status became. */
   protected readonly rowLeavesWithStatus: boolean = true;
   /** The key the list sends the status under. */
   protected readonly statusKey: string = 'status';
-  /** The early end's path and what its confirm dialog says (none: the kind has no early end). */
-  protected readonly earlyEndPath: string = '';
-  protected readonly earlyEndContent: string = '';
-  /** The kind's share request (none: the kind is not shared). */
-  protected readonly sharePath: string = '';
+  /** What a row opens and what its confirm dialogs say. */
+  protected readonly rowActions: RowActions = {};
 
-  /** The body that names one activity to the server (`{ activityId }` where it is named so). */
+  /** The key that names one activity to the server. */
+  protected readonly idKey: string = 'id';
+
+  /** The body that names one activity to the one-row read. */
   protected itemBody(id: string): Record<string, unknown> {
-    return { id };
+    return { [this.idKey]: id };
+  }
+
+  /** The body of an early end, delete or share. */
+  protected actionBody(id: string): Record<string, unknown> {
+    return this.itemBody(id);
   }
 
   /** What the list sends beside the cursor and the status. */
@@ -50,6 +70,12 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
 
   protected override listBody(): Record<string, unknown> {
     return { [this.statusKey]: this.status, ...this.listParams() };
+  }
+
+  /** Opens the form on an activity; a saved one comes back as its id and its row is read again. */
+  async clickItem(id: string): Promise<void> {
+    const form = this.rowActions.form;
+    if (form) await this.afterEdit(await form(id));
   }
 
   /** The add form's result: a new activity of this tab's status reloads it; anything else nothing. */
@@ -81,8 +107,8 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
 
   /** One activity's row as the server has it now; null when the answer held none or failed. */
   protected async readRow(id: string): Promise<T | null> {
-    const path = this.listItemPath;
-    if (path === null) return null;
+    const path = this.paths.listItem;
+    if (!path) return null;
     let record: T | null = null;
     try {
       await apiService.post(path, this.itemBody(id), {
@@ -132,11 +158,11 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
     if (!this.isClosed && this.rows.value.length === 0 && this.hasNext) void this.onRefresh();
   }
 
-  /** Asks first; a confirmed end drops the row from this tab. */
+  /** Asks with the kind's text; a confirmed end drops the row from this tab. */
   clickEarlyEnd(id: string): void {
     this.askThenRemove(
       id,
-      { title: tr('earlyEnd'), content: this.earlyEndContent },
+      { title: tr('earlyEnd'), content: this.rowActions.earlyEnd ?? '' },
       (i) => this.requestEarlyEnd(i),
       tr('earlyEndSuccess'),
     );
@@ -146,21 +172,51 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
     return this.removeAfter(id, (i) => this.requestEarlyEnd(i), tr('earlyEndSuccess'));
   }
 
-  async requestEarlyEnd(id: string): Promise<boolean> {
-    return isSuccess(await postUnderLoading(this.earlyEndPath, this.itemBody(id)));
+  /** Asks with the kind's text; a confirmed delete drops the row. */
+  confirmDelete(id: string): void {
+    this.askThenRemove(
+      id,
+      { title: tr('delete'), content: this.rowActions.delete ?? this.deleteByTab() },
+      (i) => this.requestDelete(i),
+      tr('deleteSuccess'),
+    );
   }
 
-  /** The share data of an activity; null when refused or unreadable. */
+  private deleteByTab(): string {
+    return tr(this.status === ActivityStatus.ended ? 'deleteContent' : 'deleteContent1');
+  }
+
+  delete(id: string): Promise<void> {
+    return this.removeAfter(id, (i) => this.requestDelete(i), tr('deleteSuccess'));
+  }
+
+  requestEarlyEnd(id: string): Promise<boolean> {
+    return this.requestAction(this.paths.earlyEnd, id);
+  }
+
+  requestDelete(id: string): Promise<boolean> {
+    return this.requestAction(this.paths.delete, id);
+  }
+
+  private async requestAction(path: string | undefined, id: string): Promise<boolean> {
+    return path !== undefined && isSuccess(await postUnderLoading(path, this.actionBody(id)));
+  }
+
+  /** The share data of an activity; null when refused, unreadable, or the kind is not shared. */
   async requestShare(id: string): Promise<ShareEntity | null> {
-    const res = await postUnderLoading(this.sharePath, this.itemBody(id), ShareEntity);
+    if (!this.paths.share) return null;
+    const res = await postUnderLoading(this.paths.share, this.actionBody(id), ShareEntity);
     return isSuccess(res) ? (res?.data ?? null) : null;
   }
 
-  /** Asks for the share data, then opens the share sheet with the kind's poster; a second tap is ignored. */
-  protected async shareRow(
-    id: string,
-    poster: (share: ShareEntity, isMiniProgram: boolean) => ReactNode,
-  ): Promise<void> {
+  /** The share sheet with the kind's poster; nothing without a share answer. */
+  clickShare(id: string): Promise<void> {
+    const poster = this.rowActions.poster;
+    return poster ? this.shareRow(id, poster) : Promise.resolve();
+  }
+
+  /** Asks for the share data, then opens the share sheet with `poster`; a second tap is ignored. */
+  protected async shareRow(id: string, poster: ActivityPoster): Promise<void> {
     await this.action.run(async () => {
       const share = await this.requestShare(id);
       if (share && !this.isClosed) ShareUtils.showShareSheet(share, (mini) => poster(share, mini));

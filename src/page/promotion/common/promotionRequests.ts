@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
 import { apiService } from '@/common/net/ApiService';
 import type { ApiResponse } from '@/common/net/model/ApiResponse';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import type { JsonType } from '@/generated/json';
 import { tr } from '@/res/Messages';
 
@@ -59,41 +57,12 @@ export function statusOfAnswer(data: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
 
-/** What a form's first read needs of its controller. */
-interface FormHost {
-  readonly isClosed: boolean;
-  showSuccess(): void;
-  showError(): void;
-}
-
-/**
- * A form's read of its saved activity: `apply` gets the record (null when the answer has
- * none) and the form shows; a refusal shows the error view. A failure in transport is
- * logged; the page base then shows the error view.
- */
-export async function requestFormDetail<T>(
-  host: FormHost,
-  path: string,
-  body: Record<string, unknown>,
-  type: JsonType<T>,
-  apply: (record: T | null) => void,
-): Promise<void> {
-  try {
-    await apiService.post(path, body, {
-      type,
-      onSuccess: (res) => {
-        if (host.isClosed) return;
-        // one redraw: the title and locks arrive with the form, never over the spinner
-        runInAction(() => {
-          apply((res.data as T | null) ?? null);
-          host.showSuccess();
-        });
-      },
-      onError: () => {
-        if (!host.isClosed) host.showError();
-      },
-    });
-  } catch (e) {
-    LogUtils.e(`${path} failed`, e);
-  }
+/** A kind's request paths under its base path: `{ detail: 'get_by_id' }` is `${base}/get_by_id`. */
+export function pathsUnder<K extends string>(
+  base: string,
+  names: Readonly<Record<K, string>>,
+): Readonly<Record<K, string>> {
+  const paths = {} as Record<K, string>;
+  for (const key of Object.keys(names) as K[]) paths[key] = `${base}/${names[key]}`;
+  return paths;
 }

@@ -15,24 +15,20 @@ export const CouponPaths = {
 
 /** The coupons of one status tab (tagged with the status as text). */
 export class CouponPageListController extends PromotionListController<CouponListEntity> {
-  protected readonly listPath = CouponPaths.list;
-  protected override readonly listItemPath = CouponPaths.listItem;
-  protected override readonly earlyEndPath = CouponPaths.earlyEnd;
-  protected override readonly earlyEndContent = tr('earlyEndContentForCoupon');
-  protected override readonly sharePath = CouponPaths.share;
+  protected readonly paths = CouponPaths;
   protected readonly rowType = CouponListEntity;
-
-  /** Opens the form on a coupon; a saved one comes back as its id and its row is read again. */
-  async clickItem(id: string): Promise<void> {
-    await this.afterEdit(await openAddCoupon(id));
-  }
+  protected override readonly rowActions = {
+    form: openAddCoupon,
+    poster: shareCouponPoster,
+    earlyEnd: tr('earlyEndContentForCoupon'),
+  };
 
   /** An ended coupon cannot be shared; otherwise the share sheet with its poster, whatever `shareFlag` says. */
-  async clickShare(id: string): Promise<void> {
+  override async clickShare(id: string): Promise<void> {
     if (this.status === ActivityStatus.ended) {
       showToast(tr('couponEndNotShared'));
       return;
     }
-    await this.shareRow(id, shareCouponPoster);
+    await super.clickShare(id);
   }
 }

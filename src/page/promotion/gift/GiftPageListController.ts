@@ -1,19 +1,17 @@
-import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { PromotionGiftListEntity } from '@/model/common/PromotionGiftListEntity';
 import { tr } from '@/res/Messages';
 import { CampaignListController } from '../common/CampaignListController';
+import { pathsUnder } from '../common/promotionRequests';
 import { openAddGift } from './add/openAddGift';
 
-const BASE = '/api/v1/seller/promotion_gift';
-export const GiftPaths = {
-  list: `${BASE}/get_list`,
-  earlyEnd: `${BASE}/end`,
-  delete: `${BASE}/delete`,
-} as const;
+export const GiftPaths = pathsUnder('/api/v1/seller/promotion_gift', {
+  list: 'get_list',
+  earlyEnd: 'end',
+  delete: 'delete',
+});
 
 /**
  * The gifts of one status tab (tagged with the status as text). The list carries the
@@ -21,46 +19,24 @@ export const GiftPaths = {
  * again when given only its id, and an edited row stays in its tab.
  */
 export class GiftPageListController extends CampaignListController<PromotionGiftListEntity> {
-  protected readonly listPath = GiftPaths.list;
-  protected override readonly listItemPath = GiftPaths.list;
+  protected readonly paths = GiftPaths;
   protected readonly rowType = PromotionGiftListEntity;
-  protected readonly actionPaths = GiftPaths;
+  protected override readonly rowActions = {
+    form: openAddGift,
+    earlyEnd: tr('earlyEndContentForGift'),
+    delete: tr('deleteContent'),
+  };
   protected override readonly idKey = 'id';
-  protected override readonly itemSendsVendor = false;
-  protected override readonly actionSendsVendor = false;
+  protected override readonly vendorIn = ['list'] as const;
   protected override readonly rowLeavesWithStatus = false;
 
   /** The first row of the list answer for `{id}`; null when there is none. */
-  protected override async readRow(id: string): Promise<PromotionGiftListEntity | null> {
-    let record: PromotionGiftListEntity | null = null;
-    try {
-      await apiService.postList(this.listPath, this.itemBody(id), {
-        type: PromotionGiftListEntity,
-        onSuccess: (res) => {
-          record = res.data?.list[0] ?? null;
-        },
-      });
-    } catch (e) {
-      LogUtils.e('gift row read failed', e);
-    }
-    return record;
+  protected override readRow(id: string): Promise<PromotionGiftListEntity | null> {
+    return this.readRowFromList(this.itemBody(id), (rows) => rows[0] ?? null);
   }
 
   requestDeleteGift(id: string): Promise<boolean> {
     return this.requestDelete(id);
-  }
-
-  /** Opens the form on a gift; a saved one comes back as its id and its row is read again. */
-  async clickItem(id: string): Promise<void> {
-    await this.afterEdit(await openAddGift(id));
-  }
-
-  confirmEarlyEnd(id: string): void {
-    this.clickEarlyEnd(id, tr('earlyEndContentForGift'));
-  }
-
-  confirmDelete(id: string): void {
-    this.clickDelete(id, tr('deleteContent'));
   }
 
   /** The reason a gift cannot be handed out, in a dialog of its own. */

@@ -10,22 +10,14 @@ export const InStoreGiftPaths = {
 
 /** The store's in-store gifts: an activity in progress ends early, any other is deleted. */
 export class InStoreGiftController extends MarketingListController<InStoreGiftEntity> {
-  protected readonly listPath = InStoreGiftPaths.list;
+  protected readonly paths = InStoreGiftPaths;
   protected readonly rowType = InStoreGiftEntity;
 
-  earlyEnd(id: string): Promise<boolean> {
-    return this.requestOf(InStoreGiftPaths.earlyEnd, id);
-  }
-
-  deleteItem(id: string): Promise<boolean> {
-    return this.requestOf(InStoreGiftPaths.delete, id);
-  }
-
   clickEarlyEnd(id: string): void {
-    this.confirmThen(tr('earlyEndInStoreGiftConfirm'), () => this.endRow(() => this.earlyEnd(id), id));
+    this.confirmEndRow(id, tr('earlyEndInStoreGiftConfirm'));
   }
 
   clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id), tr('confirm'));
+    this.confirmDeleteRow(id, tr('confirm'));
   }
 }

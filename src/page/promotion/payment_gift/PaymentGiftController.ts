@@ -1,5 +1,3 @@
-import { apiService } from '@/common/net/ApiService';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { PaymentGiftEntity } from '@/model/promotion/PaymentGiftEntity';
 import { tr } from '@/res/Messages';
 import { MarketingListController } from '../common/MarketingListController';
@@ -12,16 +10,8 @@ export const PaymentGiftPaths = {
 
 /** The store's payment gifts: an activity in progress ends early, any other is deleted. */
 export class PaymentGiftController extends MarketingListController<PaymentGiftEntity> {
-  protected readonly listPath = PaymentGiftPaths.list;
+  protected readonly paths = PaymentGiftPaths;
   protected readonly rowType = PaymentGiftEntity;
-
-  earlyEnd(id: string): Promise<boolean> {
-    return this.requestOf(PaymentGiftPaths.earlyEnd, id);
-  }
-
-  deleteItem(id: string): Promise<boolean> {
-    return this.requestOf(PaymentGiftPaths.delete, id);
-  }
 
   _clickEarlyEnd(id: string): void {
     this.confirmThen(tr('earlyEndInStoreGiftConfirm'), () => this.endAndReread(id));
@@ -37,17 +27,11 @@ export class PaymentGiftController extends MarketingListController<PaymentGiftEn
   }
 
   /** The row as the server now has it, or null. */
-  async _requestUpdateItem(id: string): Promise<PaymentGiftEntity | null> {
-    try {
-      const res = await apiService.postList(PaymentGiftPaths.list, { id }, { type: PaymentGiftEntity });
-      return res.code === '0000' ? (res.data?.list?.[0] ?? null) : null;
-    } catch (e) {
-      LogUtils.e('payment gift row read failed', e);
-      return null;
-    }
+  _requestUpdateItem(id: string): Promise<PaymentGiftEntity | null> {
+    return this.readRowFromList({ id }, (rows) => rows[0] ?? null);
   }
 
   _clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id));
+    this.confirmDeleteRow(id);
   }
 }

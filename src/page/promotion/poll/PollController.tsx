@@ -1,4 +1,3 @@
-import type { ShareEntity } from '@/model/common/ShareEntity';
 import { PollEntity } from '@/model/promotion/PollEntity';
 import { tr } from '@/res/Messages';
 import { MarketingListController } from '../common/MarketingListController';
@@ -13,7 +12,7 @@ export const PollPaths = {
 
 /** The store's polls and survey forms. */
 export class PollController extends MarketingListController<PollEntity> {
-  protected readonly listPath = PollPaths.list;
+  protected readonly paths = PollPaths;
   protected readonly rowType = PollEntity;
 
   /** A stopped form shows 已结束 at once, without a toast. */
@@ -21,26 +20,17 @@ export class PollController extends MarketingListController<PollEntity> {
     return this.requestOf(PollPaths.stopUsing, id);
   }
 
-  deleteItem(id: string): Promise<boolean> {
-    return this.requestOf(PollPaths.delete, id);
-  }
-
-  requestShare(id: string): Promise<ShareEntity | null> {
-    return this.requestShareOf(PollPaths.share, { id });
-  }
-
   _clickStopUsing(id: string): void {
     this.confirmThen(tr('confirmStopUsingPoll'), () => this.endRow(() => this.stopUsing(id), id, false));
   }
 
   _clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id));
+    this.confirmDeleteRow(id);
   }
 
   _clickShare(id: string): Promise<void> {
-    return this.shareRow(
-      () => this.requestShare(id),
-      (share) => (mini) => <ShareSomePromotionPoster shareEntity={share} isMiniProgram={mini} showDescription />,
-    );
+    return this.shareRow(id, (share) => (mini) => (
+      <ShareSomePromotionPoster shareEntity={share} isMiniProgram={mini} showDescription />
+    ));
   }
 }

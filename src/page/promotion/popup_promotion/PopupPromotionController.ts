@@ -9,14 +9,10 @@ export const PopupPromotionPaths = {
 
 /** The store's pop-up advertisements; each may be deleted whatever its status. */
 export class PopupPromotionController extends MarketingListController<PopupPromotionEntity> {
-  protected readonly listPath = PopupPromotionPaths.list;
+  protected readonly paths = PopupPromotionPaths;
   protected readonly rowType = PopupPromotionEntity;
 
-  deleteItem(id: string): Promise<boolean> {
-    return this.requestOf(PopupPromotionPaths.delete, id);
-  }
-
   clickDelete(id: string): void {
-    this.confirmThen(tr('activityDeleteConfirm'), () => this.deleteRow(() => this.deleteItem(id), id), tr('confirm'));
+    this.confirmDeleteRow(id, tr('confirm'));
   }
 }

@@ -1,8 +1,5 @@
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { StringExtension } from '@/common/utils/StringExtension';
@@ -12,9 +9,8 @@ import { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
-import { ActivityStatus } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
+import { PromotionKind } from '../../common/PromotionConstants';
+import { PromotionFormController } from '../../common/PromotionFormController';
 import { SelectProductForCouponPage } from '../select/SelectProductForCouponOpener';
 import {
   COUPON_CATEGORIES,
@@ -34,8 +30,6 @@ export const AddCouponPaths = {
   add: '/api/v2/seller/coupon/add',
   edit: '/api/v2/seller/coupon/edit',
 } as const;
-
-const TITLES = { add: tr('addCoupon'), edit: tr('editCoupon'), view: tr('viewCoupon') };
 
 /** One product category of the coupon: the whole of it, or the products chosen. */
 export class CouponCategory {
@@ -58,12 +52,11 @@ export class CouponCategory {
 const empty = (c: TextEditingController) => c.text.trim() === '';
 
 /** The add-coupon form: a new coupon, a saved one to edit, or an ended one to view. */
-export class AddCouponController extends BaseGetController {
-  readonly couponId: string;
-  readonly title = obs(TITLES.add);
-  readonly readOnly = obs(false);
+export class AddCouponController extends PromotionFormController<CouponEntity> {
+  protected readonly paths = AddCouponPaths;
+  protected readonly detailType = CouponEntity;
+  protected readonly kind = PromotionKind.coupon;
 
-  readonly nameController = new TextEditingController();
   readonly nameMemoController = new TextEditingController();
   /** The face value, whatever the type. */
   readonly amountController = new TextEditingController();
@@ -83,8 +76,6 @@ export class AddCouponController extends BaseGetController {
   savedCount = 0;
   readonly usageOptions = usageTimeOptions();
   readonly usageTime = obs<OptionEntity>(this.usageOptions[0]);
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   readonly channelOptions = obs<OptionEntity[]>([]);
   readonly channel = obs<OptionEntity>(new OptionEntity('', ''));
   readonly allProducts = obs(true);
@@ -99,15 +90,8 @@ export class AddCouponController extends BaseGetController {
   wechatExamplePic = '';
   readonly memo = obs('');
 
-  private readonly saving = new OneAtATime();
-
   constructor(args?: unknown) {
-    super();
-    this.couponId = formIdOf(args);
-  }
-
-  get isNew(): boolean {
-    return this.couponId === '';
+    super(args, { add: tr('addCoupon'), edit: tr('editCoupon'), view: tr('viewCoupon') });
   }
 
   get typeValue(): string {
@@ -150,15 +134,15 @@ export class AddCouponController extends BaseGetController {
     this.showLoading();
     const [inited, detail] = await Promise.all([
       this.requestCouponInit(),
-      this.isNew ? Promise.resolve(null) : this.requestDetailData(),
+      this.isNew ? Promise.resolve(null) : this.readDetail(),
     ]);
     if (this.isClosed) return;
     if (!inited || (!this.isNew && !detail)) {
       this.showError();
       return;
     }
-    if (detail) this.applyDetail(detail);
-    this.showSuccess();
+    if (detail) this.showDetail(detail);
+    else this.showSuccess();
   }
 
   /** The channels and the WeChat option; false when the request failed. */
@@ -190,29 +174,11 @@ export class AddCouponController extends BaseGetController {
     this.wechatExamplePic = data.wechatExamplePic;
   }
 
-  /** The saved coupon; null when the request failed or the answer held none. */
-  async requestDetailData(): Promise<CouponEntity | null> {
-    let coupon: CouponEntity | null = null;
-    try {
-      await apiService.post(
-        AddCouponPaths.detail,
-        { id: this.couponId },
-        {
-          type: CouponEntity,
-          onSuccess: (res) => {
-            coupon = res.data ?? null;
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('coupon detail failed', e);
-    }
-    return coupon;
+  protected override detailBody(): Record<string, unknown> {
+    return { id: this.id };
   }
 
   applyDetail(d: CouponEntity): void {
-    this.readOnly.value = d.status === ActivityStatus.ended;
-    this.title.value = titleOfStatus(TITLES, d.status);
     this.nameController.text = d.name;
     this.nameMemoController.text = d.nameMemo;
     this.amountController.text = d.amountTxt;
@@ -281,9 +247,8 @@ export class AddCouponController extends BaseGetController {
     cat.products.value = r.data.filter((p): p is PromotionProductEntity => PromotionProductEntity.is(p));
   }
 
-  private fail(key: MessageKey, then?: MessageKey): false {
-    this.showToast(then ? `${tr(key)}${tr(then)}` : tr(key));
-    return false;
+  private failOf(key: MessageKey, then?: MessageKey): false {
+    return this.fail(then ? `${tr(key)}${tr(then)}` : tr(key));
   }
 
   private outside(text: string, min: string, max: string): boolean {
@@ -292,79 +257,73 @@ export class AddCouponController extends BaseGetController {
 
   _validateFullReductionCoupon(): boolean {
     const face = this.amountController.text;
-    if (face.trim() === '') return this.fail('pleaseFillIn', 'parValue');
+    if (face.trim() === '') return this.failOf('pleaseFillIn', 'parValue');
     if (DecimalUtils.compare(face, '0') <= 0 || DecimalUtils.compare(face, '100000') > 0) {
-      return this.fail('couponAmountError');
+      return this.failOf('couponAmountError');
     }
     if (this.noThresholdFull.value) return true;
     const threshold = this.fullThresholdController.text;
-    if (threshold.trim() === '') return this.fail('pleaseFillIn', 'thresholdAmount');
-    if (DecimalUtils.compare(face, threshold) > 0) return this.fail('thresholdAmountLessParValue');
+    if (threshold.trim() === '') return this.failOf('pleaseFillIn', 'thresholdAmount');
+    if (DecimalUtils.compare(face, threshold) > 0) return this.failOf('thresholdAmountLessParValue');
     if (this.outside(threshold, '0.01', '100000')) {
       this.fullThresholdController.clear();
-      return this.fail('couponAmountError1');
+      return this.failOf('couponAmountError1');
     }
     return true;
   }
 
   _validateDiscountCoupon(): boolean {
     if (this.noThresholdDiscount.value) {
-      if (empty(this.discountNoThresholdController)) return this.fail('pleaseInput', 'discount1');
+      if (empty(this.discountNoThresholdController)) return this.failOf('pleaseInput', 'discount1');
       return this.validDiscount(this.discountNoThresholdController.text);
     }
-    if (empty(this.discountThresholdController)) return this.fail('pleaseInput', 'useThreshold');
-    if (empty(this.discountWithThresholdController)) return this.fail('pleaseInput', 'discount1');
-    if (this.outside(this.discountThresholdController.text, '0.01', '100000')) return this.fail('couponAmountError1');
+    if (empty(this.discountThresholdController)) return this.failOf('pleaseInput', 'useThreshold');
+    if (empty(this.discountWithThresholdController)) return this.failOf('pleaseInput', 'discount1');
+    if (this.outside(this.discountThresholdController.text, '0.01', '100000')) return this.failOf('couponAmountError1');
     return this.validDiscount(this.discountWithThresholdController.text);
   }
 
   private validDiscount(text: string): boolean {
-    return this.outside(text, '0.1', '9.9') ? this.fail('couponDiscountError') : true;
+    return this.outside(text, '0.1', '9.9') ? this.failOf('couponDiscountError') : true;
   }
 
   _validateCustomCoupon(): boolean {
-    return empty(this.customBenefitController) ? this.fail('pleaseInput', 'discountContent') : true;
+    return empty(this.customBenefitController) ? this.failOf('pleaseInput', 'discountContent') : true;
   }
 
   _validateCount(): boolean {
-    if (empty(this.countController)) return this.fail('pleaseFillIn', 'issuedQuantity');
+    if (empty(this.countController)) return this.failOf('pleaseFillIn', 'issuedQuantity');
     const count = StringExtension.toIntSafely(this.countController.text);
-    if (this.savedCount > 0 && count < this.savedCount) return this.fail('countLessLastCount');
-    if (count < 1 || count > 100_000_000) return this.fail('couponCountError');
+    if (this.savedCount > 0 && count < this.savedCount) return this.failOf('countLessLastCount');
+    if (count < 1 || count > 100_000_000) return this.failOf('couponCountError');
     return true;
   }
 
   _validateValidityPeriod(): boolean {
     if (this.usageTime.value.value === UsageTime.fixed) {
-      const start = this.startTime.value;
-      const end = this.endTime.value;
-      if (start <= 0) return this.fail('pleaseSettingStartTime');
-      if (end <= 0) return this.fail('pleaseSettingEndTime');
-      if (end < DateUtil.nowMillis) return this.fail('endTimeError');
-      if (end <= start) return this.fail('endTimeError1');
-      return true;
+      return this.checkTimes();
     }
-    if (empty(this.daysController)) return this.fail('pleaseSet', 'effectiveDays');
+    if (empty(this.daysController)) return this.failOf('pleaseSet', 'effectiveDays');
     const days = StringExtension.toIntSafely(this.daysController.text);
-    return days < 1 || days > 365 ? this.fail('effectiveDaysError') : true;
+    return days < 1 || days > 365 ? this.failOf('effectiveDaysError') : true;
   }
 
   _validatePerLimit(): boolean {
     if (this.perLimitController.text === '') return true;
     const limit = StringExtension.toIntSafely(this.perLimitController.text);
-    return limit < 1 || limit > 99_999_999 ? this.fail('limitedPerPersonError') : true;
+    return limit < 1 || limit > 99_999_999 ? this.failOf('limitedPerPersonError') : true;
   }
 
   /** Skipped while the offline channel hides the product rows. */
   _validateProductSelection(): boolean {
     if (!this.productsShown || this.allProducts.value) return true;
     if (this.categories.some((c) => c.all.value || c.count >= 1)) return true;
-    return this.fail('pleaseSelectProducts');
+    return this.failOf('pleaseSelectProducts');
   }
 
   /** The checks in order; the first failure toasts and stops. */
   checkParam(): boolean {
-    if (empty(this.nameController)) return this.fail('pleaseFillIn', 'couponName');
+    if (empty(this.nameController)) return this.failOf('pleaseFillIn', 'couponName');
     const type = this.typeValue;
     const typeOk =
       type === CouponType.fullReduction
@@ -405,7 +364,7 @@ export class AddCouponController extends BaseGetController {
     const idsOf = (c: CouponCategory) => (all ? [] : c.products.value.map((p) => p.vendorSpuId));
     const flagOf = (c: CouponCategory) => (c.all.value ? 0 : 1);
     return {
-      id: this.couponId,
+      id: this.id,
       name: this.nameController.text,
       nameMemo: this.nameMemoController.text,
       amount: this.amountController.text,
@@ -435,22 +394,5 @@ export class AddCouponController extends BaseGetController {
       wechatSendFlag: this.wechatSync.value,
       memo: this.memo.value,
     };
-  }
-
-  /**
-   * Checks, then sends as a new coupon or an edit. Saved: closes with the new coupon's
-   * status, or the edited coupon's id. A second tap while it runs is ignored.
-   */
-  async save(): Promise<void> {
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      const res = await postUnderLoading<{ status?: unknown } | null>(
-        this.isNew ? AddCouponPaths.add : AddCouponPaths.edit,
-        this.getParam(),
-      );
-      if (!isSuccess(res) || this.isClosed) return;
-      this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? statusOfAnswer(res?.data) : this.couponId);
-    });
   }
 }

@@ -1,26 +1,15 @@
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { PerfMarkNames, perfMark } from '@/common/utils/PerfMarks';
-import {
-  type DiscountEntity,
-  DiscountEntity as DiscountEntityType,
-  discountProductToPromotion,
-} from '@/model/promotion/DiscountEntity';
+import { DiscountEntity, discountProductToPromotion } from '@/model/promotion/DiscountEntity';
 import { DiscountProductEntity, toDiscountProductEntity } from '@/model/promotion/DiscountProductEntity';
-import { PromotionCheckProductEntity } from '@/model/promotion/PromotionCheckProductEntity';
 import type { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { tr, trParams } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { titleOfStatus } from '../../common/AddPromotionCommon';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading } from '../../common/promotionRequests';
-import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
+import { PromotionFormController } from '../../common/PromotionFormController';
 import { DiscountMixin, FormulaType } from './DiscountMixin';
 
 export const AddDiscountPaths = {
@@ -30,36 +19,15 @@ export const AddDiscountPaths = {
   edit: '/api/v2/seller/time_limited_discount/edit',
 } as const;
 
-const TITLES = () => ({ add: tr('addDiscount'), edit: tr('editDiscount'), view: tr('viewDiscount') });
-
-/** Asks in the confirm dialog; only its buttons answer, so the save road never hangs on it. */
-function ask(title: string, content: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    DialogUtils.showConfirmDialog({
-      title,
-      content,
-      outCancel: false,
-      onCancel: () => resolve(false),
-      onConfirm: (close) => {
-        close();
-        resolve(true);
-      },
-    });
-  });
-}
-
 let nextKey = 0;
 
 /** The discount form: a new discount, one to edit (its start locked once running), an ended one to view. */
-export class AddDiscountController extends BaseGetController {
-  readonly id: string;
-  readonly title = obs(TITLES().add);
+export class AddDiscountController extends PromotionFormController<DiscountEntity> {
+  protected readonly paths = AddDiscountPaths;
+  protected readonly detailType = DiscountEntity;
+  protected readonly kind = PromotionKind.discount;
   readonly inProgress = obs(false);
-  readonly readOnly = obs(false);
 
-  readonly nameController = new TextEditingController();
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   readonly labelOptions = [
     new OptionEntity(tr('discount1'), '1'),
     new OptionEntity(tr('fixedClassicalChinese'), '2'),
@@ -80,59 +48,19 @@ export class AddDiscountController extends BaseGetController {
   itemKeys: string[] = [];
   /** Bumped when a change reaches every card (the batch setting). */
   readonly revision = obs(0);
-  private readonly saving = new OneAtATime();
 
   constructor(args: { id?: unknown } = {}) {
-    super();
-    this.id = args.id === null || args.id === undefined ? '' : String(args.id);
+    super(args, { add: tr('addDiscount'), edit: tr('editDiscount'), view: tr('viewDiscount') });
   }
 
-  get isNew(): boolean {
-    return this.id === '';
+  protected override async readDetail(): Promise<DiscountEntity | null | undefined> {
+    const answer = await super.readDetail();
+    if (answer !== undefined) perfMark(PerfMarkNames.discountDetail);
+    return answer;
   }
 
-  override initData(): Promise<void> | undefined {
-    if (this.isNew) {
-      this.showSuccess();
-      return undefined;
-    }
-    return this.requestDetailData();
-  }
-
-  override retry(): Promise<void> {
-    this.showLoading();
-    return this.requestDetailData();
-  }
-
-  async requestDetailData(): Promise<void> {
-    let detail: DiscountEntity | null = null;
-    try {
-      await apiService.post(
-        AddDiscountPaths.detail,
-        { activityId: this.id },
-        {
-          type: DiscountEntityType,
-          onSuccess: (res) => {
-            perfMark(PerfMarkNames.discountDetail);
-            detail = res.data ?? null;
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('discount detail failed', e);
-    }
-    if (this.isClosed) return;
-    // a detail without data is an error, not an empty form
-    if (detail) {
-      this.applyDetail(detail);
-      this.showSuccess();
-    } else this.showError();
-  }
-
-  private applyDetail(d: DiscountEntity): void {
+  applyDetail(d: DiscountEntity): void {
     this.inProgress.value = d.status === ActivityStatus.inProgress;
-    this.readOnly.value = d.status === ActivityStatus.ended;
-    this.title.value = titleOfStatus(TITLES(), d.status);
     this.nameController.text = d.activityName;
     this.startTime.value = d.startTime;
     this.endTime.value = d.endTime;
@@ -193,9 +121,9 @@ export class AddDiscountController extends BaseGetController {
 
   /** The picker works on copies: only a confirmed, non-empty choice replaces the list. */
   async selectProducts(): Promise<void> {
-    if (this.readOnly.value || this.saving.isRunning) return;
-    const result = await SelectMultipleProductPage.open(PromotionKind.discount, this.products.value);
-    if (!result || result.length === 0 || this.isClosed) return;
+    if (this.readOnly.value || this.isSaving) return;
+    const result = await this.pickProducts(this.products.value);
+    if (!result || result.length === 0) return;
     this.products.value = result;
     this.itemKeys = [];
     this.setItemKey();
@@ -207,19 +135,9 @@ export class AddDiscountController extends BaseGetController {
     this.revision.value += 1;
   }
 
-  private fail(text: string): false {
-    this.showToast(text);
-    return false;
-  }
-
   checkParam(): boolean {
     if (this.nameController.text.trim() === '') return this.fail(tr('pleaseInputActivityName'));
-    const start = this.startTime.value;
-    const end = this.endTime.value;
-    if (start <= 0) return this.fail(tr('pleaseSettingStartTime'));
-    if (end <= 0) return this.fail(tr('pleaseSettingEndTime'));
-    if (end < Date.now()) return this.fail(tr('endTimeError'));
-    if (end <= start) return this.fail(tr('endTimeError1'));
+    if (!this.checkTimes()) return false;
     if (this.label.value.value === '2' && this.labelTextController.text.trim() === '') {
       return this.fail(tr('pleaseSetLabelContent'));
     }
@@ -253,31 +171,6 @@ export class AddDiscountController extends BaseGetController {
     return this.products.value.map((p) => DiscountProductEntity.toJson(toDiscountProductEntity(p)));
   }
 
-  /** The conflict check: its answer; none for "0000" without data (no conflict); null when it failed. */
-  async check(): Promise<PromotionCheckProductEntity | 'none' | null> {
-    let result: PromotionCheckProductEntity | 'none' | null = null;
-    try {
-      await apiService.post(
-        AddDiscountPaths.check,
-        {
-          productList: this.productList(),
-          startTime: this.startTime.value,
-          endTime: this.endTime.value,
-          activityId: this.id,
-        },
-        {
-          type: PromotionCheckProductEntity,
-          onSuccess: (res) => {
-            result = res.data ?? 'none';
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('discount check failed', e);
-    }
-    return result;
-  }
-
   getParam(): Record<string, unknown> {
     const limit = this.limitController.text.trim();
     return {
@@ -296,40 +189,24 @@ export class AddDiscountController extends BaseGetController {
     };
   }
 
-  /** The save road, the check and its dialogs included; a second tap while it runs is ignored. */
-  async onSave(): Promise<void> {
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      const answer = await this.check();
-      if (answer === null || this.isClosed) return;
-      if (answer !== 'none') {
-        if (answer.specMessageTips !== '' && !(await ask(tr('tip'), answer.specMessageTips))) return;
-        if (answer.messageTips !== '') {
-          if (!(await ask(tr('conflictReminder'), answer.messageTips))) return;
-          const gone = new Set(answer.spuIdList);
-          const kept = this.products.value.filter((p) => !gone.has(p.vendorSpuId));
-          this.itemKeys = this.itemKeys.filter((_, i) => !gone.has(this.products.value[i]?.vendorSpuId ?? ''));
-          this.products.value = kept;
-          if (kept.length === 0) {
-            this.showToast(tr('pleaseSelectActivityProducts'));
-            return;
-          }
-        }
-      }
-      await this.save();
+  /** The conflict check and its dialogs: confirmed, the conflicting products leave the form before it saves. */
+  protected override async confirmBeforeSave(): Promise<boolean> {
+    const gone = await this.confirmConflicts(AddDiscountPaths.check, {
+      productList: this.productList(),
+      startTime: this.startTime.value,
+      endTime: this.endTime.value,
+      activityId: this.id,
     });
+    if (gone === null) return false;
+    if (gone.size === 0) return true;
+    const kept = this.products.value.filter((p) => !gone.has(p.vendorSpuId));
+    this.itemKeys = this.itemKeys.filter((_, i) => !gone.has(this.products.value[i]?.vendorSpuId ?? ''));
+    this.products.value = kept;
+    return kept.length > 0 || this.fail(tr('pleaseSelectActivityProducts'));
   }
 
-  async save(): Promise<void> {
-    const res = await postUnderLoading<Record<string, unknown>>(
-      this.isNew ? AddDiscountPaths.add : AddDiscountPaths.edit,
-      this.getParam(),
-    );
-    if (!isSuccess(res) || this.isClosed) return;
-    this.showToast(tr('saveSuccess'));
-    if (this.isNew) {
-      const status = Number((res?.data as { status?: unknown } | null)?.status ?? Number.NaN);
-      NavUtils.back(Number.isInteger(status) ? status : null);
-    } else NavUtils.back(this.id);
+  /** The page's save: the checks, the conflict check, then the add or edit. */
+  onSave(): Promise<void> {
+    return this.save();
   }
 }

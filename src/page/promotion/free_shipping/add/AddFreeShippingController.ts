@@ -1,7 +1,5 @@
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
-import { NavUtils } from '@/common/routes/NavUtils';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -15,32 +13,22 @@ import {
 import { PromotionProductEntity, transformFromApi } from '@/model/promotion/PromotionProductEntity';
 import { openSelectArea } from '@/page/select_area/SelectAreaPage';
 import { type MessageKey, tr } from '@/res/Messages';
-import { TextEditingController } from '@/widget/field/TextEditingController';
 import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import {
-  isSuccess,
-  OneAtATime,
-  postUnderLoading,
-  requestFormDetail,
-  statusOfAnswer,
-} from '../../common/promotionRequests';
-import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
+import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 
-const BASE = '/api/v1/seller/free_shipping';
-export const AddFreeShippingPaths = {
-  detail: `${BASE}/get_detail`,
-  deliveryTypes: `${BASE}/get_delivery_type_list`,
-  add: `${BASE}/add`,
-  edit: `${BASE}/edit`,
-} as const;
+export const AddFreeShippingPaths = pathsUnder('/api/v1/seller/free_shipping', {
+  detail: 'get_detail',
+  deliveryTypes: 'get_delivery_type_list',
+  add: 'add',
+  edit: 'edit',
+});
 
 export const MAX_RULES = 10;
 export const RuleType = { amount: 1, quantity: 2 } as const;
-const TITLES = { add: tr('addFreeShipping'), edit: tr('editFreeShipping'), view: tr('viewFreeShipping') };
 const FIXED_TIME = '0';
 
 const newRule = () => FreeShippingRuleEntity.create({ type: RuleType.amount, areaId: AreaIdEntity.create({}) });
@@ -48,16 +36,12 @@ const hasAreas = (r: FreeShippingRuleEntity) =>
   r.areaId.provinceIdList.length + r.areaId.cityIdList.length + r.areaId.areaIdList.length > 0;
 
 /** The free-shipping form: 1 to 10 rules over areas no two rules share, the delivery types, range and products. */
-export class AddFreeShippingController extends BaseGetController {
-  readonly id: string;
-  readonly status = obs(0);
-  readonly title = obs(TITLES.add);
-  readonly readOnly = obs(false);
-  readonly nameController = new TextEditingController();
+export class AddFreeShippingController extends PromotionFormController<FreeShippingEntity> {
+  protected readonly paths = AddFreeShippingPaths;
+  protected readonly detailType = FreeShippingEntity;
+  protected readonly kind = PromotionKind.freeShipping;
   readonly timeOptions = [new OptionEntity(tr('fixedTime'), '0'), new OptionEntity(tr('longTermValidity'), '1')];
   readonly timeOption = obs(this.timeOptions[0]);
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   deliveryOptions: OptionEntity[] = [];
   readonly deliveryText = obs('');
   readonly deliveryIds = obs<string[]>([]);
@@ -72,49 +56,36 @@ export class AddFreeShippingController extends BaseGetController {
   /** The rule card to bring into view (a failed check); the page scrolls to it. */
   readonly scrollTarget = obs<{ index: number } | null>(null);
 
-  private readonly saving = new OneAtATime();
-
   constructor(args?: unknown) {
-    super();
-    this.id = formIdOf(args);
-  }
-
-  get isNew(): boolean {
-    return this.id === '';
+    super(args, { add: tr('addFreeShipping'), edit: tr('editFreeShipping'), view: tr('viewFreeShipping') });
   }
 
   /** Everything but the start: until the activity ends. */
   get enabled(): boolean {
-    return this.status.value !== ActivityStatus.ended;
+    return this.runningEditable;
   }
 
   get startEnabled(): boolean {
-    return this.status.value === ActivityStatus.notStarted;
+    return this.notStartedEditable;
   }
 
   get fixedTime(): boolean {
     return this.timeOption.value.value === FIXED_TIME;
   }
 
-  override initData(): Promise<void> | void {
+  protected override prepare(): void {
     void this.requestDeliveryList();
-    if (this.isNew) {
-      this.showSuccess();
-      return;
-    }
-    return this.requestDetailData();
   }
 
-  requestDetailData(): Promise<void> {
-    return requestFormDetail(this, AddFreeShippingPaths.detail, { id: this.id }, FreeShippingEntity, (d) => {
-      if (d) this.applyDetail(d);
-    });
+  protected override detailBody(): Record<string, unknown> {
+    return { id: this.id };
+  }
+
+  protected override emptyDetail(): FreeShippingEntity {
+    return FreeShippingEntity.create({});
   }
 
   applyDetail(d: FreeShippingEntity): void {
-    this.status.value = d.status;
-    this.readOnly.value = d.status === ActivityStatus.ended;
-    this.title.value = titleOfStatus(TITLES, d.status);
     this.nameController.text = d.activityName;
     // a flag other than 0 and 1 is taken as fixed time, so the form is whole
     this.timeOption.value =
@@ -222,14 +193,9 @@ export class AddFreeShippingController extends BaseGetController {
   /** The multiple-product picker for free shipping; a non-empty choice replaces the products. */
   async chooseProducts(): Promise<void> {
     if (!this.enabled) return;
-    const result = await SelectMultipleProductPage.open(PromotionKind.freeShipping, this.products.value);
-    if (!result || result.length === 0 || this.isClosed) return;
+    const result = await this.pickProducts(this.products.value);
+    if (!result || result.length === 0) return;
     this.products.value = result.filter((p): p is PromotionProductEntity => PromotionProductEntity.is(p));
-  }
-
-  private fail(text: string): false {
-    this.showToast(text);
-    return false;
   }
 
   private failRule(index: number, text: string): false {
@@ -240,14 +206,7 @@ export class AddFreeShippingController extends BaseGetController {
   /** The checks in order; the first failure toasts (a rule's also brings its card into view). */
   checkParam(): boolean {
     if (this.nameController.text === '') return this.fail(tr('pleaseInputActivityName'));
-    if (this.fixedTime) {
-      const start = this.startTime.value;
-      const end = this.endTime.value;
-      if (start <= 0) return this.fail(tr('pleaseSettingStartTime'));
-      if (end <= 0) return this.fail(tr('pleaseSettingEndTime'));
-      if (end < DateUtil.nowMillis) return this.fail(tr('endTimeError'));
-      if (start >= end) return this.fail(tr('endTimeError1'));
-    }
+    if (this.fixedTime && !this.checkTimes()) return false;
     const rules = this.rules.value;
     for (let i = 0; i < rules.length; i++) {
       const r = rules[i];
@@ -257,10 +216,11 @@ export class AddFreeShippingController extends BaseGetController {
       if (r.limit === '') return this.failRule(i, quantity ? of('quantity1') : of('amount'));
       if (quantity && wholeNumber(r.limit) === 0) return this.failRule(i, tr('quantity0Toast'));
     }
-    if (!this.allProducts.value && this.products.value.length === 0) {
-      return this.fail(`${tr('pleaseSelect')}${tr('product')}`);
-    }
-    return true;
+    return this.checkProductsChosen(
+      this.allProducts.value,
+      this.products.value.length,
+      `${tr('pleaseSelect')}${tr('product')}`,
+    );
   }
 
   getParam(): Record<string, unknown> {
@@ -277,20 +237,6 @@ export class AddFreeShippingController extends BaseGetController {
       spuIdList: this.products.value.map((p) => p.vendorSpuId),
       promotionOverlay: [...this.overlay.promotionOverlay.value],
     };
-  }
-
-  /** Checks, then adds or edits; saved, "保存成功" and the page closes with the status or the id. */
-  async save(): Promise<void> {
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      const res = await postUnderLoading<unknown>(
-        this.isNew ? AddFreeShippingPaths.add : AddFreeShippingPaths.edit,
-        this.getParam(),
-      );
-      if (!isSuccess(res) || this.isClosed) return;
-      this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? (statusOfAnswer(res?.data) ?? undefined) : this.id);
-    });
   }
 }
 

@@ -1,28 +1,21 @@
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { DateUtil } from '@/common/utils/DateUtil';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { PromotionGiftListEntity } from '@/model/common/PromotionGiftListEntity';
 import { SpecValueEntity } from '@/model/common/SpecValueEntity';
-import { PromotionProductEntity, skuText } from '@/model/promotion/PromotionProductEntity';
+import { type PromotionProductEntity, skuText } from '@/model/promotion/PromotionProductEntity';
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
-import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading, requestFormDetail } from '../../common/promotionRequests';
-import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
+import { PromotionKind } from '../../common/PromotionConstants';
+import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 
-const BASE = '/api/v1/seller/promotion_gift';
-export const AddGiftPaths = {
-  detail: `${BASE}/get_by_id`,
-  add: `${BASE}/add`,
-  update: `${BASE}/update`,
-} as const;
+export const AddGiftPaths = pathsUnder('/api/v1/seller/promotion_gift', {
+  detail: 'get_by_id',
+  add: 'add',
+  update: 'update',
+});
 
-const TITLES = { add: tr('addGift'), edit: tr('editGift'), view: tr('viewGift') };
 export const LONG_TERM = '0';
 export const FIXED_TIME = '1';
 
@@ -33,11 +26,10 @@ export function integerOf(data: unknown): number | undefined {
 }
 
 /** The gift form: a new gift, a saved one to edit within its status's locks, an ended one to view. */
-export class AddGiftController extends BaseGetController {
-  id = '';
-  readonly status = obs<number>(ActivityStatus.notStarted);
-  readonly title = obs(TITLES.add);
-  readonly readOnly = obs(false);
+export class AddGiftController extends PromotionFormController<PromotionGiftListEntity> {
+  protected readonly paths = { ...AddGiftPaths, edit: AddGiftPaths.update };
+  protected readonly detailType = PromotionGiftListEntity;
+  protected readonly kind = PromotionKind.gift;
 
   vendorSpuId = '';
   vendorSkuId = '';
@@ -48,7 +40,6 @@ export class AddGiftController extends BaseGetController {
   readonly priceText = obs('');
   readonly stockText = obs('');
 
-  readonly nameController = new TextEditingController();
   /** True: the product cannot be bought on its own. */
   readonly cannotBuySeparately = obs(false);
   readonly receiveDaysController = new TextEditingController();
@@ -57,54 +48,26 @@ export class AddGiftController extends BaseGetController {
     new OptionEntity(tr('fixedTime'), FIXED_TIME),
   ];
   readonly validity = obs<OptionEntity>(this.validityOptions[0] as OptionEntity);
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   readonly perLimitController = new TextEditingController();
   savedPerLimit = '';
 
-  private readonly saving = new OneAtATime();
-
-  constructor(private readonly args?: unknown) {
-    super();
-  }
-
-  get isNew(): boolean {
-    return this.id === '';
-  }
-
-  /** The product, the switch, the validity and the per-person limit: only before the gift starts. */
-  get notStartedEditable(): boolean {
-    return this.status.value === ActivityStatus.notStarted;
-  }
-
-  /** The name and the receive days: until it ends. */
-  get runningEditable(): boolean {
-    return this.status.value !== ActivityStatus.ended;
+  constructor(args?: unknown) {
+    super(args, { add: tr('addGift'), edit: tr('editGift'), view: tr('viewGift') });
   }
 
   get isFixedTime(): boolean {
     return this.validity.value.value === FIXED_TIME;
   }
 
-  override initData(): Promise<void> | void {
-    this.id = formIdOf(this.args);
-    if (this.isNew) {
-      this.showSuccess();
-      return;
-    }
-    return this.requestDetailData();
+  protected override detailBody(): Record<string, unknown> {
+    return { id: this.id };
   }
 
-  requestDetailData(): Promise<void> {
-    return requestFormDetail(this, AddGiftPaths.detail, { id: this.id }, PromotionGiftListEntity, (g) =>
-      this.applyDetail(g ?? PromotionGiftListEntity.create({})),
-    );
+  protected override emptyDetail(): PromotionGiftListEntity {
+    return PromotionGiftListEntity.create({});
   }
 
   applyDetail(g: PromotionGiftListEntity): void {
-    this.status.value = g.status;
-    this.readOnly.value = g.status === ActivityStatus.ended;
-    this.title.value = titleOfStatus(TITLES, g.status);
     this.vendorSpuId = g.vendorSpuId;
     this.vendorSkuId = g.vendorSkuId;
     this.image.value = g.spuImgUrl;
@@ -131,19 +94,8 @@ export class AddGiftController extends BaseGetController {
     this.endTime.value = 0;
   }
 
-  /** The single-product picker for gifts: one SKU comes back and becomes the gift's. */
-  async chooseProduct(): Promise<void> {
-    if (!this.notStartedEditable) return;
-    const result = await SelectSingleProductPage.open(PromotionKind.gift);
-    if (!this.isClosed) this.takeProduct(result);
-  }
-
-  takeProduct(result: unknown): void {
-    if (result === undefined || result === null) return;
-    if (!PromotionProductEntity.is(result)) {
-      LogUtils.e('选择产品失败', new Error('unreadable picker result'));
-      return;
-    }
+  /** One SKU of the picked product becomes the gift's. */
+  protected override applyProduct(result: PromotionProductEntity): void {
     const sku = result.hasSpec ? result.goodsProducts.find((s) => s.check) : result.goodsProducts[0];
     if (!sku) return;
     this.vendorSpuId = sku.vendorSpuId;
@@ -156,11 +108,6 @@ export class AddGiftController extends BaseGetController {
     this.stockText.value = sku.storeCount;
   }
 
-  private fail(text: string): false {
-    this.showToast(text);
-    return false;
-  }
-
   /** The checks in order; the first failure toasts and stops. */
   checkParam(): boolean {
     const t = (k: MessageKey) => tr(k);
@@ -168,14 +115,7 @@ export class AddGiftController extends BaseGetController {
     const days = this.receiveDaysController.text;
     if (days === '') return this.fail(t('pleaseInput') + t('receiveValidity'));
     if (StringExtension.toIntSafely(days) === 0) return this.fail(t('pleaseInputValidNumber'));
-    if (this.isFixedTime) {
-      const start = this.startTime.value;
-      const end = this.endTime.value;
-      if (start === 0) return this.fail(t('pleaseSettingStartTime'));
-      if (end === 0) return this.fail(t('pleaseSettingEndTime'));
-      if (end <= DateUtil.nowMillis) return this.fail(t('endTimeError'));
-      if (start >= end) return this.fail(t('endTimeError1'));
-    }
+    if (this.isFixedTime && !this.checkTimes()) return false;
     const limit = this.perLimitController.text;
     if (limit !== '' && StringExtension.toIntSafely(limit) === 0)
       return this.fail(t('pleaseFillIn') + t('validReceiveNumber'));
@@ -200,19 +140,9 @@ export class AddGiftController extends BaseGetController {
     };
   }
 
-  /**
-   * Checks, then adds or updates. Accepted: "保存成功", and the page closes with the edited
-   * gift's id, or the add answer's status when it is an integer. A second tap while it
-   * runs is ignored; a refusal keeps every input.
-   */
-  async save(): Promise<void> {
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      const res = await postUnderLoading<unknown>(this.isNew ? AddGiftPaths.add : AddGiftPaths.update, this.getParam());
-      if (!isSuccess(res) || this.isClosed) return;
-      this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? integerOf(res?.data) : this.id);
-    });
+  /** A new gift's form closes with the add answer's status, which is the answer's data itself. */
+  protected override addResult(data: unknown): number | undefined {
+    return integerOf(data);
   }
 
   override onClose(): void {

@@ -1,9 +1,5 @@
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { StringExtension } from '@/common/utils/StringExtension';
 import { GroupEntity } from '@/model/promotion/GroupEntity';
@@ -16,28 +12,18 @@ import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
-import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import {
-  isSuccess,
-  OneAtATime,
-  postUnderLoading,
-  requestFormDetail,
-  statusOfAnswer,
-} from '../../common/promotionRequests';
-import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
+import { PromotionKind } from '../../common/PromotionConstants';
+import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 import { groupPriceError } from '../price/groupPriceRules';
 import { openGroupPrice } from '../price/openGroupPrice';
 
-const BASE = '/api/v1/seller/group_activity';
-export const AddGroupPaths = {
-  detail: `${BASE}/detail`,
-  add: `${BASE}/add`,
-  edit: `${BASE}/edit`,
-} as const;
-
-const TITLES = { add: tr('addGroup'), edit: tr('editGroup'), view: tr('viewGroup') };
+export const AddGroupPaths = pathsUnder('/api/v1/seller/group_activity', {
+  detail: 'detail',
+  add: 'add',
+  edit: 'edit',
+});
 
 const numberOptions = (last: number) =>
   Array.from({ length: last + 1 }, (_, i) => new OptionEntity(String(i), String(i)));
@@ -51,24 +37,18 @@ export function priceRangeText(minPrice: string, maxPrice: string): string {
 }
 
 /** The group-buying form: a new activity, a saved one to edit within its status's locks, an ended one to view. */
-export class AddGroupController extends BaseGetController {
-  readonly id: string;
-  readonly title = obs(TITLES.add);
+export class AddGroupController extends PromotionFormController<GroupEntity> {
+  protected readonly paths = AddGroupPaths;
+  protected readonly detailType = GroupEntity;
+  protected readonly kind = PromotionKind.group;
   readonly product = obs(PromotionProductEntity.create({}));
-  readonly isInProgress = obs(false);
-  readonly isEnded = obs(false);
-  /** What the form frame reads: an ended activity has no save. */
-  readonly readOnly = this.isEnded;
 
-  readonly nameController = new TextEditingController();
   readonly priceController = new TextEditingController();
   readonly groupPriceText = obs(tr('goToSetup'));
   readonly groupSizeController = new TextEditingController();
   readonly limitController = new TextEditingController();
   activityProductId = '';
   readonly overlay: OverlayPromotionValues = { options: obs([]), text: obs(''), promotionOverlay: obs([]) };
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   readonly validityDays = obs('');
   readonly validityHours = obs('');
   readonly dayOptions: OptionEntity[] = [];
@@ -79,49 +59,22 @@ export class AddGroupController extends BaseGetController {
   readonly preheatFlag = obs(false);
   readonly noOriginalPricePurchase = obs(false);
 
-  private readonly saving = new OneAtATime();
-
   constructor(args?: unknown) {
-    super();
-    this.id = formIdOf(args);
+    super(args, { add: tr('addGroup'), edit: tr('editGroup'), view: tr('viewGroup') });
   }
 
-  get isNew(): boolean {
-    return this.id === '';
-  }
-
-  /** Product, prices, size, limit, start and validity: only before the activity starts. */
-  get notStartedEditable(): boolean {
-    return !this.isInProgress.value && !this.isEnded.value;
-  }
-
-  /** Name, end time, stacking and the switches: until it ends. */
-  get runningEditable(): boolean {
-    return !this.isEnded.value;
-  }
-
-  override initData(): Promise<void> | void {
+  protected override prepare(): void {
     if (this.dayOptions.length === 0) {
       this.dayOptions.push(...numberOptions(30));
       this.hourOptions.push(...numberOptions(23));
     }
-    if (this.isNew) {
-      this.showSuccess();
-      return;
-    }
-    return this.requestDetailData();
   }
 
-  requestDetailData(): Promise<void> {
-    return requestFormDetail(this, AddGroupPaths.detail, { activityId: this.id }, GroupEntity, (d) =>
-      this.applyDetail(d ?? GroupEntity.create({})),
-    );
+  protected override emptyDetail(): GroupEntity {
+    return GroupEntity.create({});
   }
 
   applyDetail(d: GroupEntity): void {
-    this.isInProgress.value = d.status === ActivityStatus.inProgress;
-    this.isEnded.value = d.status === ActivityStatus.ended;
-    this.title.value = titleOfStatus(TITLES, d.status);
     const hasSpec = d.hasSpec === 1;
     this.product.value = PromotionProductEntity.create({
       name: d.spuName,
@@ -161,19 +114,8 @@ export class AddGroupController extends BaseGetController {
     this.noOriginalPricePurchase.value = d.purchaseLimitFlag === 0;
   }
 
-  /** The single-product picker for group buying; a product that comes back replaces the chosen one. */
-  async chooseProduct(): Promise<void> {
-    if (!this.notStartedEditable) return;
-    const result = await SelectSingleProductPage.open(PromotionKind.group);
-    if (!this.isClosed) this.takeProduct(result);
-  }
-
-  takeProduct(result: unknown): void {
-    if (result === undefined || result === null) return;
-    if (!PromotionProductEntity.is(result)) {
-      LogUtils.e('选择产品失败', new Error('unreadable picker result'));
-      return;
-    }
+  /** A picked product replaces the chosen one, its price range as its price. */
+  protected override applyProduct(result: PromotionProductEntity): void {
     result.goodsPriceStr = priceRangeText(result.minPrice, result.maxPrice);
     this.product.value = result;
     this.groupPriceText.value = tr('goToSetup');
@@ -208,47 +150,41 @@ export class AddGroupController extends BaseGetController {
     );
   }
 
-  private fail(key: MessageKey): false {
-    this.showToast(tr(key));
-    return false;
+  private failOf(key: MessageKey): false {
+    return this.fail(tr(key));
   }
 
   /** The product's group prices: each SKU's own with specs, else the one price against every SKU. */
   private checkPrices(): boolean {
     const p = this.product.value;
     if (p.hasSpec) {
-      return p.goodsProducts.every((s) => s.skuActivityPrice !== '') ? true : this.fail('pleaseSetGroupPrice');
+      return p.goodsProducts.every((s) => s.skuActivityPrice !== '') ? true : this.failOf('pleaseSetGroupPrice');
     }
     const price = this.priceController.text;
-    if (price === '') return this.fail('pleaseSetGroupPrice');
+    if (price === '') return this.failOf('pleaseSetGroupPrice');
     for (const sku of p.goodsProducts) {
       const error = groupPriceError(price, sku);
-      if (error) return this.fail(error);
+      if (error) return this.failOf(error);
     }
     return true;
   }
 
   /** The checks in order; the first failure toasts and stops. */
   checkParam(): boolean {
-    if (this.product.value.name === '') return this.fail('pleaseSelectGroupProduct');
-    if (this.nameController.text === '') return this.fail('pleaseInputActivityName');
+    if (this.product.value.name === '') return this.failOf('pleaseSelectGroupProduct');
+    if (this.nameController.text === '') return this.failOf('pleaseInputActivityName');
     if (!this.checkPrices()) return false;
     const size = this.groupSizeController.text;
-    if (size === '') return this.fail('pleaseInputGroupPeopleNumber');
+    if (size === '') return this.failOf('pleaseInputGroupPeopleNumber');
     const people = StringExtension.toIntSafely(size);
-    if (people < 2 || people > 100) return this.fail('groupPeopleNumberSupported2to100');
-    const start = this.startTime.value;
-    const end = this.endTime.value;
-    if (!(start > 0)) return this.fail('pleaseSettingStartTime');
-    if (!(end > 0)) return this.fail('pleaseSettingEndTime');
-    if (end < DateUtil.nowMillis) return this.fail('endTimeError');
-    if (start >= end) return this.fail('endTimeError1');
+    if (people < 2 || people > 100) return this.failOf('groupPeopleNumberSupported2to100');
+    if (!this.checkTimes()) return false;
     const days = this.validityDays.value;
     const hours = this.validityHours.value;
-    if (days === '' && hours === '') return this.fail('pleaseSetValidityPeriod');
+    if (days === '' && hours === '') return this.failOf('pleaseSetValidityPeriod');
     const d = StringExtension.toIntSafely(days === '' ? '0' : days);
     const h = StringExtension.toIntSafely(hours === '' ? '0' : hours);
-    if ((d === 30 && h > 0) || (d === 0 && h === 0)) return this.fail('validityPeriodError');
+    if ((d === 30 && h > 0) || (d === 0 && h === 0)) return this.failOf('validityPeriodError');
     return true;
   }
 
@@ -285,21 +221,6 @@ export class AddGroupController extends BaseGetController {
         skuActivityPrice: p.hasSpec ? s.skuActivityPrice : single,
       })),
     };
-  }
-
-  /**
-   * Checks, then adds or edits. Saved: "保存成功", and the page closes with the new
-   * activity's status (when it reads as an integer) or the edited one's id. A second
-   * tap while it runs is ignored; a refusal keeps every input.
-   */
-  async save(): Promise<void> {
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      const res = await postUnderLoading<unknown>(this.isNew ? AddGroupPaths.add : AddGroupPaths.edit, this.getParam());
-      if (!isSuccess(res) || this.isClosed) return;
-      this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? (statusOfAnswer(res?.data) ?? undefined) : this.id);
-    });
   }
 
   override onClose(): void {

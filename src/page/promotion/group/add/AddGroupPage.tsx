@@ -152,8 +152,7 @@ const body = (c: AddGroupController) => {
 const AddGroupPage = observer(function AddGroupPage() {
   const c = useController(AddGroupController);
   // the locks follow the loaded status
-  c.isInProgress.value;
-  c.isEnded.value;
+  c.status.value;
   return <AddPromotionCommon host={c} testId="add-group-page" body={() => body(c)} onSave={() => void c.save()} />;
 });
 

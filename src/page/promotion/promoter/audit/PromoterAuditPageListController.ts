@@ -7,7 +7,7 @@ import { PromoterPaths } from '../promoterApi';
 
 /** The applicants of one audit status (tagged with the status as text). */
 export class PromoterAuditPageListController extends ActivityListController<PromoterAuditEntity> {
-  protected readonly listPath = PromoterPaths.auditList;
+  protected readonly paths = { list: PromoterPaths.auditList };
   protected readonly rowType = PromoterAuditEntity;
 
   constructor(public auditStatus: number) {

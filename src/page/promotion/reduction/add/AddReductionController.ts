@@ -1,11 +1,6 @@
 import { reaction, runInAction } from 'mobx';
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { apiService } from '@/common/net/ApiService';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { DateUtil } from '@/common/utils/DateUtil';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import {
   PromotionProductEntity,
@@ -14,11 +9,9 @@ import {
 } from '@/model/promotion/PromotionProductEntity';
 import { ReductionDiscountListEntity, ReductionEntity } from '@/model/promotion/ReductionEntity';
 import { type MessageKey, tr } from '@/res/Messages';
-import { TextEditingController } from '@/widget/field/TextEditingController';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import { isSuccess, OneAtATime, postUnderLoading, statusOfAnswer } from '../../common/promotionRequests';
-import { SelectMultipleProductPage } from '../../select_promotion_product/openProductPickers';
+import { PromotionFormController } from '../../common/PromotionFormController';
 import { LevelHints, validateDiscountItem } from './reductionLevels';
 
 export const AddReductionPaths = {
@@ -35,11 +28,9 @@ export const LEVEL_TITLES: readonly MessageKey[] = ['oneLevel', 'twoLevel', 'thr
 
 const kindText = (type: number) => tr(type === 1 ? 'amountReduction' : 'quantityReduction');
 
-function argsOf(args: unknown): { id: string; type: number } {
-  const a = (args ?? {}) as { id?: unknown; type?: unknown };
-  const id = typeof a.id === 'string' || typeof a.id === 'bigint' || typeof a.id === 'number' ? String(a.id) : '';
-  const type = Number(a.type);
-  return { id, type: type === 2 ? 2 : 1 };
+/** The kind a form was opened for: 2 by quantity, anything else by amount. */
+function typeOf(args: unknown): number {
+  return Number((args as { type?: unknown } | null | undefined)?.type) === 2 ? 2 : 1;
 }
 
 /** Whether a level holds anything the merchant set. */
@@ -54,16 +45,11 @@ function holdsInput(l: ReductionDiscountListEntity): boolean {
 }
 
 /** The full-reduction form: a new activity of a kind, a saved one to edit, an ended one to view. */
-export class AddReductionController extends BaseGetController {
-  activityId = '';
+export class AddReductionController extends PromotionFormController<ReductionEntity> {
+  protected readonly paths = AddReductionPaths;
+  protected readonly detailType = ReductionEntity;
+  protected readonly kind = PromotionKind.reduction;
   readonly activityType = obs(1);
-  readonly title = obs('');
-  readonly status = obs<number>(ActivityStatus.notStarted);
-  /** Ended: nothing can change and nothing is saved. */
-  readonly readOnly = obs(false);
-  readonly nameController = new TextEditingController();
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   readonly overlay: OverlayPromotionValues = { options: obs([]), text: obs(''), promotionOverlay: obs([]) };
   readonly allProducts = obs(true);
   readonly ticketProducts = obs<PromotionProductEntity[]>([]);
@@ -81,7 +67,6 @@ export class AddReductionController extends BaseGetController {
    */
   readonly generation = obs(0);
   private hints = new Map<ReductionDiscountListEntity, LevelHints>();
-  private readonly saving = new OneAtATime();
 
   // the reduction-type row writes its choice; whether it stands is decided here
   private readonly stopWatchingStep = reaction(
@@ -89,67 +74,30 @@ export class AddReductionController extends BaseGetController {
     (v) => this.chooseStep(v),
   );
 
-  constructor(private readonly args?: unknown) {
-    super();
-  }
-
-  get isNew(): boolean {
-    return this.activityId === '';
+  constructor(args?: unknown) {
+    const type = typeOf(args);
+    const kind = kindText(type);
+    super(args, { add: `${tr('add1')}${kind}`, edit: `${tr('edit')}${kind}`, view: `${tr('see')}${kind}` });
+    this.activityType.value = type;
   }
 
   get startEnabled(): boolean {
-    return this.status.value === ActivityStatus.notStarted;
+    return this.notStartedEditable;
   }
 
   get canAddLevel(): boolean {
     return !this.readOnly.value && this.step.value && this.levels.value.length < MAX_LEVELS;
   }
 
-  override initData(): Promise<void> | undefined {
-    const { id, type } = argsOf(this.args);
-    this.activityId = id;
-    this.activityType.value = type;
-    this.title.value = `${tr('add1')}${kindText(type)}`;
-    if (this.isNew) {
-      this.showSuccess();
-      return undefined;
-    }
-    return this.requestDetailData();
-  }
-
-  /** A saved activity; an answer without one is the error view, as a failure is. */
-  async requestDetailData(): Promise<void> {
-    this.showLoading();
-    let detail: ReductionEntity | null = null;
-    try {
-      await apiService.post(
-        AddReductionPaths.detail,
-        { activityId: this.activityId },
-        {
-          type: ReductionEntity,
-          onSuccess: (res) => {
-            detail = res.data ?? null;
-          },
-        },
-      );
-    } catch (e) {
-      LogUtils.e('full reduction detail failed', e);
-    }
-    if (this.isClosed) return;
-    if (!detail) {
-      this.showError();
-      return;
-    }
-    this._updateBasicInfo(detail);
-    this._updateProductSelections(detail);
-    this.showSuccess();
+  applyDetail(d: ReductionEntity): void {
+    this._updateBasicInfo(d);
+    this._updateProductSelections(d);
   }
 
   _updateBasicInfo(d: ReductionEntity): void {
     runInAction(() => {
       this.activityType.value = d.fullReductionActivityType === 2 ? 2 : 1;
-      this.status.value = d.status;
-      this.readOnly.value = d.status === ActivityStatus.ended;
+      // the saved kind may differ from the one the form was opened for
       this.title.value = this._buildPageTitle();
       this.nameController.text = d.activityName;
       this.startTime.value = d.startTime;
@@ -233,24 +181,14 @@ export class AddReductionController extends BaseGetController {
   async selectProducts(label: (typeof ProductLabel)[keyof typeof ProductLabel]): Promise<void> {
     const list = label === ProductLabel.ticket ? this.ticketProducts : this.mallProducts;
     const count = label === ProductLabel.ticket ? this.ticketCount : this.mallCount;
-    const result = await SelectMultipleProductPage.open(PromotionKind.reduction, list.value, { productLabel: label });
-    if (!result || this.isClosed) return;
+    const result = await this.pickProducts(list.value, label);
+    if (!result) return;
     list.value = result;
     count.value = result.length;
   }
 
   _validateActivityName(): string | null {
     return this.nameController.text === '' ? tr('pleaseInputActivityName') : null;
-  }
-
-  _validateTimes(): string | null {
-    const start = this.startTime.value;
-    const end = this.endTime.value;
-    if (start < 1) return tr('pleaseSettingStartTime');
-    if (end < 1) return tr('pleaseSettingEndTime');
-    if (end < DateUtil.nowMillis) return tr('endTimeError');
-    if (start >= end) return tr('endTimeError1');
-    return null;
   }
 
   _validateProductSelection(): string | null {
@@ -274,7 +212,7 @@ export class AddReductionController extends BaseGetController {
   checkParam(): boolean {
     const checks: (() => string | null)[] = [
       () => this._validateActivityName(),
-      () => this._validateTimes(),
+      () => this.timesError(),
       () => this._validateProductSelection(),
       ...this.levels.value.map((l, i) => () => this._validateDiscountItem(l, i)),
     ];
@@ -294,7 +232,7 @@ export class AddReductionController extends BaseGetController {
         PromotionProductEntity.toJson(PromotionProductEntityExtension.copyWith(p, { spuId: p.vendorSpuId })),
       );
     return {
-      id: this.activityId,
+      id: this.id,
       vendorId: SpUtils.vendorId ?? '',
       activityName: this.nameController.text,
       startTime: this.startTime.value,
@@ -312,20 +250,5 @@ export class AddReductionController extends BaseGetController {
   override onClose(): void {
     this.stopWatchingStep();
     super.onClose();
-  }
-
-  /** Checks, then sends; saved, closes with the new activity's status or the edited one's id. */
-  async save(): Promise<void> {
-    if (this.readOnly.value) return;
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      const res = await postUnderLoading<{ status?: unknown } | null>(
-        this.isNew ? AddReductionPaths.add : AddReductionPaths.edit,
-        this.getParam(),
-      );
-      if (!isSuccess(res) || this.isClosed) return;
-      this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? statusOfAnswer(res?.data) : this.activityId);
-    });
   }
 }

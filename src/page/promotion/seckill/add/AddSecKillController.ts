@@ -1,36 +1,18 @@
-import { BaseGetController } from '@/common/base/BaseGetController';
 import { obs } from '@/common/base/obs';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { DateUtil } from '@/common/utils/DateUtil';
 import { DecimalUtils } from '@/common/utils/DecimalUtils';
-import { LogUtils } from '@/common/utils/LogUtils';
 import { StringExtension } from '@/common/utils/StringExtension';
-import { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
+import type { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { SecKillEntity, SecKillSkuList } from '@/model/promotion/SeckillEntity';
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
-import { formIdOf, titleOfStatus } from '../../common/AddPromotionCommon';
-import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
-import {
-  isSuccess,
-  OneAtATime,
-  postUnderLoading,
-  requestFormDetail,
-  statusOfAnswer,
-} from '../../common/promotionRequests';
-import { SelectSingleProductPage } from '../../select_promotion_product/openProductPickers';
+import { PromotionKind } from '../../common/PromotionConstants';
+import { PromotionFormController } from '../../common/PromotionFormController';
+import { pathsUnder } from '../../common/promotionRequests';
 import { SetPriceAndStoreCountPage } from '../setting/openSetPriceAndStoreCount';
 import { seckillSkuError } from '../setting/seckillSkuRules';
 
-const BASE = '/api/v1/seller/seckill';
-export const AddSecKillPaths = {
-  detail: `${BASE}/detail`,
-  add: `${BASE}/add`,
-  edit: `${BASE}/edit`,
-} as const;
-
-const TITLES = { add: tr('addSeckill'), edit: tr('editSeckill'), view: tr('viewSeckill') };
+export const AddSecKillPaths = pathsUnder('/api/v1/seller/seckill', { detail: 'detail', add: 'add', edit: 'edit' });
 
 /** "¥10.0~¥25.5" for the ticked SKUs' prices, "¥8.0" when they are one; null without a ticked SKU. */
 export function seckillPriceRange(prices: readonly string[]): string | null {
@@ -50,12 +32,10 @@ export function seckillPriceRange(prices: readonly string[]): string | null {
 const defaultHold = () => new OptionEntity(`5${tr('minute')}`, '5');
 
 /** The flash-sale form: a new one, a saved one to edit within its status's locks, an ended one to view. */
-export class AddSecKillController extends BaseGetController {
-  readonly id: string;
-  readonly title = obs(TITLES.add);
-  readonly status = obs<number>(ActivityStatus.notStarted);
-  /** What the form frame reads: an ended flash sale has no save. */
-  readonly readOnly = obs(false);
+export class AddSecKillController extends PromotionFormController<SecKillEntity> {
+  protected readonly paths = AddSecKillPaths;
+  protected readonly detailType = SecKillEntity;
+  protected readonly kind = PromotionKind.seckill;
 
   spuId = '';
   sourceType = '';
@@ -68,56 +48,26 @@ export class AddSecKillController extends BaseGetController {
   readonly skuList = obs<SecKillSkuList[]>([]);
   readonly skuSettingText = obs(tr('notSet'));
 
-  readonly nameController = new TextEditingController();
   readonly labelController = new TextEditingController();
   readonly limitController = new TextEditingController();
-  readonly startTime = obs(0);
-  readonly endTime = obs(0);
   readonly holdOptions: OptionEntity[] = [];
   readonly hold = obs(defaultHold());
 
-  private readonly saving = new OneAtATime();
-
   constructor(args?: unknown) {
-    super();
-    this.id = formIdOf(args);
+    super(args, { add: tr('addSeckill'), edit: tr('editSeckill'), view: tr('viewSeckill') });
   }
 
-  get isNew(): boolean {
-    return this.id === '';
-  }
-
-  /** Product, start, label, limit and hold time: only before the start. */
-  get notStartedEditable(): boolean {
-    return this.status.value === ActivityStatus.notStarted;
-  }
-
-  /** Name and end time: until it ends. */
-  get runningEditable(): boolean {
-    return this.status.value !== ActivityStatus.ended;
-  }
-
-  override initData(): Promise<void> | void {
+  protected override prepare(): void {
     if (this.holdOptions.length === 0) {
       for (let n = 1; n <= 30; n++) this.holdOptions.push(new OptionEntity(`${n} ${tr('minute')}`, String(n)));
     }
-    if (this.isNew) {
-      this.showSuccess();
-      return;
-    }
-    return this.requestDetailData();
   }
 
-  requestDetailData(): Promise<void> {
-    return requestFormDetail(this, AddSecKillPaths.detail, { activityId: this.id }, SecKillEntity, (d) =>
-      this.applyDetail(d ?? SecKillEntity.create({})),
-    );
+  protected override emptyDetail(): SecKillEntity {
+    return SecKillEntity.create({});
   }
 
   applyDetail(d: SecKillEntity): void {
-    this.status.value = d.status;
-    this.readOnly.value = d.status === ActivityStatus.ended;
-    this.title.value = titleOfStatus(TITLES, d.status);
     this.spuId = d.spuId;
     this.hasSpec = d.hasSpec;
     this.sourceType = d.sourceType;
@@ -136,19 +86,8 @@ export class AddSecKillController extends BaseGetController {
     this.skuSettingText.value = tr('setupCompleted');
   }
 
-  /** The single-product picker for flash sales; a product that comes back replaces the chosen one. */
-  async chooseProduct(): Promise<void> {
-    if (!this.notStartedEditable) return;
-    const result = await SelectSingleProductPage.open(PromotionKind.seckill);
-    if (!this.isClosed) this.takeProduct(result);
-  }
-
-  takeProduct(result: unknown): void {
-    if (result === undefined || result === null) return;
-    if (!PromotionProductEntity.is(result)) {
-      LogUtils.e('选择产品失败', new Error('unreadable picker result'));
-      return;
-    }
+  /** A picked product replaces the chosen one. */
+  protected override applyProduct(result: PromotionProductEntity): void {
     this.spuId = result.vendorSpuId;
     this.hasSpec = result.hasSpec ? '1' : '0';
     this.sourceType = result.sourceType;
@@ -186,23 +125,15 @@ export class AddSecKillController extends BaseGetController {
     this.skuSettingText.value = tr('setupCompleted');
   }
 
-  private fail(text: string): false {
-    this.showToast(text);
-    return false;
-  }
-
-  /** The form's own checks in order; the first failure toasts and stops. */
+  /** The checks in order, the flash prices and stocks of the SKUs last; the first failure toasts and stops. */
   checkParam(): boolean {
     const t = (k: MessageKey) => tr(k);
     if (this.productName.value === '') return this.fail(`${t('pleaseSelect')}${t('seckill')}${t('product')}`);
     if (this.nameController.text === '') return this.fail(`${t('pleaseFillIn')}${t('groupActivityName')}`);
-    const start = this.startTime.value;
-    const end = this.endTime.value;
-    if (start === 0) return this.fail(t('pleaseSettingStartTime'));
-    if (end === 0) return this.fail(t('pleaseSettingEndTime'));
-    if (DateUtil.nowMillis >= end) return this.fail(t('endTimeError'));
-    if (start >= end) return this.fail(t('endTimeError1'));
-    return true;
+    if (!this.checkTimes()) return false;
+    // a sale never goes out without its flash prices and stocks
+    const skuError = seckillSkuError(this.skuList.value);
+    return skuError ? this.fail(skuError) : true;
   }
 
   /** The request body, in the server's key order. */
@@ -225,30 +156,6 @@ export class AddSecKillController extends BaseGetController {
       limitSetting: StringExtension.toIntSafely(limit) > 0,
       holdMinutes: this.hold.value.value,
     };
-  }
-
-  /**
-   * The form's checks, then the flash prices and stocks of its SKUs, then add or edit.
-   * Saved: "保存成功", and the page closes with the new sale's status or the edited one's
-   * id. A second tap while it runs is ignored; a refusal keeps every input.
-   */
-  async save(): Promise<void> {
-    await this.saving.run(async () => {
-      if (!this.checkParam()) return;
-      // a sale never goes out without its flash prices and stocks
-      const skuError = seckillSkuError(this.skuList.value);
-      if (skuError) {
-        this.fail(skuError);
-        return;
-      }
-      const res = await postUnderLoading<unknown>(
-        this.isNew ? AddSecKillPaths.add : AddSecKillPaths.edit,
-        this.getParam(),
-      );
-      if (!isSuccess(res) || this.isClosed) return;
-      this.showToast(tr('saveSuccess'));
-      NavUtils.back(this.isNew ? (statusOfAnswer(res?.data) ?? undefined) : this.id);
-    });
   }
 
   override onClose(): void {
