@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/common/utils/ToastUtils';
 import { closeAllOverlays, OverlayHost } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
-import { KeyboardHeight, visualViewportKeyboard } from './BottomPanelContainer';
+import { KeyboardHeight, visualViewportKeyboard } from '@/common/utils/platform/KeyboardHeight';
 import { ConversationBottomWidget } from './ConversationBottomWidget';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
@@ -43,11 +43,18 @@ function bar() {
 /** A keyboard the test raises and drops. */
 function fakeKeyboard() {
   let tell: (h: number) => void = () => {};
+  let up = 0;
   KeyboardHeight.use({
     subscribe(onHeight) {
-      tell = onHeight;
+      tell = (h) => {
+        up = h;
+        onHeight(h);
+      };
       return () => {};
     },
+    resizesLayout: false,
+    isOpen: () => up > 0,
+    hide: () => tell(0),
   });
   return { set: (h: number) => act(() => tell(h)) };
 }
