@@ -1,5 +1,6 @@
 import { Config } from '@/common/config/Config';
 import { demoPicture } from './share';
+import { toolIconUrl } from './toolIcons';
 
 /** The promotion home's tools and the store's coupons, as the sandbox keeps them. */
 
@@ -71,12 +72,10 @@ const DAY = 86_400_000;
 const FIRST_COUPON_ID = 9_007_199_254_741_001n;
 export const COUPONS_PER_STATUS = 26;
 
-const icon = (label: string, colour: string) => demoPicture(label, colour);
-
 function tools(): DemoPromotion['groups'] {
   const t = (title: string, type: string, tag = '', link = ''): DemoPromotionTool => ({
     title,
-    logo: icon(title.slice(0, 1), '#F7A06C'),
+    logo: toolIconUrl(type),
     type,
     tag,
     link,
