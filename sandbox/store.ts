@@ -237,7 +237,8 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
   store.discounts = createDemoDiscounts(store.catalogue);
   store.gifts = createDemoGifts(store.catalogue);
   store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
-  store.customers = createDemoCustomers(store.message, orders, store.aftersale);
+  store.customers = createDemoCustomers(store.message, orders, store.aftersale, store.orderDetails.sellerRefunds);
+  store.customerAssets.seeds = new Map(store.customers.list.map((c, i) => [c.buyerId, i]));
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));
   store.buyerTags = createDemoBuyerTags(store.customers, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);

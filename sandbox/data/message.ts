@@ -39,6 +39,17 @@ export const SECOND_STAFF = { id: '1790000000000000002', name: '客服小岚', i
 /** The buyer who has no IM group yet. */
 export const BUYER_WITHOUT_GROUP = '3007';
 
+/** The buyers of the demo chat's own conversations (some of them placed demo orders too). */
+export const CHAT_BUYERS: readonly (readonly [string, DemoBuyer])[] = [
+  ['3001', { nickname: '林小橙', avatar: '', mobile: '13900000001', remarks: '老顾客', valid_flag: 0 }],
+  ['3002', { nickname: '陈岚', avatar: '', mobile: '13900000002', remarks: '', valid_flag: 0 }],
+  ['3003', { nickname: '王一', avatar: '', mobile: '13900000003', remarks: '', valid_flag: 0 }],
+  ['3004', { nickname: '赵二', avatar: '', mobile: '13900000004', remarks: '', valid_flag: 1 }],
+  ['3005', { nickname: '孙三', avatar: '', mobile: '13900000005', remarks: '', valid_flag: 0 }],
+  ['3006', { nickname: '周四', avatar: '', mobile: '13900000006', remarks: '', valid_flag: 0 }],
+  [BUYER_WITHOUT_GROUP, { nickname: '钱七', avatar: '', mobile: '13900000007', remarks: '', valid_flag: 0 }],
+];
+
 /** More buyers with one conversation each, over the second IM page: names to search, one with 120 unread. */
 export const MORE_BUYERS = Array.from({ length: 60 }, (_, i) => {
   const id = String(3101 + i);
@@ -71,13 +82,7 @@ export function footprintOf(p: DemoProduct, buyerId: string, id: string, date: n
 
 export function createDemoMessage(ownStaff: { id: string; name: string }, catalogue: DemoCatalogue): DemoMessage {
   const buyers = new Map<string, DemoBuyer>([
-    ['3001', { nickname: '林小橙', avatar: '', mobile: '13900000001', remarks: '老顾客', valid_flag: 0 }],
-    ['3002', { nickname: '陈岚', avatar: '', mobile: '13900000002', remarks: '', valid_flag: 0 }],
-    ['3003', { nickname: '王一', avatar: '', mobile: '13900000003', remarks: '', valid_flag: 0 }],
-    ['3004', { nickname: '赵二', avatar: '', mobile: '13900000004', remarks: '', valid_flag: 1 }],
-    ['3005', { nickname: '孙三', avatar: '', mobile: '13900000005', remarks: '', valid_flag: 0 }],
-    ['3006', { nickname: '周四', avatar: '', mobile: '13900000006', remarks: '', valid_flag: 0 }],
-    [BUYER_WITHOUT_GROUP, { nickname: '钱七', avatar: '', mobile: '13900000007', remarks: '', valid_flag: 0 }],
+    ...CHAT_BUYERS.map(([id, b]): [string, DemoBuyer] => [id, { ...b }]),
     ...MORE_BUYERS.map((b): [string, DemoBuyer] => [
       b.id,
       { nickname: b.nickname, avatar: '', mobile: b.mobile, remarks: '', valid_flag: 0 },

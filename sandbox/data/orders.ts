@@ -1,4 +1,5 @@
 import { type DemoDelivery, seedDeliveryOrders } from './delivery';
+import { CHAT_BUYERS } from './message';
 import { demoPicture } from './share';
 
 /** One demo order: the answer's fields as the server sends them, and what the sandbox keeps beside them. */
@@ -62,7 +63,14 @@ const KINDS: DemoOrderKind[] = [
   'shrine107',
 ];
 
-const BUYERS = ['山间行者', '小橙子', '云游四方', '林间清风', '半夏', '南山客', '青衫', '阿岚'];
+/** Who placed the demo orders: four buyers of the chat, and two whose ids are above 2^53. */
+const BUYERS: readonly (readonly [string, string])[] = [
+  ...['3001', '3002', '3003', '3005'].map(
+    (id) => [id, CHAT_BUYERS.find(([b]) => b === id)?.[1].nickname ?? ''] as const,
+  ),
+  ['1790000000000010001', '小橙子'],
+  ['1790000000000010003', '林间清风'],
+];
 const RECEIVERS = ['张三', '李四', '王芳', '赵敏', '陈晨', '刘洋'];
 const BASE_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
 
@@ -410,8 +418,8 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
       id: big ? `92233720368547${String(75000 + n)}` : `${100000 + n}`,
       orderSn: demoOrderSn(n, big),
       createTime,
-      buyerId: `17900000000000${String(10000 + (n % 8))}`,
-      buyerName: BUYERS[n % BUYERS.length],
+      buyerId: BUYERS[n % BUYERS.length][0],
+      buyerName: BUYERS[n % BUYERS.length][1],
       buyerAvatar: '',
       customerSource: n % 3 === 0 ? 0 : 1,
       receiverName: receiver,
