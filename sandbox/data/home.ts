@@ -75,7 +75,14 @@ const figure = (id: string, name: string, unit: string, value: string, tabSort: 
   tabSort,
 });
 
-export function createDemoHome(): DemoHome {
+/** "yyyy-MM-dd HH:mm" local: when the data card's figures were counted. */
+function minuteText(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+export function createDemoHome(now = Date.now()): DemoHome {
   return {
     announcement: '春节假期期间平台结算时间调整通知',
     announcementUrl: `${Config.artPath}/simple/announcement.html?id=1`,
@@ -240,7 +247,8 @@ export function createDemoHome(): DemoHome {
       { title: '核销分析', page: 'verify' },
     ],
     deniedStatsPaths: ['/api/v1/seller/data_analysis/verify_summary'],
-    currentTime: '2026-12-21 08:00',
+    // counted at the start of the demo's current hour
+    currentTime: minuteText(Math.floor(now / 3_600_000) * 3_600_000),
     guides: [
       {
         title: '新手',

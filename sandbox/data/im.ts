@@ -23,7 +23,9 @@ export interface SandboxImDemo {
   staffUserId?: string;
 }
 
-const T0 = 1_766_275_200; // 2025-12-21 08:00 in Shanghai, seconds
+/** The chat's clock in seconds: its conversations end within the three hours before the demo starts. */
+const chatStart = (now: number) => Math.floor((now - 3 * 3_600_000) / 60_000) * 60;
+let T0 = chatStart(Date.now());
 
 function text(t: string, sender: string, at: number): ImMessage {
   return { elemType: 1, textElem: { text: t }, status: 2, timestamp: at, sender };
@@ -273,13 +275,14 @@ export function fillFirstImPageWithOthers(staffImId: string): void {
       groupID,
       attributes: {},
       members: new Set([staff]),
-      messages: [{ ...text('员工群消息', 'admin', T0 + 100_000 + k), msgID: sandboxImServer.nextMsgId(), groupID }],
+      messages: [{ ...text('员工群消息', 'admin', T0 + 10_000 + k), msgID: sandboxImServer.nextMsgId(), groupID }],
       unread: new Map(),
     });
   }
 }
 
-export function resetSandboxIm(demo: SandboxImDemo): void {
+export function resetSandboxIm(demo: SandboxImDemo, now = Date.now()): void {
+  T0 = chatStart(now);
   sandboxIm.mails.length = 0;
   sandboxImServer.reset(demoImSeed(demo));
 }

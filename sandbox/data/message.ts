@@ -63,7 +63,6 @@ export const MORE_BUYERS = Array.from({ length: 60 }, (_, i) => {
 });
 
 const DAY_MS = 86_400_000;
-const FOOTPRINT_DAY0 = 1_766_246_400_000; // 2025-12-21 00:00 in Shanghai
 
 /** A buyer's look at a product of the catalogue. */
 export function footprintOf(p: DemoProduct, buyerId: string, id: string, date: number): DemoFootprint {
@@ -80,7 +79,13 @@ export function footprintOf(p: DemoProduct, buyerId: string, id: string, date: n
   };
 }
 
-export function createDemoMessage(ownStaff: { id: string; name: string }, catalogue: DemoCatalogue): DemoMessage {
+export function createDemoMessage(
+  ownStaff: { id: string; name: string },
+  catalogue: DemoCatalogue,
+  now = Date.now(),
+): DemoMessage {
+  // the chat buyers looked at products an hour ago, a day before that and two days before
+  const day0 = now - 2 * 86_400_000 - 3_600_000;
   const buyers = new Map<string, DemoBuyer>([
     ...CHAT_BUYERS.map(([id, b]): [string, DemoBuyer] => [id, { ...b }]),
     ...MORE_BUYERS.map((b): [string, DemoBuyer] => [
@@ -93,7 +98,7 @@ export function createDemoMessage(ownStaff: { id: string; name: string }, catalo
   for (const buyerId of ['3001', '3002', BUYER_WITHOUT_GROUP]) {
     onSale.forEach((p, i) => {
       // newest first, over three days
-      const date = FOOTPRINT_DAY0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS + 3_600_000;
+      const date = day0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS;
       footprints.push(footprintOf(p, buyerId, `${buyerId}-${i + 1}`, date));
     });
   }
