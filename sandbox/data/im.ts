@@ -35,22 +35,6 @@ function custom(body: unknown, sender: string, at: number, extra: Partial<ImMess
   return { elemType: 2, customElem: { data: JSON.stringify(body) }, status: 2, timestamp: at, sender, ...extra };
 }
 
-function image(url: string, sender: string, at: number): ImMessage {
-  return {
-    elemType: 3,
-    imageElem: {
-      imageList: [
-        { type: 0, url: `${url}?origin`, width: 1080, height: 1440 },
-        { type: 1, url: `${url}?thumb`, width: 198, height: 264 },
-        { type: 2, url: `${url}?large`, width: 720, height: 960 },
-      ],
-    },
-    status: 2,
-    timestamp: at,
-    sender,
-  };
-}
-
 function attrs(name: string, mobile: string, validFlag = '0', remarks = ''): Record<string, string> {
   return {
     vendor_name: '岚橙演示景区',
@@ -185,7 +169,7 @@ export function demoImSeed({ vendorId, staffImId, staffUserId = '' }: SandboxImD
         groupID: group('3002'),
         attributes: attrs('陈岚', '13900000002'),
         members: [staff, buyer('3002')],
-        messages: [image('https://img.sandbox.lancheng.test/chat/3002.jpg', buyer('3002'), T0 + 7200)],
+        messages: [sandboxImage(picture('买家图', '#4CB782'), buyer('3002'), T0 + 7200)],
         unread: { [staff]: 1 },
       },
       {
