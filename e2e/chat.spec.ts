@@ -95,9 +95,9 @@ test('text with panel emoji, three album pictures and a footprint product card',
   await page.getByTestId('function-panel').getByText('发送产品').tap();
   await page.getByRole('tab', { name: '买家足迹' }).tap();
   // the chat buyers looked at products an hour before the demo started, and a day before that
-  const day = page.getByText(dayText(Date.now() - 3_600_000));
+  const day = page.getByText(dayText(Date.now() - 3_600_000), { exact: true });
   await expect(day).toBeVisible();
-  await expect(page.getByText(dayText(Date.now() - 25 * 3_600_000))).toBeVisible();
+  await expect(page.getByText(dayText(Date.now() - 25 * 3_600_000), { exact: true })).toBeVisible();
   await page.getByTestId('footprint-item').first().tap();
   await expect(page.getByRole('heading', { name: /^陈岚/ })).toBeVisible();
   await expect(chat(page).locator('[data-msg-status="2"]').last()).toContainText('¥');
