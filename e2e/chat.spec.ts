@@ -25,6 +25,11 @@ const im = (page: Page) => ({
 });
 
 const chat = (page: Page) => page.getByTestId('chat-list').last();
+/** "yyyy-MM-dd" of a time, local to the journeys' time zone. */
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
 const field = (page: Page) => page.getByRole('textbox').last();
 const rowWith = (page: Page, text: string) => chat(page).locator('[data-msg-status]', { hasText: text });
 
@@ -89,9 +94,10 @@ test('text with panel emoji, three album pictures and a footprint product card',
 
   await page.getByTestId('function-panel').getByText('发送产品').tap();
   await page.getByRole('tab', { name: '买家足迹' }).tap();
-  const day = page.getByText('2025-12-23');
+  // the chat buyers looked at products an hour before the demo started, and a day before that
+  const day = page.getByText(dayText(Date.now() - 3_600_000), { exact: true });
   await expect(day).toBeVisible();
-  await expect(page.getByText('2025-12-22')).toBeVisible();
+  await expect(page.getByText(dayText(Date.now() - 25 * 3_600_000), { exact: true })).toBeVisible();
   await page.getByTestId('footprint-item').first().tap();
   await expect(page.getByRole('heading', { name: /^陈岚/ })).toBeVisible();
   await expect(chat(page).locator('[data-msg-status="2"]').last()).toContainText('¥');

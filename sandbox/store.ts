@@ -5,7 +5,7 @@ import { DEMO_AREA_TREE, type DemoArea } from './data/areaTree';
 import { createDemoBuyerTags, type DemoBuyerTags } from './data/buyerTags';
 import { createDemoCatalogue, type DemoCatalogue } from './data/catalogue';
 import { createDemoCustomerAssets, type DemoCustomerAssets } from './data/customerAssets';
-import { createDemoCustomers, customerFootprints, type DemoCustomers } from './data/customers';
+import { createDemoCustomers, customerFootprints, type DemoCustomer, type DemoCustomers } from './data/customers';
 import { createDemoDiscounts, type DemoDiscounts } from './data/discounts';
 import { createDemoExhibits, type DemoExhibits } from './data/exhibits';
 import { createDemoFreeShipping, type DemoFreeShippingStore } from './data/freeShipping';
@@ -17,7 +17,7 @@ import { createDemoMessage, type DemoMessage } from './data/message';
 import { createDemoNotices, type DemoNotices } from './data/notices';
 import { createOrderDetails, type DemoOrderDetails } from './data/orderDetails';
 import { createDemoOrderSettings, type DemoOrderSettings } from './data/orderSettings';
-import { createDemoOrders, type DemoOrders } from './data/orders';
+import { createDemoOrders, type DemoOrder, type DemoOrders } from './data/orders';
 import { createDemoPriceCoupons, type DemoPriceCoupons } from './data/priceCoupons';
 import { createDemoProductForm, type DemoProductForm } from './data/productForm';
 import { createDemoProfile, type DemoProfile } from './data/profile';
@@ -120,6 +120,14 @@ export interface DemoStore {
   rightsCards: DemoRightsCards;
   /** The buyer tags' rules (the tags themselves are `customers.tags`) and the one the server keeps. */
   buyerTags: DemoBuyerTags;
+  /** Each store's own orders and customers while another store is current; `orders` and `customers` hold the current one's. */
+  perVendor: Map<string, VendorTables>;
+}
+
+/** What belongs to one store: its orders and its customers. */
+export interface VendorTables {
+  orders: DemoOrder[];
+  customers: DemoCustomer[];
 }
 
 export interface DemoMine {
@@ -170,6 +178,8 @@ export function keepTokensOn(shelf: TokenShelf | null): void {
 }
 
 export function createDemoStore(seed = DEMO_SEED): DemoStore {
+  // the demo's dates follow the day it starts on
+  const now = Date.now();
   const orders = createDemoOrders();
   const account = { mobile: '13800138000', password: 'Lancheng123', smsCode: '123456' };
   const user = {
@@ -199,7 +209,7 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     permissionCodes: [...FULL_CODES],
     areaTree: structuredClone(DEMO_AREA_TREE),
     tokens: new IssuedTokens(),
-    home: createDemoHome(),
+    home: createDemoHome(now),
     signIn: createSignInState(),
     storage: { securityTokens: new Set(), objects: new Map(), materials: [], uploads: 0 },
     share: createDemoShare(),
@@ -212,12 +222,12 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     verify: createDemoVerify(),
     stores: createDemoStores(account, user),
     mine: { feedback: [], cancelApplications: [] },
-    venues: createDemoVenues(),
+    venues: createDemoVenues(now),
     exhibits: createDemoExhibits(),
     message: null as unknown as DemoMessage,
     customers: null as unknown as DemoCustomers,
     profile: createDemoProfile(),
-    promotion: createDemoPromotion(),
+    promotion: createDemoPromotion(now),
     groupBuying: createDemoGroupBuying(),
     freeShipping: createDemoFreeShipping(),
     seckill: createDemoSeckill(),
@@ -228,16 +238,18 @@ export function createDemoStore(seed = DEMO_SEED): DemoStore {
     notices: createDemoNotices(Config.artPath),
     staff: createDemoStaff({ id: user.id, mobile: user.mobile, name: user.nickName }),
     promoters: createDemoPromoters(),
-    activities: createDemoActivities(),
+    activities: createDemoActivities(now),
     customerAssets: createDemoCustomerAssets(),
     rightsCards: createDemoRightsCards(),
     buyerTags: null as unknown as DemoBuyerTags,
+    perVendor: new Map(),
   };
   store.reduction = createDemoReductions(store.vendor.id);
   store.discounts = createDemoDiscounts(store.catalogue);
   store.gifts = createDemoGifts(store.catalogue);
-  store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue);
-  store.customers = createDemoCustomers(store.message, orders, store.aftersale);
+  store.message = createDemoMessage({ id: user.id, name: user.nickName }, store.catalogue, now);
+  store.customers = createDemoCustomers(store.message, orders, store.aftersale, store.orderDetails.sellerRefunds);
+  store.customerAssets.seeds = new Map(store.customers.list.map((c, i) => [c.buyerId, i]));
   store.message.footprints.push(...customerFootprints(store.customers, store.message, store.catalogue));
   store.buyerTags = createDemoBuyerTags(store.customers, store.catalogue);
   homeOf(store.stores, store.stores.vendors[0], store.home);
@@ -255,6 +267,13 @@ export function currentAccount(store: DemoStore): DemoAccount {
 
 /** Makes `id` the current store: what the user, home and permission answers say follows it. */
 export function switchVendor(store: DemoStore, id: string): void {
+  // the store left keeps its orders and customers; the one entered brings its own (none when new)
+  if (store.vendor.id !== '') {
+    store.perVendor.set(store.vendor.id, { orders: store.orders.list, customers: store.customers.list });
+  }
+  const own = store.perVendor.get(id) ?? { orders: [], customers: [] };
+  store.orders.list = own.orders;
+  store.customers.list = own.customers;
   const v = vendorById(store, id);
   currentAccount(store).currentVendorId = v?.id ?? '';
   if (!v) {

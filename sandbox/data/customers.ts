@@ -1,7 +1,9 @@
 import type { DemoAftersale } from './aftersale';
 import { type DemoCatalogue, isGoodsOrTicket } from './catalogue';
+import { usableCount } from './customerAssets';
 import { type DemoFootprint, type DemoMessage, footprintOf } from './message';
-import type { DemoOrders } from './orders';
+import type { DemoSellerRefund } from './orderDetails';
+import type { DemoOrder, DemoOrders } from './orders';
 
 // The store's customers: rows by a row-id cursor, their details, base information,
 // tags and memberships. Seeded again with every demo reset; every update stays.
@@ -98,10 +100,46 @@ const TAG_NAMES = ['高消费', '回头客', '亲子游', '摄影爱好者', '�
 /** "1280.50": two decimals always, as the server formats money. */
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
-function customer(i: number, buyerId: string, nickname: string, mobile: string, tags: DemoTag[]): DemoCustomer {
-  const orders = (i * 7) % 23;
-  const amount = orders * 86.5 + (i % 4) * 0.25;
-  const refunds = i % 5 === 0 ? 1 : 0;
+/** What a buyer's own orders add up to: paid orders, their amount, refunds and the latest order. */
+export interface DemoBuyerFigures {
+  paid: number;
+  paidCents: number;
+  refundCents: number;
+  refundedOrders: number;
+  lastOrderTime: number;
+}
+
+const NO_ORDERS: DemoBuyerFigures = { paid: 0, paidCents: 0, refundCents: 0, refundedOrders: 0, lastOrderTime: 0 };
+
+/** The figures of each buyer of `orders`, by buyer id; a paid order is one awaiting shipment, shipped or done. */
+export function buyerFigures(orders: DemoOrder[], refunds: DemoSellerRefund[]): Map<string, DemoBuyerFigures> {
+  const out = new Map<string, DemoBuyerFigures>();
+  for (const o of orders) {
+    const id = String(o.data.buyerId);
+    const f = out.get(id) ?? { ...NO_ORDERS };
+    const sn = String(o.data.orderSn);
+    f.lastOrderTime = Math.max(f.lastOrderTime, Number(o.data.createTime));
+    if ([20, 30, 40].includes(Number(o.data.status))) {
+      f.paid += 1;
+      f.paidCents += Math.round(Number(o.data.payAmount) * 100);
+    }
+    const own = refunds.filter((r) => r.orderSn === sn && r.completeTime > 0);
+    if (own.length > 0) f.refundedOrders += 1;
+    f.refundCents += own.reduce((s, r) => s + r.cents, 0);
+    out.set(id, f);
+  }
+  return out;
+}
+
+function customer(
+  i: number,
+  buyerId: string,
+  nickname: string,
+  mobile: string,
+  tags: DemoTag[],
+  figures: DemoBuyerFigures = NO_ORDERS,
+): DemoCustomer {
+  const amount = figures.paidCents / 100;
   return {
     id: ROW_ID0 + BigInt(i),
     buyerId,
@@ -112,18 +150,18 @@ function customer(i: number, buyerId: string, nickname: string, mobile: string, 
     forbid: i % 9 === 4,
     points: (i * 37) % 500,
     cardsCount: i % 3,
-    couponCount: (i * 5) % 4,
+    couponCount: usableCount(i),
     totalAmount: money(amount),
-    totalOrderCount: String(orders),
-    atvAmount: money(orders > 0 ? amount / orders : 0),
-    totalRefundAmount: money(refunds * 59.9),
-    totalRefundOrderCount: String(refunds),
+    totalOrderCount: String(figures.paid),
+    atvAmount: money(figures.paid > 0 ? amount / figures.paid : 0),
+    totalRefundAmount: money(figures.refundCents / 100),
+    totalRefundOrderCount: String(figures.refundedOrders),
     vipInfos: VIPS[i % VIPS.length].map((v) => ({ ...v })),
     tagIds: tags.filter((_t, k) => (i + k) % 4 === 0).map((t) => String(t.id)),
     source: SOURCES[i % SOURCES.length],
-    // joined one every 17 hours back; ordered in another rhythm, so the two sorts differ
+    // joined one every 17 hours back; their last order is their own latest one
     customerTime: TIME0 - i * 17 * 3_600_000,
-    lastOrderTime: TIME0 - ((i * 11) % 60) * 5 * 3_600_000,
+    lastOrderTime: figures.lastOrderTime,
     info: {
       name: i % 3 === 0 ? `${nickname.slice(0, 1)}先生` : '',
       sex: i % 3,
@@ -143,8 +181,10 @@ export function createDemoCustomers(
   message: DemoMessage,
   orders: DemoOrders,
   aftersale: DemoAftersale,
+  refunds: DemoSellerRefund[],
   count = 60,
 ): DemoCustomers {
+  const figures = buyerFigures(orders.list, refunds);
   const tags = TAG_NAMES.map((name, k) => ({ id: TAG_ID0 + BigInt(k), name, type: '0' }));
   const known = new Map<string, { nickname: string; mobile: string }>();
   for (const [id, b] of message.buyers) known.set(id, { nickname: b.nickname, mobile: b.mobile });
@@ -157,7 +197,7 @@ export function createDemoCustomers(
     if (!known.has(id)) known.set(id, { nickname: `游客${r.refundSn.slice(-3)}`, mobile: `136${id.padStart(8, '0')}` });
   }
   const list: DemoCustomer[] = [];
-  for (const [id, b] of known) list.push(customer(list.length, id, b.nickname, b.mobile, tags));
+  for (const [id, b] of known) list.push(customer(list.length, id, b.nickname, b.mobile, tags, figures.get(id)));
   for (let i = list.length; i < count; i++) {
     list.push(
       customer(

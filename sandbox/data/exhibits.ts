@@ -54,7 +54,6 @@ export interface DemoExhibits {
 }
 
 /** A picture address that never loads: the card shows its placeholder. */
-export const BROKEN_PICTURE = 'https://img.sandbox.invalid/broken.jpg';
 
 const EXHIBIT_NAMES = [
   '青铜鼎',
@@ -104,7 +103,7 @@ export function createDemoExhibits(): DemoExhibits {
       miniProgramSweepCodeNum: i * 3,
       qrCodeSweepCodeNum: i * 2,
       showed: i % 3 !== 2,
-      firstImageUrl: i === 3 ? BROKEN_PICTURE : demoPicture(name.slice(0, 2), i % 2 ? '#8A6CF8' : '#6C9BF8'),
+      firstImageUrl: demoPicture(name.slice(0, 2), i % 2 ? '#8A6CF8' : '#6C9BF8'),
       createTime: `2026-0${(i % 9) + 1}-1${i % 10} 10:00:00`,
       status,
     };

@@ -1,4 +1,5 @@
 import { Config } from '@/common/config/Config';
+import { toolIconUrl } from './toolIcons';
 /** The demo store's home tab, tools and data cards, as the sandbox keeps them. */
 
 export interface DemoTool {
@@ -56,7 +57,13 @@ export interface DemoHome {
   instructions: { title: string; content: string; url: string; icon: string }[];
 }
 
-const tool = (code: string, name: string, type: string, link = ''): DemoTool => ({ code, name, type, link, icon: '' });
+const tool = (code: string, name: string, type: string, link = ''): DemoTool => ({
+  code,
+  name,
+  type,
+  link,
+  icon: toolIconUrl(type),
+});
 
 const figure = (id: string, name: string, unit: string, value: string, tabSort: number, desc: string): DemoFigure => ({
   id,
@@ -68,7 +75,14 @@ const figure = (id: string, name: string, unit: string, value: string, tabSort: 
   tabSort,
 });
 
-export function createDemoHome(): DemoHome {
+/** "yyyy-MM-dd HH:mm" local: when the data card's figures were counted. */
+function minuteText(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+export function createDemoHome(now = Date.now()): DemoHome {
   return {
     announcement: '春节假期期间平台结算时间调整通知',
     announcementUrl: `${Config.artPath}/simple/announcement.html?id=1`,
@@ -121,6 +135,13 @@ export function createDemoHome(): DemoHome {
       tool('rights_card', '权益卡', '31'),
       tool('buyer_tags', '标签管理', '39'),
       tool('gift', '赠品', '30'),
+      tool('free_shipping', '满包邮', '18'),
+      tool('return_address', '退货地址', '14'),
+      tool('scan', '扫一扫', '20'),
+      tool('manual_verify', '输码验证', '67'),
+      tool('quick_reply', '快捷回复', '13'),
+      tool('feedback', '意见反馈', '15'),
+      tool('usual_question', '常见问题', '44'),
     ],
     groups: [
       {
@@ -129,7 +150,17 @@ export function createDemoHome(): DemoHome {
       },
       {
         simpleTitle: '交易',
-        codes: ['orders', 'refunds', 'verify', 'transaction_setting', 'pick_up_setting', 'leave_message'],
+        codes: [
+          'orders',
+          'refunds',
+          'verify',
+          'scan',
+          'manual_verify',
+          'transaction_setting',
+          'pick_up_setting',
+          'leave_message',
+          'return_address',
+        ],
       },
       { simpleTitle: '数据', codes: ['data_overview', 'data_stats'] },
       {
@@ -151,6 +182,7 @@ export function createDemoHome(): DemoHome {
           'poll',
           'popup_promotion',
           'gift',
+          'free_shipping',
         ],
       },
       { simpleTitle: '展馆', codes: ['exhibits', 'exhibit_classes', 'exhibitions', 'exhibition_classes'] },
@@ -171,6 +203,9 @@ export function createDemoHome(): DemoHome {
           'store_profile',
           'venues_manage',
           'venue_records',
+          'quick_reply',
+          'feedback',
+          'usual_question',
         ],
       },
     ],
@@ -212,7 +247,8 @@ export function createDemoHome(): DemoHome {
       { title: '核销分析', page: 'verify' },
     ],
     deniedStatsPaths: ['/api/v1/seller/data_analysis/verify_summary'],
-    currentTime: '2026-12-21 08:00',
+    // counted at the start of the demo's current hour
+    currentTime: minuteText(Math.floor(now / 3_600_000) * 3_600_000),
     guides: [
       {
         title: '新手',

@@ -23,7 +23,9 @@ export interface SandboxImDemo {
   staffUserId?: string;
 }
 
-const T0 = 1_766_275_200; // 2025-12-21 08:00 in Shanghai, seconds
+/** The chat's clock in seconds: its conversations end within the three hours before the demo starts. */
+const chatStart = (now: number) => Math.floor((now - 3 * 3_600_000) / 60_000) * 60;
+let T0 = chatStart(Date.now());
 
 function text(t: string, sender: string, at: number): ImMessage {
   return { elemType: 1, textElem: { text: t }, status: 2, timestamp: at, sender };
@@ -31,22 +33,6 @@ function text(t: string, sender: string, at: number): ImMessage {
 
 function custom(body: unknown, sender: string, at: number, extra: Partial<ImMessage> = {}): ImMessage {
   return { elemType: 2, customElem: { data: JSON.stringify(body) }, status: 2, timestamp: at, sender, ...extra };
-}
-
-function image(url: string, sender: string, at: number): ImMessage {
-  return {
-    elemType: 3,
-    imageElem: {
-      imageList: [
-        { type: 0, url: `${url}?origin`, width: 1080, height: 1440 },
-        { type: 1, url: `${url}?thumb`, width: 198, height: 264 },
-        { type: 2, url: `${url}?large`, width: 720, height: 960 },
-      ],
-    },
-    status: 2,
-    timestamp: at,
-    sender,
-  };
 }
 
 function attrs(name: string, mobile: string, validFlag = '0', remarks = ''): Record<string, string> {
@@ -183,7 +169,7 @@ export function demoImSeed({ vendorId, staffImId, staffUserId = '' }: SandboxImD
         groupID: group('3002'),
         attributes: attrs('陈岚', '13900000002'),
         members: [staff, buyer('3002')],
-        messages: [image('https://img.sandbox.lancheng.test/chat/3002.jpg', buyer('3002'), T0 + 7200)],
+        messages: [sandboxImage(picture('买家图', '#4CB782'), buyer('3002'), T0 + 7200)],
         unread: { [staff]: 1 },
       },
       {
@@ -273,13 +259,14 @@ export function fillFirstImPageWithOthers(staffImId: string): void {
       groupID,
       attributes: {},
       members: new Set([staff]),
-      messages: [{ ...text('员工群消息', 'admin', T0 + 100_000 + k), msgID: sandboxImServer.nextMsgId(), groupID }],
+      messages: [{ ...text('员工群消息', 'admin', T0 + 10_000 + k), msgID: sandboxImServer.nextMsgId(), groupID }],
       unread: new Map(),
     });
   }
 }
 
-export function resetSandboxIm(demo: SandboxImDemo): void {
+export function resetSandboxIm(demo: SandboxImDemo, now = Date.now()): void {
+  T0 = chatStart(now);
   sandboxIm.mails.length = 0;
   sandboxImServer.reset(demoImSeed(demo));
 }

@@ -39,6 +39,17 @@ export const SECOND_STAFF = { id: '1790000000000000002', name: '客服小岚', i
 /** The buyer who has no IM group yet. */
 export const BUYER_WITHOUT_GROUP = '3007';
 
+/** The buyers of the demo chat's own conversations (some of them placed demo orders too). */
+export const CHAT_BUYERS: readonly (readonly [string, DemoBuyer])[] = [
+  ['3001', { nickname: '林小橙', avatar: '', mobile: '13900000001', remarks: '老顾客', valid_flag: 0 }],
+  ['3002', { nickname: '陈岚', avatar: '', mobile: '13900000002', remarks: '', valid_flag: 0 }],
+  ['3003', { nickname: '王一', avatar: '', mobile: '13900000003', remarks: '', valid_flag: 0 }],
+  ['3004', { nickname: '赵二', avatar: '', mobile: '13900000004', remarks: '', valid_flag: 1 }],
+  ['3005', { nickname: '孙三', avatar: '', mobile: '13900000005', remarks: '', valid_flag: 0 }],
+  ['3006', { nickname: '周四', avatar: '', mobile: '13900000006', remarks: '', valid_flag: 0 }],
+  [BUYER_WITHOUT_GROUP, { nickname: '钱七', avatar: '', mobile: '13900000007', remarks: '', valid_flag: 0 }],
+];
+
 /** More buyers with one conversation each, over the second IM page: names to search, one with 120 unread. */
 export const MORE_BUYERS = Array.from({ length: 60 }, (_, i) => {
   const id = String(3101 + i);
@@ -52,7 +63,6 @@ export const MORE_BUYERS = Array.from({ length: 60 }, (_, i) => {
 });
 
 const DAY_MS = 86_400_000;
-const FOOTPRINT_DAY0 = 1_766_246_400_000; // 2025-12-21 00:00 in Shanghai
 
 /** A buyer's look at a product of the catalogue. */
 export function footprintOf(p: DemoProduct, buyerId: string, id: string, date: number): DemoFootprint {
@@ -69,15 +79,15 @@ export function footprintOf(p: DemoProduct, buyerId: string, id: string, date: n
   };
 }
 
-export function createDemoMessage(ownStaff: { id: string; name: string }, catalogue: DemoCatalogue): DemoMessage {
+export function createDemoMessage(
+  ownStaff: { id: string; name: string },
+  catalogue: DemoCatalogue,
+  now = Date.now(),
+): DemoMessage {
+  // the chat buyers looked at products an hour ago, a day before that and two days before
+  const day0 = now - 2 * 86_400_000 - 3_600_000;
   const buyers = new Map<string, DemoBuyer>([
-    ['3001', { nickname: '林小橙', avatar: '', mobile: '13900000001', remarks: '老顾客', valid_flag: 0 }],
-    ['3002', { nickname: '陈岚', avatar: '', mobile: '13900000002', remarks: '', valid_flag: 0 }],
-    ['3003', { nickname: '王一', avatar: '', mobile: '13900000003', remarks: '', valid_flag: 0 }],
-    ['3004', { nickname: '赵二', avatar: '', mobile: '13900000004', remarks: '', valid_flag: 1 }],
-    ['3005', { nickname: '孙三', avatar: '', mobile: '13900000005', remarks: '', valid_flag: 0 }],
-    ['3006', { nickname: '周四', avatar: '', mobile: '13900000006', remarks: '', valid_flag: 0 }],
-    [BUYER_WITHOUT_GROUP, { nickname: '钱七', avatar: '', mobile: '13900000007', remarks: '', valid_flag: 0 }],
+    ...CHAT_BUYERS.map(([id, b]): [string, DemoBuyer] => [id, { ...b }]),
     ...MORE_BUYERS.map((b): [string, DemoBuyer] => [
       b.id,
       { nickname: b.nickname, avatar: '', mobile: b.mobile, remarks: '', valid_flag: 0 },
@@ -88,7 +98,7 @@ export function createDemoMessage(ownStaff: { id: string; name: string }, catalo
   for (const buyerId of ['3001', '3002', BUYER_WITHOUT_GROUP]) {
     onSale.forEach((p, i) => {
       // newest first, over three days
-      const date = FOOTPRINT_DAY0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS + 3_600_000;
+      const date = day0 + (2 - Math.floor((i * 3) / onSale.length)) * DAY_MS;
       footprints.push(footprintOf(p, buyerId, `${buyerId}-${i + 1}`, date));
     });
   }

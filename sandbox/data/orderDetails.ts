@@ -1,4 +1,4 @@
-import type { DemoOrder, DemoOrders } from './orders';
+import { type DemoOrder, type DemoOrders, recountAmounts } from './orders';
 import { demoPicture } from './share';
 
 /** One seller refund the demo store has made. */
@@ -58,18 +58,7 @@ function stamp(ms: number): string {
 function expressFields(o: DemoOrder, n: number): Record<string, unknown> {
   const status = Number(o.data.status);
   const created = Number(o.data.createTime);
-  const out: Record<string, unknown> = {
-    deliveryTypeStr: '快递发货',
-    shippingFeeDiscountList: [{ type: '运费优惠', name: '满99减运费', content: '减¥5.00' }],
-  };
-  if (n % 2 === 0) {
-    out.vendorDiscountStr = '-¥8.00';
-    out.vendorDiscountDetailList = [
-      { title: '店铺优惠券', content: '-¥5.00' },
-      { title: '新客立减', content: '-¥3.00' },
-    ];
-  }
-  if (status === 20 && o.data.statusExplain === undefined) out.statusExplain = '请在48小时内发货';
+  const out: Record<string, unknown> = { deliveryTypeStr: '快递发货' };
   if (status >= 30) {
     out.latestDeliveryInfo = '【杭州市】快件已到达西湖区岚橙路营业部，快递员正在派送';
     out.latestDeliveryTime = stamp(created + 2 * DAY);
@@ -252,6 +241,7 @@ export function createOrderDetails(orders: DemoOrders): DemoOrderDetails {
           Object.assign(shrine.addonList[0], { canRefund: false, hasRefundRecord: true, noRefundReason: '已全额退款' });
           seedRefund(d, o, `${5000 + n * 10 + 8}`, 8800, Number(o.data.createTime) + DAY);
         }
+        recountAmounts(o);
       }
     }
     if (o.kind === 'express' && status === 40 && n % 10 === 0) {

@@ -1,4 +1,5 @@
 import { type DemoDelivery, seedDeliveryOrders } from './delivery';
+import { CHAT_BUYERS } from './message';
 import { demoPicture } from './share';
 
 /** One demo order: the answer's fields as the server sends them, and what the sandbox keeps beside them. */
@@ -62,24 +63,56 @@ const KINDS: DemoOrderKind[] = [
   'shrine107',
 ];
 
-const BUYERS = ['山间行者', '小橙子', '云游四方', '林间清风', '半夏', '南山客', '青衫', '阿岚'];
+/** Who placed the demo orders: four buyers of the chat, and two whose ids are above 2^53. */
+const BUYERS: readonly (readonly [string, string])[] = [
+  ...['3001', '3002', '3003', '3005'].map(
+    (id) => [id, CHAT_BUYERS.find(([b]) => b === id)?.[1].nickname ?? ''] as const,
+  ),
+  ['1790000000000010001', '小橙子'],
+  ['1790000000000010003', '林间清风'],
+];
 const RECEIVERS = ['张三', '李四', '王芳', '赵敏', '陈晨', '刘洋'];
 const BASE_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
 
 /** The answer's amount text of a number of yuan. */
 export const money = (yuan: number) => `¥${yuan.toFixed(2)}`;
 
-/** The amount fields of an order with these goods and shipping amounts. */
-export function amountFields(goods: number, fee: number): Record<string, string> {
+/**
+ * The amount fields of an order with these goods, shipping and discount amounts: what the
+ * buyer paid is always goods + fee - discount, and a discount of 0 shows no discount row.
+ */
+export function amountFields(goods: number, fee: number, discount = 0): Record<string, string> {
+  const pay = Math.round((goods + fee - discount) * 100) / 100;
   return {
     goodsPayAmount: goods.toFixed(2),
     goodsAmount: goods.toFixed(2),
     goodsAmountStr: money(goods),
     shippingFee: fee.toFixed(2),
     shippingFeeStr: money(fee),
-    payAmount: (goods + fee).toFixed(2),
-    payAmountStr: money(goods + fee),
+    vendorDiscount: discount.toFixed(2),
+    vendorDiscountStr: discount > 0 ? `-${money(discount)}` : '',
+    payAmount: pay.toFixed(2),
+    payAmountStr: money(pay),
   };
+}
+
+/** The goods subtotal of an order: its lines, and a spirit tablet's additional services. */
+export function goodsTotalOf(o: DemoOrder): number {
+  const lines = o.data.goodsList as { price: string; num: number }[];
+  const addons = (o.data.shrine as { addonList: { price: string }[] } | undefined)?.addonList ?? [];
+  const cents = (t: string) => Math.round(Number(t.replaceAll('¥', '')) * 100);
+  const sum =
+    lines.reduce((s, g) => s + cents(g.price) * Number(g.num), 0) + addons.reduce((s, a) => s + cents(a.price), 0);
+  return sum / 100;
+}
+
+/** Writes the amounts again from the order's goods, its fee and its discount (as `vendorDiscount`). */
+export function recountAmounts(o: DemoOrder): void {
+  o.data.goodsCount = (o.data.goodsList as { num: number }[]).reduce((s, g) => s + Number(g.num), 0);
+  Object.assign(
+    o.data,
+    amountFields(goodsTotalOf(o), Number(o.data.shippingFee ?? 0), Number(o.data.vendorDiscount ?? 0)),
+  );
 }
 
 function statusText(status: number, kind: DemoOrderKind, producing: boolean): string {
@@ -110,10 +143,16 @@ export function actionIdsOf(status: number, kind: DemoOrderKind, producing: bool
   return [4];
 }
 
-/** Sets the status and the texts and actions that follow from it. */
+/** The line under the status of an order awaiting shipment; none for any other state. */
+export function statusExplainOf(status: number, kind: DemoOrderKind): string {
+  return status === 20 && (kind === 'express' || kind === 'presale') ? '请在48小时内发货' : '';
+}
+
+/** Sets the status and the texts and actions that follow from it; a handler may then name its own reason. */
 export function setStatus(o: DemoOrder, status: number): void {
   o.data.status = status;
   o.data.statusStr = statusText(status, o.kind, o.producing);
+  o.data.statusExplain = statusExplainOf(status, o.kind);
   o.data.actions = actionsOf(actionIdsOf(status, o.kind, o.producing));
 }
 
@@ -150,6 +189,9 @@ function line(id: string, name: string, price: number, num: number, extra: Recor
   };
 }
 
+/** Express orders whose goods ship free: no fee is charged on them. */
+const freeShipping = (n: number) => n % 4 === 2;
+
 const spec = (specName: string, specValue: string) => ({ specName, specValue, specValueId: null, localId: '' });
 
 function goodsOf(kind: DemoOrderKind, n: number, status: number): Record<string, unknown>[] {
@@ -160,7 +202,7 @@ function goodsOf(kind: DemoOrderKind, n: number, status: number): Record<string,
       return [
         line(g(1), '岚橙高山云雾茶礼盒', 128, 1 + (n % 3), {
           specs: [spec('规格', '500g'), spec('包装', '礼盒装')],
-          tag: n % 4 === 0 ? '包邮' : '',
+          tag: freeShipping(n) ? '包邮' : '',
           canRefund: refundable,
         }),
         ...(n % 2 === 0
@@ -176,7 +218,8 @@ function goodsOf(kind: DemoOrderKind, n: number, status: number): Record<string,
     case 'pickup':
       return [line(g(1), '景区文创帆布包', 59, 1, { specs: [spec('颜色', '米白')], canRefund: refundable })];
     case 'performance':
-      return [line(g(1), '岚橙山水实景演出', 180, 2, { orderGoodsType: 2, validTimeStr: '2026-12-31 19:30场' })];
+      // two seats of ¥90.00 each
+      return [line(g(1), '岚橙山水实景演出', 90, 2, { orderGoodsType: 2, validTimeStr: '2026-12-31 19:30场' })];
     case 'shrine':
       return [line(g(1), '祈福牌位', 680, 1)];
     case 'shrine107':
@@ -342,13 +385,7 @@ function kindFields(kind: DemoOrderKind, n: number, createTime: number): Record<
         },
       };
     case 'presale':
-      return {
-        orderTag: '预售',
-        preSaleStateList: [
-          { title: '阶段一：定金', price: '¥50.00', tips: '', status: 2 },
-          { title: '阶段二：尾款', price: '¥150.00', tips: '2027-01-05 开始支付尾款', status: 1 },
-        ],
-      };
+      return { orderTag: '预售' };
     default:
       return { orderTag: n % 5 === 0 ? '分销' : '' };
   }
@@ -367,7 +404,10 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
   const createTime = BASE_TIME - n * 37 * 60_000;
   const goodsList = goodsOf(kind, n, status);
   const goodsAmount = goodsList.reduce((s, g) => s + Number(g.price) * Number(g.num), 0);
-  const shippingFee = kind === 'express' || kind === 'presale' ? 10 : 0;
+  const shipped = kind === 'express' || kind === 'presale';
+  const shippingFee = shipped && !(kind === 'express' && freeShipping(n)) ? 10 : 0;
+  // the store's coupon and new-buyer discount on every other shipped order
+  const discount = shipped && n % 2 === 0 ? 8 : 0;
   const receiver = RECEIVERS[n % RECEIVERS.length];
   const o: DemoOrder = {
     kind,
@@ -378,8 +418,8 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
       id: big ? `92233720368547${String(75000 + n)}` : `${100000 + n}`,
       orderSn: demoOrderSn(n, big),
       createTime,
-      buyerId: `17900000000000${String(10000 + (n % 8))}`,
-      buyerName: BUYERS[n % BUYERS.length],
+      buyerId: BUYERS[n % BUYERS.length][0],
+      buyerName: BUYERS[n % BUYERS.length][1],
       buyerAvatar: '',
       customerSource: n % 3 === 0 ? 0 : 1,
       receiverName: receiver,
@@ -393,7 +433,8 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
       canModifyReceiver: status === 20 && kind === 'express',
       goodsList,
       goodsCount: goodsList.reduce((s, g) => s + Number(g.num), 0),
-      ...amountFields(goodsAmount, shippingFee),
+      ...amountFields(goodsAmount, shippingFee, discount),
+      ...discountFields(discount, shippingFee, shipped),
       sellerMemo: n % 6 === 0 ? '老客户，优先发货' : '',
       buyerMemo: n % 4 === 0 ? '请尽快发货' : '',
       changePriceList:
@@ -413,8 +454,43 @@ export function demoOrder(n: number, status: number, kind: DemoOrderKind, big = 
       ...kindFields(kind, n, createTime),
     },
   };
+  recountAmounts(o);
   setStatus(o, status);
+  if (kind === 'presale') presalePhases(o);
   return o;
+}
+
+/** What explains the fee and the discount: each line is one the amounts already hold. */
+function discountFields(discount: number, fee: number, shipped: boolean): Record<string, unknown> {
+  if (!shipped) return {};
+  return {
+    // the fee charged is after this reduction (a ¥15.00 fee less ¥5.00); a free one waived it all
+    shippingFeeDiscountList:
+      fee > 0
+        ? [{ type: '运费优惠', name: '满99减运费', content: '减¥5.00' }]
+        : [{ type: '运费优惠', name: '满99包邮', content: '减¥15.00' }],
+    vendorDiscountDetailList:
+      discount > 0
+        ? [
+            { title: '店铺优惠券', content: '-¥5.00' },
+            { title: '新客立减', content: '-¥3.00' },
+          ]
+        : [],
+  };
+}
+
+/** A pre-sale's two payments add up to what the buyer paid. */
+function presalePhases(o: DemoOrder): void {
+  const deposit = 50;
+  o.data.preSaleStateList = [
+    { title: '阶段一：定金', price: money(deposit), tips: '', status: 2 },
+    {
+      title: '阶段二：尾款',
+      price: money(Number(o.data.payAmount) - deposit),
+      tips: '2027-01-05 开始支付尾款',
+      status: 1,
+    },
+  ];
 }
 
 /** The seeded orders: 20 each awaiting payment, shipment and use, 10 completed, 10 closed. */
@@ -438,6 +514,8 @@ export function createDemoOrders(): DemoOrders {
   const odd = list.find((o) => o.data.status === 40);
   if (odd) odd.data.actions = actionsOf([11, 14, 19, 4]);
   const delivery = seedDeliveryOrders(list);
+  // the delivery seeds add a line to one order
+  for (const o of list) recountAmounts(o);
   return {
     list,
     delivery,

@@ -1,5 +1,5 @@
 import { Config } from '@/common/config/Config';
-import { demoPicture } from './share';
+import { toolIconUrl } from './toolIcons';
 
 /** The promotion home's tools and the store's coupons, as the sandbox keeps them. */
 
@@ -71,8 +71,6 @@ const DAY = 86_400_000;
 const FIRST_COUPON_ID = 9_007_199_254_741_001n;
 export const COUPONS_PER_STATUS = 26;
 
-const icon = (label: string, colour: string) => demoPicture(label, colour);
-
 /** A badge picture drawn for its 30 x 16 place, as a server's badge image is. */
 const HOT_BADGE = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 32"><rect width="60" height="32" rx="8" fill="#F94048"/>' +
@@ -82,7 +80,7 @@ const HOT_BADGE = `data:image/svg+xml,${encodeURIComponent(
 function tools(): DemoPromotion['groups'] {
   const t = (title: string, type: string, tag = '', link = ''): DemoPromotionTool => ({
     title,
-    logo: icon(title.slice(0, 1), '#F7A06C'),
+    logo: toolIconUrl(type),
     type,
     tag,
     link,

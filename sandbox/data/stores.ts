@@ -236,13 +236,35 @@ export function createDemoStores(demoLogin: DemoAccount['login'], demoUser: Demo
   };
 }
 
-/** The home tab of a store: the demo's own for the demo store, else one with the store's figures. */
+const grouped = (n: number, digits = 0) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+/** A store's data-card figures from today's payment amount: all zero for a store with none. */
+function storeFigures(payAmount: string): Record<string, string> {
+  const pay = Number(payAmount.replaceAll(',', '')) || 0;
+  const orders = pay > 0 ? Math.max(1, Math.round(pay / 98)) : 0;
+  const visitors = orders * 16;
+  const verified = Math.round(orders * 0.75);
+  return {
+    f_pay_amount: grouped(pay, 2),
+    f_pay_orders: grouped(orders),
+    f_refund_amount: grouped(0, 2),
+    f_visitors: grouped(visitors),
+    f_views: grouped(visitors * 4),
+    f_verified: grouped(verified),
+    f_verify_amount: grouped(verified * 48, 2),
+  };
+}
+
+/** The home tab of a store: the demo's own for the demo store, else one with the store's own figures. */
 export function homeOf(stores: DemoStores, v: DemoVendor, demoHome: DemoHome): DemoHome {
   let home = stores.homes.get(v.id);
   if (!home) {
     home = v.id === DEMO_VENDOR_ID ? demoHome : createDemoHome();
-    const pay = home.sections[0]?.figures.find((f) => f.id === 'f_pay_amount');
-    if (pay && v.id !== DEMO_VENDOR_ID) pay.value = v.payAmount;
+    if (v.id !== DEMO_VENDOR_ID) {
+      const figures = storeFigures(v.payAmount);
+      for (const f of home.sections.flatMap((x) => x.figures)) f.value = figures[f.id] ?? '0';
+    }
     stores.homes.set(v.id, home);
   }
   return home;

@@ -9,7 +9,6 @@ import { orderOut } from './order';
 // information with their updates, adding a customer, the store's tags and a buyer's orders.
 
 const NO_CUSTOMER = fail('1001', '客户不存在');
-const ORDERS_PER_BUYER = 25;
 
 const idOut = (text: string): number | bigint => {
   const big = BigInt(text);
@@ -71,13 +70,12 @@ function areaNames(tree: DemoArea[], ids: string[]): string | null {
   return names.join('');
 }
 
-/** The buyer's own demo orders first, then others, so every card look is there. */
+/** The buyer's own orders, newest first. */
 function ordersOf(store: DemoStore, c: DemoCustomer) {
-  const all = store.orders.list;
-  const own = all.filter((o) => String(o.data.buyerId) === c.buyerId);
-  const start = store.customers.list.indexOf(c) * 3;
-  const rest = all.map((_o, k) => all[(start + k) % all.length]).filter((o) => !own.includes(o));
-  return [...own, ...rest].slice(0, ORDERS_PER_BUYER).map(orderOut);
+  return store.orders.list
+    .filter((o) => String(o.data.buyerId) === c.buyerId)
+    .sort((a, b) => Number(b.data.createTime) - Number(a.data.createTime))
+    .map(orderOut);
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in local time, as the server shows times. */

@@ -10,7 +10,9 @@ export function holdingsOf(store: DemoStore, c: DemoCustomer): DemoHolding[] {
   const assets = store.customerAssets;
   let list = assets.holdings.get(c.buyerId);
   if (!list) {
-    list = seedHoldings(assets);
+    // a customer added in the app holds nothing yet
+    const seed = assets.seeds.get(c.buyerId);
+    list = seed === undefined ? [] : seedHoldings(assets, seed);
     assets.holdings.set(c.buyerId, list);
   }
   return list;
@@ -24,7 +26,10 @@ export function pointsOf(store: DemoStore, c: DemoCustomer): DemoPointRecord[] {
   const assets = store.customerAssets;
   let list = assets.points.get(c.buyerId);
   if (!list) {
-    list = seedPoints(assets);
+    const seed = assets.seeds.get(c.buyerId);
+    const ordered = c.lastOrderTime > 0;
+    const span = { from: c.customerTime, to: Math.max(c.lastOrderTime, c.customerTime), ordered };
+    list = seed === undefined ? [] : seedPoints(assets, seed, c.points, span);
     assets.points.set(c.buyerId, list);
   }
   return list;

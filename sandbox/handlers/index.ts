@@ -37,6 +37,7 @@ import { shareHandlers } from './share';
 import { signInHandlers } from './signIn';
 import { staffHandlers } from './staff';
 import { storeHandlers } from './stores';
+import { toolIconHandlers } from './toolIcons';
 import { uploadHandlers } from './upload';
 import { vendorSettingHandlers } from './vendorSetting';
 import { venueHandlers } from './venue';
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...customerHandlers,
   ...homeHandlers,
   ...signInHandlers,
+  ...toolIconHandlers,
   ...uploadHandlers,
   ...shareHandlers,
   ...productHandlers,

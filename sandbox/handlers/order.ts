@@ -91,8 +91,10 @@ function changePrice(o: DemoOrder, body: JsonBody) {
   if (memo.length > 20) return fail('1001', '备注最多20个字');
   const g = Number(goods);
   const f = fee === '' ? 0 : Number(fee);
+  // the new price is what the buyer pays for the goods: the earlier discounts no longer apply
   Object.assign(o.data, {
     ...amountFields(g, f),
+    vendorDiscountDetailList: [],
     changePriceList: [
       ...(o.data.changePriceList as unknown[]),
       { createTime: Date.now(), priceStr: money(g), shippingFeeStr: money(f), memo },

@@ -1,3 +1,4 @@
+import { heldCount } from '@sandbox/data/customerAssets';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -74,13 +75,17 @@ describe("a customer's coupons", () => {
   });
 
   it('each kind and status is its own list, paged by the last holding with every digit', async () => {
-    const c = await listed(new UsableCouponListController(buyerArg(), 14, 2));
+    // a big-id customer with more used codes than one page holds
+    const many = demo.store.customers.list.find(
+      (x, i) => BigInt(x.buyerId) > BigInt(Number.MAX_SAFE_INTEGER) && heldCount(i, 14, 2) > 10,
+    )!;
+    const c = await listed(new UsableCouponListController(BigInt(many.buyerId), 14, 2));
     await c.onLoadMore();
     const sent = await requests.to(P.customerCoupons);
-    expect(sent[0].text).toContain(`"buyerId":${big().buyerId}`);
+    expect(sent[0].text).toContain(`"buyerId":${many.buyerId}`);
     expect(sent[1].text).toContain(`"lastId":${String(c.rows.value[9].id)}`);
     expect(sent[1].body).toMatchObject({ promotionType: 14, status: 2 });
-    expect(c.rows.value).toHaveLength(20);
+    expect(c.rows.value).toHaveLength(Math.min(20, heldCount(demo.store.customers.list.indexOf(many), 14, 2)));
   });
 
   it('switching kind starts on the first status; the kind shown changes nothing', () => {

@@ -195,10 +195,13 @@ describe("a customer's orders and footprints", () => {
     orders.initRefreshWidget(new RefreshController(), false, false);
     await orders.onRefresh();
     await orders.onLoadMore();
-    await orders.onLoadMore();
-    expect(orders.tabDataLen).toBe(25);
+    // the buyer's own orders, every one of them and no one else's
+    const own = demo.store.orders.list.filter((o) => String(o.data.buyerId) === bigCustomer().buyerId);
+    expect(own.length).toBeGreaterThan(10);
+    expect(orders.tabDataLen).toBe(own.length);
+    expect(orders.orders.value.every((o) => String(o.buyerId) === bigCustomer().buyerId)).toBe(true);
     const sent = await requests.to(P.buyerOrders);
-    expect(sent.map((r) => r.text)).toEqual([1, 2, 3].map((n) => `{"searchType":6,"keywords":${id},"pageNum":${n}}`));
+    expect(sent.map((r) => r.text)).toEqual([1, 2].map((n) => `{"searchType":6,"keywords":${id},"pageNum":${n}}`));
     expect(orders.orders.value.some((o) => o.performance !== null)).toBe(true);
 
     const prints = keep(new CustomerDetailListController(id, 2));
