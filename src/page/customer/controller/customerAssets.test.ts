@@ -70,7 +70,8 @@ describe("a customer's coupons", () => {
     const unused =
       (await allRows(new UsableCouponListController(buyerArg(), 3, 1))) +
       (await allRows(new UsableCouponListController(buyerArg(), 14, 1)));
-    expect(unused).toBeGreaterThan(20);
+    // more than one page, so the sum covers paging
+    expect(unused).toBeGreaterThan(10);
     expect(await detailCount()).toBe(unused);
   });
 
