@@ -5,9 +5,11 @@
 // `--only` runs some case groups (GROUPS below), `--routes` some page cases; `--reuse-build` measures
 // the builds of the last run.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { loadSandboxAnswer } from '../scripts/sandbox-server.mjs';
 import { batchGoals, measureBatch } from './batch.mjs';
 import { scrollCustomers } from './customers.mjs';
 import { discountFormGoals, measureDiscountForm } from './discountForm.mjs';
@@ -19,6 +21,7 @@ import { measurePickers, pickerGoals } from './pickers.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
 import { measureSkuEditor } from './skuEditor.mjs';
+import { measureTabReturn } from './tabs.mjs';
 
 const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
@@ -27,6 +30,7 @@ const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
 const GROUPS = [
   'cold',
   'pages',
+  'tabs',
   'drag',
   'sku',
   'batch',
@@ -54,6 +58,8 @@ const out = resolve(process.env.BENCH_OUT ?? '.bench');
 
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 812 };
+/** A phone's screen: three device pixels to the CSS pixel. */
+const SCALE = 3;
 /** A frame is on time when it comes within one 60 Hz vsync plus the timer's jitter. */
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
@@ -68,7 +74,18 @@ function productionSettings() {
   for (const [, name, value] of text.matchAll(/(VITE_[A-Z_]+): '([^']*)'/g)) process.env[name] ||= value;
 }
 
-async function buildAll() {
+/** A port nobody listens on now, asked of the system. */
+function freePort() {
+  return new Promise((ok) => {
+    const s = createNetServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function buildAll(prodPort) {
   const quiet = { logLevel: 'error' };
   const entries = {};
   const record = (name) => ({
@@ -84,6 +101,8 @@ async function buildAll() {
     plugins: [record('sandbox')],
     build: { outDir: `${out}/sandbox`, emptyOutDir: true },
   });
+  // the production build talks to the sandbox served over HTTP beside its files (bench/serve.mjs)
+  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${prodPort}`;
   productionSettings();
   await build({
     ...quiet,
@@ -99,6 +118,7 @@ async function buildAll() {
     plugins: [react()],
     build: { outDir: `${out}/blank`, emptyOutDir: true, target: 'es2022' },
   });
+  entries.prodPort = prodPort;
   writeFileSync(`${out}/entries.json`, JSON.stringify(entries));
   return entries;
 }
@@ -113,7 +133,7 @@ export const median = (xs) => {
 async function phone(browser, storage = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: SCALE,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
@@ -127,7 +147,7 @@ async function phone(browser, storage = {}) {
   }, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const returning = { lc_kv_app_common: JSON.stringify({ sp_key_first_open_flag: false }) };
@@ -272,7 +292,8 @@ async function scrollGoods(browser, url) {
           document.querySelector('[role=tab][data-tab-index="1"]').click();
           const check = () => {
             const other = document.querySelector('[data-tab-status="2"]');
-            if (other && other.offsetParent !== null) requestAnimationFrame(() => done(performance.now() - t));
+            if (other && getComputedStyle(other).visibility === 'visible')
+              requestAnimationFrame(() => done(performance.now() - t));
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
@@ -367,12 +388,18 @@ async function chatWithLongHistory(browser, url) {
 
 function collect() {
   const rows = new Map();
+  const missing = new Set();
   return {
     add(name, value, unit = 'ms') {
       if (!rows.has(name)) rows.set(name, { unit, values: [] });
       rows.get(name).values.push(value);
     },
+    /** A case the bench could not time (a page no tap opens yet): its goal cannot be met. */
+    unmeasured(name) {
+      missing.add(name);
+    },
     rows,
+    missing,
   };
 }
 
@@ -381,10 +408,12 @@ async function main() {
   const entries =
     reuseBuild && existsSync(`${out}/entries.json`)
       ? JSON.parse(readFileSync(`${out}/entries.json`, 'utf8'))
-      : await buildAll();
+      : await buildAll(basePort === null ? await freePort() : basePort + 1);
+  // the sandbox's handlers in this Node process: the page's main thread does none of the mock's work
+  const sandboxApi = await loadSandboxAnswer();
   const servers = [
     await serve(`${out}/blank`, basePort ?? 0),
-    await serve(`${out}/prod`, basePort === null ? 0 : basePort + 1),
+    await serve(`${out}/prod`, entries.prodPort, { api: sandboxApi.answer }),
     await serve(`${out}/sandbox`, basePort === null ? 0 : basePort + 2),
   ];
   const [blankUrl, prodUrl, sandboxUrl] = servers.map((s) => s.url);
@@ -425,7 +454,11 @@ async function main() {
         process.stdout.write('. ');
       }
       if (wanted('pages')) {
-        await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke, routes });
+        await measurePages(prodUrl, () => phone(browser, signedIn), figures, { smoke, routes });
+        process.stdout.write('. ');
+      }
+      if (wanted('tabs')) {
+        await measureTabReturn(() => phone(browser, signedIn), sandboxUrl, figures);
         process.stdout.write('. ');
       }
       if (wanted('drag')) {
@@ -524,12 +557,14 @@ async function main() {
         storage: signedIn,
         cpuRate: CPU_RATE,
         viewport: VIEWPORT,
+        scale: SCALE,
       });
       console.log('.');
     }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
+    await sandboxApi.close();
   }
   const entry = measureEntry(`${out}/prod`, entries.prod, fetchedBeforeLogin);
   report(figures, entry);
@@ -581,45 +616,65 @@ function report(figures, entry) {
   }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
   console.log(
-    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height}, ${runs} run(s), medians (shared machines: figures are noisy)\n`,
+    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height} at ${SCALE}×, touch, ${runs} run(s), medians (shared machines: figures are noisy)\n`,
   );
   for (const [i, l] of lines.entries()) {
     console.log(l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   }
   const med = (name) => median(figures.rows.get(name)?.values ?? [Number.NaN]);
+  // a goal over no figure is not met: NaN fails every comparison
+  const most = (xs) => (xs.length === 0 ? Number.NaN : Math.max(...xs));
   const opens = [...figures.rows.entries()].filter(([n]) => n.startsWith('open '));
-  const worst = (suffix) => Math.max(...opens.filter(([n]) => n.endsWith(suffix)).map(([, r]) => median(r.values)));
+  const worst = (suffix) => most(opens.filter(([n]) => n.endsWith(suffix)).map(([, r]) => median(r.values)));
   const pushes = (suffix) =>
-    Math.max(
-      ...[...figures.rows.entries()]
-        .filter(([n]) => n.startsWith('push ') && n.endsWith(suffix))
+    most(
+      [...figures.rows.entries()]
+        .filter(([n]) => n.startsWith('push ') && n.includes(suffix))
         .map(([, r]) => median(r.values)),
     );
+  const missing = [...figures.missing];
+  const unmeasured = missing.length ? `; not measured, no tap opens them yet: ${missing.length} cases` : '';
   const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
+  const notMeasured = (group, text) => [group, `${text} (not measured yet)`, false];
   const goals = [
     ['cold', `entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
     [
       'cold',
-      `no feature page in the entry chunk (${entry.pagesInEntry.join(', ') || 'none'})`,
+      `no module of src/page/ in the entry chunk (${entry.pagesInEntry.join(', ') || 'none'})`,
       entry.pagesInEntry.length === 0,
     ],
     [
       'cold',
-      `cold start to login at most 2× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
-      med('login vs blank') <= 2 && med('cold start to login page (production)') < 1000,
+      `cold start to login at most 1.3× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
+      med('login vs blank') <= 1.3 && med('cold start to login page (production)') < 1000,
     ],
-    ['pages', `every second open under 300 ms (worst ${Math.round(worst('second'))} ms)`, worst('second') < 300],
-    ['pages', `every first open under 500 ms (worst ${Math.round(worst('first'))} ms)`, worst('first') < 500],
+    notMeasured('cold', 'first open with the consent dialog under 1 s'),
+    notMeasured('cold', 'home tab painted under 500 ms after the sign-in tap'),
     [
       'pages',
-      `push first frame under 100 ms (worst ${Math.round(pushes('first frame'))} ms)`,
+      `every case, tap to painted content, first open under 300 ms (worst ${Math.round(worst(' first'))} ms${unmeasured})`,
+      worst(' first') < 300 && missing.length === 0,
+    ],
+    [
+      'pages',
+      `every case, second open under 200 ms (worst ${Math.round(worst(' second'))} ms${unmeasured})`,
+      worst(' second') < 200 && missing.length === 0,
+    ],
+    [
+      'pages',
+      `tap to the push's first painted frame under 100 ms, first and second opens (worst ${Math.round(pushes('first frame'))} ms)`,
       pushes('first frame') < 100,
     ],
     [
       'pages',
       `no frame over 50 ms during a slide (worst ${Math.round(pushes('longest slide frame'))} ms)`,
       pushes('longest slide frame') <= 50,
+    ],
+    [
+      'tabs',
+      `back to a loaded order tab on a slow answer: rows painted in the first frame, no spinner, scroll place kept (${med('order tab return: rows in the first frame') === 1 ? 'yes' : 'no'})`,
+      med('order tab return: rows in the first frame') === 1,
     ],
     [
       'list',
@@ -694,6 +749,7 @@ function report(figures, entry) {
       med('week strip: pages in the page') <= 5,
     ],
   ];
+  if (figures.missing.size) console.log(`\nnot measured (no tap opens them yet): ${[...figures.missing].join(', ')}`);
   console.log('');
   for (const [, text, met] of goals.filter(([group]) => wanted(group)))
     console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);
