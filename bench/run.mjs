@@ -706,6 +706,12 @@ function report(figures, entry) {
     ],
     [
       'sku',
+      `SKU editor (100 SKUs): key to paint at most 50 ms at p95, spec values included (spec value ${Math.round(med('SKU editor (100 SKUs): spec value key to next paint, 95th percentile'))} ms, SKU price ${Math.round(med('SKU editor (100 SKUs): SKU price key to next paint, 95th percentile'))} ms)`,
+      med('SKU editor (100 SKUs): spec value key to next paint, 95th percentile') <= 50 &&
+        med('SKU editor (100 SKUs): SKU price key to next paint, 95th percentile') <= 50,
+    ],
+    [
+      'sku',
       `SKU editor: a value edit of 1,000 SKUs on screen within 100 ms (${Math.round(med('SKU editor (1,000 SKUs): value edit to frame'))} ms), a SKU key within 50 ms (${Math.round(med('SKU editor (1,000 SKUs): SKU field key to frame'))} ms), at most 60 cards in the DOM (${med('SKU editor (1,000 SKUs): SKU cards in the DOM')})`,
       med('SKU editor (1,000 SKUs): value edit to frame') <= 100 &&
         med('SKU editor (1,000 SKUs): SKU field key to frame') <= 50 &&
