@@ -8,7 +8,7 @@ const SHOWN = '[data-route="/customerList"]';
  * Seeds `rows` customers (100 a page), opens "/customerList", loads every page, then flings it.
  * Gives the frame intervals, the most rows the page held meanwhile, and whether the list was loaded to its end.
  */
-export async function scrollCustomers(open, url, { rows }) {
+export async function scrollCustomers(open, url, { rows, flings }) {
   const { context, page, cdp } = await open();
   try {
     await page.goto(url);
@@ -28,7 +28,7 @@ export async function scrollCustomers(open, url, { rows }) {
     }
     const allLoaded = (await footer.textContent())?.includes('没有更多') ?? false;
     await page.waitForTimeout(600);
-    const scrolled = await fling(page, cdp, SHOWN, '[data-buyer-id]');
+    const scrolled = await fling(page, cdp, SHOWN, '[data-buyer-id]', { flings });
     return { ...scrolled, allLoaded };
   } finally {
     await context.close();

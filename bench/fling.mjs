@@ -31,8 +31,8 @@ function record({ host, rows }) {
   return { x: r.left + r.width / 2, y: r.top + r.height * 0.7 };
 }
 
-/** `FLINGS` flings of `FLING_PX` up the list in `host`; the frame intervals, the most `rows` in the page, how far it moved. */
-export async function fling(page, cdp, host, rows) {
+/** `flings` flings of `FLING_PX` up the list in `host`; the frame intervals, the most `rows` in the page, how far it moved. */
+export async function fling(page, cdp, host, rows, { flings = FLINGS } = {}) {
   for (const source of ['touch', 'mouse']) {
     const at = await page.evaluate(record, { host, rows });
     await page.waitForTimeout(300);
@@ -42,11 +42,11 @@ export async function fling(page, cdp, host, rows) {
       yDistance: -FLING_PX,
       speed: FLING_SPEED,
       gestureSourceType: source,
-      repeatCount: FLINGS - 1,
+      repeatCount: flings - 1,
       repeatDelayMs: 100,
     });
     await page.waitForTimeout(500);
     const r = await page.evaluate(() => window.__benchFling());
-    if (r.moved > FLING_PX || source === 'mouse') return { ...r, source };
+    if (r.moved > Math.min(flings * FLING_PX, 2 * FLING_PX) / 2 || source === 'mouse') return { ...r, source };
   }
 }

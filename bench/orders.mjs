@@ -21,7 +21,7 @@ function installScrollerLookup(selector) {
  * then flings it. Gives the frame intervals, the most cards in the page meanwhile, and
  * the list and count requests of the opening.
  */
-export async function scrollOrders(open, url, { rows }) {
+export async function scrollOrders(open, url, { rows, flings }) {
   const { context, page, cdp } = await open();
   try {
     const asked = { list: 0, count: 0 };
@@ -49,7 +49,7 @@ export async function scrollOrders(open, url, { rows }) {
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(500);
-    const flung = await fling(page, cdp, SHOWN, '[data-order-sn]');
+    const flung = await fling(page, cdp, SHOWN, '[data-order-sn]', { flings });
     const loaded = await footer.textContent();
     return { ...flung, cardsDrawn: flung.most, opening, allLoaded: loaded?.includes('没有更多') ?? false };
   } finally {

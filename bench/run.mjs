@@ -64,6 +64,7 @@ const SCALE = 3;
 /** A frame is on time when it comes within one 60 Hz vsync plus the timer's jitter. */
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
+const FLING_COUNT = smoke ? 2 : FLINGS;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
 const CHAT_HELD = smoke ? 100 : 1000;
 /** The scanner's goal is judged over 20 runs. */
@@ -265,7 +266,7 @@ async function scrollList(browser, url) {
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
     await page.evaluate(plainList, LIST_ROWS);
     await page.waitForTimeout(600);
-    return await fling(page, cdp, '#bench-plain-list', '[data-bench-row]');
+    return await fling(page, cdp, '#bench-plain-list', '[data-bench-row]', { flings: FLING_COUNT });
   } finally {
     await context.close();
   }
@@ -296,7 +297,7 @@ async function scrollGoods(browser, url) {
     }
     const loaded = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    const scrolled = await fling(page, cdp, '[data-tab-status="1"]', '[data-product-id]');
+    const scrolled = await fling(page, cdp, '[data-tab-status="1"]', '[data-product-id]', { flings: FLING_COUNT });
     const switchMs = await page.evaluate(
       () =>
         new Promise((done) => {
@@ -535,14 +536,20 @@ async function main() {
         figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
       }
       if (wanted('orders')) {
-        const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, { rows: LIST_ROWS });
+        const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
+          rows: LIST_ROWS,
+          flings: FLING_COUNT,
+        });
         addFling(figures, `${LIST_ROWS} orders`, orders);
         figures.add('opening /order: list requests', orders.opening.list, 'n');
         figures.add('opening /order: count requests', orders.opening.count, 'n');
         figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
       }
       if (wanted('customers')) {
-        const customers = await scrollCustomers(() => phone(browser, signedIn), sandboxUrl, { rows: LIST_ROWS });
+        const customers = await scrollCustomers(() => phone(browser, signedIn), sandboxUrl, {
+          rows: LIST_ROWS,
+          flings: FLING_COUNT,
+        });
         addFling(figures, `${LIST_ROWS} customers`, customers);
         figures.add(`${LIST_ROWS} customers: all loaded`, customers.allLoaded ? 1 : 0, 'n');
       }
@@ -609,7 +616,7 @@ function report(figures, entry) {
   }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
   console.log(
-    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height} at ${SCALE}×, touch; lists flung ${FLINGS}× ${FLING_PX} px; ${runs} run(s), medians (shared machines: figures are noisy)\n`,
+    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height} at ${SCALE}×, touch; lists flung ${FLING_COUNT}× ${FLING_PX} px; ${runs} run(s), medians (shared machines: figures are noisy)\n`,
   );
   for (const [i, l] of lines.entries()) {
     console.log(l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
