@@ -471,6 +471,15 @@ async function main() {
         figures.add('cold start to login page (production)', login.ms);
         figures.add('login vs blank', login.ms / blank.ms, '×');
         fetchedBeforeLogin = login.fetched;
+        // the very first open: the agreement and privacy dialog over the sign-in page
+        const consent = await coldStart(
+          browser,
+          prodUrl,
+          (p) => p.getByRole('button', { name: '同意', exact: true }),
+          {},
+          { css: 'button', text: '同意' },
+        );
+        figures.add('first open to the consent dialog (production)', consent.ms);
         const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn, {
           css: '[data-testid=home-store-name]',
         });
@@ -660,7 +669,11 @@ function report(figures, entry) {
       `cold start to login at most 1.3× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
       med('login vs blank') <= 1.3 && med('cold start to login page (production)') < 1000,
     ],
-    notMeasured('cold', 'first open with the consent dialog under 1 s'),
+    [
+      'cold',
+      `first open with the consent dialog under 1 s (${Math.round(med('first open to the consent dialog (production)'))} ms)`,
+      med('first open to the consent dialog (production)') < 1000,
+    ],
     notMeasured('cold', 'home tab painted under 500 ms after the sign-in tap'),
     [
       'pages',
