@@ -1,5 +1,8 @@
-// The order tabs with a long 待发货 list: what opening "/order" asks for, and the frames of
-// its cards scrolled once every order is loaded.
+// The order tabs with a long 待发货 list: what opening "/order" by its home tool asks for, and the
+// frames of its cards flung once every order is loaded.
+import { fling } from './fling.mjs';
+import { tapOn } from './pages.mjs';
+
 const LIST_PATH = '/api/v1/seller/order/get_order_list_app';
 const COUNT_PATH = '/api/v1/seller/order/get_app_order_list_count';
 const SHOWN = '[data-route="/order"] [role=tabpanel]:not([aria-hidden=true])';
@@ -15,11 +18,11 @@ function installScrollerLookup(selector) {
 
 /**
  * Seeds `rows` orders awaiting shipment, opens "/order" from the home tab, loads every page,
- * then scrolls at `pxPerMs` for `ms`. Gives the frame intervals, the cards in the page, and
+ * then flings it. Gives the frame intervals, the most cards in the page meanwhile, and
  * the list and count requests of the opening.
  */
-export async function scrollOrders(open, url, { rows, ms, pxPerMs }) {
-  const { context, page } = await open();
+export async function scrollOrders(open, url, { rows, flings }) {
+  const { context, page, cdp } = await open();
   try {
     const asked = { list: 0, count: 0 };
     page.on('request', (r) => {
@@ -31,7 +34,7 @@ export async function scrollOrders(open, url, { rows, ms, pxPerMs }) {
     await page.evaluate((n) => window.lcSandbox.seedAwaitingShipment(n, 100), rows);
     asked.list = 0;
     asked.count = 0;
-    await page.evaluate(() => window.lcSandbox.open('/order'));
+    await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=orders]');
     await page.locator(`${SHOWN} [data-order-sn]`).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     const opening = { ...asked };
@@ -45,31 +48,10 @@ export async function scrollOrders(open, url, { rows, ms, pxPerMs }) {
       });
       await page.waitForTimeout(100);
     }
-    const frames = await page.evaluate(
-      ([duration, speed]) => {
-        const el = window.benchOrderScroller();
-        el.scrollTop = 0;
-        return new Promise((done) => {
-          const intervals = [];
-          let last = null;
-          let start = null;
-          const tick = (now) => {
-            if (last !== null) {
-              intervals.push(now - last);
-              el.scrollTop += speed * (now - last);
-            } else start = now;
-            last = now;
-            if (now - start < duration) requestAnimationFrame(tick);
-            else done(intervals);
-          };
-          setTimeout(() => requestAnimationFrame(tick), 500);
-        });
-      },
-      [ms, pxPerMs],
-    );
-    const cardsDrawn = await page.locator(`${SHOWN} [data-order-sn]`).count();
+    await page.waitForTimeout(500);
+    const flung = await fling(page, cdp, SHOWN, '[data-order-sn]', { flings });
     const loaded = await footer.textContent();
-    return { intervals: frames, cardsDrawn, opening, allLoaded: loaded?.includes('没有更多') ?? false };
+    return { ...flung, cardsDrawn: flung.most, opening, allLoaded: loaded?.includes('没有更多') ?? false };
   } finally {
     await context.close();
   }

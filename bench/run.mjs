@@ -5,20 +5,24 @@
 // `--only` runs some case groups (GROUPS below), `--routes` some page cases; `--reuse-build` measures
 // the builds of the last run.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { loadSandboxAnswer } from '../scripts/sandbox-server.mjs';
 import { batchGoals, measureBatch } from './batch.mjs';
 import { scrollCustomers } from './customers.mjs';
 import { discountFormGoals, measureDiscountForm } from './discountForm.mjs';
 import { measureDrag } from './drag.mjs';
 import { measureEntry } from './entry.mjs';
+import { FLING_PX, FLINGS, fling } from './fling.mjs';
 import { scrollOrders } from './orders.mjs';
-import { measurePages } from './pages.mjs';
+import { measurePages, tapOn } from './pages.mjs';
 import { measurePickers, pickerGoals } from './pickers.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { serve } from './serve.mjs';
 import { measureSkuEditor } from './skuEditor.mjs';
+import { measureTabReturn } from './tabs.mjs';
 
 const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
@@ -27,6 +31,7 @@ const runs = smoke ? 1 : runsArg >= 0 ? Number(argv[runsArg + 1]) : 5;
 const GROUPS = [
   'cold',
   'pages',
+  'tabs',
   'drag',
   'sku',
   'batch',
@@ -54,9 +59,12 @@ const out = resolve(process.env.BENCH_OUT ?? '.bench');
 
 const CPU_RATE = 4;
 const VIEWPORT = { width: 375, height: 812 };
+/** A phone's screen: three device pixels to the CSS pixel. */
+const SCALE = 3;
 /** A frame is on time when it comes within one 60 Hz vsync plus the timer's jitter. */
 const ON_TIME_MS = 20;
 const LIST_ROWS = smoke ? 200 : 2000;
+const FLING_COUNT = smoke ? 2 : FLINGS;
 const LIST_SCROLL_MS = smoke ? 500 : 3000;
 const CHAT_HELD = smoke ? 100 : 1000;
 /** The scanner's goal is judged over 20 runs. */
@@ -68,7 +76,18 @@ function productionSettings() {
   for (const [, name, value] of text.matchAll(/(VITE_[A-Z_]+): '([^']*)'/g)) process.env[name] ||= value;
 }
 
-async function buildAll() {
+/** A port nobody listens on now, asked of the system. */
+function freePort() {
+  return new Promise((ok) => {
+    const s = createNetServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function buildAll(prodPort) {
   const quiet = { logLevel: 'error' };
   const entries = {};
   const record = (name) => ({
@@ -84,6 +103,8 @@ async function buildAll() {
     plugins: [record('sandbox')],
     build: { outDir: `${out}/sandbox`, emptyOutDir: true },
   });
+  // the production build talks to the sandbox served over HTTP beside its files (bench/serve.mjs)
+  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${prodPort}`;
   productionSettings();
   await build({
     ...quiet,
@@ -99,6 +120,7 @@ async function buildAll() {
     plugins: [react()],
     build: { outDir: `${out}/blank`, emptyOutDir: true, target: 'es2022' },
   });
+  entries.prodPort = prodPort;
   writeFileSync(`${out}/entries.json`, JSON.stringify(entries));
   return entries;
 }
@@ -113,7 +135,7 @@ export const median = (xs) => {
 async function phone(browser, storage = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: SCALE,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
@@ -127,7 +149,7 @@ async function phone(browser, storage = {}) {
   }, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const returning = { lc_kv_app_common: JSON.stringify({ sp_key_first_open_flag: false }) };
@@ -215,23 +237,36 @@ function scrollFrames(host, { ms, rows }) {
   });
 }
 
-/** The 2,000-row list scrolled at a brisk thumb's pace: the interval of every frame. */
+/**
+ * In the page: a plain static list of `count` rows of uneven height over the screen, every row a div in the
+ * document, no framework, no virtual rows: what the browser alone does with a long list.
+ */
+function plainList(count) {
+  const list = document.createElement('div');
+  list.id = 'bench-plain-list';
+  list.style.cssText = 'position:fixed;inset:0;z-index:10000;background:#f5f6fa';
+  const scroller = document.createElement('div');
+  scroller.style.cssText = 'height:100%;overflow-y:auto';
+  for (let i = 0; i < count; i++) {
+    const row = document.createElement('div');
+    row.dataset.benchRow = String(i);
+    row.style.cssText = 'margin:0 12px 10px;padding:12px;border-radius:10px;background:#fff';
+    row.innerHTML = `<div style="font-weight:600;margin-bottom:6px">订单 ${100000 + i}</div>${'<div style="color:#888;font-size:13px;line-height:20px">门票 × 1  ¥10.00</div>'.repeat(1 + (i % 4))}`;
+    scroller.append(row);
+  }
+  list.append(scroller);
+  document.body.append(list);
+}
+
+/** The plain static list of LIST_ROWS rows (the baseline of the app's lists), flung as they are. */
 async function scrollList(browser, url) {
-  const { context, page } = await phone(browser, signedIn);
+  const { context, page, cdp } = await phone(browser, signedIn);
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    const t0 = await page.evaluate((n) => {
-      window.lcSandbox.openLongList(n);
-      return performance.now();
-    }, LIST_ROWS);
-    await page.locator('[data-route="/benchLongList"] [data-bench-row]').first().waitFor({ timeout: 30_000 });
-    const drawn = (await page.evaluate(() => performance.now())) - t0;
+    await page.evaluate(plainList, LIST_ROWS);
     await page.waitForTimeout(600);
-    const scrolled = await page
-      .locator('[data-route="/benchLongList"]')
-      .evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-bench-row]' });
-    return { ...scrolled, drawn };
+    return await fling(page, cdp, '#bench-plain-list', '[data-bench-row]', { flings: FLING_COUNT });
   } finally {
     await context.close();
   }
@@ -242,14 +277,12 @@ async function scrollList(browser, url) {
  * the rows in the DOM after the scroll, and a tab switch from tap to the other tab drawn.
  */
 async function scrollGoods(browser, url) {
-  const { context, page } = await phone(browser, signedIn);
+  const { context, page, cdp } = await phone(browser, signedIn);
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => {
-      window.lcSandbox.seedBenchGoods();
-      window.lcSandbox.open('/productManage');
-    });
+    await page.evaluate(() => window.lcSandbox.seedBenchGoods());
+    await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=goods]');
     const tab = page.locator('[data-tab-status="1"]');
     await tab.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
     const t0 = await page.evaluate(() => performance.now());
@@ -264,7 +297,7 @@ async function scrollGoods(browser, url) {
     }
     const loaded = (await page.evaluate(() => performance.now())) - t0;
     await page.waitForTimeout(600);
-    const scrolled = await tab.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, rows: '[data-product-id]' });
+    const scrolled = await fling(page, cdp, '[data-tab-status="1"]', '[data-product-id]', { flings: FLING_COUNT });
     const switchMs = await page.evaluate(
       () =>
         new Promise((done) => {
@@ -272,7 +305,8 @@ async function scrollGoods(browser, url) {
           document.querySelector('[role=tab][data-tab-index="1"]').click();
           const check = () => {
             const other = document.querySelector('[data-tab-status="2"]');
-            if (other && other.offsetParent !== null) requestAnimationFrame(() => done(performance.now() - t));
+            if (other && getComputedStyle(other).visibility === 'visible')
+              requestAnimationFrame(() => done(performance.now() - t));
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
@@ -365,14 +399,31 @@ async function chatWithLongHistory(browser, url) {
   }
 }
 
+/** A fling's figures: the late frames' share, the longest frame, the most rows in the page, how far it went. */
+function addFling(figures, name, r) {
+  const late = r.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, r.intervals.length);
+  figures.add(`${name}: frames late`, late * 100, '%');
+  figures.add(`${name}: longest frame`, most0(r.intervals));
+  figures.add(`${name}: most rows in the page`, r.most, 'rows');
+  figures.add(`${name}: distance flung (${r.source})`, r.moved, 'px');
+}
+
+const most0 = (xs) => xs.reduce((m, x) => Math.max(m, x), 0);
+
 function collect() {
   const rows = new Map();
+  const missing = new Set();
   return {
     add(name, value, unit = 'ms') {
       if (!rows.has(name)) rows.set(name, { unit, values: [] });
       rows.get(name).values.push(value);
     },
+    /** A case the bench could not time (a page no tap opens yet): its goal cannot be met. */
+    unmeasured(name) {
+      missing.add(name);
+    },
     rows,
+    missing,
   };
 }
 
@@ -381,10 +432,12 @@ async function main() {
   const entries =
     reuseBuild && existsSync(`${out}/entries.json`)
       ? JSON.parse(readFileSync(`${out}/entries.json`, 'utf8'))
-      : await buildAll();
+      : await buildAll(basePort === null ? await freePort() : basePort + 1);
+  // the sandbox's handlers in this Node process: the page's main thread does none of the mock's work
+  const sandboxApi = await loadSandboxAnswer();
   const servers = [
     await serve(`${out}/blank`, basePort ?? 0),
-    await serve(`${out}/prod`, basePort === null ? 0 : basePort + 1),
+    await serve(`${out}/prod`, entries.prodPort, { api: sandboxApi.answer }),
     await serve(`${out}/sandbox`, basePort === null ? 0 : basePort + 2),
   ];
   const [blankUrl, prodUrl, sandboxUrl] = servers.map((s) => s.url);
@@ -418,6 +471,15 @@ async function main() {
         figures.add('cold start to login page (production)', login.ms);
         figures.add('login vs blank', login.ms / blank.ms, '×');
         fetchedBeforeLogin = login.fetched;
+        // the very first open: the agreement and privacy dialog over the sign-in page
+        const consent = await coldStart(
+          browser,
+          prodUrl,
+          (p) => p.getByRole('button', { name: '同意', exact: true }),
+          {},
+          { css: 'button', text: '同意' },
+        );
+        figures.add('first open to the consent dialog (production)', consent.ms);
         const home = await coldStart(browser, sandboxUrl, (p) => p.getByTestId('home-store-name'), signedIn, {
           css: '[data-testid=home-store-name]',
         });
@@ -425,7 +487,11 @@ async function main() {
         process.stdout.write('. ');
       }
       if (wanted('pages')) {
-        await measurePages(browser, sandboxUrl, () => phone(browser, signedIn), figures, { smoke, routes });
+        await measurePages(prodUrl, () => phone(browser, signedIn), figures, { smoke, routes });
+        process.stdout.write('. ');
+      }
+      if (wanted('tabs')) {
+        await measureTabReturn(() => phone(browser, signedIn), sandboxUrl, figures);
         process.stdout.write('. ');
       }
       if (wanted('drag')) {
@@ -458,20 +524,15 @@ async function main() {
         await measureDiscountForm(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
         process.stdout.write('. ');
       }
-      if (wanted('list')) {
+      // the app's long lists are judged beside the plain list flung in the same run
+      if (['list', 'goods', 'orders', 'customers'].some(wanted)) {
         const list = await scrollList(browser, sandboxUrl);
-        const onTime = list.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, list.intervals.length);
-        figures.add(`list of ${LIST_ROWS} rows: open to rows drawn`, list.drawn);
-        figures.add(`list of ${LIST_ROWS} rows: frames on time`, onTime * 100, '%');
-        figures.add(`list of ${LIST_ROWS} rows: 95th percentile frame`, percentile(list.intervals, 0.95));
+        addFling(figures, `plain list of ${LIST_ROWS} rows`, list);
       }
       if (wanted('goods')) {
         const goods = await scrollGoods(browser, sandboxUrl);
-        const goodsSlow = goods.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, goods.intervals.length);
         figures.add('goods list: loaded to its end', goods.loaded);
-        figures.add('goods list: frames late', goodsSlow * 100, '%');
-        figures.add('goods list: longest frame', Math.max(0, ...goods.intervals));
-        figures.add('goods list: rows in the DOM while scrolling', goods.inDom, 'rows');
+        addFling(figures, 'goods list', goods);
         figures.add('goods list: tab switch to drawn', goods.switchMs);
       }
       if (wanted('chat')) {
@@ -486,14 +547,9 @@ async function main() {
       if (wanted('orders')) {
         const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
           rows: LIST_ROWS,
-          ms: LIST_SCROLL_MS,
-          pxPerMs: 2.5,
+          flings: FLING_COUNT,
         });
-        const ordersOnTime =
-          orders.intervals.filter((d) => d <= ON_TIME_MS).length / Math.max(1, orders.intervals.length);
-        figures.add(`${LIST_ROWS} orders: frames on time`, ordersOnTime * 100, '%');
-        figures.add(`${LIST_ROWS} orders: longest frame`, Math.max(0, ...orders.intervals));
-        figures.add(`${LIST_ROWS} orders: cards in the page`, orders.cardsDrawn, 'n');
+        addFling(figures, `${LIST_ROWS} orders`, orders);
         figures.add('opening /order: list requests', orders.opening.list, 'n');
         figures.add('opening /order: count requests', orders.opening.count, 'n');
         figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
@@ -501,19 +557,10 @@ async function main() {
       if (wanted('customers')) {
         const customers = await scrollCustomers(() => phone(browser, signedIn), sandboxUrl, {
           rows: LIST_ROWS,
-          pxPerMs: 8,
-          limitMs: 40_000,
+          flings: FLING_COUNT,
         });
-        const customersLate =
-          customers.intervals.filter((d) => d > ON_TIME_MS).length / Math.max(1, customers.intervals.length);
-        figures.add(`${LIST_ROWS} customers: frames late`, customersLate * 100, '%');
-        figures.add(`${LIST_ROWS} customers: longest frame`, Math.max(0, ...customers.intervals));
-        figures.add(`${LIST_ROWS} customers: most rows in the page`, customers.most, 'rows');
-        figures.add(
-          `${LIST_ROWS} customers: loaded and scrolled to the end`,
-          customers.allLoaded && customers.reachedEnd ? 1 : 0,
-          'n',
-        );
+        addFling(figures, `${LIST_ROWS} customers`, customers);
+        figures.add(`${LIST_ROWS} customers: all loaded`, customers.allLoaded ? 1 : 0, 'n');
       }
       console.log('.');
     }
@@ -524,12 +571,14 @@ async function main() {
         storage: signedIn,
         cpuRate: CPU_RATE,
         viewport: VIEWPORT,
+        scale: SCALE,
       });
       console.log('.');
     }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
+    await sandboxApi.close();
   }
   const entry = measureEntry(`${out}/prod`, entries.prod, fetchedBeforeLogin);
   report(figures, entry);
@@ -549,11 +598,6 @@ function chatGoals(figures, med) {
       older <= 16 && moved <= 2,
     ],
   ];
-}
-
-function percentile(xs, p) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
 }
 
 function fmt(v, unit) {
@@ -581,39 +625,69 @@ function report(figures, entry) {
   }
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
   console.log(
-    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height}, ${runs} run(s), medians (shared machines: figures are noisy)\n`,
+    `\nCPU ${CPU_RATE}×, ${VIEWPORT.width}×${VIEWPORT.height} at ${SCALE}×, touch; lists flung ${FLING_COUNT}× ${FLING_PX} px; ${runs} run(s), medians (shared machines: figures are noisy)\n`,
   );
   for (const [i, l] of lines.entries()) {
     console.log(l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   }
   const med = (name) => median(figures.rows.get(name)?.values ?? [Number.NaN]);
+  // a goal over no figure is not met: NaN fails every comparison
+  const most = (xs) => (xs.length === 0 ? Number.NaN : Math.max(...xs));
   const opens = [...figures.rows.entries()].filter(([n]) => n.startsWith('open '));
-  const worst = (suffix) => Math.max(...opens.filter(([n]) => n.endsWith(suffix)).map(([, r]) => median(r.values)));
+  const worst = (suffix) => most(opens.filter(([n]) => n.endsWith(suffix)).map(([, r]) => median(r.values)));
   const pushes = (suffix) =>
-    Math.max(
-      ...[...figures.rows.entries()]
-        .filter(([n]) => n.startsWith('push ') && n.endsWith(suffix))
+    most(
+      [...figures.rows.entries()]
+        .filter(([n]) => n.startsWith('push ') && n.includes(suffix))
         .map(([, r]) => median(r.values)),
     );
+  const missing = [...figures.missing];
+  const unmeasured = missing.length ? `; not measured, no tap opens them yet: ${missing.length} cases` : '';
   const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
+  const notMeasured = (group, text) => [group, `${text} (not measured yet)`, false];
+  // a list flung keeps up when its longest frame is at most 1.5x, its late share at most 2x the plain list's
+  const plain = `plain list of ${LIST_ROWS} rows`;
+  const flingGoal = (group, name, loaded) => {
+    const [longest, late] = [med(`${name}: longest frame`), med(`${name}: frames late`)];
+    const [plainLongest, plainLate] = [med(`${plain}: longest frame`), med(`${plain}: frames late`)];
+    return [
+      group,
+      `${name}${loaded ? '' : ' (not all loaded)'}, flung: longest frame ${Math.round(longest)} ms at most 1.5× the plain list's ${Math.round(plainLongest)} ms, late frames ${late.toFixed(1)} % at most 2× its ${plainLate.toFixed(1)} %`,
+      loaded && longest <= 1.5 * plainLongest && late <= 2 * Math.max(plainLate, 1),
+    ];
+  };
   const goals = [
     ['cold', `entry chunk under 150 KB gzip (${entry.entryKb.toFixed(1)} KB)`, entry.entryKb < 150],
     [
       'cold',
-      `no feature page in the entry chunk (${entry.pagesInEntry.join(', ') || 'none'})`,
+      `no module of src/page/ in the entry chunk (${entry.pagesInEntry.join(', ') || 'none'})`,
       entry.pagesInEntry.length === 0,
     ],
     [
       'cold',
-      `cold start to login at most 2× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
-      med('login vs blank') <= 2 && med('cold start to login page (production)') < 1000,
+      `cold start to login at most 1.3× blank (${med('login vs blank').toFixed(2)}×) and under 1 s (${Math.round(med('cold start to login page (production)'))} ms)`,
+      med('login vs blank') <= 1.3 && med('cold start to login page (production)') < 1000,
     ],
-    ['pages', `every second open under 300 ms (worst ${Math.round(worst('second'))} ms)`, worst('second') < 300],
-    ['pages', `every first open under 500 ms (worst ${Math.round(worst('first'))} ms)`, worst('first') < 500],
+    [
+      'cold',
+      `first open with the consent dialog under 1 s (${Math.round(med('first open to the consent dialog (production)'))} ms)`,
+      med('first open to the consent dialog (production)') < 1000,
+    ],
+    notMeasured('cold', 'home tab painted under 500 ms after the sign-in tap'),
     [
       'pages',
-      `push first frame under 100 ms (worst ${Math.round(pushes('first frame'))} ms)`,
+      `every case, tap to painted content, first open under 300 ms (worst ${Math.round(worst(' first'))} ms${unmeasured})`,
+      worst(' first') < 300 && missing.length === 0,
+    ],
+    [
+      'pages',
+      `every case, second open under 200 ms (worst ${Math.round(worst(' second'))} ms${unmeasured})`,
+      worst(' second') < 200 && missing.length === 0,
+    ],
+    [
+      'pages',
+      `tap to the push's first painted frame under 100 ms, first and second opens (worst ${Math.round(pushes('first frame'))} ms)`,
       pushes('first frame') < 100,
     ],
     [
@@ -622,39 +696,23 @@ function report(figures, entry) {
       pushes('longest slide frame') <= 50,
     ],
     [
-      'list',
-      `${LIST_ROWS}-row list: 95 % of frames on time (${med(`list of ${LIST_ROWS} rows: frames on time`).toFixed(1)} %)`,
-      med(`list of ${LIST_ROWS} rows: frames on time`) >= 95,
+      'tabs',
+      `back to a loaded order tab on a slow answer: rows painted in the first frame, no spinner, scroll place kept (${med('order tab return: rows in the first frame') === 1 ? 'yes' : 'no'})`,
+      med('order tab return: rows in the first frame') === 1,
     ],
     ...chatGoals(figures, med).map((goal) => ['chat', ...goal]),
     ...batchGoals(med).map((goal) => ['batch', ...goal]),
     ...pickerGoals(med).map((goal) => ['pickers', ...goal]),
     ...discountFormGoals(med).map((goal) => ['discountForm', ...goal]),
-    [
-      'goods',
-      `goods list: at most 5 % of frames late, none over 50 ms (${med('goods list: frames late').toFixed(1)} %, longest ${Math.round(med('goods list: longest frame'))} ms)`,
-      med('goods list: frames late') <= 5 && med('goods list: longest frame') <= 50,
-    ],
+    ...[
+      ['goods', 'goods list', 1],
+      ['orders', `${LIST_ROWS} orders`, med(`${LIST_ROWS} orders: all loaded`)],
+      ['customers', `${LIST_ROWS} customers`, med(`${LIST_ROWS} customers: all loaded`)],
+    ].map(([group, name, loaded]) => flingGoal(group, name, loaded === 1)),
     [
       'goods',
       `goods list: a tab switch drawn within 100 ms (${Math.round(med('goods list: tab switch to drawn'))} ms)`,
       med('goods list: tab switch to drawn') <= 100,
-    ],
-    [
-      'orders',
-      `${LIST_ROWS} orders, all loaded: 95 % of frames on time (${med(`${LIST_ROWS} orders: frames on time`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} orders: longest frame`))} ms), ${Math.round(med(`${LIST_ROWS} orders: cards in the page`))} cards in the page`,
-      med(`${LIST_ROWS} orders: all loaded`) === 1 &&
-        med(`${LIST_ROWS} orders: frames on time`) >= 95 &&
-        med(`${LIST_ROWS} orders: longest frame`) <= 50 &&
-        med(`${LIST_ROWS} orders: cards in the page`) < 100,
-    ],
-    [
-      'customers',
-      `${LIST_ROWS} customers, top to bottom: at most 5 % of frames late (${med(`${LIST_ROWS} customers: frames late`).toFixed(1)} %), none over 50 ms (${Math.round(med(`${LIST_ROWS} customers: longest frame`))} ms), at most ${Math.round(med(`${LIST_ROWS} customers: most rows in the page`))} rows in the page`,
-      med(`${LIST_ROWS} customers: loaded and scrolled to the end`) === 1 &&
-        med(`${LIST_ROWS} customers: frames late`) <= 5 &&
-        med(`${LIST_ROWS} customers: longest frame`) <= 50 &&
-        med(`${LIST_ROWS} customers: most rows in the page`) < 100,
     ],
     [
       'orders',
@@ -665,6 +723,12 @@ function report(figures, entry) {
       'scan',
       `${SCAN_CASE}: median under 1 s (${Math.round(median(scan))} ms), none over 1.5 s (worst ${Math.round(Math.max(...scan))} ms)`,
       median(scan) < 1000 && Math.max(...scan) <= 1500,
+    ],
+    [
+      'sku',
+      `SKU editor (100 SKUs): key to paint at most 50 ms at p95, spec values included (spec value ${Math.round(med('SKU editor (100 SKUs): spec value key to next paint, 95th percentile'))} ms, SKU price ${Math.round(med('SKU editor (100 SKUs): SKU price key to next paint, 95th percentile'))} ms)`,
+      med('SKU editor (100 SKUs): spec value key to next paint, 95th percentile') <= 50 &&
+        med('SKU editor (100 SKUs): SKU price key to next paint, 95th percentile') <= 50,
     ],
     [
       'sku',
@@ -694,6 +758,7 @@ function report(figures, entry) {
       med('week strip: pages in the page') <= 5,
     ],
   ];
+  if (figures.missing.size) console.log(`\nnot measured (no tap opens them yet): ${[...figures.missing].join(', ')}`);
   console.log('');
   for (const [, text, met] of goals.filter(([group]) => wanted(group)))
     console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);

@@ -33,10 +33,10 @@ function tapWhenEnabledAndScan() {
   window.lcSandbox.open('/scan');
 }
 
-async function once(browser, url, storage, cpuRate, viewport) {
+async function once(browser, url, storage, cpuRate, viewport, scale) {
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
@@ -66,7 +66,7 @@ async function once(browser, url, storage, cpuRate, viewport) {
 }
 
 /** Adds the total and each stage to `figures`; its own browser, since the fake camera is a launch flag. */
-export async function measureScanToVerified(url, figures, { runs, storage, cpuRate, viewport }) {
+export async function measureScanToVerified(url, figures, { runs, storage, cpuRate, viewport, scale }) {
   const video = join(tmpdir(), `lc-bench-scan-${process.pid}.y4m`);
   writeQrY4m(TICKET_CODE, video);
   const { chromium } = await import('playwright-core');
@@ -82,7 +82,7 @@ export async function measureScanToVerified(url, figures, { runs, storage, cpuRa
   });
   try {
     for (let i = 0; i < runs; i++) {
-      const t = await once(browser, url, storage, cpuRate, viewport);
+      const t = await once(browser, url, storage, cpuRate, viewport, scale);
       figures.add(SCAN_CASE, t['verify:success'] - t['scan:frame']);
       figures.add(`${SCAN_CASE}: decode`, t['scan:decoded'] - t['scan:frame']);
       figures.add(`${SCAN_CASE}: check`, t['verify:checked'] - t['scan:decoded']);

@@ -1,4 +1,5 @@
-// A static file server for one build: no compression, index.html for unknown paths.
+// A static file server for one build: no compression, index.html for unknown paths; with `api`,
+// the seller API's paths (/api/...) are answered by it first (the sandbox in this process).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -15,13 +16,24 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function serve(dir, port) {
-  const server = createServer((req, res) => {
+export function serve(dir, port, { api = null } = {}) {
+  const files = (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
+  };
+  const server = createServer((req, res) => {
+    if (!api || !req.url.startsWith('/api/')) return files(req, res);
+    api(req, res)
+      .then((answered) => {
+        if (!answered) res.writeHead(404).end();
+      })
+      .catch((e) => {
+        console.error(e);
+        res.writeHead(500).end();
+      });
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

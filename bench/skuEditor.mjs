@@ -1,6 +1,8 @@
 // The spec and SKU editor on three specs of ten values (1,000 SKUs): a value edit, from the
 // input to the frame that shows the regenerated SKUs; a key in a SKU field, from the input to
-// its frame; and how many SKU cards stand in the page.
+// its frame; and how many SKU cards stand in the page. With two specs (100 SKUs), keys typed in a spec
+// value and a SKU price, key to next paint.
+import { keyFigures, keysToPaint } from './keys.mjs';
 
 const SPECS = ['颜色', '尺码', '款式'];
 const VALUES = 10;
@@ -55,7 +57,48 @@ function typeAndPaint({ selector, index, text, until }) {
   });
 }
 
+/**
+ * The editor with two specs of ten values (100 SKUs): keys typed at the end of a spec value (each
+ * regenerates the SKUs' names) and in a SKU's price, each from the key event to the next paint.
+ */
+async function typeInHundred(phone, url, figures, { smoke }) {
+  const { page, context } = await phone();
+  try {
+    await page.goto(url);
+    await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
+    await page.evaluate(editorArgs, { specs: SPECS.slice(0, 2), values: VALUES });
+    await page.getByTestId('sku-card').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    const n = smoke ? 3 : 10;
+    const fields = [
+      ['spec value', '[data-testid=spec-card] [data-testid=spec-value] input'],
+      ['SKU price', '[data-testid=sku-card] [data-field="价格"] input'],
+    ];
+    for (const [name, selector] of fields) {
+      const field = page.locator(selector).first();
+      await field.tap();
+      let before = '';
+      const times = await keysToPaint(
+        page,
+        Array.from({ length: n }, (_, i) => String(i % 10)),
+        {
+          before: async () => {
+            before = await field.inputValue();
+          },
+          changed: async () => (await field.inputValue()) !== before,
+        },
+      );
+      const key = keyFigures(times);
+      figures.add(`SKU editor (100 SKUs): ${name} key to next paint, median`, key.median);
+      figures.add(`SKU editor (100 SKUs): ${name} key to next paint, 95th percentile`, key.p95);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 export async function measureSkuEditor(phone, url, figures, { smoke }) {
+  await typeInHundred(phone, url, figures, { smoke });
   const { page, context } = await phone();
   try {
     await page.goto(url);
@@ -90,7 +133,7 @@ export async function measureSkuEditor(phone, url, figures, { smoke }) {
     const atTop = await cards();
     await page.getByTestId('sku-card').last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    figures.add('SKU editor (1,000 SKUs): SKU cards in the DOM', Math.max(atTop, await cards()), 'cards');
+    figures.add('SKU editor (1,000 SKUs): SKU cards in the DOM', Math.max(atTop, await cards()), 'n');
   } finally {
     await context.close();
   }

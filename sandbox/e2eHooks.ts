@@ -14,7 +14,6 @@ import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
 import { seedBookingBench } from './bench/bookingBoard';
-import { openLongList } from './bench/LongList';
 import { seedPickerBench } from './bench/pickerBench';
 import { createBenchCatalogue } from './data/catalogue';
 import { createBenchCustomers } from './data/customers';
@@ -46,8 +45,6 @@ export interface SandboxHooks {
   openVerifiableInfo(): void;
   /** A record tab's day filter, as the picker's confirm calls it (`month` counted from 1). */
   pickRecordDay(type: number, year: number, month: number, day: number): void;
-  /** The bench's list of `count` rows of uneven height. */
-  openLongList(count: number): void;
   /** The bench's all-day venue with `count` bookings, first in the venue list. */
   seedBookingBench(count: number): void;
   /** The bench's long chat, paged back until it holds `held` messages; answers how many it holds. */
@@ -118,7 +115,6 @@ export function installSandboxHooks(): void {
     openVerifiableInfo: () => void NavUtils.toNamed(RouteNames.verifiableInfo, { arguments: DEMO_VERIFIABLE_INFO }),
     pickRecordDay: (type, year, month, day) =>
       void DiUtils.find(VerifyRecordListController, String(type)).doFilter(new Date(year, month - 1, day)),
-    openLongList,
     seedBookingBench,
     openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),
     benchChatBuyerSends: (text) => {

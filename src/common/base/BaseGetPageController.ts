@@ -28,6 +28,7 @@ export abstract class BaseGetPageController extends BaseGetController {
   private listGeneration = 0;
   /** The first page, started by the navigator before the list widget was drawn. */
   private early: EarlyPage | null = null;
+  private keepPlace = false;
 
   /** Asks for page `pageNum` (or the records after the last one; none when refresh). */
   abstract requestListData(refresh: boolean): Promise<void> | void;
@@ -65,7 +66,12 @@ export abstract class BaseGetPageController extends BaseGetController {
     if (refreshNow) void this.onRefresh();
   }
 
-  async onRefresh(): Promise<void> {
+  /**
+   * Reads the first page again. `keepPlace`: the new rows take the old ones' place under the
+   * kept scroll offset (a tab read again when it is chosen), instead of the list moving to its top.
+   */
+  async onRefresh({ keepPlace = false }: { keepPlace?: boolean } = {}): Promise<void> {
+    this.keepPlace = keepPlace;
     this.pageNum = 1;
     const pending = this.requestListData(true);
     try {
@@ -155,7 +161,8 @@ export abstract class BaseGetPageController extends BaseGetController {
   /** Ends a successful page: refresh state, footer, then success or empty by `count`. */
   finishPage(refresh: boolean, hasMore: boolean | null | undefined, count: number): void {
     if (this.early && refresh) this.early.outcome = { ok: true, hasMore: hasMore === true };
-    RefreshExtension.onSuccess(this.refreshController, refresh, hasMore, { backTop: this.backTopOnRefresh });
+    const backTop = this.backTopOnRefresh && !(refresh && this.keepPlace);
+    RefreshExtension.onSuccess(this.refreshController, refresh, hasMore, { backTop });
     if (count > 0) this.showSuccess();
     else this.showEmpty();
   }

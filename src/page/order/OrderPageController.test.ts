@@ -79,6 +79,33 @@ describe('order tabs', () => {
     expect((await bodies(ORDER_LIST_PATH)).map((b) => (b as { status: string }).status)).toEqual(['20', '', '20']);
   });
 
+  it('back to a tab seen before on a slow answer: its rows and scroll place stay until the new page replaces them', async () => {
+    const { page, show } = openPage();
+    const shipping = await show('20');
+    const scroller = document.createElement('div');
+    scroller.scrollTop = 600;
+    Object.assign(shipping.refreshController as RefreshController, { scrollElement: scroller, scrollOffset: 600 });
+    page.tabController.animateTo(3);
+    await show('');
+    const before = shipping.rows.value;
+    const first = before[0];
+    store().find((o) => o.data.orderSn === first.orderSn)!.data.buyerMemo = 'changed meanwhile';
+    sandboxFaults.next({ path: ORDER_LIST_PATH, delayMs: 150 });
+    page.tabController.animateTo(1);
+    await settle();
+    expect(shipping.rows.value).toBe(before);
+    expect(shipping.pageStatus.value).toBe(PageStatus.success);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(shipping.rows.value).not.toBe(before);
+    expect(shipping.rows.value[0]).toMatchObject({ orderSn: first.orderSn, buyerMemo: 'changed meanwhile' });
+    await new Promise((r) => requestAnimationFrame(r));
+    expect(scroller.scrollTop).toBe(600);
+    // a pull from the top still brings the list back to its top
+    await shipping.onRefresh();
+    await new Promise((r) => requestAnimationFrame(r));
+    expect(scroller.scrollTop).toBe(0);
+  });
+
   it('without the view permission a tab shows no permission and asks nothing', async () => {
     SpUtils.permissionList = [];
     const { show } = openPage();

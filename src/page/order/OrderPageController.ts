@@ -48,14 +48,15 @@ export class OrderPageController extends BaseGetController {
   }
 
   /**
-   * A tab that becomes selected reads its first page again. A tab shown for the first
-   * time asks for it itself when its list appears, so it is not asked twice.
+   * A tab that becomes selected reads its first page again, its rows and place kept until the
+   * new page replaces them. A tab shown for the first time asks for it itself when its list
+   * appears, so it is not asked twice.
    */
   _handleTabChange(): void {
     const index = this.tabController.index.value;
     if (index < 0 || index >= OrderConstants.tabStatusList.length) return;
     const list = this.listAt(index);
-    if (list?.started) void list.onRefresh();
+    if (list?.started) void list.onRefresh({ keepPlace: true });
   }
 
   /** Reads the counts; calls while one read runs make one more read after it. */

@@ -31,12 +31,12 @@ export class RefundPageController extends BaseGetController {
     this.addEventListener(RefreshListTabNumEvent, () => this.requestRefundCount());
   }
 
-  /** A tab that becomes selected reads its first page again (a new tab asks for it when shown). */
+  /** A tab that becomes selected reads its first page again in place of its rows (a new tab asks for it when shown). */
   _handleTabChange(): void {
     const status = AftersaleConstants.tabStatusList[this.tabController.index.value];
     if (status === undefined) return;
     const list = this.lists.get(status);
-    if (list?.started) void list.onRefresh();
+    if (list?.started) void list.onRefresh({ keepPlace: true });
   }
 
   /** Reads the counts; calls while one read runs make one more read after it. */
