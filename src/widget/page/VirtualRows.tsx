@@ -76,7 +76,10 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
  */
 function useViewLimit(count: number, scroller: HTMLDivElement | null, estimate: number): number {
   const [phase, setPhase] = useState<{ rest: 'none' | 'drawn' } | { rest: 'waiting'; first: number }>({ rest: 'none' });
-  const height = phase.rest === 'none' && count > 0 ? (scroller?.clientHeight ?? 0) : 0;
+  // before its scroller is known (the list's first render) the list is no taller than the window;
+  // a list without a layout (hidden, or no layout at all) draws whole
+  const height =
+    phase.rest === 'none' && count > 0 ? (scroller ? scroller.clientHeight : document.documentElement.clientHeight) : 0;
   const fit = height > 0 ? Math.ceil(height / estimate) + 1 : Number.POSITIVE_INFINITY;
   useLayoutEffect(() => {
     // once rows were drawn (staged or whole, on screen or not) later rows come as they are
