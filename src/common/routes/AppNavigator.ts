@@ -156,9 +156,9 @@ export class AppNavigator {
    */
   private prepare(route: PageRoute): void {
     const row = route.row;
-    // a page whose chunk is in draws in the render of its push (a first page: the root's first render), not in
-    // a later one after an empty frame: the slide's first frame holds its bar, and its body comes after (PageContainer)
-    const ready = row.loaded?.();
+    // a first page whose chunk is in draws in the root's first render, not in a later one after an empty frame;
+    // a page that slides in still draws its first frame before its page
+    const ready = route.animateIn ? null : row.loaded?.();
     if (ready) {
       if (ready.binding) this.bind(route, ready.binding);
       route.page.value = ready.page;

@@ -117,7 +117,7 @@ describe('PageContainer first frames', () => {
   it.each([
     { when: 'while the page slides in, after the bar is drawn', slideLeft: 300, barFirst: true },
     { when: 'on a page already in, with the bar', slideLeft: -1, barFirst: false },
-  ])('builds the body $when', async ({ slideLeft, barFirst }) => {
+  ])('builds the body $when', ({ slideLeft, barFirst }) => {
     const route = rootNavigator.topPage;
     if (!route) throw new Error('no page');
     route.slideEndsAt = performance.now() + slideLeft;
@@ -127,8 +127,8 @@ describe('PageContainer first frames', () => {
         <Body seen={seen} />
       </PageContainer>,
     );
-    // nothing waits for the slide's end: the body comes in the task after the bar's frame
-    expect(await screen.findByText('正文')).toBeTruthy();
+    // nothing waits for the slide's end: the body is there once the render work is done
+    expect(screen.getByText('正文')).toBeTruthy();
     expect(seen[0]).toBe(barFirst);
   });
 });

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { isSlidingIn, usePageRoute } from '@/common/routes/PageRouteContext';
 import styles from './PageContainer.module.css';
@@ -38,20 +38,10 @@ export function PageContainer({
   onBackRef.current = onBack;
   const route = usePageRoute();
   const focusSink = useRef<HTMLSpanElement>(null);
-  // a pushed page's first frame is its bar; the body is built once that frame is painted, in a
-  // background render that yields to the slide's frames
-  const [bodyShown, setBodyShown] = useState(() => !isSlidingIn(route));
-  useEffect(() => {
-    if (bodyShown) return;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => startTransition(() => setBodyShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [bodyShown]);
+  // a pushed page's first frame is its bar; the body is built in a background render that
+  // yields to the slide's frames and comes a few frames later
+  const [bodyAtOnce] = useState(() => !isSlidingIn(route));
+  const bodyShown = useDeferredValue(true, bodyAtOnce);
 
   const handleBack = useCallback(() => {
     if (guard.current || !mounted.current) return;
