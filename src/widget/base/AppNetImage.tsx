@@ -38,6 +38,11 @@ export interface AppNetImageProps {
   /** A round image sits 5 inside its oval. */
   roundPadding?: boolean;
   placeholder?: AssetName;
+  /**
+   * The default avatar drawn by CSS instead of `placeholder`: a list of many rows paints no
+   * picture per row until the real one comes.
+   */
+  avatarPlaceholder?: boolean;
   fit?: CSSProperties['objectFit'];
   className?: string;
   /**
@@ -62,6 +67,7 @@ function AppNetImageInner({
   round = false,
   roundPadding = false,
   placeholder = 'assets/icon/app_bg_holder.webp',
+  avatarPlaceholder = false,
   fit = 'cover',
   className,
   capturable = false,
@@ -95,15 +101,31 @@ function AppNetImageInner({
       style={frame}
       data-image-state={state}
     >
-      <img
-        className={[styles.layer, styles.placeholder, state === 'loaded' && styles.gone, instant && styles.instant]
-          .filter(Boolean)
-          .join(' ')}
-        style={{ ...inner, objectFit: placeholderFit }}
-        src={assetUrl(placeholder)}
-        alt=""
-        data-placeholder=""
-      />
+      {avatarPlaceholder ? (
+        <span
+          className={[
+            styles.layer,
+            styles.placeholder,
+            styles.avatar,
+            state === 'loaded' && styles.gone,
+            instant && styles.instant,
+          ]
+            .filter(Boolean)
+            .join(' ')}
+          style={inner}
+          data-placeholder=""
+        />
+      ) : (
+        <img
+          className={[styles.layer, styles.placeholder, state === 'loaded' && styles.gone, instant && styles.instant]
+            .filter(Boolean)
+            .join(' ')}
+          style={{ ...inner, objectFit: placeholderFit }}
+          src={assetUrl(placeholder)}
+          alt=""
+          data-placeholder=""
+        />
+      )}
       {source.kind !== 'none' && state !== 'failed' ? (
         <img
           ref={img}

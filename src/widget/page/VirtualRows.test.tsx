@@ -111,6 +111,21 @@ describe('RefreshWidget rows', () => {
     },
   );
 
+  it('given 20 rows come to a list on screen, then those that fit in its view come first, the rest a frame later', async () => {
+    const queued: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
+    DiUtils.lazyPut(RowsController, () => Object.assign(new RowsController(), { count: 20 }));
+    render(<List />);
+    await screen.findByText('row 0');
+    await act(async () => {});
+    // the rows in the view at the default 100 px a row, and one more
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(Math.ceil(VIEW / 100) + 1);
+    await act(async () => {
+      for (const cb of queued.splice(0)) cb(performance.now());
+    });
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(20);
+  });
+
   it('given 2,000 rows of uneven height, then only those around the view are drawn, and a scroll brings the later ones', async () => {
     await show(2000);
     const drawn = screen.getAllByText(/^row \d+$/);

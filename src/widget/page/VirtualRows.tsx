@@ -3,8 +3,10 @@ import {
   Children,
   isValidElement,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -42,7 +44,9 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
   const shown = useSlideDeferred(children);
   const rows = useMemo(() => Children.toArray(shown), [shown]);
   const laidOut = useRef(false);
-  const limit = useSlideLimit(rows.length);
+  const slideLimit = useSlideLimit(rows.length);
+  const viewLimit = useViewLimit(rows.length, scroller, estimatedRowHeight);
+  const limit = Math.min(slideLimit, viewLimit);
   // a short list draws in the render that draws the list (no second render for the scroller)
   if (rows.length < VIRTUAL_FROM) {
     const staged = limit < rows.length;
@@ -63,6 +67,32 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
   if (!laidOut.current && scroller.clientHeight > 0) laidOut.current = true;
   if (!laidOut.current) return <>{rows}</>;
   return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} />;
+}
+
+/**
+ * How many of a short list's first rows to draw: when rows first come to a list on screen,
+ * those that fit in its view, and the rest in a background render from the next frame, so
+ * the rows in view are painted without waiting for all of them to be built.
+ */
+function useViewLimit(count: number, scroller: HTMLDivElement | null, estimate: number): number {
+  const [phase, setPhase] = useState<{ rest: 'none' | 'drawn' } | { rest: 'waiting'; first: number }>({ rest: 'none' });
+  // before its scroller is known (the list's first render) the list is no taller than the window;
+  // a list without a layout (hidden, or no layout at all) draws whole
+  const height =
+    phase.rest === 'none' && count > 0 ? (scroller ? scroller.clientHeight : document.documentElement.clientHeight) : 0;
+  const fit = height > 0 ? Math.ceil(height / estimate) + 1 : Number.POSITIVE_INFINITY;
+  useLayoutEffect(() => {
+    // once rows were drawn (staged or whole, on screen or not) later rows come as they are
+    if (phase.rest !== 'none' || count === 0) return;
+    setPhase(count > fit ? { rest: 'waiting', first: fit } : { rest: 'drawn' });
+  }, [phase, count, fit]);
+  useEffect(() => {
+    if (phase.rest !== 'waiting') return;
+    const id = requestAnimationFrame(() => startTransition(() => setPhase({ rest: 'drawn' })));
+    return () => cancelAnimationFrame(id);
+  }, [phase]);
+  if (phase.rest === 'waiting') return phase.first;
+  return phase.rest === 'none' && count > fit ? fit : Number.POSITIVE_INFINITY;
 }
 
 function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller: HTMLDivElement; estimate: number }) {

@@ -1,5 +1,6 @@
 import { BUYER_WITHOUT_GROUP, SECOND_STAFF } from '@sandbox/data/message';
 import { sandboxFaults } from '@sandbox/http';
+import { sandboxServer } from '@sandbox/node';
 import { demo } from '@sandbox/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
@@ -95,6 +96,24 @@ describe('history', () => {
     expect(c.pageStatus.value).toBe(PageStatus.error);
     await c.retry();
     expect(c.pageStatus.value).toBe(PageStatus.success);
+  });
+
+  it('asks the names and the group at once, the group once, and the history only after the group', async () => {
+    // the order in which the sandbox sees requests begin and answers leave
+    const events: string[] = [];
+    const short = (url: string) => new URL(url).pathname.replace('/api/v1/seller/', '');
+    sandboxServer.events.on('request:start', ({ request }) => events.push(`ask ${short(request.url)}`));
+    sandboxServer.events.on('response:mocked', ({ request }) => events.push(`answer ${short(request.url)}`));
+    const c = await chat('3002');
+    expect(events.slice(0, 2).sort()).toEqual(['ask im/group/get_group_detail_info', 'ask user/id_name_list']);
+    expect(events.filter((e) => e === 'ask im/group/get_group_detail_info')).toHaveLength(1);
+    // the welcome text closes the short history: asked after both first answers
+    const welcome = events.indexOf('ask quick_message/get_welcome_message');
+    expect(welcome).toBeGreaterThan(events.indexOf('answer im/group/get_group_detail_info'));
+    expect(welcome).toBeGreaterThan(events.indexOf('answer user/id_name_list'));
+    // the names are in before the history is drawn with them
+    expect(c.messages).toHaveLength(2);
+    expect(c.buyerName.value).not.toBe('');
   });
 
   it('an empty buyer id toasts and sends nothing', async () => {

@@ -23,6 +23,7 @@ import {
   statusOf,
   TextMsg,
 } from '@/model/im/ChatMsg';
+import type { GroupInfoEntity } from '@/model/im/GroupInfoEntity';
 import { BuyerEntity } from '@/model/message/BuyerEntity';
 import { ProductForSendEntity } from '@/model/message/ProductForSendEntity';
 import { tr } from '@/res/Messages';
@@ -87,7 +88,11 @@ export class ConversationController extends BaseGetPageController {
       this.listener = this.initListener();
       ImUtils.sdk.addAdvancedMsgListener(this.listener);
     }
-    return this._getNameList();
+    // the group does not depend on the names: both are asked at once, their answers applied in turn
+    const group = this._readGroupInfo();
+    // a failed read is met once the names are in, not reported as unhandled meanwhile
+    group.catch(() => {});
+    return this._getNameList().then(() => this._getGroupsInfo(group));
   }
 
   private _readMsgWithScan(): void {
@@ -113,22 +118,26 @@ export class ConversationController extends BaseGetPageController {
       // the chat works on without names
       LogUtils.e('staff names failed', e);
     }
-    await this._getGroupsInfo();
   }
 
-  private async _getGroupsInfo(): Promise<void> {
-    let found: boolean | null = null;
+  /** The group's record, none when the group does not exist yet, null when the read failed. */
+  private async _readGroupInfo(): Promise<GroupInfoEntity | undefined | null> {
+    let info: GroupInfoEntity | undefined | null = null;
     await ImUtils.getGroupInfo([this.groupId], (records) => {
-      const info = records[0];
-      found = info !== undefined;
-      if (!info) return;
+      info = records[0];
+    });
+    return info;
+  }
+
+  private async _getGroupsInfo(read: Promise<GroupInfoEntity | undefined | null>): Promise<void> {
+    const info = await read;
+    if (info) {
       this.buyerName.value = info.buyerName;
       this.buyerAvatar.value = info.buyerAvatar;
       this.buyerMobile.value = info.mobile;
       this.buyerDeactivated.value = info.validFlag === 1;
-    });
-    if (found === true) await this.onRefresh();
-    else if (found === false) await this._createNewGroupAndRefresh();
+      await this.onRefresh();
+    } else if (info === undefined) await this._createNewGroupAndRefresh();
     // a failed read leaves the page loading: the base shows the error view with retry
   }
 

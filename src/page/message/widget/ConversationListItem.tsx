@@ -32,13 +32,7 @@ export function ConversationListItem({
     <div data-testid="conversation-row" data-group={item.groupId}>
       <button type="button" className={styles.row} onClick={tap}>
         <span className={styles.avatar}>
-          <AppNetImage
-            src={item.buyerAvatar}
-            width={50}
-            height={50}
-            radius={5}
-            placeholder="assets/icon/app_ic_avatar_default.webp"
-          />
+          <AppNetImage src={item.buyerAvatar} width={50} height={50} radius={5} avatarPlaceholder />
           {item.validFlag === 1 ? (
             <span className={styles.deactivated}>
               <AppText text={tr('deactivated')} fontSize={12} color="#DDDDDD" />
