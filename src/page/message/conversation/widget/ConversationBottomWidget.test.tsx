@@ -1,10 +1,10 @@
 import { demo } from '@sandbox/store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardHeight, visualViewportKeyboard } from '@/common/utils/platform/KeyboardHeight';
 import { showToast } from '@/common/utils/ToastUtils';
 import { closeAllOverlays, OverlayHost } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
-import { KeyboardHeight, visualViewportKeyboard } from '@/common/utils/platform/KeyboardHeight';
 import { ConversationBottomWidget } from './ConversationBottomWidget';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
