@@ -2,6 +2,7 @@
 // route with them. A route missing here opens with none, as its openers do.
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { RouteNames as R, type RouteName } from '@/common/routes/RouteNames';
+import { ShareEntity } from '@/model/common/ShareEntity';
 import { RebindPass } from '@/page/venues/vendor_setting/modify_mobile/RebindPass';
 import { campaignStatus } from './data/campaign';
 import { discountStatus } from './data/discounts';
@@ -42,7 +43,7 @@ export function tourArguments(name: RouteName): RouteArguments | undefined {
   const args: Partial<Record<RouteName, RouteArguments>> = {
     [R.selectStore]: { entity: { vendorId: '1880000000000000004', parentVendorId: '2880000000000000004' } },
     [R.createStore]: { storeType: null },
-    [R.webView]: { url: '/sandbox/pages/notice.html', title: '公告', tag, needRequest: false },
+    [R.webView]: { url: s.home.announcementUrl, title: s.home.announcement, tag, needRequest: false },
     [R.groupData]: { item: { id: first(s.groupBuying.activities, (a) => campaignStatus(a) === 1, 'group').id } },
     [R.couponData]: { item: { id: coupon.id, name: coupon.name } },
     [R.addCoupon]: { id: coupon.id },
@@ -125,7 +126,7 @@ export function tourArguments(name: RouteName): RouteArguments | undefined {
     [R.verifiedDetailRights]: verified(2),
     [R.verifiedDetailAppointment]: verified(8),
     [R.scan]: { operatorType: null, prePage: null },
-    [R.productDetail]: { vendorSpuId: product.vendorSpuId, vendorSkuId: '' },
+    [R.productDetail]: { vendorSpuId: product.vendorSpuId, vendorSkuId: product.skus[0]?.vendorSkuId ?? '' },
     [R.productModifyInfo]: { isModifyPrice: true, vendorSpuId: product.vendorSpuId, spuId: product.spuId },
     [R.batchManage]: { sourceType: 2 },
     [R.twoLevelGroup]: { parentId: group.id, parentName: group.name, item: null },
@@ -156,7 +157,10 @@ export function tourArguments(name: RouteName): RouteArguments | undefined {
     [R.settingShareInfo]: {
       sceneType: 8,
       isSettingTitle: true,
-      shareEntity: { vendorDefault: { ...s.share.vendorDefault }, vendorCustom: null },
+      shareEntity: ShareEntity.fromJson({
+        defaultItem: { ...s.share.vendorDefault },
+        customItem: s.share.vendorCustom,
+      }),
       pageId: '',
     },
     [R.employees]: { roleId: s.staff.roles[0].id, roleName: s.staff.roles[0].roleName },

@@ -43,6 +43,7 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
   const textOf = (el: Element) =>
     (el.getAttribute('aria-label') || el.textContent || el.getAttribute('alt') || '')
       .replace(/\s+/g, ' ')
+      .replace(/\d+/g, '#')
       .trim()
       .slice(0, 16);
   // a stable name for the element: no class names (hashed by the build), no coordinates
@@ -127,6 +128,8 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     if (!own) continue;
     const s = styleOf(el);
     if (s.display === 'inline' || s.display === 'contents') continue;
+    // text past a box that does not clip is not cut there (a badge beside it, a hit area around it)
+    if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
     if (s.overflowY === 'auto' || s.overflowY === 'scroll' || s.overflowX === 'auto' || s.overflowX === 'scroll')
       continue;
     const overX = el.scrollWidth > el.clientWidth + 1;
@@ -149,10 +152,19 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
       typeof p?.onClick === 'function' || typeof p?.onTouchEnd === 'function' || typeof p?.onPointerUp === 'function'
     );
   };
+  // a tap area with no box of its own (display: contents) gives its tap to its children's boxes
+  const contentsTap = (el: Element) => {
+    for (let a = el.parentElement; a && styleOf(a).display === 'contents'; a = a.parentElement) {
+      if (tapHandler(a)) return true;
+    }
+    return false;
+  };
   const isTarget = (el: Element) =>
     el.matches(
       'button, a[href], [role=button], [role=checkbox], [role=switch], [role=radio], [role=tab], input[type=checkbox], input[type=radio], .adm-switch, .adm-checkbox, .adm-radio',
-    ) || tapHandler(el);
+    ) ||
+    tapHandler(el) ||
+    contentsTap(el);
   const inViewport = (r: DOMRect) => r.left >= 0 && r.top >= 0 && r.right <= vw && r.bottom <= vh;
   const hits = (el: Element, x: number, y: number) => {
     if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
@@ -182,7 +194,7 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
   // 4. every picture loaded
   for (const el of visible) {
     const r = el.getBoundingClientRect();
-    if (r.bottom < 0 || r.top > vh) continue;
+    if (r.bottom < 0 || r.top > vh || r.right < 0 || r.left > vw || !clipped(el)) continue;
     const state = el.getAttribute('data-image-state');
     if (state === 'failed' && el.getAttribute('data-image-source') !== 'none')
       out.images.push(`${nameOf(el)}: picture failed, placeholder shown`);

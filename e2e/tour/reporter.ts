@@ -1,7 +1,7 @@
 // The tour's report: one line per problem, the known list's state, the contact sheet
 // (tour/index.html), tour/report.json, and as the last line "tour: N screens, M problems".
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { Reporter, TestCase, TestError, TestResult } from '@playwright/test/reporter';
 import type { ScreenResult } from './tour.spec';
 
 const KNOWN = 'e2e/tour/known-problems.json';
@@ -17,6 +17,10 @@ export default class TourReporter implements Reporter {
   /** What a test prints itself (TOUR_TIMING's phases) goes through. */
   onStdOut(chunk: string | Buffer): void {
     process.stdout.write(chunk);
+  }
+
+  onError(error: TestError): void {
+    console.log(`tour: ${error.message ?? error.value ?? 'error'}`);
   }
 
   onTestEnd(test: TestCase, result: TestResult): void {

@@ -2,9 +2,9 @@
 // opener's arguments (sandbox/tourArgs.ts) at phone sizes, photographed and checked. One test per
 // screen (route x pass); the reporter (reporter.ts) writes the contact sheet and the summary.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { ROUTE_INFO, type RouteName } from '../../src/common/routes/RouteNames';
-import { openHome, seedSignIn, startSignedOut } from '../session';
+import { openHome, signInWithPassword, startSignedOut } from '../session';
 import { type CheckFindings, runScreenChecks } from './checks';
 
 interface Pass {
@@ -34,8 +34,25 @@ export const EXCEPTIONS: { check: string; test: RegExp; reason: string }[] = [
   },
 ];
 
+/** Opens `parent` as the tour does, then taps what a merchant taps there to reach the route. */
+const tapIn =
+  (parent: RouteName, target: (top: Locator) => Locator) =>
+  async (page: Page): Promise<void> => {
+    await openForTour(page, parent);
+    await target(page.locator(`[data-route="${parent}"]:not([data-covered])`))
+      .first()
+      .tap({ timeout: 10_000 });
+  };
+
 /** How a route is reached when its opener is more than a call with arguments. */
 const OPENERS: Partial<Record<RouteName, (page: Page) => Promise<void>>> = {
+  // pages opened on a list's record (the whole record, as the row holds it)
+  '/couponData': tapIn('/coupon', (top) => top.getByTestId('coupon-row').getByRole('button', { name: '数据' })),
+  '/groupData': tapIn('/group', (top) => top.getByTestId('group-row').getByRole('button', { name: '数据' })),
+  '/giftSendInfo': tapIn('/gift', (top) => top.getByTestId('gift-counters').getByText('赠送中')),
+  // pages opened on a form's product, from the form
+  '/groupPrice': tapIn('/addGroup', (top) => top.getByText('拼团价格', { exact: true })),
+  '/setPriceAndStoreCount': tapIn('/addSecKill', (top) => top.getByText('设置秒杀价格与库存', { exact: true })),
   // the opener asks for the camera first: in a browser without one, what shows is what it says
   '/scan': (page) =>
     page.evaluate(() => void (window as unknown as { lcSandbox: Hooks }).lcSandbox.openScanner('', '')),
@@ -58,6 +75,34 @@ type Hooks = {
 };
 const openForTour = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { lcSandbox: Hooks }).lcSandbox.openForTour(n), name);
+
+/**
+ * Each worker signs in once as the demo account, through the login page, and its screens start
+ * from what that sign-in stored (the user, the issued token, the consent).
+ */
+const test = base.extend<object, { signedIn: string }>({
+  signedIn: [
+    async ({ browser }, use, workerInfo) => {
+      const page = await browser.newPage({
+        baseURL: `http://127.0.0.1:${process.env.E2E_PORT}`,
+        viewport: { width: 375, height: 812 },
+        hasTouch: true,
+        isMobile: true,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+      await startSignedOut(page);
+      await signInWithPassword(page, '13800138000', 'Lancheng123');
+      await page.locator('[data-testid=main-page] [data-testid=home-page]').waitFor();
+      const file = `${workerInfo.project.outputDir}/signed-in-${workerInfo.workerIndex}.json`;
+      await page.context().storageState({ path: file });
+      await page.close();
+      await use(file);
+    },
+    { scope: 'worker' },
+  ],
+  storageState: ({ signedIn }, use) => use(signedIn),
+});
 
 const knownFile = 'e2e/tour/known-problems.json';
 const known: string[] = existsSync(knownFile) ? JSON.parse(readFileSync(knownFile, 'utf8')) : [];
@@ -157,10 +202,15 @@ async function visit(page: Page, route: RouteName, pass: Pass): Promise<ScreenRe
   const checks: Record<string, string[]> = { wide: [], text: [], tap: [], images: [], console: [], load: [] };
   if (SIGNED_OUT.includes(route)) {
     listening = true;
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('signed-out')) {
+        localStorage.removeItem('lc_kv_app_user');
+        sessionStorage.setItem('signed-out', '1');
+      }
+    });
     await startSignedOut(page);
     if (route !== '/login') await openForTour(page, route);
   } else {
-    await seedSignIn(page);
     if (route === '/main') listening = true;
     await openHome(page);
     listening = true;
