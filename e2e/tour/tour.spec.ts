@@ -237,7 +237,13 @@ async function visit(page: Page, route: RouteName, pass: Pass): Promise<ScreenRe
       .waitForFunction(
         ([r, sel]) => {
           const p = document.querySelector(`[data-route="${r}"]:not([data-covered])`);
-          return !!p && ![...p.querySelectorAll(sel)].some((s) => s.getBoundingClientRect().width > 0);
+          if (!p) return false;
+          if ([...p.querySelectorAll(sel)].some((s) => s.getBoundingClientRect().width > 0)) return false;
+          // the pictures in view have come (or failed) too
+          return ![...document.querySelectorAll('[data-image-state=loading]')].some((i) => {
+            const r = i.getBoundingClientRect();
+            return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          });
         },
         [route, SPINNERS] as const,
         { timeout: Math.max(100, FIRST_LOAD_MS - (Date.now() - opening)) },
