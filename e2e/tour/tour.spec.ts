@@ -250,7 +250,7 @@ async function visit(page: Page, route: RouteName, pass: Pass): Promise<ScreenRe
       )
       .then(() => false)
       .catch(() => true);
-    if (spinning) checks.load.push('a spinner is still turning after 5 s');
+    if (spinning) checks.load.push('still loading after 5 s (a spinner or a picture in view)');
   }
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   mark('settled');
