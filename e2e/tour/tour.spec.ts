@@ -237,7 +237,8 @@ async function visit(page: Page, route: RouteName, pass: Pass): Promise<ScreenRe
       .waitForFunction(
         ([r, sel]) => {
           const p = document.querySelector(`[data-route="${r}"]:not([data-covered])`);
-          if (!p) return false;
+          // the page has slid in: the one under it rests (its shield gone), the body is drawn
+          if (!p || document.querySelector('[data-shield]')) return false;
           if ([...p.querySelectorAll(sel)].some((s) => s.getBoundingClientRect().width > 0)) return false;
           // the pictures in view have come (or failed) too
           return ![...document.querySelectorAll('[data-image-state=loading]')].some((i) => {
