@@ -100,6 +100,7 @@ function AppNetImageInner({
       className={[styles.frame, round && styles.round, className].filter(Boolean).join(' ')}
       style={frame}
       data-image-state={state}
+      data-image-source={source.kind}
     >
       {avatarPlaceholder ? (
         <span

@@ -62,7 +62,7 @@ export const AppTabBar = observer(function AppTabBar({
               if (e.key === 'Enter' || e.key === ' ') controller.animateTo(i);
             }}
           >
-            <span className={styles.title}>
+            <span className={badge ? `${styles.title} ${styles.withBadge}` : styles.title}>
               {title}
               {badge && <span className={styles.badge}>{badge}</span>}
             </span>

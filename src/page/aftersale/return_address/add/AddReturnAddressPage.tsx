@@ -34,7 +34,7 @@ const AddReturnAddressPage = observer(function AddReturnAddressPage() {
       >
         <div className={styles.page} data-testid="add-return-address">
           <div className={styles.scroll}>
-            <div style={{ background: '#FFFFFF', padding: '0 16px' }}>
+            <div className={styles.addressRows}>
               <InputTextField
                 name="name"
                 title={tr('receiver')}
