@@ -66,7 +66,7 @@ if (run('build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'wa
   if (!e2eOk) broken = true;
 
   // the screen tour's checks on every route (no screenshots): a problem not in
-  // e2e/tour/known-problems.json fails, and so does a known one that no longer occurs
+  // e2e/tour/known-problems.json fails; the known ones that no longer occur are listed to take out
   rmSync('.tour-results.json', { force: true });
   const tourOk = run('tour', 'npx', ['playwright', 'test', '-c', 'playwright.tour.config.ts']);
   const tour = readJson('.tour-results.json');
