@@ -62,7 +62,7 @@ const TopRow = observer(function TopRow({ showShare }: { showShare: boolean }) {
       </span>
       {showShare && (
         <button type="button" className={styles.shareChip} onClick={() => void openHomeShare()}>
-          {tr('share')}
+          <span>{tr('share')}</span>
           <RightOutline fontSize={10} />
         </button>
       )}
@@ -185,7 +185,7 @@ const GuideCard = observer(function GuideCard({ controller }: { controller: Home
             <span className={`${styles.guideContent} ${styles.oneLine}`}>{g.content}</span>
           </div>
           <button type="button" className={styles.goButton} onClick={() => openWebPage(g.url, g.title)}>
-            {tr('goComplete')}
+            <span>{tr('goComplete')}</span>
           </button>
         </div>
       ))}

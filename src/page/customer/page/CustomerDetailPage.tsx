@@ -237,14 +237,14 @@ const CustomerDetailPage = observer(function CustomerDetailPage({ route }: PageP
               className={styles.outline}
               onClick={() => EditPointMixin.editPoint((v) => c.editPoint(v))}
             >
-              {tr('setPoints')}
+              <span>{tr('setPoints')}</span>
             </button>
             <button
               type="button"
               className={styles.outline}
               onClick={() => NavigationService.naviChatPage(String(c.buyerId))}
             >
-              {tr('sendMessage')}
+              <span>{tr('sendMessage')}</span>
             </button>
             <MoreAction label={tr('other')} onAction={(a) => onAction(c, a)}>
               <span className={`${styles.outline} ${styles.outlineLabel}`}>{tr('other')}</span>

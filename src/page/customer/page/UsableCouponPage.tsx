@@ -22,7 +22,7 @@ const Segment = observer(function Segment({ c }: { c: UsableCouponController }) 
         className={on ? `${styles.segmentButton} ${styles.segmentOn}` : styles.segmentButton}
         onClick={() => c.togglePromotionType(type)}
       >
-        {label}
+        <span>{label}</span>
       </button>
     );
   };

@@ -52,7 +52,7 @@ function SectionCard({ section }: { section: CustomDataEntity }) {
           // the statistics tab of a section is the one the server names, as for the home figures
           onClick={() => NavUtils.toNamed(RouteNames.dataStatistics, { arguments: { tabIndex: section.tabSort } })}
         >
-          {tr('dataAnalysis')}
+          <span>{tr('dataAnalysis')}</span>
           <RightOutline fontSize={12} />
         </button>
       </div>

@@ -33,7 +33,7 @@ function ShareCard({ c, code }: { c: HomeShareController; code: number }) {
         </div>
       </div>
       <button type="button" className={styles.button} onClick={() => void onClickItem(c, code)}>
-        {item.buttonText}
+        <span>{item.buttonText}</span>
       </button>
     </div>
   );

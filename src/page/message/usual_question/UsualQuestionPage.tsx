@@ -67,7 +67,7 @@ const UsualQuestionPage = observer(function UsualQuestionPage() {
             <AppText text={tr('commonQuestions')} fontSize={16} isBold />
             {c.canAdd ? (
               <button type="button" className={styles.addButton} onClick={() => void c.addQuestion()}>
-                {tr('addCommonQuestions')}
+                <span>{tr('addCommonQuestions')}</span>
               </button>
             ) : null}
           </div>

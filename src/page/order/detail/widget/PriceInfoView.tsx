@@ -43,7 +43,12 @@ function _buildItem({
       <span className={`${styles.row} ${styles.center}`}>
         <AppText text={label} fontSize={14} />
         {showExplain && (
-          <button type="button" className={styles.link} aria-label={`${label}-explain`} onClick={tap(onExplainTap)}>
+          <button
+            type="button"
+            className={`${styles.link} ${styles.explain}`}
+            aria-label={`${label}-explain`}
+            onClick={tap(onExplainTap)}
+          >
             <img src={assetUrl(MARK)} width={16} height={16} alt="" data-asset={MARK} style={{ display: 'block' }} />
           </button>
         )}

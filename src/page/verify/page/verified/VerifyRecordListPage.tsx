@@ -31,12 +31,12 @@ const FilterRow = observer(function FilterRow({ c }: { c: VerifyRecordListContro
     <div className={styles.filter}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <button type="button" className={styles.dayBox} onClick={pick} data-testid="verify-record-day">
-          {day ? format(day, 'yyyy-MM-dd') : tr('all')}
+          <span>{day ? format(day, 'yyyy-MM-dd') : tr('all')}</span>
           <img src={assetUrl('assets/icon/app_ic_sort_price_arrow.webp')} width={12} alt="" />
         </button>
         {day && (
           <button type="button" className={styles.all} onClick={() => void c.doFilter(null)}>
-            {tr('all')}
+            <span>{tr('all')}</span>
           </button>
         )}
       </div>
