@@ -1,14 +1,21 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type VirtualItem,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import {
   Children,
   isValidElement,
   type ReactNode,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -114,27 +121,19 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
     [rows],
   );
   const getScrollElement = useCallback(() => scroller, [scroller]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRangeVirtualizer({
     count: rows.length,
     getScrollElement,
     estimateSize,
     overscan: OVERSCAN_ROWS,
-    // a scroll draws in the next frame, not inside the scroll event
-    useFlushSync: false,
     scrollMargin: margin,
     getItemKey,
   });
-  // The rows that come into range on a scroll are built in a background render that
-  // yields to the frames of the scroll; until it commits, the rows drawn stay as they were.
-  // New rows (a page, a refresh) draw at once.
   const items = virtualizer.getVirtualItems();
-  const current = useMemo(() => ({ rows, items }), [rows, items]);
-  const deferred = useDeferredValue(current);
-  const shown = deferred.rows === rows ? deferred : current;
   return (
     <div ref={list} className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
       <div className={styles.virtualLayer}>
-        {shown.items.map((item) => (
+        {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
@@ -148,4 +147,38 @@ function VirtualRows({ rows, scroller, estimate }: { rows: ReactNode[]; scroller
       </div>
     </div>
   );
+}
+
+type RangeOptions = Omit<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * A virtualizer that draws again only when the rows to draw change (a row comes into range, a
+ * row's measured height moves the others), never for a scroll within the range nor for the
+ * scroll starting or stopping; and that draw is one background render, yielding to the
+ * scroll's frames: until it commits, the rows drawn stay where they are.
+ */
+function useRangeVirtualizer(options: RangeOptions): Virtualizer<HTMLDivElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<VirtualItem[] | null>(null);
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    // the items are kept while neither the range nor a measurement changes
+    onChange: (v) => {
+      if (v.getVirtualItems() !== drawn.current) startTransition(redraw);
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    drawn.current = virtualizer.getVirtualItems();
+    return virtualizer._willUpdate();
+  });
+  return virtualizer;
 }

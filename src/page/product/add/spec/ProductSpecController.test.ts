@@ -74,6 +74,36 @@ describe('SKU generation', () => {
     expect(c.skuList).toEqual([]);
   });
 
+  it('a value typed shows on the cards at once, and the SKUs take it after the frame, or on any read, and on save', async () => {
+    const { c, colour } = colourAndSize();
+    const shown = c.shownSkus;
+    c.setValue(colour.goodsSpecItems[0], '朱红');
+    // the key's frame: the SKUs are not regenerated yet, the cards read the value as typed
+    expect(c.shownSkus).toBe(shown);
+    expect(skuSpecText(shown[0])).toBe('颜色：红 | 尺码：S');
+    expect(c.specTextOf(shown[0])).toBe('颜色：朱红 | 尺码：S');
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 5)));
+    expect(skuSpecText(c.shownSkus[0])).toBe('颜色：朱红 | 尺码：S');
+
+    c.setValue(colour.goodsSpecItems[1], '藏青');
+    expect(texts(c)[2]).toBe('颜色：藏青 | 尺码：S');
+    c.setValue(colour.goodsSpecItems[1], '天蓝');
+    for (const s of c.skuList) c.setSkuField(s, 'price', '1.00');
+    for (const s of c.skuList) c.setStock(s, '3');
+    let saved: unknown;
+    vi.spyOn(NavUtils, 'back').mockImplementation((r) => {
+      saved = r;
+    });
+    c.onSave();
+    const skus = (saved as { skuList: GoodsProductEntity[] }).skuList;
+    expect(skus.map(skuSpecText)).toEqual([
+      '颜色：朱红 | 尺码：S',
+      '颜色：朱红 | 尺码：M',
+      '颜色：天蓝 | 尺码：S',
+      '颜色：天蓝 | 尺码：M',
+    ]);
+  });
+
   it('SKUs sharing one value set are not merged: each combination takes its own', () => {
     const red = GoodsSpecItemEntity.create({ specValue: '红', specValueId: 11, localId: 'same' });
     const blue = GoodsSpecItemEntity.create({ specValue: '蓝', specValueId: 12, localId: 'same' });

@@ -29,7 +29,8 @@ export interface ProductSpecResult {
 /** Specs, their values and the SKUs of every combination, on copies the form takes back on save. */
 export class ProductSpecController extends BaseGetController {
   specList: GoodsSpecEntity[];
-  skuList: GoodsProductEntity[];
+  /** The SKUs as the page draws them: a spec value just typed may not be in their texts yet. */
+  shownSkus: GoodsProductEntity[];
   readonly weightIsRequired: boolean;
   /** Bumped on every change the page draws. */
   readonly version = obs(0);
@@ -39,12 +40,14 @@ export class ProductSpecController extends BaseGetController {
   private presets: SpecEntity[] = [];
   /** SKUs whose stock field is blank (new ones): they must be filled before a save. */
   private readonly blankStock = new WeakSet<GoodsProductEntity>();
+  /** A spec value was typed since the SKUs were last regenerated. */
+  private valueTyped = false;
 
   constructor(args: RouteArguments | undefined) {
     super();
     // deep copies: leaving without a save changes nothing in the form
     this.specList = copySpecs(listOf(args?.specList, GoodsSpecEntity));
-    this.skuList = copySkus(listOf(args?.skuList, GoodsProductEntity));
+    this.shownSkus = copySkus(listOf(args?.skuList, GoodsProductEntity));
     this.weightIsRequired = args?.weightIsRequired === true;
   }
 
@@ -67,9 +70,24 @@ export class ProductSpecController extends BaseGetController {
     return spec.goodsSpecItems.length < MAX_SPEC_VALUES;
   }
 
+  /** The SKUs of the specs as they are now. */
+  get skuList(): GoodsProductEntity[] {
+    if (this.valueTyped) this.updateProductList();
+    return this.shownSkus;
+  }
+
   updateProductList(): void {
-    this.skuList = regenerateSkus(this.specList, this.skuList, (sku) => this.blankStock.add(sku));
+    this.valueTyped = false;
+    this.shownSkus = regenerateSkus(this.specList, this.shownSkus, (sku) => this.blankStock.add(sku));
     this.redraw();
+  }
+
+  /** A SKU's values as the specs name them now (a card drawn before its SKU is regenerated). */
+  specTextOf(sku: GoodsProductEntity): string {
+    void this.version.value;
+    const live = new Map<string, GoodsSpecItemEntity>();
+    for (const spec of this.specList) for (const v of spec.goodsSpecItems) live.set(v.localId, v);
+    return sku.specValues.map((v) => `${v.specName}：${live.get(v.localId)?.specValue ?? v.specValue}`).join(' | ');
   }
 
   /** Every edit of a spec marks the editor changed, so back asks. */
@@ -106,9 +124,19 @@ export class ProductSpecController extends BaseGetController {
     this.changed();
   }
 
+  /**
+   * A value's text changes no combination, only texts: the key's frame redraws the value and the
+   * cards in view, and the SKUs are regenerated after it (at once by whatever reads `skuList`).
+   */
   setValue(value: GoodsSpecItemEntity, text: string): void {
     value.specValue = text;
-    this.changed();
+    this.isModified = true;
+    this.redraw();
+    if (this.valueTyped) return;
+    this.valueTyped = true;
+    const later = () => setTimeout(() => void this.skuList, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
   }
 
   removeValue(spec: GoodsSpecEntity, value: GoodsSpecItemEntity): void {

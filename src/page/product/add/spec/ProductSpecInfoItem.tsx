@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import type { GoodsProductEntity } from '@/model/product/EditProductDetailEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
@@ -100,18 +101,21 @@ const SkuFields = memo(function SkuFields({
 export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
   c,
   sku,
-  specText,
   weightIsRequired,
 }: {
   c: ProductSpecController;
   sku: GoodsProductEntity;
-  specText: string;
   weightIsRequired: boolean;
 }) {
   return (
     <div className={styles.skuCard} data-testid="sku-card">
-      <SpecInfoText text={specText} />
+      <SkuSpecText c={c} sku={sku} />
       <SkuFields c={c} sku={sku} weightIsRequired={weightIsRequired} />
     </div>
   );
+});
+
+// the card's values as typed: a card in view shows a value's new text before its SKU is regenerated
+const SkuSpecText = observer(function SkuSpecText({ c, sku }: { c: ProductSpecController; sku: GoodsProductEntity }) {
+  return <SpecInfoText text={c.specTextOf(sku)} />;
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
@@ -15,7 +15,6 @@ import { ProductSpecController } from './ProductSpecController';
 import { ProductSpecInfoItem, SkuFieldRow } from './ProductSpecInfoItem';
 import { ProductSpecItem } from './ProductSpecItem';
 import styles from './productSpec.module.css';
-import { skuSpecText } from './skuRules';
 
 async function showSelectSpecDialog(c: ProductSpecController, spec: GoodsSpecEntity): Promise<void> {
   const presets = await c.getSpecList();
@@ -87,12 +86,40 @@ const keyOf = (sku: GoodsProductEntity) => {
   return key;
 };
 
+/** One card per SKU; drawn again only for a new list of SKUs or a batch setting, not for every key. */
+const SkuCards = memo(function SkuCards({
+  c,
+  skus,
+  batch,
+  scroller,
+  weightIsRequired,
+}: {
+  c: ProductSpecController;
+  skus: GoodsProductEntity[];
+  batch: number;
+  scroller: HTMLDivElement | null;
+  weightIsRequired: boolean;
+}) {
+  return (
+    <div className={styles.section} data-testid="sku-section">
+      <span className={styles.label}>{tr('settings')}</span>
+      <Rows scroller={scroller} estimatedRowHeight={330}>
+        {skus.map((sku) => (
+          <ProductSpecInfoItem key={`${keyOf(sku)}_${batch}`} c={c} sku={sku} weightIsRequired={weightIsRequired} />
+        ))}
+      </Rows>
+    </div>
+  );
+});
+
 /** Specs with their values, the batch setting and one card per SKU (only those near the view drawn). */
 const ProductSpecPage = observer(function ProductSpecPage() {
   const c = useController(ProductSpecController);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   void c.version.value;
   const batch = c.fieldsVersion.value;
+  // regenerated SKUs draw in a background render: the keys typed meanwhile come first
+  const skus = useDeferredValue(c.shownSkus);
   return (
     <PageContainer title={tr('productSpec')} onBack={() => c.onBack()}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="product-spec">
@@ -114,21 +141,8 @@ const ProductSpecPage = observer(function ProductSpecPage() {
               onTap={() => showBatchSettingDialog(c)}
             />
           </div>
-          {c.skuList.length > 0 && (
-            <div className={styles.section} data-testid="sku-section">
-              <span className={styles.label}>{tr('settings')}</span>
-              <Rows scroller={scroller} estimatedRowHeight={330}>
-                {c.skuList.map((sku) => (
-                  <ProductSpecInfoItem
-                    key={`${keyOf(sku)}_${batch}`}
-                    c={c}
-                    sku={sku}
-                    specText={skuSpecText(sku)}
-                    weightIsRequired={c.weightIsRequired}
-                  />
-                ))}
-              </Rows>
-            </div>
+          {skus.length > 0 && (
+            <SkuCards c={c} skus={skus} batch={batch} scroller={scroller} weightIsRequired={c.weightIsRequired} />
           )}
         </div>
         {c.specList.length > 0 && <PageBottomButton text={tr('save')} onTap={() => c.onSave()} />}
