@@ -18,6 +18,8 @@ const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
+  // the screen tour has its own config (playwright.tour.config.ts)
+  testIgnore: 'tour/**',
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,

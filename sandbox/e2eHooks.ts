@@ -24,9 +24,12 @@ import { demoVideoAddress } from './handlers/upload';
 import { vendorBase } from './handlers/vendorSetting';
 import { type SandboxFault, sandboxFaults } from './http';
 import { demo } from './store';
+import { tourArguments } from './tourArgs';
 
 export interface SandboxHooks {
   open(name: RouteName, args?: RouteArguments): void;
+  /** Opens the route with the arguments its own opener passes, from the demo data (the screen tour). */
+  openForTour(name: RouteName): void;
   /** The store's share data, then its poster dialog of that kind (1 posters, 2 card). */
   showStorePosters(kind: number): Promise<void>;
   /** The benchmark's catalogue of 2,000 goods in place of the demo one. */
@@ -89,6 +92,7 @@ export interface SandboxHooks {
 export function installSandboxHooks(): void {
   const hooks: SandboxHooks = {
     open: (name, args) => void NavUtils.toNamed(name, { arguments: args }),
+    openForTour: (name) => void NavUtils.toNamed(name, { arguments: tourArguments(name) }),
     showStorePosters: async (kind) => {
       const answer = await apiService.get('/api/v2/seller/vendor/share', { type: ShareEntity });
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);

@@ -1,9 +1,12 @@
 // The one test command: type check, lint, unit tests, the Android sync check, then the
-// browser journeys against a sandbox build. Ends with one line "N passed, N failed[, N skipped]".
+// browser journeys and the screen tour against a sandbox build. Ends with one line "N passed, N failed[, N skipped]".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' };
+// the tour in all its passes, without its screenshots
+env.TOUR_PASSES ??= '375,320,safe-area';
+env.TOUR_SHOTS ??= '0';
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
@@ -61,6 +64,18 @@ if (run('build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'wa
     totals.skipped += e2e.stats.skipped ?? 0;
   }
   if (!e2eOk) broken = true;
+
+  // the screen tour's checks on every route (no screenshots): a problem not in
+  // e2e/tour/known-problems.json fails, and so does a known one that no longer occurs
+  rmSync('.tour-results.json', { force: true });
+  const tourOk = run('tour', 'npx', ['playwright', 'test', '-c', 'playwright.tour.config.ts']);
+  const tour = readJson('.tour-results.json');
+  if (tour?.stats) {
+    totals.passed += (tour.stats.expected ?? 0) + (tour.stats.flaky ?? 0);
+    totals.failed += tour.stats.unexpected ?? 0;
+    totals.skipped += tour.stats.skipped ?? 0;
+  }
+  if (!tourOk) broken = true;
 } else {
   broken = true;
 }

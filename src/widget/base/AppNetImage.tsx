@@ -94,6 +94,7 @@ function AppNetImageInner({
       className={[styles.frame, round && styles.round, className].filter(Boolean).join(' ')}
       style={frame}
       data-image-state={state}
+      data-image-source={source.kind}
     >
       <img
         className={[styles.layer, styles.placeholder, state === 'loaded' && styles.gone, instant && styles.instant]
