@@ -30,6 +30,8 @@ const ArticleListPage = observer(function ArticleListPage() {
           text={tr('promotionList')}
           fontSize={14}
           textColor={AppColors.mainText}
+          padding="12px 0"
+          decoration={{ margin: '-12px 0' }}
           onTap={() => void shareList()}
         />
       }

@@ -40,13 +40,13 @@ const BatchManagePage = observer(function BatchManagePage() {
           </button>
           <span className={styles.spacer} />
           <button type="button" className={styles.stroke} onClick={tap(() => c.clickDelete())}>
-            {tr('delete')}
+            <span>{tr('delete')}</span>
           </button>
           <button type="button" className={styles.stroke} onClick={tap(() => c.clickOnOrOffShelve())}>
-            {c.shelfActionLabel.value}
+            <span>{c.shelfActionLabel.value}</span>
           </button>
           <button type="button" className={styles.filled} onClick={tap(() => void c.clickModifyGroup())}>
-            {tr('modifyGroup')}
+            <span>{tr('modifyGroup')}</span>
           </button>
         </div>
       </div>

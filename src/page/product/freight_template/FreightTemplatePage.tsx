@@ -34,7 +34,7 @@ const RuleCard = observer(function RuleCard({ c }: { c: FreightTemplateControlle
             onClick={() => void c.selectRule(r.ruleType)}
           >
             {AppIcon.checkboxIcon(r.checked, true)}
-            {r.ruleName}
+            <span>{r.ruleName}</span>
           </button>
         ))}
       </div>

@@ -24,7 +24,7 @@ export default function BookingActivityPage() {
         SpUtils.type === 1 ? (
           <button
             type="button"
-            style={{ border: 'none', background: 'none', padding: '0 12px' }}
+            style={{ border: 'none', background: 'none', padding: '12px', margin: '-12px 0' }}
             onClick={() => void _clickShareList()}
           >
             <AppText text={tr('promotionList')} fontSize={14} color="#222222" />

@@ -49,7 +49,9 @@ export const ProductListItemForMultiple = memo(function ProductListItemForMultip
       </button>
       {specLink ? (
         <button type="button" className={styles.specLink} onClick={tap(() => onSpec(index))} data-testid="spec-link">
-          {checkedSkus === 0 ? `${tr('selectSpec')}+` : trParams('selectedSpecNum', { count: checkedSkus })}
+          <span>
+            {checkedSkus === 0 ? `${tr('selectSpec')}+` : trParams('selectedSpecNum', { count: checkedSkus })}
+          </span>
         </button>
       ) : null}
     </div>

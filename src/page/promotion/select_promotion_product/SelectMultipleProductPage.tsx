@@ -103,11 +103,11 @@ const SelectMultipleProductPage = observer(function SelectMultipleProductPage() 
               onClick={tap(() => showGoodsSelectDialog(c))}
               data-testid="chosen-button"
             >
-              {`${tr('selected1')}(${count})`}
+              <span>{`${tr('selected1')}(${count})`}</span>
             </button>
           )}
           <button type="button" className={styles.filled} onClick={tap(() => c.confirm())}>
-            {tr('sure')}
+            <span>{tr('sure')}</span>
           </button>
         </div>
       </div>

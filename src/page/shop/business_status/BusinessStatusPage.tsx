@@ -122,7 +122,7 @@ const BusinessStatusPage = observer(function BusinessStatusPage() {
                           className={`${styles.day} ${on ? styles.daySelected : ''}`}
                           onClick={() => c.toggleDay(d)}
                         >
-                          {d.label}
+                          <span>{d.label}</span>
                         </button>
                       );
                     })}

@@ -15,7 +15,14 @@ const DetailIntroducePage = observer(function DetailIntroducePage() {
       actions={
         <button
           type="button"
-          style={{ border: 0, background: 'transparent', color: '#222222', fontSize: 15, padding: '0 12px' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: '#222222',
+            fontSize: 15,
+            padding: '12px',
+            margin: '-12px 0',
+          }}
           onClick={() => c.finish()}
         >
           {tr('finish')}

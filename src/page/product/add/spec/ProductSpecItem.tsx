@@ -128,7 +128,7 @@ export const ProductSpecItem = observer(function ProductSpecItem({
         onClick={() => c.toggleImage(spec)}
       >
         {AppIcon.radioIcon(spec.hasImage)}
-        {tr('addImage')}
+        <span>{tr('addImage')}</span>
       </button>
       <div className={styles.values}>
         {spec.goodsSpecItems.map((v) => (
@@ -142,7 +142,7 @@ export const ProductSpecItem = observer(function ProductSpecItem({
               style={{ marginTop: spec.hasImage && spec.goodsSpecItems.length > 0 ? 75 : 0 }}
               onClick={() => c.addValue(spec)}
             >
-              {tr('addSpecValue')}
+              <span>{tr('addSpecValue')}</span>
             </button>
           </div>
         )}

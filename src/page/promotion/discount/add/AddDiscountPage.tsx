@@ -63,7 +63,7 @@ const Header = observer(function Header({ c }: { c: AddDiscountController }) {
           <div className={styles.banner} data-testid="lapsed-banner">
             <span className={styles.red}>{`${trParams('productExpiredDueToPriceChange', { count: lapsed })}  `}</span>
             <button type="button" className={styles.bannerLink} onClick={() => c.goModify()}>
-              {tr('goModify')}
+              <span>{tr('goModify')}</span>
             </button>
           </div>
         ) : null}

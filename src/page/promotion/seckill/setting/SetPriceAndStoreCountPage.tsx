@@ -157,7 +157,7 @@ const SetPriceAndStoreCountPage = observer(function SetPriceAndStoreCountPage() 
             <div className={styles.tips} style={{ fontSize: 14 * TEXT_SCALE }}>
               {tr('storeCountTips1')}
               <button type="button" className={styles.red} onClick={showExplanation}>
-                {tr('storeCountTips2')}
+                <span>{tr('storeCountTips2')}</span>
               </button>
               <ExclamationCircleOutline className={styles.mark} />
               {tr('storeCountTips3')}
