@@ -1,6 +1,7 @@
 import { type EventType, GetBus, type Subscription } from '@/common/get_bus/GetBus';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { PermissionRefreshEvent } from '@/common/utils/UserPermissionUtils';
 import { obs } from './obs';
 import { PageStatus } from './PageStatus';
 
@@ -11,6 +12,12 @@ export abstract class BaseGetController {
   private _closed = false;
   private _initialized = false;
   private loadGeneration = 0;
+  /**
+   * A page guarded by a right sets this: a change of the stored codes (a right withdrawn or
+   * given while the page is open) runs `onRightsChanged`, so the page's own check at loading
+   * shows the no-permission view or the content at once.
+   */
+  protected readonly followsRights: boolean = false;
 
   get isClosed(): boolean {
     return this._closed;
@@ -23,7 +30,13 @@ export abstract class BaseGetController {
       if (!this._closed) this.onReady();
     });
     void this.runPageLoad(() => this.initData());
+    if (this.followsRights) this.addEventListener(PermissionRefreshEvent, () => this.onRightsChanged());
     this.registerEventListeners();
+  }
+
+  /** The stored codes changed: loads the page again under its own check of the right. */
+  protected onRightsChanged(): void {
+    void this.reload();
   }
 
   /** After the first frame. */

@@ -65,6 +65,11 @@ export abstract class BaseGetPageController extends BaseGetController {
     if (refreshNow) void this.onRefresh();
   }
 
+  /** A list guarded by a right reads its first page again, under its own check. */
+  protected override onRightsChanged(): void {
+    void this.onRefresh();
+  }
+
   async onRefresh(): Promise<void> {
     this.pageNum = 1;
     const pending = this.requestListData(true);
