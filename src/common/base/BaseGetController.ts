@@ -1,12 +1,15 @@
 import { type EventType, GetBus, type Subscription } from '@/common/get_bus/GetBus';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 import { showToast } from '@/common/utils/ToastUtils';
 import { PermissionRefreshEvent } from '@/common/utils/UserPermissionUtils';
-import { obs } from './obs';
+import { Obs, obs } from './obs';
 import { PageStatus } from './PageStatus';
 
 /** The base of every controller: page state, init hooks and bus subscriptions closed with it. */
 export abstract class BaseGetController {
+  // boxes made from here on, held in the controller's own fields, are its state
+  private readonly firstBox = Obs.made;
   readonly pageStatus = obs(PageStatus.loading);
   private subscriptions: Subscription[] = [];
   private _closed = false;
@@ -23,13 +26,16 @@ export abstract class BaseGetController {
     return this._closed;
   }
 
+  /** The owner of this controller's requests: an answer after its close shows nothing. */
+  readonly owner: { open: boolean } = { open: true };
+
   onInit(): void {
     if (this._initialized) return;
     this._initialized = true;
     requestAnimationFrame(() => {
       if (!this._closed) this.onReady();
     });
-    void this.runPageLoad(() => this.initData());
+    RequestOwner.within(this.owner, () => void this.runPageLoad(() => this.initData()));
     if (this.followsRights) this.addEventListener(PermissionRefreshEvent, () => this.onRightsChanged());
     this.registerEventListeners();
   }
@@ -81,6 +87,9 @@ export abstract class BaseGetController {
 
   onClose(): void {
     this._closed = true;
+    this.owner.open = false;
+    // an answer that comes after the page has gone changes none of its state
+    for (const v of Object.values(this)) if (v instanceof Obs && v.serial > this.firstBox) v.freeze();
     for (const s of this.subscriptions) {
       try {
         s.cancel();
@@ -92,7 +101,7 @@ export abstract class BaseGetController {
   }
 
   addEventListener<T>(type: EventType<T>, handler: (event: T) => void): Subscription {
-    const s = GetBus.addListener(type, handler);
+    const s = GetBus.addListener(type, (event: T) => RequestOwner.within(this.owner, () => handler(event)));
     this.subscriptions.push(s);
     return s;
   }
