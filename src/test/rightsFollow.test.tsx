@@ -13,6 +13,7 @@ import { DataStatisticsController } from '@/page/data/data_statistics/DataStatis
 import { HomeController, STAT_PERMISSION, VERIFY_PERMISSION } from '@/page/home/HomeController';
 import HomePage from '@/page/home/HomePage';
 import { BaseInfoController } from '@/page/main/BaseInfoController';
+import { OrderDetailController } from '@/page/order/detail/OrderDetailController';
 import OrderBinding from '@/page/order/OrderBinding';
 import { ORDER_VIEW_PERMISSION } from '@/page/order/OrderConstants';
 import OrderPage from '@/page/order/OrderPage';
@@ -108,6 +109,16 @@ const SCREENS: Screen[] = [
     code: STAT_PERMISSION,
     async open() {
       const c = track(new DataStatisticsController({ tabIndex: 0 }));
+      await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
+      return () => c.pageStatus.value !== PageStatus.noPermission;
+    },
+  },
+  {
+    name: 'an order detail',
+    code: ORDER_VIEW_PERMISSION,
+    async open() {
+      const sn = String(demo.store.orders.list[0]?.data.orderSn);
+      const c = track(new OrderDetailController({ orderSn: sn }));
       await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
       return () => c.pageStatus.value !== PageStatus.noPermission;
     },
