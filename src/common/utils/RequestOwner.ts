@@ -42,6 +42,11 @@ export const RequestOwner = {
     }
   },
 
+  /** Forgets a closed page's answer being handled (a test starts from nothing). */
+  reset(): void {
+    current = null;
+  },
+
   /** An answer for `owner` came: when its page has closed, the rest of this task is the closed page's. */
   answerFor(owner: Owner | null): void {
     if (!owner || owner.open) return;
