@@ -428,7 +428,7 @@ describe('traffic log', () => {
     const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
     expect(log).toContain('"code":"0000"');
     expect(log).toContain('2026122100040');
-    const secrets = `${encodeURIComponent(JSON.stringify(data))} 13899990000 13899991111`.match(/\d{11,18}/g) ?? [];
+    const secrets = `${JSON.stringify(data)} 13899990000 13899991111`.match(/\d{11,18}/g) ?? [];
     expect(secrets.length).toBeGreaterThan(2);
     for (const secret of secrets) expect(log).not.toContain(secret);
   });
