@@ -50,7 +50,8 @@ export interface DemoRefund {
 }
 
 export interface DemoReturnAddress {
-  id: number;
+  /** Its decimal text: the ids lie above 2^53, as the server's do. */
+  id: string;
   name: string;
   provinceId: number;
   cityId: number;
@@ -66,7 +67,7 @@ export interface DemoAftersale {
   list: DemoRefund[];
   pageSize: number;
   addresses: DemoReturnAddress[];
-  nextAddressId: number;
+  nextAddressId: bigint;
 }
 
 export const STATUS_OF: Record<RefundStage, number> = { apply: 1, returned: 1, awaitReturn: 3, refunded: 4, closed: 2 };
@@ -196,8 +197,11 @@ export function createDemoAftersale(): DemoAftersale {
     const r = list.find((x) => x.refundSn === sn);
     if (r) r.combined = kind;
   }
-  return { list, pageSize: 10, addresses: createDemoAddresses(), nextAddressId: 100 };
+  return { list, pageSize: 10, addresses: createDemoAddresses(), nextAddressId: FIRST_ADDRESS_ID + 100n };
 }
+
+/** Return address ids start above 2^53, where a double no longer holds every id. */
+export const FIRST_ADDRESS_ID = 9007199254740993n;
 
 function createDemoAddresses(): DemoReturnAddress[] {
   const rows: DemoReturnAddress[] = [];
@@ -210,7 +214,7 @@ function createDemoAddresses(): DemoReturnAddress[] {
     const place = places[i % places.length] ?? places[0];
     if (!place) continue;
     rows.push({
-      id: i + 1,
+      id: String(FIRST_ADDRESS_ID + BigInt(i)),
       name: `退货仓${i + 1}`,
       ...place,
       address: `文旅路${i + 1}号 售后仓库`,

@@ -179,8 +179,11 @@ function refund(r: DemoRefund) {
   r.consults.push(consultEntry('商家同意退款', now(), true, { successDesc: '退款将原路退回' }));
 }
 
+/** The store's id beside each address, a 64-bit one as the server's. */
+const ADDRESS_VENDOR_ID = 1234567890123456789n;
+
 function addressOut(a: DemoReturnAddress) {
-  return { ...a, vendorId: 1 };
+  return { ...a, id: BigInt(a.id), vendorId: ADDRESS_VENDOR_ID };
 }
 
 const intOf = (v: unknown) => {
@@ -209,7 +212,7 @@ function addressFields(body: JsonBody) {
   };
 }
 
-function makeDefault(store: DemoStore, id: number) {
+function makeDefault(store: DemoStore, id: string) {
   for (const a of store.aftersale.addresses) a.default = a.id === id;
 }
 
@@ -258,7 +261,7 @@ export const aftersaleHandlers = [
     ),
   ),
   sellerPost('/api/v2/seller/refund/refund_goods_pass', ({ store, body }) => {
-    const a = store.aftersale.addresses.find((x) => x.id === intOf(body.addressId));
+    const a = store.aftersale.addresses.find((x) => x.id === idText(body.addressId));
     if (!a) return refundOf(store, body) ? NO_ADDRESS : NO_REFUND;
     return step(
       store,
@@ -299,7 +302,7 @@ export const aftersaleHandlers = [
     return { ...page, list: page.list.map(addressOut) };
   }),
   sellerPost('/api/v1/seller/refund_address/delete', ({ store, body }) => {
-    const id = intOf(body.id);
+    const id = idText(body.id);
     const list = store.aftersale.addresses;
     if (!list.some((a) => a.id === id)) return NO_ADDRESS;
     store.aftersale.addresses = list.filter((a) => a.id !== id);
@@ -308,14 +311,14 @@ export const aftersaleHandlers = [
   sellerPost('/api/v1/seller/refund_address/insert', ({ store, body }) => {
     const fields = addressFields(body);
     if (!fields) return fail('4000', '地址信息不完整');
-    const a = { id: store.aftersale.nextAddressId++, ...fields };
+    const a = { id: String(store.aftersale.nextAddressId++), ...fields };
     store.aftersale.addresses.unshift(a);
     if (a.default) makeDefault(store, a.id);
     store.orders.hasReturnAddress = true;
     return null;
   }),
   sellerPost('/api/v1/seller/refund_address/update', ({ store, body }) => {
-    const id = intOf(body.id);
+    const id = idText(body.id);
     const a = store.aftersale.addresses.find((x) => x.id === id);
     if (!a) return NO_ADDRESS;
     // the radio sends only the flag

@@ -11,6 +11,8 @@ export const verifyRecordHandlers = [
   sellerGet('/api/v1/seller/verify/get_log_tab_list', () => DEMO_RECORD_TABS),
 
   sellerPost('/api/v1/seller/verify/get_list', ({ body, store }) => {
+    // the records are the verifier's: without the right the server refuses them
+    if (!store.permissionCodes.includes('SELLER_VERIFY')) return fail('1008', '您没有核销权限，请联系管理员');
     const type = Number(body.type);
     const from = finite(body.startTime);
     const to = finite(body.endTime);

@@ -10,6 +10,7 @@ import { loadHttpLibrary } from '@/common/net/httpLibrary';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { Constants } from '@/common/utils/Constants';
 import { memoryBackend } from '@/common/utils/platform/KeyValueBackend';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { loadToast } from '@/common/utils/ToastUtils';
 import { loadFeatureTexts } from '@/res/Messages';
@@ -24,6 +25,8 @@ beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 // a text as they are evaluated, and a test may toast, open a dialog or count on a request leaving at once
 await Promise.all([loadFeatureTexts(), loadToast(), loadPopupParts(), loadHttpLibrary()]);
 beforeEach(async () => {
+  // the late answers of the last test's closed pages do not reach into this one
+  RequestOwner.reset();
   demo.reset();
   sandboxFaults.clear();
   await SpUtils.init(memoryBackend());

@@ -1,20 +1,33 @@
 import { type EventType, GetBus, type Subscription } from '@/common/get_bus/GetBus';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 import { showToast } from '@/common/utils/ToastUtils';
-import { obs } from './obs';
+import { PermissionRefreshEvent } from '@/common/utils/UserPermissionUtils';
+import { Obs, obs } from './obs';
 import { PageStatus } from './PageStatus';
 
 /** The base of every controller: page state, init hooks and bus subscriptions closed with it. */
 export abstract class BaseGetController {
+  // boxes made from here on, held in the controller's own fields, are its state
+  private readonly firstBox = Obs.made;
   readonly pageStatus = obs(PageStatus.loading);
   private subscriptions: Subscription[] = [];
   private _closed = false;
   private _initialized = false;
   private loadGeneration = 0;
+  /**
+   * A page guarded by a right sets this: a change of the stored codes (a right withdrawn or
+   * given while the page is open) runs `onRightsChanged`, so the page's own check at loading
+   * shows the no-permission view or the content at once.
+   */
+  protected readonly followsRights: boolean = false;
 
   get isClosed(): boolean {
     return this._closed;
   }
+
+  /** The owner of this controller's requests: an answer after its close shows nothing. */
+  readonly owner: { open: boolean } = { open: true };
 
   onInit(): void {
     if (this._initialized) return;
@@ -22,8 +35,14 @@ export abstract class BaseGetController {
     requestAnimationFrame(() => {
       if (!this._closed) this.onReady();
     });
-    void this.runPageLoad(() => this.initData());
+    RequestOwner.within(this.owner, () => void this.runPageLoad(() => this.initData()));
+    if (this.followsRights) this.addEventListener(PermissionRefreshEvent, () => this.onRightsChanged());
     this.registerEventListeners();
+  }
+
+  /** The stored codes changed: loads the page again under its own check of the right. */
+  protected onRightsChanged(): void {
+    void this.reload();
   }
 
   /** After the first frame. */
@@ -68,6 +87,9 @@ export abstract class BaseGetController {
 
   onClose(): void {
     this._closed = true;
+    this.owner.open = false;
+    // an answer that comes after the page has gone changes none of its state
+    for (const v of Object.values(this)) if (v instanceof Obs && v.serial > this.firstBox) v.freeze();
     for (const s of this.subscriptions) {
       try {
         s.cancel();
@@ -79,7 +101,7 @@ export abstract class BaseGetController {
   }
 
   addEventListener<T>(type: EventType<T>, handler: (event: T) => void): Subscription {
-    const s = GetBus.addListener(type, handler);
+    const s = GetBus.addListener(type, (event: T) => RequestOwner.within(this.owner, () => handler(event)));
     this.subscriptions.push(s);
     return s;
   }

@@ -66,6 +66,11 @@ export abstract class BaseGetPageController extends BaseGetController {
     if (refreshNow) void this.onRefresh();
   }
 
+  /** A list guarded by a right reads its first page again, under its own check. */
+  protected override onRightsChanged(): void {
+    void this.onRefresh();
+  }
+
   /**
    * Reads the first page again. `keepPlace`: the new rows take the old ones' place under the
    * kept scroll offset (a tab read again when it is chosen), instead of the list moving to its top.

@@ -1,4 +1,5 @@
 import { LogUtils } from '@/common/utils/LogUtils';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 export type EventType<T> = abstract new (...args: any[]) => T;
@@ -37,7 +38,8 @@ class GetBusImpl {
       for (const l of listeners) {
         if (!l.active || !(event instanceof l.type)) continue;
         try {
-          l.handler(event);
+          // a listener acts for its own page, also when a closed page's answer fired the event
+          RequestOwner.within(null, () => l.handler(event));
         } catch (e) {
           LogUtils.e(`GetBus handler failed for ${String((event as object).constructor?.name)}`, e);
         }

@@ -399,6 +399,40 @@ describe('traffic log', () => {
       expect(log).not.toContain(secret);
   });
 
+  it.each([
+    [
+      'an order detail',
+      '/api/v1/seller/order/get_order_detail_app',
+      { receiverMobile: '13811112222', pickupPersonContact: '13822223333', buyerMobile: '13833334444' },
+    ],
+    [
+      'a verification record',
+      '/api/v1/seller/verify/record_list_test',
+      { list: [{ mobile: '13844445555', ticket: { touristList: [{ idNumber: '330102199001011234' }] } }] },
+    ],
+    [
+      'a ticket detail',
+      '/api/v1/seller/ticket/get_ticket_test',
+      { personContact: '13855556666', phone: '13866667777' },
+    ],
+    [
+      'a customer answer',
+      '/api/v1/seller/buyer_vendor/get_test',
+      { mobile: '13877778888', idCard: '110101199003071234' },
+    ],
+  ])('masks buyers’ phone and ID numbers by field name in %s, both ways', async (_name, path, data) => {
+    SpUtils.token = DEMO_TOKEN;
+    sandboxServer.use(sellerPost(path, () => ok(data)));
+    DebugTools.clear();
+    await apiService.post(path, { mobile: '13899990000', receiverMobile: '13899991111', orderSn: 2026122100040 });
+    const log = DebugTools._memoryLog.map((e) => e.message).join('\n');
+    expect(log).toContain('"code":"0000"');
+    expect(log).toContain('2026122100040');
+    const secrets = `${JSON.stringify(data)} 13899990000 13899991111`.match(/\d{11,18}/g) ?? [];
+    expect(secrets.length).toBeGreaterThan(2);
+    for (const secret of secrets) expect(log).not.toContain(secret);
+  });
+
   it('keeps promoters’ and applicants’ phones out of the log, the inviter’s too', async () => {
     SpUtils.token = DEMO_TOKEN;
     const [p, q] = demo.store.promoters.list;

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 import { showToast } from '@/common/utils/ToastUtils';
 import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
@@ -109,9 +110,16 @@ export class ApiService {
     parse: (body: unknown) => E,
     options: ApiCallOptions<unknown, E>,
   ): Promise<E> {
+    // the answer is handled for the page that asked: once it has closed, it shows nothing
+    const owner = RequestOwner.now();
     try {
       const body = method === 'POST' && params !== undefined && params !== null ? encodeBody(params) : undefined;
-      const response = await this.send(method, path, body);
+      let response: AxiosResponse;
+      try {
+        response = await this.send(method, path, body);
+      } finally {
+        RequestOwner.answerFor(owner);
+      }
       if (response.status !== 200) {
         DialogUtils.dismissLoadingDialog();
         throw new ApiException(String(response.status), response.statusText ?? '');
@@ -171,7 +179,8 @@ export class ApiService {
     const code = envelope.code;
     if (code === null || code === undefined) return;
     if (FORCED_LOGIN_CODES.has(code)) {
-      DialogUtils.showForceLoginDialog(envelope.message ?? '');
+      // the session's end concerns every page, not only the one that asked
+      RequestOwner.within(null, () => DialogUtils.showForceLoginDialog(envelope.message ?? ''));
       return;
     }
     if (SILENT_CODES.has(code)) return;

@@ -1,6 +1,7 @@
 import { DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
 import { LogUtils } from '@/common/utils/LogUtils';
+import { type Owner, RequestOwner } from '@/common/utils/RequestOwner';
 import { showToast } from '@/common/utils/ToastUtils';
 import { tr } from '@/res/Messages';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
@@ -181,8 +182,11 @@ export class AppNavigator {
   }
 
   private bind(route: PageRoute, binding: Bindings): void {
-    DiUtils.track(route.owned, () => binding.dependencies(route.arguments));
-    startAhead(route);
+    // the first requests a binding starts belong to its page, not to the page it covers
+    RequestOwner.within(routeOwner(route), () => {
+      DiUtils.track(route.owned, () => binding.dependencies(route.arguments));
+      startAhead(route);
+    });
   }
 
   private leave(route: AppRoute, result: unknown, mode: LeaveMode): void {
@@ -254,3 +258,17 @@ const navLogObserver: NavigatorObserver = {
 
 /** The app's one navigator; the root app draws it. */
 export const rootNavigator = new AppNavigator([routeObserver, navLogObserver]);
+
+/** A page as the owner of the requests sent from it: open while it is in the stack. */
+function routeOwner(route: AppRoute): Owner {
+  return {
+    get open() {
+      return rootNavigator.routes.value.includes(route);
+    },
+  };
+}
+
+RequestOwner.followTopPage(() => {
+  const page = rootNavigator.topPage;
+  return page ? routeOwner(page) : null;
+});

@@ -1,4 +1,5 @@
 import { LogUtils } from '@/common/utils/LogUtils';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 import { rootNavigator } from './AppNavigator';
 import { type AppRoute, type OverlayOptions, OverlayRoute, PageRoute, type RouteArguments } from './AppRoute';
 import type { RouteName } from './RouteNames';
@@ -12,7 +13,10 @@ function rowOf(page: RouteName): RouteRow | undefined {
   return row;
 }
 
-/** Moves between pages by route name; every call returns at once. */
+/**
+ * Moves between pages by route name; every call returns at once. The answer of a page that
+ * has closed meanwhile opens and closes nothing: its pages and dialogs went with it.
+ */
 export const NavUtils = {
   /**
    * Opens `page` on top. With `preventDuplicates` (the default) opening the current
@@ -23,6 +27,7 @@ export const NavUtils = {
     page: RouteName,
     opts: { arguments?: RouteArguments; preventDuplicates?: boolean } = {},
   ): Promise<T | undefined> | null {
+    if (RequestOwner.closed) return null;
     if ((opts.preventDuplicates ?? true) && page === NavUtils.currentRoute) return null;
     const row = rowOf(page);
     if (!row) return null;
@@ -31,11 +36,13 @@ export const NavUtils = {
 
   /** Closes the top route (page, dialog or sheet) with `result`; the only route stays. */
   back(result?: unknown): void {
+    if (RequestOwner.closed) return;
     rootNavigator.pop(result);
   },
 
   /** Opens `page` and removes every route beneath it. */
   offAllNamed<T = unknown>(page: RouteName, args?: RouteArguments): Promise<T | undefined> | null {
+    if (RequestOwner.closed) return null;
     const row = rowOf(page);
     if (!row) return null;
     return rootNavigator.pushAndRemoveAll(new PageRoute<T>(row, args));
@@ -43,6 +50,7 @@ export const NavUtils = {
 
   /** Opens `page` in place of the top page. */
   offNamed<T = unknown>(page: RouteName, args?: RouteArguments): Promise<T | undefined> | null {
+    if (RequestOwner.closed) return null;
     const row = rowOf(page);
     if (!row) return null;
     return rootNavigator.replaceTop(new PageRoute<T>(row, args));
@@ -50,6 +58,7 @@ export const NavUtils = {
 
   /** Closes routes from the top until `test` holds for the top one. */
   until(test: (route: AppRoute) => boolean): void {
+    if (RequestOwner.closed) return;
     rootNavigator.popUntil(test);
   },
 
@@ -60,6 +69,7 @@ export const NavUtils = {
 
   /** Opens a dialog, sheet or pop-up above the pages; resolves with its result when it closes. */
   showOverlay<T>(options: OverlayOptions<T>): Promise<T | undefined> {
+    if (RequestOwner.closed) return Promise.resolve(undefined);
     return rootNavigator.push(new OverlayRoute<T>(options));
   },
 

@@ -1,3 +1,4 @@
+import { obs } from '@/common/base/obs';
 import { KeyValueStore } from './KeyValueStore';
 import { type KeyValueBackend, localStorageBackend } from './platform/KeyValueBackend';
 import { JPushUtils } from './push/JPushUtils';
@@ -55,6 +56,10 @@ let backend: KeyValueBackend = localStorageBackend;
 let userSp: KeyValueStore | null = null;
 let commonSp: KeyValueStore | null = null;
 
+// bumped whenever the stored permission codes may have changed: a view or rule that reads
+// them follows a withdrawn right at once
+const permissionRevision = obs(0);
+
 function user(): KeyValueStore {
   if (!userSp) userSp = new KeyValueStore('app_user', backend);
   return userSp;
@@ -71,6 +76,7 @@ export const SpUtils = {
     if (withBackend) backend = withBackend;
     userSp = new KeyValueStore('app_user', backend);
     commonSp = new KeyValueStore('app_common', backend);
+    permissionRevision.value += 1;
   },
 
   get _userSp(): KeyValueStore {
@@ -148,11 +154,13 @@ export const SpUtils = {
   },
   /** The permission codes in the server's order; stored joined by ",". */
   get permissionList(): string[] {
+    void permissionRevision.value;
     const raw = user().getString(K.permissionList);
     return raw === '' ? [] : raw.split(',');
   },
   set permissionList(codes: string[]) {
     user().set(K.permissionList, codes.join(','));
+    permissionRevision.value += 1;
   },
   /** The account type code; 1 unless the sign-in answer gave another. */
   get type(): number {
@@ -213,6 +221,7 @@ export const SpUtils = {
 
   clearUserSp(): void {
     user().clearAll();
+    permissionRevision.value += 1;
   },
 
   updateUserInfo(u: SpUserInfo): void {

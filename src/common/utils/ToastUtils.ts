@@ -1,4 +1,5 @@
 import { LogUtils } from './LogUtils';
+import { RequestOwner } from './RequestOwner';
 
 /** Default time a toast stays, in ms. */
 export const TOAST_DURATION = 2300;
@@ -23,7 +24,7 @@ export function loadToast(): Promise<ToastApi> {
 
 /** Shows a centred toast; an empty text shows nothing. */
 export function showToast(text: string | null | undefined, duration = TOAST_DURATION): void {
-  if (!text) return;
+  if (!text || RequestOwner.closed) return;
   const show = (t: ToastApi) => t.show({ content: text, duration, position: 'center', maskClickable: true });
   if (toast) show(toast);
   else loadToast().then(show, () => LogUtils.e(`toast not shown, its chunk did not load: ${text}`));

@@ -2,7 +2,7 @@ import { defineRecord, F, type RecordOf } from '@/generated/json';
 
 /** What the seller refund page shows of one goods line (or additional service) and how much may go back. */
 export const SellerRefundEntity = defineRecord('SellerRefundEntity', {
-  orderGoodsId: F.int(),
+  orderGoodsId: F.string(),
   goodsType: F.int(),
   name: F.string(),
   imageUrl: F.string(),

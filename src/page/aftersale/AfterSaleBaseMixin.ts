@@ -107,7 +107,7 @@ export const AfterSaleBaseMixin = {
   requestRejectRefund(refundSn: string, reason: string, isGoods: boolean): Promise<boolean> {
     return sendChange(isGoods ? AftersalePaths.goodsReject : AftersalePaths.moneyReject, { refundSn, reason });
   },
-  requestAgreeReturn(refundSn: string, addressId: number): Promise<boolean> {
+  requestAgreeReturn(refundSn: string, addressId: string): Promise<boolean> {
     return sendChange(AftersalePaths.goodsPass, { refundSn, addressId });
   },
   requestConfirmReceiveAndRefund(refundSn: string): Promise<boolean> {

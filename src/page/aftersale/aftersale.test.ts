@@ -254,13 +254,15 @@ describe('the action pages', () => {
     vi.spyOn(NavUtils, 'back').mockImplementation(() => {});
     const c = track(new ReturnAgreeController({ refundSn: 'R20261001', isGoods: true, fromPage: '/refundDetail' }));
     await settle();
-    expect(c.selectedId.value).toBe(3);
-    c.selectedId.value = -1;
+    // the ids lie above 2^53: every digit is kept from the list to the agreement
+    const ids = demo.store.aftersale.addresses.map((a) => a.id);
+    expect(c.selectedId.value).toBe(ids[2]);
+    c.selectedId.value = '';
     await c.agreeReturn();
     expect(showToast).toHaveBeenCalledWith('请选择地址');
-    c.select(7);
+    c.select(ids[6] ?? null);
     await c.agreeReturn();
-    expect((await requests.to(P.goodsPass))[0]?.body).toEqual({ refundSn: 'R20261001', addressId: 7 });
+    expect((await requests.to(P.goodsPass))[0]?.body).toEqual({ refundSn: 'R20261001', addressId: ids[6] });
     expect(NavUtils.back).toHaveBeenCalledWith(true);
   });
 

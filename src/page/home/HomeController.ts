@@ -33,11 +33,17 @@ export class HomeController extends BaseGetController {
   readonly appList = obs<AppToolsToolList[]>([]);
   readonly instructionList = obs<GuideListEntity[]>([]);
   readonly guideList = obs<GuideListEntity[]>([]);
+  protected override readonly followsRights = true;
 
   /** Both reads start at once; the page's state follows the home modules. */
   override initData(): Promise<void> {
     if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
     return this.requestHomeModule();
+  }
+
+  /** Today's figures are read when their right comes; the page hides their card without it. */
+  protected override onRightsChanged(): void {
+    if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
   }
 
   /** The merchant layout is chosen afresh at every build. */

@@ -1,6 +1,7 @@
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
+import { RefreshExtension } from '@/common/base/RefreshController';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { OrderEntity } from '@/model/order/OrderEntity';
 import { getOrderItemInList, ORDER_LIST_PATH, replaceOrder } from './OrderApi';
@@ -13,6 +14,7 @@ export class OrderPageListController extends BaseGetPageController {
   status = '20';
   readonly rows = obs<OrderEntity[]>([]);
   private readonly pageController: OrderPageController | null;
+  protected override readonly followsRights = true;
 
   constructor(tag: string) {
     super();
@@ -28,6 +30,10 @@ export class OrderPageListController extends BaseGetPageController {
 
   async requestListData(refresh = true): Promise<void> {
     if (!UserPermissionUtils.hasPermission(ORDER_VIEW_PERMISSION)) {
+      // a right withdrawn while the list is open takes its rows with it
+      this.dropPendingPages();
+      this.rows.value = [];
+      RefreshExtension.onSuccess(this.refreshController, refresh, false, { backTop: false });
       this.showNoPermission();
       return;
     }

@@ -81,7 +81,7 @@ export function aftersaleSaves(loaded: Loaded): SaveRow[] {
       path: P.addressUpdate,
       async prepare() {
         const c = await loaded(new ReturnAddressListController());
-        return { save: () => c.setDefault(5), close: () => c.onClose() };
+        return { save: () => c.setDefault(demo.store.aftersale.addresses[4]?.id ?? null), close: () => c.onClose() };
       },
       held: addresses,
     },

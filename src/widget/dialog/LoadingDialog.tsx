@@ -1,6 +1,7 @@
 import { AppColors } from '@/app/theme';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { OverlayRoute } from '@/common/routes/AppRoute';
+import { RequestOwner } from '@/common/utils/RequestOwner';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { CenterDialogFrame } from './CenterDialogFrame';
@@ -28,7 +29,8 @@ export class LoadingDialog {
   }
 
   show(text?: string): void {
-    if (this.showing) return;
+    // a closed page's answer opens no spinner over the pages that stay
+    if (this.showing || RequestOwner.closed) return;
     this.showing = true;
     const route: OverlayRoute = new OverlayRoute({
       kind: 'dialog',

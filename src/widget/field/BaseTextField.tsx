@@ -38,6 +38,8 @@ export interface BaseTextFieldProps {
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The text the field keeps once it loses the focus (an amount's plain form). */
+  formatOnBlur?: (text: string) => string;
 }
 
 const LINE_HEIGHT = 1.4;
@@ -68,6 +70,7 @@ export const BaseTextField = observer(function BaseTextField({
   onChange,
   onFocus,
   onBlur,
+  formatOnBlur,
 }: BaseTextFieldProps) {
   // a field given a controller makes none of its own: a form of many cards holds hundreds of fields
   const own = useRef<TextEditingController | null>(null);
@@ -135,7 +138,14 @@ export const BaseTextField = observer(function BaseTextField({
       commit(e.currentTarget.value, e.currentTarget.selectionStart);
     },
     onFocus,
-    onBlur,
+    onBlur: () => {
+      const shaped = formatOnBlur?.(active.text);
+      if (shaped !== undefined && shaped !== active.text) {
+        active.text = shaped;
+        onChange?.(shaped);
+      }
+      onBlur?.();
+    },
   };
 
   if (multiline) {

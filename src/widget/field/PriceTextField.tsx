@@ -1,3 +1,4 @@
+import { plainAmount } from '@/common/utils/amountText';
 import { BaseTextField } from './BaseTextField';
 import type { TextEditingController } from './TextEditingController';
 import { TextFormatters, type TextInputFormatter } from './textFormatters';
@@ -22,7 +23,7 @@ function priceFormatters(integerDigits: number, decimalDigits: number): TextInpu
   let formatters = made.get(key);
   if (!formatters) {
     formatters = [
-      TextFormatters.allow(decimalDigits < 1 ? /[0-9]/ : /[0-9]|\./),
+      TextFormatters.amountChars(decimalDigits < 1 ? /[0-9]/ : /[0-9]|\./),
       TextFormatters.price(integerDigits, decimalDigits),
     ];
     made.set(key, formatters);
@@ -31,8 +32,9 @@ function priceFormatters(integerDigits: number, decimalDigits: number): TextInpu
 }
 
 /**
- * A one-line amount field that refuses malformed amounts as they are typed;
- * "12." and "." pass, turning the text into a number is the caller's business.
+ * A one-line amount field that refuses malformed amounts as they are typed or pasted;
+ * "12." and "." pass while typing, and leaving the field writes the amount in its plain
+ * form ("12." is "12", "007" is "7"), the form that is sent.
  */
 export function PriceTextField({ integerDigits = 7, decimalDigits = 2, fontSize, ...rest }: PriceTextFieldProps) {
   const formatters = priceFormatters(integerDigits, decimalDigits);
@@ -42,6 +44,7 @@ export function PriceTextField({ integerDigits = 7, decimalDigits = 2, fontSize,
       fontSize={fontSize}
       hintSize={fontSize}
       formatters={formatters}
+      formatOnBlur={plainAmount}
       multiline={false}
       inputMode={decimalDigits >= 1 ? 'decimal' : 'numeric'}
       enterKeyHint="done"

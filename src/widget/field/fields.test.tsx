@@ -27,9 +27,9 @@ describe('PriceTextField', () => {
     [7, 2, '12.345', '12.34'],
     [7, 2, '1.2.', '1.2'],
     [7, 2, '1a2b', '12'],
+    [7, 2, '1e5', '15'],
     [7, 2, '.', '.'],
     [7, 2, '12.', '12.'],
-    [7, 0, '1.5', '15'],
     [3, 1, '9999.99', '999.9'],
   ])('integer %d, decimals %d: typing %j shows %j', async (integerDigits, decimalDigits, typed, shown) => {
     const onChange = vi.fn();
@@ -39,15 +39,50 @@ describe('PriceTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith(shown);
   });
 
-  it('offers the point key only with decimals, and a pasted "1.5" enters as "15" without them', async () => {
+  it('offers the point key only with decimals', () => {
     const { unmount } = render(<PriceTextField />);
     expect(field().inputMode).toBe('decimal');
     unmount();
     render(<PriceTextField decimalDigits={0} />);
     expect(field().inputMode).toBe('numeric');
-    field().focus();
-    await userEvent.paste('1.5');
-    expect(field().value).toBe('15');
+  });
+
+  it.each([
+    // a paste that is no plain amount the field allows is refused whole
+    [2, '1e5', '3'],
+    [2, '1.5e3', '3'],
+    [2, '-5', '3'],
+    [2, '\u221212.5', '3'],
+    [2, '12.345', '3'],
+    [0, '1.5', '3'],
+    // full-width digits and the blanks around are made plain
+    [2, '\uff11\uff12\uff0e\uff15', '12.5'],
+    [2, ' 12.5\u3000', '12.5'],
+  ])('decimals %d: pasting %j in place of "3" shows %j', async (decimalDigits, pasted, shown) => {
+    const onChange = vi.fn();
+    render(<PriceTextField decimalDigits={decimalDigits} initialValue="3" onChange={onChange} />);
+    await userEvent.clear(field());
+    await userEvent.type(field(), '3');
+    // the paste replaces the whole text
+    (field() as HTMLInputElement).setSelectionRange(0, 1);
+    await userEvent.paste(pasted);
+    expect(field().value).toBe(shown);
+    expect(onChange).toHaveBeenLastCalledWith(shown);
+  });
+
+  it.each([
+    ['12.', '12'],
+    ['007', '7'],
+    ['.5', '0.5'],
+    ['12.50', '12.50'],
+    ['', ''],
+  ])('leaving the field writes %j in its plain form %j', async (typed, plain) => {
+    const onChange = vi.fn();
+    const c = new TextEditingController('');
+    render(<PriceTextField controller={c} onChange={onChange} />);
+    if (typed !== '') await userEvent.type(field(), typed);
+    await userEvent.tab();
+    expect([field().value, c.text]).toEqual([plain, plain]);
   });
 
   it('always accepts clearing the whole text', async () => {

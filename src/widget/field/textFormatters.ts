@@ -1,3 +1,4 @@
+import { normaliseAmountText } from '@/common/utils/amountText';
 import { Utils } from '@/common/utils/Utils';
 
 /** Takes the text before and after an edit and gives the text to keep. */
@@ -22,6 +23,18 @@ export const TextFormatters = {
       Array.from(next)
         .filter((ch) => one.test(ch))
         .join('');
+  },
+
+  /**
+   * For amounts: an edit holding a character that does not match `pattern` is refused whole,
+   * so a pasted "1e5" or "-5" never enters as another amount ("15", "5").
+   */
+  amountChars(pattern: RegExp): TextInputFormatter {
+    const one = new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace('g', ''));
+    return (old, next) => {
+      const text = normaliseAmountText(next);
+      return Array.from(text).every((ch) => one.test(ch)) ? text : old;
+    };
   },
 
   digitsOnly(): TextInputFormatter {

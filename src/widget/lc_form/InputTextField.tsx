@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/app/theme';
+import { plainAmount } from '@/common/utils/amountText';
 import { AppText } from '@/widget/base/AppText';
 import { BaseTextField } from '@/widget/field/BaseTextField';
 import { TextEditingController } from '@/widget/field/TextEditingController';
@@ -58,10 +59,12 @@ export function InputTextField(props: InputTextFieldProps) {
   const type = props.type ?? InputFieldType.text;
   const enabled = props.enabled ?? true;
   const multiline = props.multiline ?? false;
+  const numeric = !multiline && (type === InputFieldType.amount || type === InputFieldType.number);
   const [controller] = useState(() => new TextEditingController(props.initValue ?? ''));
   const { form, config, errorText } = useFormField(
     { name: props.name, title: props.title, type, rules: props.rules },
-    () => controller.text,
+    // an amount is sent in its plain form: "12." as "12", "007" as "7"
+    () => (numeric ? plainAmount(controller.text) : controller.text),
   );
   // the form's starting value stands in for a missing initValue, once
   const started = useRef(false);

@@ -56,7 +56,7 @@ export function getInputFormatters(type: InputFieldType, { multiline = false, si
       const amount = type === InputFieldType.amount;
       const chars = `0-9${signed ? '+\\-' : ''}${amount ? '.' : ''}`;
       list.push(
-        TextFormatters.allow(new RegExp(`[${chars}]`)),
+        TextFormatters.amountChars(new RegExp(`[${chars}]`)),
         numericFormatter(amount ? 7 : 10, amount ? 2 : 0, signed),
       );
       break;

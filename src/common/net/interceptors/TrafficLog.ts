@@ -19,18 +19,10 @@ const SECRET_HEADERS = new Set(['authorization', 'sign']);
 // Answers whose whole `data` is a secret, with no key to recognise it by.
 const SECRET_DATA_PATHS = new Set(['/api/v1/seller/im/static/get_user_sig']);
 const MASK = '***';
-// Answers about orders carry travellers' and applicants' identity numbers.
-const ORDER_PATH_PREFIX = '/api/v1/seller/order/';
-const ORDER_SECRET_KEYS = new Set(['idnumber']);
-// Customer, buyer-tag and promoter requests and answers carry buyers' phone numbers, WeChat numbers and birthdays.
-const BUYER_VENDOR_PATHS = [
-  '/api/v1/seller/buyer_vendor/',
-  '/api/v2/seller/buyer_vendor/',
-  '/api/v1/seller/promoter/',
-  '/api/v2/seller/promoter/',
-  '/api/v1/seller/buyer_tag/',
-];
-const BUYER_SECRET_KEYS = new Set(['mobile', 'wechat', 'birthday', 'invitermobile']);
+// Buyers' personal data, masked by the key's name on every path, both ways: phone numbers
+// (mobile, receiverMobile, pickupPersonContact, ...), WeChat numbers, birthdays, ID numbers.
+const PERSONAL_SUFFIXES = ['mobile', 'phone', 'personcontact', 'idnumber', 'idcard', 'idcardno'];
+const PERSONAL_KEYS = new Set(['wechat', 'birthday']);
 // Answers that carry buyers' voucher codes inside `data` (the top-level code stays the business code).
 const VOUCHER_CODE_PATHS = ['/api/v1/seller/verify/'];
 const VOUCHER_DATA_PATHS = new Set(['/api/v1/seller/order/get_pickup_code']);
@@ -40,17 +32,17 @@ const carriesVoucherCodes = (path: string) => VOUCHER_CODE_PATHS.some((p) => pat
 function isSecretKey(key: string, inRequest: boolean): boolean {
   const k = key.toLowerCase();
   if (inRequest && k === 'code') return true;
-  return SECRET_KEYS.has(k) || SECRET_SUFFIXES.some((s) => k.endsWith(s));
+  if (SECRET_KEYS.has(k) || SECRET_SUFFIXES.some((s) => k.endsWith(s))) return true;
+  return PERSONAL_KEYS.has(k) || PERSONAL_SUFFIXES.some((s) => k.endsWith(s));
 }
 
 /** A copy of a JSON value with every secret value replaced. */
-export function maskJson(value: unknown, inRequest: boolean, extraKeys?: ReadonlySet<string>): unknown {
-  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest, extraKeys));
+export function maskJson(value: unknown, inRequest: boolean): unknown {
+  if (Array.isArray(value)) return value.map((e) => maskJson(e, inRequest));
   if (!isJsonObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    const secret = isSecretKey(k, inRequest) || extraKeys?.has(k.toLowerCase()) === true;
-    out[k] = secret && v !== null && v !== '' ? MASK : maskJson(v, inRequest, extraKeys);
+    out[k] = isSecretKey(k, inRequest) && v !== null && v !== '' ? MASK : maskJson(v, inRequest);
   }
   return out;
 }
@@ -74,12 +66,7 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
       return SECRET_DATA_PATHS.has(path) ? MASK : body;
     }
   }
-  const extra = BUYER_VENDOR_PATHS.some((p) => path.startsWith(p))
-    ? BUYER_SECRET_KEYS
-    : !inRequest && path.startsWith(ORDER_PATH_PREFIX)
-      ? ORDER_SECRET_KEYS
-      : undefined;
-  const masked = maskJson(value, inRequest, extra);
+  const masked = maskJson(value, inRequest);
   if (!inRequest && carriesVoucherCodes(path) && isJsonObject(masked)) masked.data = maskJson(masked.data, true);
   if (
     !inRequest &&

@@ -84,7 +84,7 @@ export class RefundDetailController extends BaseGetController implements AfterSa
   doBtnAction(actionId: number): void {
     const d = this.refundDetail.value;
     if (!d) return;
-    const action = d.actions.find((a) => a.id === actionId);
+    const action = d.actions.find((a) => a.id === String(actionId));
     AfterSaleCommonMixin.doBtnActionCommonProcess(this, aftersaleVoOf(d, action, RouteNames.refundDetail));
   }
 

@@ -1,3 +1,4 @@
+import { StringExtension } from '@/common/utils/StringExtension';
 import type { OrderActionsEntity } from '@/model/order/OrderActionsEntity';
 
 /** One tapped after-sale action with the request it acts on. */
@@ -42,7 +43,7 @@ export function aftersaleVoOf(
   fromPage: string,
 ): AftersaleCommonVO {
   return {
-    actionId: action?.id ?? 0,
+    actionId: StringExtension.toIntSafely(action?.id),
     actionType: action?.type ?? 0,
     orderSn: source.orderSn,
     refundSn: source.refundSn,

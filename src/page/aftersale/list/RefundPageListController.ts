@@ -46,7 +46,7 @@ export class RefundPageListController extends BaseGetPageController implements A
   }
 
   doBtnAction(record: RefundListEntity, actionId: number): void {
-    const action = record.actions.find((a) => a.id === actionId);
+    const action = record.actions.find((a) => a.id === String(actionId));
     const vo = aftersaleVoOf({ ...record, refundTypeStr: record.goodsRefundTypeStr }, action, RouteNames.refundList);
     AfterSaleCommonMixin.doBtnActionCommonProcess(this, vo);
   }

@@ -12,7 +12,8 @@ import { type AftersalePageContext, pageContextOf } from '../dto/AftersaleCommon
 export class ReturnAgreeController extends BaseGetController {
   readonly ctx: AftersalePageContext;
   readonly addresses = obs<ReturnAddressListEntity[]>([]);
-  readonly selectedId = obs(-1);
+  /** The chosen address's id; "" while none is. */
+  readonly selectedId = obs('');
 
   constructor(args: unknown) {
     super();
@@ -38,12 +39,12 @@ export class ReturnAgreeController extends BaseGetController {
     if (def?.id !== null && def?.id !== undefined) this.selectedId.value = def.id;
   }
 
-  select(id: number | null): void {
-    if (id !== null) this.selectedId.value = id;
+  select(id: string | null): void {
+    if (id) this.selectedId.value = id;
   }
 
   async agreeReturn(): Promise<void> {
-    if (this.selectedId.value < 0) {
+    if (this.selectedId.value === '') {
       showToast(tr('pleaseSelectAddress'));
       return;
     }

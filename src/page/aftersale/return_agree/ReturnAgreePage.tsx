@@ -45,7 +45,7 @@ const ReturnAgreePage = observer(function ReturnAgreePage() {
                 onClick={() => c.select(a.id)}
               >
                 <InputRadio
-                  value={a.id ?? -2}
+                  value={a.id ?? ''}
                   groupValue={selected}
                   hookStyle
                   onChanged={(id) => c.select(id)}

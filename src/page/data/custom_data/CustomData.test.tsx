@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { PageStatus } from '@/common/base/PageStatus';
+import { apiService } from '@/common/net/ApiService';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import type { PageRoute } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
@@ -12,6 +13,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { showToast } from '@/common/utils/ToastUtils';
 import type { CustomDataToolList } from '@/model/data/CustomDataEntity';
 import { OverlayHost } from '@/test/OverlayHost';
+import { FAULTS } from '@/test/reliability/faults';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { CustomDataEditController } from './CustomDataEditController';
@@ -193,6 +195,28 @@ describe('CustomDataViewPage', () => {
     mount();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
+
+  it.each(FAULTS.filter((f) => f.expected !== 'forcedLogin'))(
+    'a pull-refresh that fails by $name ends the refresh and keeps the sections shown',
+    async ({ fault, expected, timeoutMs }) => {
+      mount();
+      expect(await screen.findByText('支付金额(元)')).toBeTruthy();
+      const c = DiUtils.find(CustomDataViewController);
+      vi.mocked(showToast).mockClear();
+      if (timeoutMs) apiService.timeoutMs = timeoutMs;
+      sandboxFaults.next({ path: WIDGETS, ...fault });
+      try {
+        await c.onRefresh();
+      } finally {
+        apiService.timeoutMs = 30_000;
+      }
+      await settle();
+      expect(c.refreshController?.refreshState.value).toBe('failed');
+      expect(c.pageStatus.value).toBe(PageStatus.success);
+      expect(screen.getByText('支付金额(元)')).toBeTruthy();
+      expect(vi.mocked(showToast).mock.calls.length > 0).toBe(expected === 'toast');
+    },
+  );
 
   it('a failed load shows the error view whose retry reloads', async () => {
     sandboxFaults.next({ path: WIDGETS, code: '5000', message: '服务繁忙' });

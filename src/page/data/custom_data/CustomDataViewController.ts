@@ -26,8 +26,7 @@ export class CustomDataViewController extends BaseGetPageController {
     } catch (e) {
       LogUtils.e('CustomDataViewController load failed', e);
     }
-    if (!ok && !this.isClosed) {
-      this.failPage(refresh, 0);
-    }
+    // a failed refresh keeps the sections shown; only a first read without any shows the error view
+    if (!ok && !this.isClosed) this.failPage(refresh, this.dataSections.value.length);
   }
 }

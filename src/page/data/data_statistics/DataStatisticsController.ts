@@ -36,6 +36,8 @@ export class DataStatisticsController extends BaseGetController {
   readonly tabTitles = obs<string[]>([]);
   tabs: DataAnalysisEntity[] = [];
   readonly tabIndex: number;
+  // the server answers "1008" without the right: a change of the codes reads the tabs again
+  protected override readonly followsRights = true;
 
   constructor(args: RouteArguments | undefined) {
     super();

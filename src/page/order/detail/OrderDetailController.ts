@@ -24,6 +24,8 @@ export class OrderDetailController extends BaseGetController {
   orderSn = '';
   readonly orderEntity = obs<OrderEntity>(OrderEntity.create());
   readonly scrollOffset = obs(0);
+  // the server refuses the order without the right: a change of the codes reads it again
+  protected override readonly followsRights = true;
   /** Set while a refund-record request runs: further taps wait for it. */
   refundRecordsBusy = false;
   private readSeq = 0;

@@ -82,6 +82,27 @@ describe('price change', () => {
   });
 
   it.each([
+    // a paste that is no plain amount is refused and the typed amount stays
+    ['1e5', '12.', '12'],
+    ['1.5e3', '007', '7'],
+    ['-5', '12.50', '12.50'],
+    ['\u221212.5', '0.5', '0.5'],
+    ['\uff11\uff12\uff0e\uff15', '', '12.5'],
+    [' 12.5 ', '', '12.5'],
+  ])('a pasted %j is taken as it is or refused; the amount is sent in its plain form', async (pasted, typed, sent) => {
+    const e = pending();
+    await tap(e, 1);
+    await sheet('modify-price-dialog');
+    const [goods] = screen.getAllByPlaceholderText('请输入价格') as HTMLInputElement[];
+    await user.clear(goods);
+    if (typed !== '') await user.type(goods, typed);
+    await user.paste(pasted);
+    await user.click(screen.getByText('确定'));
+    await waitFor(() => expect(fired).toEqual([e.orderSn]));
+    expect((await bodies(P.changePrice))[0]).toMatchObject({ goodsAmount: sent });
+  });
+
+  it.each([
     ['a business error', { code: '1001', message: '改价失败' }],
     ['a transport failure', { networkError: true }],
   ])('after %s the sheet stays, the spinner goes and no event fires', async (_name, fault) => {

@@ -26,6 +26,12 @@ export class OrderSearchController extends BaseGetPageController {
   /** The page opens empty: nothing is asked before the first search. */
   override startEarly(): void {}
 
+  /** The server refuses the orders without the right: a search shown is read again. */
+  protected override readonly followsRights = true;
+  protected override onRightsChanged(): void {
+    if (this.keywords !== '') void this.onRefresh();
+  }
+
   override registerEventListeners(): void {
     this.addEventListener(OrderRefreshEvent, (e) => {
       if (e.orderSn) void this._updateOrderItemInList(e.orderSn);

@@ -125,6 +125,22 @@ describe('submitting', () => {
     expect(again.maxRefundPrice.value).toBe('0.00');
   });
 
+  it.each([
+    ['12.', '12'],
+    ['007', '7'],
+    ['0.50', '0.50'],
+  ])('a typed %j is confirmed and sent in its plain form %j', async (typed, plain) => {
+    const args = bigExpress();
+    const c = await open(args);
+    c.refundAmount.value = typed;
+    c.handleSubmit();
+    await settle();
+    expect(confirms).toEqual([{ title: '确定退款', content: `退款金额：¥${plain}` }]);
+    expect((await requests.to(SELLER_REFUND_APPLY_PATH)).map((r) => r.body)).toEqual([
+      { orderSn: args.orderSn, orderGoodsId: args.orderGoodsId, price: plain },
+    ]);
+  });
+
   it('the server refuses more than is left and keeps the page with the amount', async () => {
     const args = bigExpress();
     const c = await open(args);

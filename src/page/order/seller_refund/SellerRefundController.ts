@@ -7,6 +7,7 @@ import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import type { RouteArguments } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { plainAmount } from '@/common/utils/amountText';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SellerRefundEntity } from '@/model/order/SellerRefundEntity';
@@ -83,7 +84,8 @@ export class SellerRefundController extends BaseGetController {
   /** Checks the amount (0 < amount ≤ maximum, in decimals), then asks for a confirm before sending. */
   handleSubmit(): void {
     if (this.submitting) return;
-    const typed = this.refundAmount.value;
+    // sent and confirmed in its plain form: "12." as "12"
+    const typed = plainAmount(this.refundAmount.value);
     const amount = readAmount(typed);
     if (amount === null || amount.lte(0)) {
       this.showToast(tr('pleaseInputCorrectRefundAmount'));

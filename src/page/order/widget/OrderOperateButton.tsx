@@ -52,7 +52,7 @@ export const OrderOperateButton = observer(function OrderOperateButton({
             style={i === buttons.length - 1 ? ActionButtonStyle.primary : ActionButtonStyle.secondary}
             horizontalPadding={7}
             verticalPadding={4}
-            onTap={() => onTap(a.id)}
+            onTap={() => onTap(StringExtension.toIntSafely(a.id))}
           />
         </span>
       ))}

@@ -27,7 +27,10 @@ const TITLE_KEYS = ['onSale', 'inStore', 'soldOut'] as const;
  */
 export abstract class GoodsManageController extends BaseGetController implements GoodsListHost {
   readonly tabTitles = obs<string[]>(TITLE_KEYS.map((k) => tr(k)));
-  menuOptions: OptionEntity[] = [];
+  /** The menu as the codes stand now: a right withdrawn takes its entry away at once. */
+  get menuOptions(): OptionEntity[] {
+    return this.buildMenuOptions();
+  }
   readonly currentIndex = obs(0);
   tabController = new TabController(3);
   /** The statuses of the tab views, in tab order; empty until initialisation. */
@@ -66,7 +69,6 @@ export abstract class GoodsManageController extends BaseGetController implements
       },
     );
     this.tabChildren = [...GoodsConstants.tabStatusList];
-    this.menuOptions = this.buildMenuOptions();
   }
 
   override onClose(): void {

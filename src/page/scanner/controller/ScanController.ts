@@ -105,8 +105,11 @@ export class ScanController extends BaseGetController {
       return;
     }
     if (!fromGallery) await this.closeCamera();
-    // the page goes at once; the opener's wait ends when the text is ready
-    NavUtils.back(this._decryptCode(code));
+    // the page goes at once; the opener's wait ends when the text is ready. The look-up is
+    // asked once the page has gone, so its answer is the opener's and not a closed page's
+    let hand: (text: Promise<string | undefined>) => void = () => {};
+    NavUtils.back(new Promise<string | undefined>((resolve) => (hand = resolve)));
+    hand(this._decryptCode(code));
   }
 
   /** The code, or for "pickup" the server's pick-up code; no text when that look-up fails. */

@@ -42,8 +42,7 @@ export class AddReturnAddressController extends BaseGetController {
   initRegionInfo(): void {
     const r = this.record;
     if (r.provinceId === null) return;
-    const text = (n: number | null) => (n === null ? null : String(n));
-    this.region = { provinceId: text(r.provinceId), cityId: text(r.cityId), areaId: text(r.areaId), name: r.area };
+    this.region = { provinceId: r.provinceId, cityId: r.cityId, areaId: r.areaId, name: r.area };
     this.regionText.value = r.area;
   }
 

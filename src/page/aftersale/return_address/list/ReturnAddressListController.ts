@@ -11,7 +11,7 @@ import { AftersalePaths, sendChange } from '../../AfterSaleBaseMixin';
 /** The store's return addresses, paged, with the default one marked. */
 export class ReturnAddressListController extends BaseGetPageController {
   readonly rows = obs<ReturnAddressListEntity[]>([]);
-  readonly defaultAddressId = obs(-1);
+  readonly defaultAddressId = obs<string | null>(null);
 
   async requestListData(refresh = true): Promise<void> {
     const before = this.rows.value.length;
@@ -32,14 +32,14 @@ export class ReturnAddressListController extends BaseGetPageController {
     if (def?.id !== null && def?.id !== undefined) this.defaultAddressId.value = def.id;
   }
 
-  async setDefault(id: number | null): Promise<void> {
+  async setDefault(id: string | null): Promise<void> {
     if (id === null) return;
     if (!(await sendChange(AftersalePaths.addressUpdate, { id, default: true })) || this.isClosed) return;
     this.defaultAddressId.value = id;
     showToast(tr('setupSuccess'));
   }
 
-  confirmDelete(id: number | null): void {
+  confirmDelete(id: string | null): void {
     if (id === null) return;
     DialogUtils.showConfirmDialog({
       content: tr('confirmDeleteReturnAddress'),
@@ -48,7 +48,7 @@ export class ReturnAddressListController extends BaseGetPageController {
   }
 
   /** Runs from the open confirmation, which closes only on success. */
-  async deleteAddress(id: number): Promise<void> {
+  async deleteAddress(id: string): Promise<void> {
     if (!(await sendChange(AftersalePaths.addressDelete, { id }))) return;
     NavUtils.back();
     if (this.isClosed) return;

@@ -34,7 +34,7 @@ const ReturnAddressListPage = observer(function ReturnAddressListPage() {
                 <AppText text={`${a.area} ${a.address}`} fontSize={14} color={AppColors.secondaryText} />
                 <div className={styles.addressActions} onClick={(e) => e.stopPropagation()}>
                   <InputRadio
-                    value={a.id ?? -2}
+                    value={a.id ?? ''}
                     groupValue={def}
                     label={<AppText text={tr('defaultAddress')} fontSize={14} />}
                     onChanged={() => void c.setDefault(a.id)}
