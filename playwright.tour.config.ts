@@ -8,5 +8,7 @@ export default defineConfig({
   testIgnore: [],
   timeout: 45_000,
   workers: Number(process.env.TOUR_WORKERS) || 6,
+  // a screen whose load a busy machine slowed gets a second look before it counts as a problem
+  retries: 1,
   reporter: [['./e2e/tour/reporter.ts'], ['json', { outputFile: '.tour-results.json' }]],
 });

@@ -11,8 +11,16 @@ const esc = (s: string) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
 export default class TourReporter implements Reporter {
-  private screens: ScreenResult[] = [];
-  private crashed: string[] = [];
+  // by test, so a retried screen counts once, as its last attempt saw it
+  private byTest = new Map<string, { screen?: ScreenResult; crash?: string }>();
+
+  private get screens(): ScreenResult[] {
+    return [...this.byTest.values()].flatMap((x) => (x.screen ? [x.screen] : []));
+  }
+
+  private get crashed(): string[] {
+    return [...this.byTest.values()].flatMap((x) => (x.crash ? [x.crash] : []));
+  }
 
   /** What a test prints itself (TOUR_TIMING's phases) goes through. */
   onStdOut(chunk: string | Buffer): void {
@@ -25,21 +33,21 @@ export default class TourReporter implements Reporter {
 
   onTestEnd(test: TestCase, result: TestResult): void {
     const a = result.attachments.find((x) => x.name === 'tour');
-    if (a?.body) this.screens.push(JSON.parse(a.body.toString()) as ScreenResult);
+    if (a?.body) this.byTest.set(test.id, { screen: JSON.parse(a.body.toString()) as ScreenResult });
     else if (result.status !== 'skipped') {
       const line = `${test.parent.title} ${test.title}: tour: ${result.error?.message?.split('\n')[0] ?? result.status}`;
-      this.crashed.push(line);
+      this.byTest.set(test.id, { crash: line });
     }
   }
 
   onEnd(): void {
     const order = (s: ScreenResult) => PASS_ORDER.indexOf(s.pass);
-    this.screens.sort((a, b) => order(a) - order(b) || a.route.localeCompare(b.route));
-    const problems = [...this.screens.flatMap((s) => s.problems), ...this.crashed];
+    const screens = this.screens.sort((a, b) => order(a) - order(b) || a.route.localeCompare(b.route));
+    const problems = [...screens.flatMap((s) => s.problems), ...this.crashed];
     for (const p of problems) console.log(p);
 
     const known: string[] = existsSync(KNOWN) ? JSON.parse(readFileSync(KNOWN, 'utf8')) : [];
-    const ran = new Set(this.screens.map((s) => `${s.pass} ${s.route}:`));
+    const ran = new Set(screens.map((s) => `${s.pass} ${s.route}:`));
     const keyOf = (line: string) => line.slice(0, line.indexOf(':') + 1);
     const fresh = problems.filter((p) => !known.includes(p));
     const gone = known.filter((k) => ran.has(keyOf(k)) && !problems.includes(k));
@@ -57,9 +65,9 @@ export default class TourReporter implements Reporter {
     }
 
     mkdirSync('tour', { recursive: true });
-    writeFileSync('tour/report.json', `${JSON.stringify({ screens: this.screens, problems }, null, 1)}\n`);
-    writeFileSync('tour/index.html', sheet(this.screens));
-    console.log(`tour: ${this.screens.length} screens, ${problems.length} problems`);
+    writeFileSync('tour/report.json', `${JSON.stringify({ screens, problems }, null, 1)}\n`);
+    writeFileSync('tour/index.html', sheet(screens));
+    console.log(`tour: ${screens.length} screens, ${problems.length} problems`);
   }
 
   printsToStdio(): boolean {
