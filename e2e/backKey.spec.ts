@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { photoPng } from './media';
-import { openHome, openRoute, seedSignIn } from './session';
+import { openHomeWithIm, openRoute } from './session';
 
 // The Android back key and gesture, as the phone calls the app's back handler: each press closes the
 // top layer only, and on the main page's tabs it leaves the app.
@@ -13,16 +13,7 @@ const RIGHTS = ['SELLER_VERIFY', 'SELLER_VENUE_RENT_BOOKING', 'SELLER_MANAGEMENT
   ',',
 );
 
-test.beforeEach(async ({ page }) => {
-  // past the first-open consent, so the IM service starts with the app
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('lc_kv_app_common', JSON.stringify({ sp_key_first_open_flag: false }));
-    }
-  });
-  await seedSignIn(page, { sp_key_permission_list: RIGHTS, sp_key_im_id: 'u1790000000000000001' });
-  await openHome(page);
-});
+test.beforeEach(({ page }) => openHomeWithIm(page, RIGHTS));
 
 test('in the chat: the keyboard, the emoji panel, the quick-reply sheet, the function panel, the image viewer, then the chat', async ({
   page,

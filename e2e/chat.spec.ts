@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { photoPng } from './media';
-import { openHome, openRoute, seedSignIn } from './session';
+import { openHomeWithIm, openRoute } from './session';
 import { touchLongPress, touchSwipe } from './touch';
 
 const VENDOR = '1880000000000000001';
@@ -43,16 +43,7 @@ async function type(page: Page, text: string) {
   await page.keyboard.insertText(text);
 }
 
-test.beforeEach(async ({ page }) => {
-  // past the first-open consent, so the IM service starts with the app
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('lc_kv_app_common', JSON.stringify({ sp_key_first_open_flag: false }));
-    }
-  });
-  await seedSignIn(page, { sp_key_permission_list: RIGHTS, sp_key_im_id: 'u1790000000000000001' });
-  await openHome(page);
-});
+test.beforeEach(({ page }) => openHomeWithIm(page, RIGHTS));
 
 test('a notification tap opens a long chat; older pages up to the welcome text; a live message lands', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openHome, seedSignIn, toast } from './session';
+import { openHomeWithIm, toast } from './session';
 import { settleScroll, touchSwipe } from './touch';
 
 const CHAT = 'SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION';
@@ -51,16 +51,7 @@ async function openMenu(page: Page, entry: string) {
   await page.getByRole('menuitem', { name: entry }).tap();
 }
 
-test.beforeEach(async ({ page }) => {
-  // past the first-open consent, so the IM service starts with the app
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('lc_kv_app_common', JSON.stringify({ sp_key_first_open_flag: false }));
-    }
-  });
-  await seedSignIn(page, { sp_key_permission_list: RIGHTS, sp_key_im_id: 'u1790000000000000001' });
-  await openHome(page);
-});
+test.beforeEach(({ page }) => openHomeWithIm(page, RIGHTS));
 
 test('the tab: badge, the second IM page, a chat with unread lowers both badges', async ({ page }) => {
   // two trips down some sixty rows by finger

@@ -15,6 +15,18 @@ export async function seedSignIn(page: Page, extra: Record<string, unknown> = {}
   await seedUserStore(page, user);
 }
 
+/**
+ * The home tab signed in past the first-open consent, so the IM service starts with the app, holding
+ * `rights` (comma-joined permission codes).
+ */
+export async function openHomeWithIm(page: Page, rights: string): Promise<void> {
+  await page.addInitScript((k) => {
+    if (!sessionStorage.getItem('seeded')) localStorage.setItem(k, JSON.stringify({ sp_key_first_open_flag: false }));
+  }, commonStore);
+  await seedSignIn(page, { sp_key_permission_list: rights, sp_key_im_id: 'u1790000000000000001' });
+  await openHome(page);
+}
+
 /** The user store as the app keeps it, written once per tab before the app starts. */
 export async function seedUserStore(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
