@@ -50,7 +50,13 @@ const RefundDetailPage = observer(function RefundDetailPage({ tag }: { tag?: str
                 onMoreNegotiation={() => AfterSaleBaseMixin.naviConsultDetailPage(d.refundSn)}
               />
             </div>
-            <div style={{ borderTop: '1px solid #eeeeee', background: '#FFFFFF', padding: '15px 0' }}>
+            <div
+              style={{
+                borderTop: '1px solid #eeeeee',
+                background: '#FFFFFF',
+                padding: '15px 0 calc(15px + var(--safe-area-bottom))',
+              }}
+            >
               <OrderOperateButton actions={d.actions} onTap={(id) => c.doBtnAction(id)} />
             </div>
           </div>

@@ -25,7 +25,12 @@ export const VerifiedDetailFrame = observer(function VerifiedDetailFrame({
   return (
     <PageContainer title={tr('verifyDetail2')}>
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
-        <div className={styles.scroll} data-testid={testId}>
+        {/* no bar below: the last card ends above the phone's home indicator */}
+        <div
+          className={styles.scroll}
+          style={{ paddingBottom: 'calc(12px + var(--safe-area-bottom))' }}
+          data-testid={testId}
+        >
           {d && cards(d)}
         </div>
       </PageLoadingContainer>
