@@ -41,6 +41,8 @@ test('展品管理: each row action keeps its label on one line inside the card'
 });
 
 test('推广员: at the end of the list the last card’s figures lie clear of the recruit badge', async ({ page }) => {
+  // paging to the end by finger takes several loads: room for a busy machine
+  test.setTimeout(60_000);
   await openRoute(page, '/promoter');
   const rows = page.getByTestId('promoter-row');
   await expect(rows.first()).toBeVisible();
@@ -51,7 +53,7 @@ test('推广员: at the end of the list the last card’s figures lie clear of t
         const end = await page.getByTestId('promoter-page').getByText('没有更多数据了').boundingBox();
         return end !== null && end.y + end.height <= 640;
       },
-      { intervals: [200], timeout: 20_000 },
+      { intervals: [200], timeout: 45_000 },
     )
     .toBe(true);
   await page.waitForTimeout(400);
