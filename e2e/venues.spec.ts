@@ -131,7 +131,8 @@ test('records: search by venue, change tab, cancel one after the confirm; an end
   await expect(bookingCard(page, '郑爽')).toBeVisible();
 
   await page.getByRole('tab', { name: '已结束' }).tap();
-  await bookingCard(page, '陈晨').tap();
+  // its title: the card's middle is its phone number's copy button
+  await bookingCard(page, '陈晨').locator(':scope > *').first().tap();
   await expect(page.getByRole('heading', { name: '查看预订' })).toBeVisible();
   await expect(page.getByPlaceholder('请输入预订人')).toHaveValue('陈晨');
   await expect(page.getByPlaceholder('请输入预订人')).toBeDisabled();
