@@ -53,7 +53,9 @@ export abstract class BaseGetController {
    * page is still loading (a silent code, an unreadable answer, a failure), the
    * page shows its error view, whose retry runs `retry()`.
    */
-  initData(): void | Promise<unknown> {}
+  initData(): unknown {
+    return undefined;
+  }
 
   /** The error view's retry: loading again, under the same rule as the first load. */
   retry(): void | Promise<void> {
@@ -71,7 +73,7 @@ export abstract class BaseGetController {
    * that set no state ends in the error view. A load overtaken by a later one
    * leaves the state to that one.
    */
-  protected async runPageLoad(load: () => void | Promise<unknown>): Promise<void> {
+  protected async runPageLoad(load: () => unknown): Promise<void> {
     const generation = ++this.loadGeneration;
     try {
       const pending = load();

@@ -72,10 +72,10 @@ describe('BaseGetController life cycle', () => {
 });
 
 class LoadingController extends BaseGetController {
-  constructor(private readonly load: (c: LoadingController) => void | Promise<unknown>) {
+  constructor(private readonly load: (c: LoadingController) => unknown) {
     super();
   }
-  override initData(): void | Promise<unknown> {
+  override initData(): unknown {
     return this.load(this);
   }
 }
