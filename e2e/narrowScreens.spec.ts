@@ -50,7 +50,10 @@ test('推广员: at the end of the list the last card’s figures lie clear of t
     .poll(
       async () => {
         await touchSwipe(page, { x: 160, y: 450 }, { dy: -400 });
-        const end = await page.getByTestId('promoter-page').getByText('没有更多数据了').boundingBox();
+        // a locator's box waits for its element: ask only once the end line is there
+        const endLine = page.getByTestId('promoter-page').getByText('没有更多数据了');
+        if ((await endLine.count()) === 0) return false;
+        const end = await endLine.boundingBox();
         return end !== null && end.y + end.height <= 640;
       },
       { intervals: [200], timeout: 45_000 },
