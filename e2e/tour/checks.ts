@@ -166,6 +166,23 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     tapHandler(el) ||
     contentsTap(el);
   const inViewport = (r: DOMRect) => r.left >= 0 && r.top >= 0 && r.right <= vw && r.bottom <= vh;
+  // a target whose hit area runs past the edge of a list that scrolls on that way is only passing by
+  // (the rows of the list's middle are measured); a list that cannot scroll further still counts
+  const atScrollEdge = (el: Element, cx: number, cy: number) => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = styleOf(a);
+      const ar = a.getBoundingClientRect();
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') {
+        if (cy + 22 > ar.bottom && a.scrollTop + a.clientHeight < a.scrollHeight - 1) return true;
+        if (cy - 22 < ar.top && a.scrollTop > 0) return true;
+      }
+      if (s.overflowX === 'auto' || s.overflowX === 'scroll') {
+        if (cx + 22 > ar.right && a.scrollLeft + a.clientWidth < a.scrollWidth - 1) return true;
+        if (cx - 22 < ar.left && a.scrollLeft > 0) return true;
+      }
+    }
+    return false;
+  };
   const hits = (el: Element, x: number, y: number) => {
     if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
     const at = document.elementFromPoint(x, y);
@@ -183,6 +200,7 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
     if (!hits(el, cx, cy)) continue; // covered: not reachable now
+    if (atScrollEdge(el, cx, cy)) continue;
     let w = r.width;
     let h = r.height;
     // the hit area may reach past the look (padding of a parent, a pseudo-element)

@@ -13,6 +13,9 @@ import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import styles from './CustomData.module.css';
 import { CustomDataEditController } from './CustomDataEditController';
 
+/** The bar's text button is as tall as the bar: a thumb-sized tap around the short word. */
+const BAR_BUTTON = { minHeight: 44 };
+
 /** A drag of a chosen figure starts after the finger has rested this long. */
 const DRAG_DELAY_MS = 500;
 
@@ -23,7 +26,7 @@ const CustomDataEditPage = observer(function CustomDataEditPage() {
     <PageContainer
       title={tr('customData')}
       onBack={() => c.leave()}
-      actions={<AppButton text={tr('finish')} onTap={() => void c.finishEditing()} />}
+      actions={<AppButton text={tr('finish')} decoration={BAR_BUTTON} onTap={() => void c.finishEditing()} />}
     >
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
         <div className={styles.list} style={{ overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>

@@ -12,13 +12,22 @@ import styles from './CustomData.module.css';
 import { CustomDataViewController } from './CustomDataViewController';
 import { DataExplainDialog } from './DataExplainDialog';
 
+/** The bar's text button is as tall as the bar: a thumb-sized tap around the short word. */
+const BAR_BUTTON = { minHeight: 44 };
+
 /** The data overview: every section and figure, with explanations and the way to the statistics. */
 const CustomDataViewPage = observer(function CustomDataViewPage() {
   const c = useController(CustomDataViewController);
   return (
     <PageContainer
       title={tr('dataOverview')}
-      actions={<AppButton text={tr('edit')} onTap={() => void NavUtils.toNamed(RouteNames.customDataEdit)} />}
+      actions={
+        <AppButton
+          text={tr('edit')}
+          decoration={BAR_BUTTON}
+          onTap={() => void NavUtils.toNamed(RouteNames.customDataEdit)}
+        />
+      }
     >
       <RefreshWidget type={CustomDataViewController} enablePullUp={false} hideNoMoreText>
         <div className={styles.list} data-testid="data-overview">
