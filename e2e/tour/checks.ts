@@ -166,6 +166,19 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     tapHandler(el) ||
     contentsTap(el);
   const inViewport = (r: DOMRect) => r.left >= 0 && r.top >= 0 && r.right <= vw && r.bottom <= vh;
+  // cut by the edge of the list it scrolls in: where the list happens to rest, not the target's size
+  const scrolledOut = (el: Element, r: DOMRect) => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = styleOf(a);
+      const y = (s.overflowY === 'auto' || s.overflowY === 'scroll') && a.scrollHeight > a.clientHeight + 1;
+      const x = (s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1;
+      if (!x && !y) continue;
+      const ar = a.getBoundingClientRect();
+      if (y && (r.top < ar.top - 0.5 || r.bottom > ar.bottom + 0.5)) return true;
+      if (x && (r.left < ar.left - 0.5 || r.right > ar.right + 0.5)) return true;
+    }
+    return false;
+  };
   const hits = (el: Element, x: number, y: number) => {
     if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
     const at = document.elementFromPoint(x, y);
@@ -179,7 +192,7 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     if ([...seen].some((s) => s.contains(el) && !tapHandler(el) && !el.matches('button, a[href], input'))) continue;
     seen.add(el);
     const r = el.getBoundingClientRect();
-    if (!inViewport(r)) continue;
+    if (!inViewport(r) || scrolledOut(el, r)) continue;
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
     if (!hits(el, cx, cy)) continue; // covered: not reachable now
