@@ -86,7 +86,7 @@ const CustomerTagPage = observer(function CustomerTagPage() {
                           data-tag-id={String(t.id)}
                           onClick={(e) => askDelete(c, t, e.currentTarget)}
                         >
-                          {t.name}
+                          <span className={styles.chipText}>{t.name}</span>
                         </button>
                       ))}
                     </div>
@@ -106,7 +106,7 @@ const CustomerTagPage = observer(function CustomerTagPage() {
                         data-tag-id={String(t.id)}
                         onClick={() => c.toggleTag(t)}
                       >
-                        {t.name}
+                        <span className={styles.chipText}>{t.name}</span>
                       </button>
                     ))}
                   </div>

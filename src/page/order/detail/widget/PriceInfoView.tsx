@@ -39,7 +39,7 @@ function _buildItem({
   testId?: string;
 }) {
   return (
-    <div className={styles.between} data-testid={testId}>
+    <div className={`${styles.between} ${styles.priceRow}`} data-testid={testId}>
       <span className={`${styles.row} ${styles.center}`}>
         <AppText text={label} fontSize={14} />
         {showExplain && (
