@@ -171,6 +171,23 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     const at = document.elementFromPoint(x, y);
     return !!at && (at === el || el.contains(at));
   };
+  // a target whose thumb-sized area reaches past the edge of a list that can still scroll that way is
+  // partly scrolled out of view, as one past the screen's edge: scrolling brings it whole
+  const scrolledOut = (el: Element, cx: number, cy: number) => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = styleOf(a);
+      const ar = a.getBoundingClientRect();
+      if (s.overflowY === 'auto' || s.overflowY === 'scroll') {
+        if (cy + 22 > ar.bottom && a.scrollTop + a.clientHeight < a.scrollHeight - 1) return true;
+        if (cy - 22 < ar.top && a.scrollTop > 0) return true;
+      }
+      if (s.overflowX === 'auto' || s.overflowX === 'scroll') {
+        if (cx + 22 > ar.right && a.scrollLeft + a.clientWidth < a.scrollWidth - 1) return true;
+        if (cx - 22 < ar.left && a.scrollLeft > 0) return true;
+      }
+    }
+    return false;
+  };
   const seen = new Set<Element>();
   for (const el of visible) {
     if (!isTarget(el)) continue;
@@ -183,6 +200,7 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
     if (!hits(el, cx, cy)) continue; // covered: not reachable now
+    if (scrolledOut(el, cx, cy)) continue;
     let w = r.width;
     let h = r.height;
     // the hit area may reach past the look (padding of a parent, a pseudo-element)
