@@ -112,3 +112,46 @@ test('切换 › a store with sub-stores: its own card is as wide as the sub-sto
     expect(own.width).toBeCloseTo(sub.width, 0);
   }).toPass();
 });
+
+test('预订看板: the week fits, every day a thumb wide, and a tap near a day’s edge chooses that day', async ({
+  page,
+}) => {
+  await openRoute(page, '/venueBookingPanel');
+  const week = page.getByTestId('week-picker');
+  const days = week.locator('[data-week-page][style*="left: 0%"] [data-day]');
+  await expect(days).toHaveCount(7);
+  const weekBox = await box(week);
+  for (const d of await days.all()) {
+    const b = await box(d);
+    expect(b.width).toBeGreaterThanOrEqual(44);
+    expect(b.x + b.width).toBeLessThanOrEqual(weekBox.x + weekBox.width + 0.5);
+  }
+  // a thumb lands just inside Saturday's left edge, beside its neighbour
+  const saturday = days.nth(6);
+  await tapAt(page, saturday, 2, 25);
+  await expect(saturday).toHaveAttribute('aria-pressed', 'true');
+  // the month's tap is the bar's height
+  const month = await box(page.getByTestId('board-month'));
+  expect(month.height).toBeGreaterThanOrEqual(44);
+});
+
+test('满包邮: a thumb above a rule’s delete mark, in the gap between the cards, deletes that rule; 消费满 keeps one line', async ({
+  page,
+}) => {
+  await openRoute(page, '/freeShipping');
+  await page.getByTestId('free-shipping-page').getByRole('button', { name: '添加满包邮' }).tap();
+  const form = page.getByTestId('add-free-shipping-page');
+  await form.getByRole('button', { name: '添加规则' }).tap();
+  const rules = form.getByTestId('free-shipping-rule');
+  await expect(rules).toHaveCount(2);
+  const words = rules.first().getByText('消费满', { exact: true });
+  expect((await box(words)).height).toBeLessThan(30);
+
+  const remove = rules.nth(1).getByRole('button', { name: '删除规则2' });
+  await remove.scrollIntoViewIfNeeded();
+  const card = await box(rules.nth(1));
+  const b = await box(remove);
+  // the grey mark sits on the card's corner; the thumb lands 4 px above the card
+  await page.touchscreen.tap(b.x + b.width / 2, card.y - 4);
+  await expect(rules).toHaveCount(1);
+});

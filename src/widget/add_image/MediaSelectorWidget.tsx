@@ -76,7 +76,9 @@ function MediaItem({
         {row.isVideo && <img className={styles.play} src={assetUrl('assets/icon/app_ic_play.webp')} alt="" />}
       </button>
       <button type="button" className={styles.remove} aria-label="remove" onClick={onRemove}>
-        <CloseOutline />
+        <span className={styles.removeMark}>
+          <CloseOutline />
+        </span>
       </button>
     </div>
   );

@@ -26,25 +26,36 @@ export const AppTabBar = observer(function AppTabBar({
   const bar = useRef<HTMLDivElement>(null);
   const [indicatorLeft, setIndicatorLeft] = useState<number | null>(null);
 
+  // a scrolling bar whose tabs reach past its width fades at its end, so it shows that it scrolls
+  const [overflows, setOverflows] = useState(false);
   const placed = useRef(false);
+  const titlesKey = titles.join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new titles change the tabs' widths
   useLayoutEffect(() => {
     const place = () => {
       const tab = bar.current?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
       if (!tab) return;
       placed.current = true;
       setIndicatorLeft(tab.offsetLeft + tab.offsetWidth / 2);
-      if (scrollable) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+      if (!scrollable) return;
+      tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+      const end = bar.current?.querySelector<HTMLElement>(`[data-tab-index="${titles.length - 1}"]`);
+      if (bar.current && end) setOverflows(end.offsetLeft + end.offsetWidth > bar.current.clientWidth + 1);
     };
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
     // a new bar is placed by the observer's first reading, after the frame's own layout: reading it
     // here would lay out the whole page being drawn inside its commit
     if (!ro || placed.current) place();
     if (ro && bar.current) ro.observe(bar.current);
+    // the last tab grows when its title's font arrives
+    const end = bar.current?.querySelector(`[data-tab-index="${titles.length - 1}"]`);
+    if (ro && scrollable && end) ro.observe(end);
     return () => ro?.disconnect();
-  }, [selected, scrollable]);
+  }, [selected, scrollable, titlesKey]);
 
+  const look = scrollable ? `${styles.barScrollable}${overflows ? ` ${styles.fades}` : ''}` : styles.bar;
   return (
-    <div ref={bar} role="tablist" className={scrollable ? styles.barScrollable : styles.bar}>
+    <div ref={bar} role="tablist" className={look}>
       {titles.map((title, i) => {
         const badge = badgeText(counts?.[i] ?? 0);
         return (

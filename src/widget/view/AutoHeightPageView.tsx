@@ -102,7 +102,7 @@ export const AutoHeightPageView = observer(
         {allMeasured && (
           <div
             ref={attachPager}
-            className={styles.pager}
+            className={viewportFraction < 1 ? `${styles.pager} ${styles.peek}` : styles.pager}
             style={{ height }}
             onScroll={onScroll}
             data-testid="page-view"

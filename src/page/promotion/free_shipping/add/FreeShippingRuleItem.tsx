@@ -79,7 +79,7 @@ export function FreeShippingRuleItem({
         <div className={styles.section}>
           <AppText text={tr('freeShippingCondition')} fontSize={14} isBold />
           <span style={{ flex: 1 }} />
-          <AppText text={`${tr('consumption')}${tr('full')}`} fontSize={14} />
+          <AppText text={`${tr('consumption')}${tr('full')}`} fontSize={14} className={styles.word} />
           <span className={styles.box}>
             <PriceTextField
               // a new type starts an empty field
@@ -96,12 +96,14 @@ export function FreeShippingRuleItem({
               }}
             />
           </span>
-          <AppText text={quantity ? tr('piece') : tr('yuan')} fontSize={14} />
+          <AppText text={quantity ? tr('piece') : tr('yuan')} fontSize={14} className={styles.word} />
         </div>
       </div>
       {index >= 1 && enabled ? (
         <button type="button" className={styles.remove} aria-label={`删除规则${index + 1}`} onClick={onDelete}>
-          <CloseOutline />
+          <span className={styles.removeMark}>
+            <CloseOutline />
+          </span>
         </button>
       ) : null}
     </div>
