@@ -3,6 +3,7 @@
  * bookings, pick-up orders, performances, coupons and promotion codes. Each is the
  * detail answer itself (plain JSON with bigint ids), kept and changed by verifies.
  */
+import { demoPicture } from './share';
 import { DEMO_BUYER } from './verifyPeople';
 
 export type Json = Record<string, unknown>;
@@ -66,7 +67,7 @@ function order(orderSn: bigint, over: Json = {}): Json {
 export const goods = (id: bigint, name: string, priceStr: string, num: number): Json => ({
   id,
   name,
-  imageUrl: '',
+  imageUrl: demoPicture(name.slice(0, 2), '#F7A06C'),
   priceStr,
   num,
   status: 1,
