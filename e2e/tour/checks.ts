@@ -219,6 +219,17 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
       }
       return false;
     };
+    // some of the band is the element's own, not under a bar drawn over it (a row that scrolls under
+    // the header is covered there); a hit on an ancestor means nothing lies over it
+    const drawnIn = (el: Element, left: number, right: number, y0: number, y1: number) => {
+      for (const fy of [0.25, 0.75]) {
+        for (const fx of [0.1, 0.5, 0.9]) {
+          const at = document.elementFromPoint(left + (right - left) * fx, y0 + (y1 - y0) * fy);
+          if (!at || at === el || el.contains(at) || at.contains(el)) return true;
+        }
+      }
+      return false;
+    };
     for (const el of visible) {
       const content =
         el instanceof HTMLImageElement ||
@@ -235,8 +246,24 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
       }
       const c = clipped(el);
       if (!c || r.width < 1) continue;
-      if (r.top < opts.insetTop - 0.5 && r.bottom > 0) out.safeArea.push(`${nameOf(el)} under the top inset`);
-      if (r.bottom > vh - opts.insetBottom + 0.5 && r.top < vh && !scrollsY(el))
+      // what its scrollers clip away is not drawn there
+      const left = Math.max(r.left, c.left);
+      const right = Math.min(r.right, c.right);
+      const topY = Math.max(r.top, c.top);
+      const bottom = Math.min(r.bottom, c.bottom);
+      if (right - left < 1 || bottom - topY < 1) continue;
+      if (
+        topY < opts.insetTop - 0.5 &&
+        bottom > 0 &&
+        drawnIn(el, left, right, Math.max(topY, 0), Math.min(bottom, opts.insetTop))
+      )
+        out.safeArea.push(`${nameOf(el)} under the top inset`);
+      if (
+        bottom > vh - opts.insetBottom + 0.5 &&
+        topY < vh &&
+        !scrollsY(el) &&
+        drawnIn(el, left, right, Math.max(topY, vh - opts.insetBottom), Math.min(bottom, vh))
+      )
         out.safeArea.push(`${nameOf(el)} in the bottom inset`);
     }
   }
