@@ -219,13 +219,25 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
       }
       return false;
     };
-    // some of the band is the element's own, not under a bar drawn over it (a row that scrolls under
-    // the header is covered there); a hit on an ancestor means nothing lies over it
+    // what lies over an element hides it only where it paints (a bar with its background, a picture);
+    // a clear layer over it (a tap area) hides nothing
+    const paints = (over: Element, el: Element) => {
+      for (let a: Element | null = over; a && !a.contains(el); a = a.parentElement) {
+        if (a instanceof HTMLImageElement || a instanceof SVGElement || a instanceof HTMLCanvasElement) return true;
+        const s = styleOf(a);
+        if (s.backgroundImage !== 'none') return true;
+        const alpha = s.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)$/);
+        if (s.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) > 0)) return true;
+      }
+      return false;
+    };
+    // some of the band shows the element, not a bar drawn over it (a row that scrolls under the header
+    // is covered there); a hit on an ancestor means nothing lies over it
     const drawnIn = (el: Element, left: number, right: number, y0: number, y1: number) => {
       for (const fy of [0.25, 0.75]) {
         for (const fx of [0.1, 0.5, 0.9]) {
           const at = document.elementFromPoint(left + (right - left) * fx, y0 + (y1 - y0) * fy);
-          if (!at || at === el || el.contains(at) || at.contains(el)) return true;
+          if (!at || at === el || el.contains(at) || at.contains(el) || !paints(at, el)) return true;
         }
       }
       return false;
