@@ -58,6 +58,14 @@ test('A sold card: off sale, 发卡, 小程序码 and the poster; an expired car
   await rows(page).filter({ hasText: '付费卡' }).first().tap();
   const d = detail(page);
   await expect(d.getByTestId('status-label')).toHaveText('使\n用\n中');
+  // the status sits on its ribbon picture; the card's picture leaves the name to the text over it
+  const ribbon = await d
+    .getByTestId('status-label')
+    .evaluate((el) => getComputedStyle(el.parentElement!).backgroundImage);
+  expect(ribbon).toMatch(/^url\("data:image\/svg/);
+  const name = await d.getByTestId('card-name').innerText();
+  const picture = d.locator('[data-image-state=loaded] img:not([data-placeholder])').first();
+  expect(decodeURIComponent((await picture.getAttribute('src')) ?? '')).not.toContain(name);
   await d.getByRole('button', { name: '下架' }).tap();
   await expect(page.getByText('确定要下架此卡吗？')).toBeVisible();
   await confirm(page).tap();

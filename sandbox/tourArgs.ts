@@ -5,6 +5,7 @@ import { RouteNames as R, type RouteName } from '@/common/routes/RouteNames';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { RebindPass } from '@/page/venues/vendor_setting/modify_mobile/RebindPass';
 import { campaignStatus } from './data/campaign';
+import { demoVideoAddress } from './data/demoVideo';
 import { discountStatus } from './data/discounts';
 import { demoOrderSn } from './data/orders';
 import { couponStatus } from './data/promotion';
@@ -43,7 +44,10 @@ export function tourArguments(name: RouteName): RouteArguments | undefined {
   const args: Partial<Record<RouteName, RouteArguments>> = {
     [R.selectStore]: { entity: { vendorId: '1880000000000000004', parentVendorId: '2880000000000000004' } },
     [R.createStore]: { storeType: null },
-    [R.webView]: { url: s.home.announcementUrl, title: s.home.announcement, tag, needRequest: false },
+    // the home tab's notice, opened as its bar opens it: the page reads the notice through the bridge
+    [R.webView]: { url: s.home.announcementUrl, title: s.home.announcement, tag, needRequest: true },
+    // a demo product's video, as the product form's media row opens it
+    [R.videoPlayer]: { videoUrl: demoVideoAddress() },
     [R.groupData]: { item: { id: first(s.groupBuying.activities, (a) => campaignStatus(a) === 1, 'group').id } },
     [R.couponData]: { item: { id: coupon.id, name: coupon.name } },
     [R.addCoupon]: { id: coupon.id },

@@ -237,6 +237,29 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
       }
       return false;
     };
+    // what lies over an element hides it only where it paints (a bar with its background, a picture);
+    // a clear layer over it (a tap area) hides nothing
+    const paints = (over: Element, el: Element) => {
+      for (let a: Element | null = over; a && !a.contains(el); a = a.parentElement) {
+        if (a instanceof HTMLImageElement || a instanceof SVGElement || a instanceof HTMLCanvasElement) return true;
+        const s = styleOf(a);
+        if (s.backgroundImage !== 'none') return true;
+        const alpha = s.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)$/);
+        if (s.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) > 0)) return true;
+      }
+      return false;
+    };
+    // some of the band shows the element, not a bar drawn over it (a row that scrolls under the header
+    // is covered there); a hit on an ancestor means nothing lies over it
+    const drawnIn = (el: Element, left: number, right: number, y0: number, y1: number) => {
+      for (const fy of [0.25, 0.75]) {
+        for (const fx of [0.1, 0.5, 0.9]) {
+          const at = document.elementFromPoint(left + (right - left) * fx, y0 + (y1 - y0) * fy);
+          if (!at || at === el || el.contains(at) || at.contains(el) || !paints(at, el)) return true;
+        }
+      }
+      return false;
+    };
     for (const el of visible) {
       const content =
         el instanceof HTMLImageElement ||
@@ -253,8 +276,24 @@ export function runScreenChecks(opts: CheckOptions): CheckFindings {
       }
       const c = clipped(el);
       if (!c || r.width < 1) continue;
-      if (r.top < opts.insetTop - 0.5 && r.bottom > 0) out.safeArea.push(`${nameOf(el)} under the top inset`);
-      if (r.bottom > vh - opts.insetBottom + 0.5 && r.top < vh && !scrollsY(el))
+      // what its scrollers clip away is not drawn there
+      const left = Math.max(r.left, c.left);
+      const right = Math.min(r.right, c.right);
+      const topY = Math.max(r.top, c.top);
+      const bottom = Math.min(r.bottom, c.bottom);
+      if (right - left < 1 || bottom - topY < 1) continue;
+      if (
+        topY < opts.insetTop - 0.5 &&
+        bottom > 0 &&
+        drawnIn(el, left, right, Math.max(topY, 0), Math.min(bottom, opts.insetTop))
+      )
+        out.safeArea.push(`${nameOf(el)} under the top inset`);
+      if (
+        bottom > vh - opts.insetBottom + 0.5 &&
+        topY < vh &&
+        !scrollsY(el) &&
+        drawnIn(el, left, right, Math.max(topY, vh - opts.insetBottom), Math.min(bottom, vh))
+      )
         out.safeArea.push(`${nameOf(el)} in the bottom inset`);
     }
   }

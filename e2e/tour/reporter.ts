@@ -34,7 +34,8 @@ export default class TourReporter implements Reporter {
   onTestEnd(test: TestCase, result: TestResult): void {
     const a = result.attachments.find((x) => x.name === 'tour');
     if (a?.body) this.byTest.set(test.id, { screen: JSON.parse(a.body.toString()) as ScreenResult });
-    else if (result.status !== 'skipped') {
+    // a test of the checks themselves (checks.spec.ts) is no screen: only its failure is a problem
+    else if (result.status !== 'skipped' && result.status !== 'passed') {
       const line = `${test.parent.title} ${test.title}: tour: ${result.error?.message?.split('\n')[0] ?? result.status}`;
       this.byTest.set(test.id, { crash: line });
     }

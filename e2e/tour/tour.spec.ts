@@ -240,10 +240,24 @@ async function visit(page: Page, route: RouteName, pass: Pass): Promise<ScreenRe
           // the page has slid in: the one under it rests (its shield gone), the body is drawn
           if (!p || document.querySelector('[data-shield]')) return false;
           if ([...p.querySelectorAll(sel)].some((s) => s.getBoundingClientRect().width > 0)) return false;
-          // the pictures in view have come (or failed) too
-          return ![...document.querySelectorAll('[data-image-state=loading]')].some((i) => {
+          // the pictures in view have come (or failed) too, as the screen checks see them: on the page
+          // on top and its overlays (not on the covered page beneath), and not where a scroller clips
+          // them away (a lazy picture there loads only when scrolled to)
+          const roots = [p, ...document.querySelectorAll('[data-overlay]:not([inert])')];
+          const loading = roots.flatMap((root) => [...root.querySelectorAll('[data-image-state=loading]')]);
+          return !loading.some((i) => {
             const r = i.getBoundingClientRect();
-            return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+            let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+            for (let a = i.parentElement; a && a !== document.body; a = a.parentElement) {
+              const s = getComputedStyle(a);
+              if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+              const c = a.getBoundingClientRect();
+              if (s.overflowX !== 'visible') [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+              if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+            }
+            return (
+              right - left > 0 && bottom - top > 0 && bottom > 0 && top < innerHeight && right > 0 && left < innerWidth
+            );
           });
         },
         [route, SPINNERS] as const,

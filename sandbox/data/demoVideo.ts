@@ -1,7 +1,13 @@
 // The sandbox's demo video, drawn on a canvas and encoded in the browser (WebCodecs VP8), then written
 // as a small WebM file with its duration and a cue per second, so a player can show its length and seek.
 
+import { Config } from '@/common/config/Config';
+
 export const DEMO_VIDEO_SECONDS = 8;
+
+/** Where the sandbox's storage host serves the demo video (drawn on its first read), as a product holds it. */
+export const demoVideoAddress = () =>
+  `https://lancheng-demo.cn-sandbox.${Config.ossDomainSuffix}/seller/demo/product_video.webm`;
 const WIDTH = 320;
 const HEIGHT = 180;
 const FPS = 15;

@@ -1,4 +1,5 @@
 import type { DemoCatalogue, DemoProduct } from './catalogue';
+import { demoVideoAddress } from './demoVideo';
 
 /** One value of a spec as the server keeps it. */
 export interface DemoSpecItem {
@@ -204,7 +205,7 @@ export function editOf(form: DemoProductForm, catalogue: DemoCatalogue, p: DemoP
     localId: localId(k),
   }));
   const edit: DemoEdit = {
-    videoUrl: p.hasVideo ? 'https://oss.sandbox.lancheng.test/seller/demo/video/intro.mp4' : '',
+    videoUrl: p.hasVideo ? demoVideoAddress() : '',
     videoCoverUrl: p.hasVideo ? (p.imageUrls[0] ?? '') : '',
     deliveryTypes: [1],
     goodsDetails:

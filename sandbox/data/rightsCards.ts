@@ -1,5 +1,3 @@
-import { demoPicture } from './share';
-
 // The store's rights cards: 25 of each status, of the three kinds, held or not, on sale or
 // not, with every validity. Which cards each buyer holds is made on the buyer's first read.
 
@@ -110,4 +108,7 @@ export function rightsDescOf(c: DemoRightsCard): string {
   return [...c.rights.map((r) => r.desc), ...c.giftPacks.map((p) => p.name)].join('，');
 }
 
-export const cardPicture = (c: DemoRightsCard): string => demoPicture(c.name, '#C9A063');
+// the card's background: the page writes the name and validity over it, so the picture carries no text
+export const CARD_PICTURE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 120"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#C9A063"/><stop offset="1" stop-color="#8E6A41"/></linearGradient></defs><rect width="345" height="120" fill="url(#g)"/><circle cx="300" cy="100" r="60" fill="#fff" fill-opacity="0.08"/></svg>',
+)}`;

@@ -225,6 +225,7 @@ export function createSeedRecords(): DemoVerifyRecord[] {
               name: type === 5 ? '岚橙满减券' : '岚橙九折优惠码',
               code: i === 1 ? '' : `RC${type}${i}`,
               amount: '20',
+              amountTxt: '20',
               useThreshold: '满100可用',
               validTimeStr: '2026.11.01-2027.11.01',
               type: type === 5 ? 0 : 3,

@@ -1,5 +1,5 @@
 import type { DemoCustomer } from '../data/customers';
-import { cardPicture, type DemoRightsCard, kindName, rightsDescOf } from '../data/rightsCards';
+import { CARD_PICTURE, type DemoRightsCard, kindName, rightsDescOf } from '../data/rightsCards';
 import { fail, idText, pageByLastId, sellerPost } from '../http';
 import type { DemoStore } from '../store';
 import { qrImage } from './share';
@@ -68,7 +68,7 @@ function detailOut(r: DemoRightsCard) {
     typeStr: kindName(r.type),
     status: r.status,
     onShelf: r.onShelf,
-    bgImageUrl: cardPicture(r),
+    bgImageUrl: CARD_PICTURE,
     bgStartColor: '#C9A063',
     bgEndColor: '#8E6A41',
     receiveRuleDesc: r.type === 2 ? '付费购买' : r.type === 3 ? '满足规则自动发放' : '免费领取',
@@ -113,7 +113,7 @@ const STATUS_NOTES: Record<number, string> = {
 
 async function issueOut(r: DemoRightsCard) {
   const path = `https://h5.lancheng.test/rights_card?id=${r.id}`;
-  const item = { title: r.name, describes: rightsDescOf(r), posterShareImg: cardPicture(r) };
+  const item = { title: r.name, describes: rightsDescOf(r), posterShareImg: CARD_PICTURE };
   return {
     id: BigInt(r.id),
     // every other card chose the custom look, and one of those left its title empty

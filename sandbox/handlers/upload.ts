@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { Config } from '@/common/config/Config';
-import { demoVideo } from '../data/demoVideo';
+import { demoVideo, demoVideoAddress } from '../data/demoVideo';
 import { fail, sellerGet, sellerPost } from '../http';
 import { demo } from '../store';
 
@@ -36,9 +36,6 @@ function objectAddress(url: string): string {
   const u = new URL(url);
   return `${u.origin}${u.pathname}`;
 }
-
-/** The demo product video: the sandbox draws it on first read. */
-export const demoVideoAddress = () => `${storageOrigin()}/seller/demo/product_video.webm`;
 
 /** The whole object, or the byte range a media player asks for. */
 function objectAnswer(object: { contentType: string; bytes: ArrayBuffer }, range: string | null): Response {

@@ -141,7 +141,8 @@ function AppNetImageInner({
           style={{ ...inner, objectFit: fit }}
           src={source.url}
           alt=""
-          loading={capturable ? 'eager' : 'lazy'}
+          // a local picture costs no request: waiting for it to near the view only delays it
+          loading={capturable || source.kind === 'local' ? 'eager' : 'lazy'}
           crossOrigin={capturable && source.kind === 'network' ? 'anonymous' : undefined}
           decoding="async"
           onLoad={() => setState('loaded')}

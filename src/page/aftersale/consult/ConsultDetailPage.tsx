@@ -98,12 +98,14 @@ const ConsultDetailPage = observer(function ConsultDetailPage() {
   return (
     <PageContainer title={tr('consultDetail')}>
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => void c.retry()} emptyText={tr('emptyData')}>
-        <div className={styles.scroll} data-testid="consult-detail">
-          {c.consultList.value.map((e, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id
-            <ConsultCard key={i} c={e} />
-          ))}
-          <div style={{ height: 6 }} />
+        <div className={styles.page}>
+          <div className={styles.scroll} data-testid="consult-detail">
+            {c.consultList.value.map((e, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id
+              <ConsultCard key={i} c={e} />
+            ))}
+            <div style={{ height: 6 }} />
+          </div>
         </div>
       </PageLoadingContainer>
     </PageContainer>

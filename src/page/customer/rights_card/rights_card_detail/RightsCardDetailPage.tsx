@@ -55,13 +55,13 @@ const CardPicture = observer(function CardPicture({ c }: { c: RightsCardDetailCo
         fit="cover"
         placeholder="assets/icon/app_bg_holder.webp"
       />
-      <span className={styles.pictureName}>
+      <span className={styles.pictureName} data-testid="card-name">
         <AppText text={card.name} fontSize={20} color={AppColors.white} maxLines={1} />
       </span>
       <span className={styles.pictureValidity}>
         <AppText text={c.validity.value} fontSize={14} color={AppColors.white} />
       </span>
-      <span className={styles.label} style={{ backgroundImage: `url(${LABEL_IMAGE})` }}>
+      <span className={styles.label} style={{ backgroundImage: `url("${LABEL_IMAGE}")` }}>
         <span className={styles.labelText} data-testid="status-label">
           {c.statusLabel.value}
         </span>

@@ -9,6 +9,7 @@ import { VerifyType } from '@/model/verify/VerifyType';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { VerifiedDetailAppointmentController } from './VerifiedDetailAppointmentController';
+import { VerifiedDetailCouponController } from './VerifiedDetailCouponController';
 import { VerifyRecordController } from './VerifyRecordController';
 import { VerifyRecordListController } from './VerifyRecordListController';
 
@@ -119,5 +120,20 @@ describe('verified detail', () => {
     expect(c.detail.value?.appointment?.finishTime).toBe(0);
     const [, sent] = await requests.to(VERIFY_LOG_PATH);
     expect(sent.text).toBe(`{"id":${seed.id},"type":8}`);
+  });
+
+  // the figure beside the sign: the card shows "¥" and the face value, or the discount and "折"
+  it.each([
+    [5, 0, 'amountTxt', '20'],
+    [6, 3, 'discountStr', '9'],
+  ] as const)('a seeded record of kind %s reads its coupon of type %s with its %s', async (kind, type, key, value) => {
+    const seed = demo.store.verify.seedRecords.find((r) => r.type === kind);
+    const c = new VerifiedDetailCouponController({ recordId: seed?.id, type: kind });
+    closers.push(c);
+    c.onInit();
+    await settled(c);
+    const coupon = c.detail.value?.coupon;
+    expect(coupon?.type).toBe(type);
+    expect(coupon?.[key]).toBe(value);
   });
 });

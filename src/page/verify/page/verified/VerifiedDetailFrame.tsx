@@ -26,12 +26,14 @@ export const VerifiedDetailFrame = observer(function VerifiedDetailFrame({
     <PageContainer title={tr('verifyDetail2')}>
       <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
         {/* no bar below: the last card ends above the phone's home indicator */}
-        <div
-          className={styles.scroll}
-          style={{ paddingBottom: 'calc(12px + var(--safe-area-bottom))' }}
-          data-testid={testId}
-        >
-          {d && cards(d)}
+        <div className={styles.column}>
+          <div
+            className={styles.scroll}
+            style={{ paddingBottom: 'calc(12px + var(--safe-area-bottom))' }}
+            data-testid={testId}
+          >
+            {d && cards(d)}
+          </div>
         </div>
       </PageLoadingContainer>
     </PageContainer>
