@@ -8,6 +8,8 @@ const PAGES: [route: string, scroller: string][] = [
   ['/promoterDetail', 'promoter-detail-page'],
   ['/verifiedDetailActivityBooking', 'verified-activity-page'],
   ['/verifiedDetailTicket', 'verified-ticket-page'],
+  ['/refundReject', 'refund-reject'],
+  ['/receiveGoods', 'receive-goods'],
 ];
 const INSET = 34;
 

@@ -14,28 +14,30 @@ const RefundRejectPage = observer(function RefundRejectPage() {
   const c = useController(RefundRejectController);
   return (
     <PageContainer title={tr('rejectRefund')}>
-      <div className={styles.scroll} data-testid="refund-reject">
-        <div className={styles.cardPadded}>
-          <ContextRows ctx={c.ctx} gap={10} showGoodsNum={c.ctx.isGoods} />
-          <DividerLine />
-          <div style={{ height: 10 }} />
-          <FieldDetailRow label={tr('rejectReasonRequired')} value="" hideIfEmpty={false} />
-          <div className={styles.rejectReason}>
-            <InputTextarea
-              hint={tr('inputRejectReasonHint')}
-              maxLines={7}
-              maxLength={200}
-              showCounter
-              initValue={c.reason.value}
-              onChanged={(t) => {
-                c.reason.value = t;
-              }}
-            />
+      <div className={styles.page}>
+        <div className={styles.scroll} data-testid="refund-reject">
+          <div className={styles.cardPadded}>
+            <ContextRows ctx={c.ctx} gap={10} showGoodsNum={c.ctx.isGoods} />
+            <DividerLine />
+            <div style={{ height: 10 }} />
+            <FieldDetailRow label={tr('rejectReasonRequired')} value="" hideIfEmpty={false} />
+            <div className={styles.rejectReason}>
+              <InputTextarea
+                hint={tr('inputRejectReasonHint')}
+                maxLines={7}
+                maxLength={200}
+                showCounter
+                initValue={c.reason.value}
+                onChanged={(t) => {
+                  c.reason.value = t;
+                }}
+              />
+            </div>
+            <div style={{ height: 14 }} />
           </div>
-          <div style={{ height: 14 }} />
-        </div>
-        <div className={styles.button}>
-          <AppPrimaryButton text={tr('rejectApplication')} onTap={() => void c.refuseRefund()} />
+          <div className={styles.button}>
+            <AppPrimaryButton text={tr('rejectApplication')} onTap={() => void c.refuseRefund()} />
+          </div>
         </div>
       </div>
     </PageContainer>
