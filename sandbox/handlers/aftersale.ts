@@ -1,6 +1,10 @@
 import { consultEntry, type DemoRefund, type DemoReturnAddress, type RefundStage, STATUS_OF } from '../data/aftersale';
+import { demoPicture } from '../data/share';
 import { fail, idText, type JsonBody, pageByNum, sellerGet, sellerPost } from '../http';
 import type { DemoStore } from '../store';
+
+/** The demo's picture of a request's goods, drawn from its name. */
+const goodsPicture = (name: string) => demoPicture(name.slice(0, 2), '#F7A06C');
 
 const NO_REFUND = fail('1001', '售后单不存在');
 const WRONG_STATE = fail('1002', '售后状态已变更，请刷新后重试');
@@ -58,7 +62,7 @@ function row(r: DemoRefund) {
     exchangeAmountStr: '',
     goodsRefundTypeStr: kindText(r),
     goodsName: r.goodsName,
-    goodsImageUrl: '',
+    goodsImageUrl: goodsPicture(r.goodsName),
     goodsSpecDesc: r.periodType === 2 ? '' : '标准款',
     goodsNum: 2,
     refundGoodsNum: r.goods ? 1 : 0,
@@ -137,7 +141,7 @@ function detail(r: DemoRefund) {
       id: 700 + Number(r.refundSn.slice(-2)),
       name: r.goodsName,
       num: 2,
-      imageUrl: '',
+      imageUrl: goodsPicture(r.goodsName),
       priceStr: `¥${r.amount}`,
       sendStatusStr: r.shipped ? '已发货' : '',
       trackingId: 88,
