@@ -1,6 +1,10 @@
 /** The store's share settings and content lists of the sandbox. */
 import { SANDBOX_WAP_ORIGIN } from '@/widget/web/sandboxPages';
 
+import { demoPicture } from './demoPicture';
+
+export { demoPicture };
+
 export interface DemoShareLook {
   title: string;
   describes: string;
@@ -44,12 +48,6 @@ export interface DemoShare {
   pageCustom: Map<string, DemoShareLook>;
   articles: DemoArticle[];
   vendorPages: DemoVendorPage[];
-}
-
-/** A flat picture with a label, as an address the poster capture can read. */
-export function demoPicture(label: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="${colour}"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 const look = (title: string, describes: string): DemoShareLook => ({

@@ -3,7 +3,7 @@
  * bookings, pick-up orders, performances, coupons and promotion codes. Each is the
  * detail answer itself (plain JSON with bigint ids), kept and changed by verifies.
  */
-import { demoPicture } from './share';
+import { demoPicture } from './demoPicture';
 import { DEMO_BUYER } from './verifyPeople';
 
 export type Json = Record<string, unknown>;
