@@ -96,8 +96,24 @@ export function startChunks(graph: ModuleGraph, ids: readonly string[], start: S
   return chunks;
 }
 
+/**
+ * What a lazy import lists to fetch ahead: a first screen's imports, all but the start's scripts (index.html has
+ * those); any other page's, its styles only. A listed script is a link put in the head in the tap's own task,
+ * and the browser's work for each (a few dozen for a page) held back that tap's first frame; unlisted, the
+ * browser fetches a page's scripts as it reads the imports, a few at a time between frames.
+ */
+export function preloadedDeps(
+  file: string,
+  deps: readonly string[],
+  named: ReadonlySet<string>,
+  screens: ReadonlySet<string>,
+): string[] {
+  return screens.has(file) ? deps.filter((d) => !named.has(d)) : deps.filter((d) => d.endsWith('.css'));
+}
+
 export function firstScreenPreload(start: StartFiles): Plugin {
   let named = new Set<string>();
+  let screens = new Set<string>();
   let ids: string[] = [];
   let chunkOf: Map<string, string> | null = null;
   return {
@@ -135,8 +151,8 @@ export function firstScreenPreload(start: StartFiles): Plugin {
           },
         },
         modulePreload: {
-          resolveDependencies: (_file, deps, { hostType }) =>
-            hostType === 'js' ? deps.filter((d) => !named.has(d)) : deps,
+          resolveDependencies: (file, deps, { hostType }) =>
+            hostType === 'js' ? preloadedDeps(file, deps, named, screens) : deps,
         },
       },
     }),
@@ -144,6 +160,12 @@ export function firstScreenPreload(start: StartFiles): Plugin {
       order: 'pre',
       handler(_, bundle) {
         named = new Set(startFiles(bundle as Record<string, Chunkish>, start).filter((f) => f.endsWith('.js')));
+        screens = new Set(
+          closure(
+            Object.values(bundle as Record<string, Chunkish>).filter((c) => c.type === 'chunk'),
+            start.firstScreens.flat(),
+          ),
+        );
       },
     },
     transformIndexHtml: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startChunks, startFiles, startModules } from '../../scripts/firstScreenPreload';
+import { preloadedDeps, startChunks, startFiles, startModules } from '../../scripts/firstScreenPreload';
 
 const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
@@ -151,5 +151,22 @@ describe('the chunks of the start modules', () => {
     ['another first screen', '/src/page/main/MainPage.tsx', undefined],
   ])('put %s in its chunk', (_what, id, name) => {
     expect(chunks.get(id)).toBe(name);
+  });
+});
+
+describe('what a lazy import lists to fetch ahead', () => {
+  const named = new Set(['index.js', 'api.js']);
+  const screens = new Set(['main.js', 'home.js']);
+  const deps = ['main.js', 'home.js', 'api.js', 'form.js', 'form.css', 'home.css'];
+
+  it.each([
+    [
+      'a first screen: all but the scripts index.html fetches',
+      'main.js',
+      ['main.js', 'home.js', 'form.js', 'form.css', 'home.css'],
+    ],
+    ['any other page: its styles only', 'other.js', ['form.css', 'home.css']],
+  ])('%s', (_what, file, listed) => {
+    expect(preloadedDeps(file, deps, named, screens)).toEqual(listed);
   });
 });
