@@ -32,13 +32,19 @@ export function useSlideDeferred<T>(value: T): T {
 export function useSlidePaced<T>(value: T): T {
   const route = usePageRoute();
   const [shown, setShown] = useState(value);
+  // once the slide is over the value is drawn as it comes: no second render a frame later
+  const drawn = isSlidingIn(route) ? shown : value;
   useEffect(() => {
-    // once the slide is over the value is drawn as it comes: no second render a frame later
-    if (Object.is(shown, value) || !isSlidingIn(route)) return;
+    if (Object.is(drawn, value)) return;
+    // the slide ended between the render and now: nothing else would draw the value
+    if (!isSlidingIn(route)) {
+      setShown(() => value);
+      return;
+    }
     const id = requestAnimationFrame(() => setShown(() => value));
     return () => cancelAnimationFrame(id);
-  }, [value, shown, route]);
-  return isSlidingIn(route) ? shown : value;
+  }, [value, drawn, route]);
+  return drawn;
 }
 
 /** False while the page slides in, true from the end of its slide: for widgets too heavy to build meanwhile. */
