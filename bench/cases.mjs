@@ -127,7 +127,11 @@ export const pageCases = [
   { route: '/reduction', tap: promotionTool(8), ready: '[data-testid=reduction-row]' },
   {
     route: '/addReduction',
-    tap: [...promotionTool(8), inRoute('/reduction', 'button:has-text("添加满减/送")')],
+    tap: [
+      ...promotionTool(8),
+      inRoute('/reduction', 'button:has-text("添加满减/送")'),
+      '[data-testid=reduction-kind-dialog] >> text="满N元减/送"',
+    ],
     ready: '[data-testid=reduction-level]',
   },
   { route: '/venuesManage', tap: allTools('venues_manage'), ready: '[data-venue-id]' },

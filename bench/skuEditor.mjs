@@ -55,24 +55,23 @@ async function typeInHundred(phone, url, figures, { smoke, seed }) {
     await openEditor(page, cdp, { url, seed, specs: SPECS.slice(0, 2), values: VALUES });
     await page.waitForTimeout(300);
     const n = smoke ? 3 : 10;
+    // a price holds two decimals at most: a digit, then its correction, as a merchant trying prices
+    const digits = Array.from({ length: n }, (_, i) => String(i % 10));
+    const corrected = Array.from({ length: n }, (_, i) => (i % 2 ? 'Backspace' : String((i / 2) % 10)));
     const fields = [
-      ['spec value', '[data-testid=spec-card] [data-testid=spec-value] input'],
-      ['SKU price', '[data-testid=sku-card] [data-field="价格"] input'],
+      ['spec value', '[data-testid=spec-card] [data-testid=spec-value] input', digits],
+      ['SKU price', '[data-testid=sku-card] [data-field="价格"] input', corrected],
     ];
-    for (const [name, selector] of fields) {
+    for (const [name, selector, keys] of fields) {
       const field = page.locator(selector).first();
       await field.tap();
       let before = '';
-      const times = await keysToPaint(
-        page,
-        Array.from({ length: n }, (_, i) => String(i % 10)),
-        {
-          before: async () => {
-            before = await field.inputValue();
-          },
-          changed: async () => (await field.inputValue()) !== before,
+      const times = await keysToPaint(page, keys, {
+        before: async () => {
+          before = await field.inputValue();
         },
-      );
+        changed: async () => (await field.inputValue()) !== before,
+      });
       const key = keyFigures(times);
       figures.add(`SKU editor (100 SKUs): ${name} key to next paint, median`, key.median);
       figures.add(`SKU editor (100 SKUs): ${name} key to next paint, 95th percentile`, key.p95);

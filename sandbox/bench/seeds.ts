@@ -56,7 +56,7 @@ function specEditor(specs: string[], values: number): void {
     if (picked.length === goodsSpecs.length) {
       goodsProducts.push({
         skuId: String(9_000_000 + goodsProducts.length),
-        price: '10.00',
+        price: '10',
         scribePrice: '',
         storeCount: 5,
         supplyPrice: '',
