@@ -97,7 +97,7 @@ async function openByTap(page, cdp, c) {
   return { ...r, pushed: (await stacked(page)) - before };
 }
 
-/** Back to the start: the system back for each page pushed, then the home tab when the case left it for another tab. */
+/** Back to the start: the system back for each page pushed, then the home tab's tap when the case left it for another tab. */
 async function backHome(page, cdp, c, pushed) {
   const target = (await stacked(page)) - pushed;
   for (let i = 0; i < pushed; i++) {
@@ -105,8 +105,9 @@ async function backHome(page, cdp, c, pushed) {
     await page.evaluate(() => history.back());
     await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length <= n, left, { timeout: 10_000 });
   }
-  if (c.host) await tapOn(page, cdp, HOME_TAB);
-  else await page.locator(hostOf(c)).waitFor({ state: 'detached', timeout: 10_000 });
+  if (!c.host) await page.locator(hostOf(c)).waitFor({ state: 'detached', timeout: 10_000 });
+  // a case that went by another tab of the bottom bar (the chat by the message tab) comes back to it
+  if (c.from !== 'signIn' && !(await page.locator(startOf(c)).isVisible())) await tapOn(page, cdp, HOME_TAB);
   await page.locator(startOf(c)).waitFor({ timeout: 10_000 });
 }
 
