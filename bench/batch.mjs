@@ -1,5 +1,6 @@
 // The batch page on the 2,000-goods catalogue: 出售中 loaded to its end, select-all timed from the tap
 // to every drawn row and the mark shown ticked, then the ticked list scrolled at a brisk thumb's pace.
+import { tapOn } from './pages.mjs';
 
 const TAB = '[data-route="/batchManage"] [data-tab-status="1"]';
 
@@ -22,15 +23,17 @@ function timeSelectAll() {
 }
 
 /** `scrollFrames` is run.mjs's page function: the list scrolled at a thumb's pace, every frame's interval. */
-export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrollMs, scrollFrames }) {
-  const { context, page } = await phone();
+export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrollMs, scrollFrames, seed }) {
+  await seed('reset');
+  await seed('goods');
+  const { context, page, cdp } = await phone();
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => {
-      window.lcSandbox.seedBenchGoods();
-      window.lcSandbox.open('/batchManage', { sourceType: 2 });
-    });
+    await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=goods]');
+    await page.locator('[data-tab-status="1"] [data-product-id]').first().waitFor({ timeout: 30_000 });
+    await tapOn(page, cdp, '[data-testid=page-menu]');
+    await tapOn(page, cdp, '[role=menuitem]:has-text("批量管理")');
     const tab = page.locator(TAB);
     await tab.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
     const footer = tab.getByTestId('refresh-footer');

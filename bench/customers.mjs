@@ -5,15 +5,16 @@ import { tapOn } from './pages.mjs';
 const SHOWN = '[data-route="/customerList"]';
 
 /**
- * Seeds `rows` customers (100 a page), opens "/customerList", loads every page, then flings it.
+ * Seeds `rows` customers (100 a page, in the sandbox server), opens "/customerList", loads every page, then flings it.
  * Gives the frame intervals, the most rows the page held meanwhile, and whether the list was loaded to its end.
  */
-export async function scrollCustomers(open, url, { rows, flings }) {
+export async function scrollCustomers(open, url, { rows, flings, seed }) {
+  await seed('reset');
+  await seed('customers', rows, 100);
   const { context, page, cdp } = await open();
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate((n) => window.lcSandbox.seedBenchCustomers(n, 100), rows);
     await tapOn(page, cdp, '[data-testid=home-page] >> text=常用应用');
     await tapOn(page, cdp, '[data-testid=application-page] [data-section] [data-tool-code=customers]');
     await page.locator(`${SHOWN} [data-buyer-id]`).first().waitFor({ timeout: 30_000 });

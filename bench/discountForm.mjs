@@ -2,6 +2,7 @@
 // keys typed in one card's discount input (key to next paint), the batch discount over its 1,000 SKUs, a spec
 // dialog opening.
 import { keyFigures, keysToPaint } from './keys.mjs';
+import { tapOn } from './pages.mjs';
 
 const PAGE = '[data-route="/addDiscount"]';
 /** The seeded discount of 50 products × 20 SKUs (the last of 未开始). */
@@ -36,12 +37,27 @@ function reductionShown(card) {
   return `${reduction.value}|${reduction.placeholder}`;
 }
 
-export async function measureDiscountForm(phone, url, figures, { smoke }) {
-  const { context, page } = await phone();
+export async function measureDiscountForm(phone, url, figures, { smoke, seed }) {
+  await seed('reset');
+  const { context, page, cdp } = await phone();
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate((id) => window.lcSandbox.open('/addDiscount', { id }), WIDE_ID);
+    // the discount tool, its 未开始 tab, the discount's 编辑
+    await tapOn(page, cdp, '[data-testid=home-page] >> text=常用应用');
+    await tapOn(page, cdp, '[data-testid=application-page] [data-section] [data-tool-code=discount]');
+    await tapOn(page, cdp, '[data-testid=discount-page] [role=tab]:has-text("未开始")');
+    // the discount is the tab's last: down the list, as a thumb would go, until its page has come
+    const row = page.locator(`[data-discount-id="${WIDE_ID}"]`);
+    for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+      await page.evaluate(() => {
+        const tab = document.querySelector('[data-testid=discount-page] [role=tabpanel][aria-hidden=false]');
+        const el = [...(tab?.querySelectorAll('*') ?? [])].find((e) => getComputedStyle(e).overflowY === 'auto');
+        if (el) el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await tapOn(page, cdp, `[data-discount-id="${WIDE_ID}"] button:has-text("编辑")`);
     const drawn = await page.evaluate(until, {
       mark: 'discount:detail',
       selector: `${PAGE} [data-testid=discount-card]`,

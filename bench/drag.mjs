@@ -1,6 +1,7 @@
 // The booking board's handle drag: a finger stretches the new booking over an all-day axis
 // with 20 bookings. Frame intervals while it moves, what the page redraws per move, how often
 // the current-time marker repaints, and how many week pages the strip keeps.
+import { tapOn } from './pages.mjs';
 
 const BOOKINGS = 20;
 const ROW = 48;
@@ -35,15 +36,15 @@ function watch() {
   requestAnimationFrame(tick);
 }
 
-export async function measureDrag(phone, url, figures, { smoke, onTimeMs }) {
-  const { context, page } = await phone();
+export async function measureDrag(phone, url, figures, { smoke, onTimeMs, seed }) {
+  await seed('reset');
+  await seed('bookings', BOOKINGS);
+  const { context, page, cdp } = await phone();
   try {
     await page.goto(url);
     await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
-    await page.evaluate((n) => {
-      window.lcSandbox.seedBookingBench(n);
-      window.lcSandbox.open('/venueBookingPanel');
-    }, BOOKINGS);
+    await tapOn(page, cdp, '[data-testid=home-page] >> text=常用应用');
+    await tapOn(page, cdp, '[data-testid=application-page] [data-section] [data-tool-code=venue_board]');
     const events = page.locator('[data-route="/venueBookingPanel"] [data-event]');
     await events.nth(BOOKINGS - 1).waitFor({ timeout: 30_000 });
     // a tap in the free 2:00 row places the new booking
@@ -55,7 +56,6 @@ export async function measureDrag(phone, url, figures, { smoke, onTimeMs }) {
     const box = await handle.boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    const cdp = await context.newCDPSession(page);
     const touch = (type, py) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,

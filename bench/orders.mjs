@@ -17,11 +17,13 @@ function installScrollerLookup(selector) {
 }
 
 /**
- * Seeds `rows` orders awaiting shipment, opens "/order" from the home tab, loads every page,
+ * Seeds `rows` orders awaiting shipment (in the sandbox server), opens "/order" from the home tab, loads every page,
  * then flings it. Gives the frame intervals, the most cards in the page meanwhile, and
  * the list and count requests of the opening.
  */
-export async function scrollOrders(open, url, { rows, flings }) {
+export async function scrollOrders(open, url, { rows, flings, seed }) {
+  await seed('reset');
+  await seed('awaitingShipment', rows, 100);
   const { context, page, cdp } = await open();
   try {
     const asked = { list: 0, count: 0 };
@@ -31,7 +33,6 @@ export async function scrollOrders(open, url, { rows, flings }) {
     });
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate((n) => window.lcSandbox.seedAwaitingShipment(n, 100), rows);
     asked.list = 0;
     asked.count = 0;
     await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=orders]');

@@ -8,11 +8,11 @@ const SLIDE_MS = 300;
 const IDLE_MS = 2500;
 
 /**
- * In the page, before the tap: the next touch's input-event time, then frame by frame until the route
- * `route` is drawn (first frame) and holds `ready` with no loading indicator (content). A time is taken
+ * In the page, before the tap: the next touch's input-event time, then frame by frame until the page
+ * `host` is drawn and shown (first frame) and holds `ready` with no loading indicator (content). A time is taken
  * in a task after the frame that drew it, so the frame has been painted.
  */
-function watchOpen({ route, ready, slideMs }) {
+function watchOpen({ host: hostCss, ready, slideMs }) {
   window.__benchOpen = new Promise((done) => {
     let tapAt = null;
     let first = null;
@@ -26,8 +26,18 @@ function watchOpen({ route, ready, slideMs }) {
     };
     addEventListener('touchstart', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
     const tick = (now) => {
+      try {
+        look(now);
+      } catch (e) {
+        // a `ready` that is not plain CSS throws here: said, rather than a clock that never stops
+        done({ error: String(e) });
+      }
+    };
+    const look = (now) => {
       if (tapAt !== null) frames.push(now);
-      const host = [...document.querySelectorAll(`[data-route="${route}"]`)].at(-1);
+      const shown = [...document.querySelectorAll(hostCss)].at(-1);
+      // a hidden tab keeps its rows: it counts once it shows
+      const host = shown && shown.getBoundingClientRect().width > 0 ? shown : null;
       if (tapAt !== null && host && first === null) {
         first = 0;
         afterPaint((t) => (first = t));
@@ -59,51 +69,92 @@ export async function tapOn(page, cdp, selector) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The taps of `c.tap` (the steps before it untimed), the last one timed. */
-async function openByTap(page, cdp, c) {
-  const steps = c.tap.slice(0, -1);
-  for (const s of steps) await tapOn(page, cdp, s);
-  await page.evaluate(watchOpen, { route: c.route, ready: c.ready, slideMs: SLIDE_MS });
-  await tapOn(page, cdp, c.tap.at(-1));
-  const r = await page.evaluate(() => window.__benchOpen);
-  if (r.content === null) throw new Error(`${c.route} never showed ${c.ready}`);
-  return r;
+/** A step of `c.tap`: a selector to tap, or `{ fill, text }`, text typed into a field. */
+async function step(page, cdp, s) {
+  if (typeof s === 'string') return tapOn(page, cdp, s);
+  await tapOn(page, cdp, s.fill);
+  await page.locator(s.fill).first().fill(s.text);
 }
 
-/** Back to the home tab: the system back, as many pages as the taps opened. */
-async function backHome(page, c) {
-  for (let i = 0; i < c.tap.length; i++) await page.evaluate(() => history.back());
-  await page.locator(`[data-route="${c.route}"]`).waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('home-store-name').waitFor({ timeout: 10_000 });
+/** The page the case opens: its route's frame, or `c.host` (a tab of the bottom bar has no route of its own). */
+const hostOf = (c) => c.host ?? `[data-route="${c.route}"]`;
+/** What shows when a case's start is on screen: the home tab, or the sign-in page for a case that starts there. */
+const startOf = (c) => (c.from === 'signIn' ? '[data-testid=login-page]' : '[data-testid=home-store-name]');
+const HOME_TAB = '[data-testid=main-page] nav [role=tab]:nth-child(1)';
+
+/** The pages on the stack, each in a frame of its route. */
+const stacked = (page) => page.evaluate(() => document.querySelectorAll('[data-route]').length);
+
+/** The steps of `c.tap` (those before the last untimed), the last tap timed; the pages it pushed. */
+async function openByTap(page, cdp, c) {
+  const before = await stacked(page);
+  for (const s of c.tap.slice(0, -1)) await step(page, cdp, s);
+  await page.evaluate(watchOpen, { host: hostOf(c), ready: c.ready, slideMs: SLIDE_MS });
+  await tapOn(page, cdp, c.tap.at(-1));
+  const r = await page.evaluate(() => window.__benchOpen);
+  if (r.error) throw new Error(`${c.route}: ${r.error}`);
+  if (r.content === null) throw new Error(`${c.route} never showed ${c.ready}`);
+  return { ...r, pushed: (await stacked(page)) - before };
 }
+
+/** Back to the start: the system back for each page pushed, then the home tab's tap when the case left it for another tab. */
+async function backHome(page, cdp, c, pushed) {
+  const target = (await stacked(page)) - pushed;
+  for (let i = 0; i < pushed; i++) {
+    const left = target + pushed - i - 1;
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length <= n, left, { timeout: 10_000 });
+  }
+  if (!c.host) await page.locator(hostOf(c)).waitFor({ state: 'detached', timeout: 10_000 });
+  // a case that went by another tab of the bottom bar (the chat by the message tab) comes back to it
+  if (c.from !== 'signIn' && !(await page.locator(startOf(c)).isVisible())) await tapOn(page, cdp, HOME_TAB);
+  await page.locator(startOf(c)).waitFor({ timeout: 10_000 });
+}
+
+/** A case's figures are named by its route, or by `name` when two cases open one route. */
+export const caseName = (c) => c.name ?? c.route;
 
 /**
  * Every case that says how a finger opens it (`tap`); a case without one is reported as not measured.
- * `phone()` gives a fresh signed-in context and its CDP session.
+ * `phone(c)` gives a fresh context for the case (signed in, or at the sign-in page) and its CDP session;
+ * `urlOf(c)` the build it runs on; `seed` reseeds the sandbox server, so each case starts from the demo data.
  */
-export async function measurePages(url, phone, figures, { smoke, routes }) {
+export async function measurePages({ phone, urlOf, seed }, figures, { smoke, routes }) {
   const chosen = routes ? pageCases.filter((c) => routes.includes(c.route)) : pageCases;
   const cases = smoke ? chosen.filter((c) => c.tap).slice(0, 2) : chosen;
   for (const c of cases) {
+    const name = caseName(c);
     if (!c.tap) {
-      figures.unmeasured(`open ${c.route}`);
+      figures.unmeasured(`open ${name}`);
       continue;
     }
-    const { context, page, cdp } = await phone();
+    if (process.env.BENCH_TRACE) console.error(`${new Date().toISOString()} ${name}`);
+    await seed('reset');
+    const { context, page, cdp } = await phone(c);
     try {
-      await page.goto(url);
-      await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
-      const first = await openByTap(page, cdp, c);
-      await backHome(page, c);
-      await page.waitForTimeout(smoke ? 300 : IDLE_MS);
-      const second = await openByTap(page, cdp, c);
-      figures.add(`open ${c.route} first`, first.content);
-      figures.add(`open ${c.route} second`, second.content);
-      figures.add(`push ${c.route} first frame, first open`, first.first);
-      figures.add(`push ${c.route} first frame, second open`, second.first);
-      figures.add(`push ${c.route} longest slide frame`, Math.max(first.longest, second.longest));
+      await page.goto(urlOf(c));
+      await measureCase(page, cdp, c, name, figures, smoke);
+    } catch (e) {
+      // one case that cannot open is a line of its own, not the end of the run; the smoke run shows the bench works
+      if (smoke) throw e;
+      figures.unmeasured(`open ${name} (${e.message.split('\n')[0]})`);
     } finally {
       await context.close();
     }
   }
+}
+
+async function measureCase(page, cdp, c, name, figures, smoke) {
+  await page.locator(startOf(c)).waitFor({ timeout: 30_000 });
+  const first = await openByTap(page, cdp, c);
+  await backHome(page, cdp, c, first.pushed);
+  await page.waitForTimeout(smoke ? 300 : IDLE_MS);
+  const second = await openByTap(page, cdp, c);
+  figures.add(`open ${name} first`, first.content);
+  figures.add(`open ${name} second`, second.content);
+  // a tab of the bottom bar slides in nothing: its first frame is its content's
+  if (c.host) return;
+  figures.add(`push ${name} first frame, first open`, first.first);
+  figures.add(`push ${name} first frame, second open`, second.first);
+  figures.add(`push ${name} longest slide frame`, Math.max(first.longest, second.longest));
 }

@@ -9,7 +9,7 @@ import { createServer as createNetServer } from 'node:net';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { loadSandboxAnswer } from '../scripts/sandbox-server.mjs';
+import { startServer } from '../scripts/sandbox-server.mjs';
 import { batchGoals, measureBatch } from './batch.mjs';
 import { scrollCustomers } from './customers.mjs';
 import { discountFormGoals, measureDiscountForm } from './discountForm.mjs';
@@ -20,7 +20,8 @@ import { scrollOrders } from './orders.mjs';
 import { measurePages, tapOn } from './pages.mjs';
 import { measurePickers, pickerGoals } from './pickers.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
-import { serve } from './serve.mjs';
+import { seeder } from './seed.mjs';
+import { measureSignIn } from './signIn.mjs';
 import { measureSkuEditor } from './skuEditor.mjs';
 import { measureTabReturn } from './tabs.mjs';
 
@@ -103,7 +104,7 @@ async function buildAll(prodPort) {
     plugins: [record('sandbox')],
     build: { outDir: `${out}/sandbox`, emptyOutDir: true },
   });
-  // the production build talks to the sandbox served over HTTP beside its files (bench/serve.mjs)
+  // the production build talks to the sandbox served over HTTP beside its files (scripts/sandbox-server.mjs)
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${prodPort}`;
   productionSettings();
   await build({
@@ -162,6 +163,12 @@ const signedIn = {
     sp_key_permission_list:
       'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW,SELLER_VENUE_RENT_BOOKING,SELLER_VENUE_RENT_BOARD',
   }),
+};
+
+/** Signed in with the staff's IM id: the sandbox build's IM service then opens the buyers' conversations. */
+const withIm = {
+  ...signedIn,
+  lc_kv_app_user: JSON.stringify({ ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' }),
 };
 
 /**
@@ -276,12 +283,13 @@ async function scrollList(browser, url) {
  * The goods list on the 2,000-goods catalogue: loaded to its end, then scrolled as `scrollList` does;
  * the rows in the DOM after the scroll, and a tab switch from tap to the other tab drawn.
  */
-async function scrollGoods(browser, url) {
+async function scrollGoods(browser, url, seed) {
+  await seed('reset');
+  await seed('goods');
   const { context, page, cdp } = await phone(browser, signedIn);
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => window.lcSandbox.seedBenchGoods());
     await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=goods]');
     const tab = page.locator('[data-tab-status="1"]');
     await tab.locator('[data-product-id]').first().waitFor({ timeout: 30_000 });
@@ -327,8 +335,7 @@ async function scrollGoods(browser, url) {
  * them. The rows in view must not move when the older page arrives.
  */
 async function chatWithLongHistory(browser, url) {
-  const user = { ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' };
-  const { context, page } = await phone(browser, { ...signedIn, lc_kv_app_user: JSON.stringify(user) });
+  const { context, page } = await phone(browser, withIm);
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
@@ -418,7 +425,7 @@ function collect() {
       if (!rows.has(name)) rows.set(name, { unit, values: [] });
       rows.get(name).values.push(value);
     },
-    /** A case the bench could not time (a page no tap opens yet): its goal cannot be met. */
+    /** A case the bench could not time (no tap opens it, or it failed to open): its goal cannot be met. */
     unmeasured(name) {
       missing.add(name);
     },
@@ -434,13 +441,13 @@ async function main() {
       ? JSON.parse(readFileSync(`${out}/entries.json`, 'utf8'))
       : await buildAll(basePort === null ? await freePort() : basePort + 1);
   // the sandbox's handlers in this Node process: the page's main thread does none of the mock's work
-  const sandboxApi = await loadSandboxAnswer();
   const servers = [
-    await serve(`${out}/blank`, basePort ?? 0),
-    await serve(`${out}/prod`, entries.prodPort, { api: sandboxApi.answer }),
-    await serve(`${out}/sandbox`, basePort === null ? 0 : basePort + 2),
+    await startServer({ files: `${out}/blank`, port: basePort ?? 0, sandbox: false }),
+    await startServer({ files: `${out}/prod`, port: entries.prodPort, benchSeeds: true }),
+    await startServer({ files: `${out}/sandbox`, port: basePort === null ? 0 : basePort + 2, sandbox: false }),
   ];
   const [blankUrl, prodUrl, sandboxUrl] = servers.map((s) => s.url);
+  const seed = seeder(prodUrl);
   const browser = await (await import('playwright-core')).chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -484,27 +491,35 @@ async function main() {
           css: '[data-testid=home-store-name]',
         });
         figures.add('cold start to home tab (sandbox, signed in)', home.ms);
+        await seed('reset');
+        await measureSignIn(() => phone(browser, returning), prodUrl, figures);
         process.stdout.write('. ');
       }
       if (wanted('pages')) {
-        await measurePages(prodUrl, () => phone(browser, signedIn), figures, { smoke, routes });
+        const pages = {
+          phone: (c) => phone(browser, c.from === 'signIn' ? returning : c.build === 'sandbox' ? withIm : signedIn),
+          urlOf: (c) => (c.build === 'sandbox' ? sandboxUrl : prodUrl),
+          seed,
+        };
+        await measurePages(pages, figures, { smoke, routes });
         process.stdout.write('. ');
       }
       if (wanted('tabs')) {
-        await measureTabReturn(() => phone(browser, signedIn), sandboxUrl, figures);
+        await measureTabReturn(() => phone(browser, signedIn), prodUrl, figures, { seed });
         process.stdout.write('. ');
       }
       if (wanted('drag')) {
-        await measureDrag(() => phone(browser, signedIn), sandboxUrl, figures, { smoke, onTimeMs: ON_TIME_MS });
+        await measureDrag(() => phone(browser, signedIn), prodUrl, figures, { smoke, onTimeMs: ON_TIME_MS, seed });
         process.stdout.write('. ');
       }
       if (wanted('sku')) {
-        await measureSkuEditor(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
+        await measureSkuEditor(() => phone(browser, signedIn), prodUrl, figures, { smoke, seed });
         process.stdout.write('. ');
       }
       if (wanted('batch')) {
-        await measureBatch(() => phone(browser, signedIn), sandboxUrl, figures, {
+        await measureBatch(() => phone(browser, signedIn), prodUrl, figures, {
           smoke,
+          seed,
           onTimeMs: ON_TIME_MS,
           scrollMs: LIST_SCROLL_MS,
           scrollFrames,
@@ -521,16 +536,16 @@ async function main() {
         process.stdout.write('. ');
       }
       if (wanted('discountForm')) {
-        await measureDiscountForm(() => phone(browser, signedIn), sandboxUrl, figures, { smoke });
+        await measureDiscountForm(() => phone(browser, signedIn), prodUrl, figures, { smoke, seed });
         process.stdout.write('. ');
       }
       // the app's long lists are judged beside the plain list flung in the same run
       if (['list', 'goods', 'orders', 'customers'].some(wanted)) {
-        const list = await scrollList(browser, sandboxUrl);
+        const list = await scrollList(browser, prodUrl);
         addFling(figures, `plain list of ${LIST_ROWS} rows`, list);
       }
       if (wanted('goods')) {
-        const goods = await scrollGoods(browser, sandboxUrl);
+        const goods = await scrollGoods(browser, prodUrl, seed);
         figures.add('goods list: loaded to its end', goods.loaded);
         addFling(figures, 'goods list', goods);
         figures.add('goods list: tab switch to drawn', goods.switchMs);
@@ -545,7 +560,8 @@ async function main() {
         figures.add(`chat of ${chatRun.held} messages: rows moved by the older page`, chatRun.older.moved, 'px');
       }
       if (wanted('orders')) {
-        const orders = await scrollOrders(() => phone(browser, signedIn), sandboxUrl, {
+        const orders = await scrollOrders(() => phone(browser, signedIn), prodUrl, {
+          seed,
           rows: LIST_ROWS,
           flings: FLING_COUNT,
         });
@@ -555,7 +571,8 @@ async function main() {
         figures.add(`${LIST_ROWS} orders: all loaded`, orders.allLoaded ? 1 : 0, 'n');
       }
       if (wanted('customers')) {
-        const customers = await scrollCustomers(() => phone(browser, signedIn), sandboxUrl, {
+        const customers = await scrollCustomers(() => phone(browser, signedIn), prodUrl, {
+          seed,
           rows: LIST_ROWS,
           flings: FLING_COUNT,
         });
@@ -566,7 +583,8 @@ async function main() {
     }
     if (wanted('scan')) {
       process.stdout.write(`${SCAN_CASE} x${SCAN_RUNS} `);
-      await measureScanToVerified(sandboxUrl, figures, {
+      await measureScanToVerified(prodUrl, figures, {
+        seed,
         runs: SCAN_RUNS,
         storage: signedIn,
         cpuRate: CPU_RATE,
@@ -577,8 +595,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const s of servers) s.close();
-    await sandboxApi.close();
+    for (const s of servers) await s.close();
   }
   const entry = measureEntry(`${out}/prod`, entries.prod, fetchedBeforeLogin);
   report(figures, entry);
@@ -643,9 +660,8 @@ function report(figures, entry) {
         .map(([, r]) => median(r.values)),
     );
   const missing = [...figures.missing];
-  const unmeasured = missing.length ? `; not measured, no tap opens them yet: ${missing.length} cases` : '';
+  const unmeasured = missing.length ? `; not measured: ${missing.length} cases, listed above` : '';
   const scan = figures.rows.get(SCAN_CASE)?.values ?? [Number.NaN];
-  const notMeasured = (group, text) => [group, `${text} (not measured yet)`, false];
   // a list flung keeps up when its longest frame is at most 1.5x, its late share at most 2x the plain list's
   const plain = `plain list of ${LIST_ROWS} rows`;
   const flingGoal = (group, name, loaded) => {
@@ -674,7 +690,11 @@ function report(figures, entry) {
       `first open with the consent dialog under 1 s (${Math.round(med('first open to the consent dialog (production)'))} ms)`,
       med('first open to the consent dialog (production)') < 1000,
     ],
-    notMeasured('cold', 'home tab painted under 500 ms after the sign-in tap'),
+    [
+      'cold',
+      `home tab painted under 500 ms after the sign-in tap (${Math.round(med('home tab painted after the sign-in tap (production)'))} ms)`,
+      med('home tab painted after the sign-in tap (production)') < 500,
+    ],
     [
       'pages',
       `every case, tap to painted content, first open under 300 ms (worst ${Math.round(worst(' first'))} ms${unmeasured})`,
@@ -758,7 +778,7 @@ function report(figures, entry) {
       med('week strip: pages in the page') <= 5,
     ],
   ];
-  if (figures.missing.size) console.log(`\nnot measured (no tap opens them yet): ${[...figures.missing].join(', ')}`);
+  if (figures.missing.size) console.log(`\nnot measured: ${[...figures.missing].join(', ')}`);
   console.log('');
   for (const [, text, met] of goals.filter(([group]) => wanted(group)))
     console.log(`${met ? 'met    ' : 'NOT met'}  ${text}`);

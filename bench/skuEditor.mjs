@@ -3,38 +3,26 @@
 // its frame; and how many SKU cards stand in the page. With two specs (100 SKUs), keys typed in a spec
 // value and a SKU price, key to next paint.
 import { keyFigures, keysToPaint } from './keys.mjs';
+import { tapOn } from './pages.mjs';
 
 const SPECS = ['颜色', '尺码', '款式'];
 const VALUES = 10;
+/** The demo product the seed gives the SKUs (the sandbox's `LINKED_PRODUCT_ID`). */
+const PRODUCT = '100001';
 
-/** In the page: the editor's arguments, three specs of ten values and a SKU per combination. */
-function editorArgs({ specs, values }) {
-  const specList = specs.map((name, s) => ({
-    specId: String(s + 1),
-    specName: name,
-    hasImage: false,
-    goodsSpecItems: Array.from({ length: values }, (_, v) => ({
-      specValue: `${name}${v + 1}`,
-      specName: name,
-      specValueId: s * 100 + v + 1,
-      localId: `b-${s}-${v}`,
-    })),
-  }));
-  const skuList = [];
-  const walk = (picked) => {
-    if (picked.length === specList.length) {
-      skuList.push({
-        skuId: String(skuList.length + 1),
-        price: '10.00',
-        storeCount: 5,
-        specValues: picked.map((v, s) => ({ ...v, specName: specList[s].specName })),
-      });
-      return;
-    }
-    for (const v of specList[picked.length].goodsSpecItems) walk([...picked, v]);
-  };
-  walk([]);
-  window.lcSandbox.open('/productSpec', { specList, skuList, weightIsRequired: false });
+/**
+ * Seeds the demo product with `specs` of `values` values (in the sandbox server) and opens its spec editor as a
+ * merchant does: the goods tool, the product's row (its edit form), then 产品规格.
+ */
+async function openEditor(page, cdp, { url, seed, specs, values }) {
+  await seed('reset');
+  await seed('specEditor', specs, values);
+  await page.goto(url);
+  await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
+  await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=goods]');
+  await tapOn(page, cdp, `[data-tab-status="1"] [data-product-id="${PRODUCT}"]`);
+  await tapOn(page, cdp, '[data-testid=add-product] button:has-text("产品规格")');
+  await page.getByTestId('sku-card').first().waitFor({ timeout: 30_000 });
 }
 
 /** In the page: sets an input's text as typing does; resolves once the frame that shows it has painted. */
@@ -61,33 +49,29 @@ function typeAndPaint({ selector, index, text, until }) {
  * The editor with two specs of ten values (100 SKUs): keys typed at the end of a spec value (each
  * regenerates the SKUs' names) and in a SKU's price, each from the key event to the next paint.
  */
-async function typeInHundred(phone, url, figures, { smoke }) {
-  const { page, context } = await phone();
+async function typeInHundred(phone, url, figures, { smoke, seed }) {
+  const { page, context, cdp } = await phone();
   try {
-    await page.goto(url);
-    await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
-    await page.evaluate(editorArgs, { specs: SPECS.slice(0, 2), values: VALUES });
-    await page.getByTestId('sku-card').first().waitFor({ timeout: 30_000 });
+    await openEditor(page, cdp, { url, seed, specs: SPECS.slice(0, 2), values: VALUES });
     await page.waitForTimeout(300);
     const n = smoke ? 3 : 10;
+    // a price holds two decimals at most: a digit, then its correction, as a merchant trying prices
+    const digits = Array.from({ length: n }, (_, i) => String(i % 10));
+    const corrected = Array.from({ length: n }, (_, i) => (i % 2 ? 'Backspace' : String((i / 2) % 10)));
     const fields = [
-      ['spec value', '[data-testid=spec-card] [data-testid=spec-value] input'],
-      ['SKU price', '[data-testid=sku-card] [data-field="价格"] input'],
+      ['spec value', '[data-testid=spec-card] [data-testid=spec-value] input', digits],
+      ['SKU price', '[data-testid=sku-card] [data-field="价格"] input', corrected],
     ];
-    for (const [name, selector] of fields) {
+    for (const [name, selector, keys] of fields) {
       const field = page.locator(selector).first();
       await field.tap();
       let before = '';
-      const times = await keysToPaint(
-        page,
-        Array.from({ length: n }, (_, i) => String(i % 10)),
-        {
-          before: async () => {
-            before = await field.inputValue();
-          },
-          changed: async () => (await field.inputValue()) !== before,
+      const times = await keysToPaint(page, keys, {
+        before: async () => {
+          before = await field.inputValue();
         },
-      );
+        changed: async () => (await field.inputValue()) !== before,
+      });
       const key = keyFigures(times);
       figures.add(`SKU editor (100 SKUs): ${name} key to next paint, median`, key.median);
       figures.add(`SKU editor (100 SKUs): ${name} key to next paint, 95th percentile`, key.p95);
@@ -97,14 +81,11 @@ async function typeInHundred(phone, url, figures, { smoke }) {
   }
 }
 
-export async function measureSkuEditor(phone, url, figures, { smoke }) {
-  await typeInHundred(phone, url, figures, { smoke });
-  const { page, context } = await phone();
+export async function measureSkuEditor(phone, url, figures, { smoke, seed }) {
+  await typeInHundred(phone, url, figures, { smoke, seed });
+  const { page, context, cdp } = await phone();
   try {
-    await page.goto(url);
-    await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
-    await page.evaluate(editorArgs, { specs: SPECS, values: smoke ? 4 : VALUES });
-    await page.getByTestId('sku-card').first().waitFor({ timeout: 30_000 });
+    await openEditor(page, cdp, { url, seed, specs: SPECS, values: smoke ? 4 : VALUES });
     await page.waitForTimeout(300);
     const rounds = smoke ? 2 : 5;
     const valueMs = [];

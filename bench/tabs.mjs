@@ -33,12 +33,13 @@ function watchFirstFrame(shown) {
   });
 }
 
-export async function measureTabReturn(open, url, figures) {
+export async function measureTabReturn(open, url, figures, { seed }) {
+  await seed('reset');
+  await seed('awaitingShipment', 200, 100);
   const { context, page, cdp } = await open();
   try {
     await page.goto(url);
     await page.getByTestId('home-store-name').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => window.lcSandbox.seedAwaitingShipment(200, 100));
     await tapOn(page, cdp, '[data-testid=home-page] [data-tool-code=orders]');
     await page.locator(`${SHOWN} [data-order-sn]`).first().waitFor({ timeout: 30_000 });
     const place = await page.locator(SHOWN).evaluate((pane) => {
@@ -50,7 +51,7 @@ export async function measureTabReturn(open, url, figures) {
     await tapOn(page, cdp, '[data-route="/order"] [role=tab][data-tab-index="3"]');
     await page.locator(`${SHOWN} [data-order-sn]`).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
-    await page.evaluate((path) => window.lcSandbox.fault({ path, delayMs: 2000 }), LIST_PATH);
+    await seed('fault', { path: LIST_PATH, delayMs: 2000 });
     await page.evaluate(watchFirstFrame, SHOWN);
     await tapOn(page, cdp, '[data-route="/order"] [role=tab][data-tab-index="1"]');
     const frame = await page.evaluate(() => window.__benchTabFrame);

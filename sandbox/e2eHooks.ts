@@ -13,13 +13,10 @@ import { ShareEntity } from '@/model/common/ShareEntity';
 import { BaseInfoController } from '@/page/main/BaseInfoController';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { VerifyRecordListController } from '@/page/verify/controller/verified/VerifyRecordListController';
-import { seedBookingBench } from './bench/bookingBoard';
 import { seedPickerBench } from './bench/pickerBench';
-import { createBenchCatalogue } from './data/catalogue';
-import { createBenchCustomers } from './data/customers';
+import { benchSeeds } from './bench/seeds';
 import { demoVideoAddress } from './data/demoVideo';
 import { fillFirstImPageWithOthers } from './data/im';
-import { createBenchOrders } from './data/orders';
 import { DEMO_VERIFIABLE_INFO } from './data/verifiableInfo';
 import { vendorBase } from './handlers/vendorSetting';
 import { type SandboxFault, sandboxFaults } from './http';
@@ -99,9 +96,7 @@ export function installSandboxHooks(): void {
       if (answer.data) ShareUtils.showPosterWithSettingDialog(answer.data, kind);
     },
     demoVideoAddress: () => demoVideoAddress(),
-    seedBenchGoods: () => {
-      demo.store.catalogue = createBenchCatalogue();
-    },
+    seedBenchGoods: benchSeeds.goods,
     openPickerBench: () => {
       const selectedList = seedPickerBench(demo.store);
       void NavUtils.toNamed(RouteNames.selectMultipleProduct, { arguments: { promotionType: 4, selectedList } });
@@ -119,7 +114,7 @@ export function installSandboxHooks(): void {
     openVerifiableInfo: () => void NavUtils.toNamed(RouteNames.verifiableInfo, { arguments: DEMO_VERIFIABLE_INFO }),
     pickRecordDay: (type, year, month, day) =>
       void DiUtils.find(VerifyRecordListController, String(type)).doFilter(new Date(year, month - 1, day)),
-    seedBookingBench,
+    seedBookingBench: benchSeeds.bookings,
     openBenchChat: async (held) => (await import('./bench/ChatBench')).openBenchChat(held),
     benchChatBuyerSends: (text) => {
       sandboxImServer.buyerSends(`v_${demo.store.vendor.id}_3001`, text);
@@ -129,14 +124,8 @@ export function installSandboxHooks(): void {
       memberList: demo.store.priceCoupons.memberListReads,
       codeShare: demo.store.priceCoupons.codeShareReads,
     }),
-    seedAwaitingShipment: (count, pageSize = 10) => {
-      const orders = demo.store.orders;
-      orders.pageSize = pageSize;
-      orders.list = [...orders.list.filter((o) => o.data.status !== 20), ...createBenchOrders(count)];
-    },
-    seedBenchCustomers: (count, pageSize = 10) => {
-      demo.store.customers = createBenchCustomers(count, pageSize);
-    },
+    seedAwaitingShipment: benchSeeds.awaitingShipment,
+    seedBenchCustomers: benchSeeds.customers,
     setReturnAddress: (present) => {
       demo.store.orders.hasReturnAddress = present;
     },
