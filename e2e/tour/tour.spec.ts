@@ -66,6 +66,8 @@ const SIGNED_OUT: RouteName[] = ['/login', '/forgetPassword'];
 const MAY_NOT_OPEN: RouteName[] = ['/scan'];
 
 const FIRST_LOAD_MS = 5_000;
+/** How long a picture that began to load after the first-load wait may take. */
+const PICTURE_GRACE_MS = 3_000;
 const SPINNERS = '[data-testid=loading-indicator], .adm-spin-loading, .adm-dot-loading, .adm-skeleton';
 
 type Hooks = {
@@ -269,10 +271,14 @@ async function visit(page: Page, route: RouteName, pass: Pass): Promise<ScreenRe
   }
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   mark('settled');
-  const found: CheckFindings = await page.evaluate(runScreenChecks, {
-    insetTop: pass.insetTop,
-    insetBottom: pass.insetBottom,
-  });
+  const insets = { insetTop: pass.insetTop, insetBottom: pass.insetBottom };
+  let found: CheckFindings = await page.evaluate(runScreenChecks, insets);
+  // a picture that began to load after the wait (a row drawn a frame later) gets its own time to come
+  const picturesUntil = Date.now() + PICTURE_GRACE_MS;
+  while (found.images.some((l) => l.endsWith('picture still loading')) && Date.now() < picturesUntil) {
+    await page.waitForTimeout(200);
+    found = await page.evaluate(runScreenChecks, insets);
+  }
   checks.wide = found.wide;
   checks.text = found.text;
   checks.tap = found.tap;
