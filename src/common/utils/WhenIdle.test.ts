@@ -23,20 +23,23 @@ describe('idle work', () => {
   }
 
   it.each([
-    ['with no scroll it runs in the first idle moment', false],
-    ['during a scroll it waits for the scroll to rest, then runs', true],
-  ])('%s', async (_name, scrolling) => {
+    ['with no scroll it runs in the first idle moment', null],
+    ['during a scroll it waits for the scroll to rest, then runs', 'scroll'],
+    ['while a field is typed in it waits for the typing to rest, then runs', 'input'],
+  ])('%s', async (_name, busy) => {
     const work = vi.fn();
-    const list = document.createElement('div');
+    const list = document.createElement(busy === 'input' ? 'input' : 'div');
     document.body.append(list);
+    // an input event bubbles, a scroll does not: both are seen
+    const act = () => list.dispatchEvent(new Event(busy ?? 'scroll', { bubbles: busy === 'input' }));
     whenIdle(work);
-    if (scrolling) list.dispatchEvent(new Event('scroll'));
+    if (busy) act();
     await offerIdle();
-    expect(work).toHaveBeenCalledTimes(scrolling ? 0 : 1);
-    if (!scrolling) return;
-    // a further scroll keeps it waiting
+    expect(work).toHaveBeenCalledTimes(busy ? 0 : 1);
+    if (!busy) return;
+    // a further scroll or key keeps it waiting
     await vi.advanceTimersByTimeAsync(SCROLL_REST_MS / 2);
-    list.dispatchEvent(new Event('scroll'));
+    act();
     await vi.advanceTimersByTimeAsync(SCROLL_REST_MS / 2);
     await offerIdle();
     expect(work).not.toHaveBeenCalled();

@@ -5,7 +5,10 @@ export const IDLE_TIMEOUT_MS = 3000;
 /** Longest wait for the first page; without one (tests, a failed start) idle work still runs. */
 export const FIRST_SCREEN_LIMIT_MS = 5000;
 
-/** Idle work waits until no scroll has come for this long: a list being scrolled is never idle. */
+/**
+ * Idle work waits until no scroll and no typed text has come for this long: a list being scrolled,
+ * or a field being typed in, is never idle.
+ */
 export const SCROLL_REST_MS = 500;
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, opts?: { timeout: number }) => number };
@@ -17,13 +20,12 @@ let watchingScrolls = false;
 function watchScrolls(): void {
   if (watchingScrolls || typeof document === 'undefined') return;
   watchingScrolls = true;
-  document.addEventListener(
-    'scroll',
-    () => {
-      lastScroll = performance.now();
-    },
-    { capture: true, passive: true },
-  );
+  const busy = () => {
+    lastScroll = performance.now();
+  };
+  document.addEventListener('scroll', busy, { capture: true, passive: true });
+  // a chunk evaluated, or a style sheet added, between two keys would delay the next key's frame
+  document.addEventListener('input', busy, { capture: true, passive: true });
 }
 
 let firstScreenDrawn: () => void = () => {};
@@ -45,8 +47,8 @@ export function idle(work: () => void, timeout: number): void {
   }
   w.requestIdleCallback(
     () => {
-      // the time a scroll's frames leave over, or a wait that ran out mid-scroll, is no moment
-      // for a chunk or an SDK: they would stall the scroll's next frames
+      // the time a scroll's (or typing's) frames leave over, or a wait that ran out mid-scroll, is
+      // no moment for a chunk or an SDK: they would stall the next frames
       const since = performance.now() - lastScroll;
       if (since < SCROLL_REST_MS) setTimeout(() => idle(work, timeout), SCROLL_REST_MS - since);
       // nor are the frames of a page sliding in

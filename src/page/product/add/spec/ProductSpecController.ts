@@ -34,6 +34,8 @@ export class ProductSpecController extends BaseGetController {
   readonly weightIsRequired: boolean;
   /** Bumped on every change the page draws. */
   readonly version = obs(0);
+  /** Bumped when a spec value's text changes: only the SKU cards' texts follow it at once. */
+  readonly valueTextVersion = obs(0);
   /** Bumped when a batch setting rewrites the SKU fields: the cards take their values afresh. */
   readonly fieldsVersion = obs(0);
   isModified = false;
@@ -72,8 +74,17 @@ export class ProductSpecController extends BaseGetController {
 
   /** The SKUs of the specs as they are now. */
   get skuList(): GoodsProductEntity[] {
-    if (this.valueTyped) this.updateProductList();
+    if (this.valueTyped) this.regenerateAfterTyping();
     return this.shownSkus;
+  }
+
+  // typed values rename SKUs in place: the cards already show the texts, so the same SKUs draw nothing
+  private regenerateAfterTyping(): void {
+    const before = this.shownSkus;
+    this.valueTyped = false;
+    this.shownSkus = regenerateSkus(this.specList, before, (sku) => this.blankStock.add(sku));
+    const same = this.shownSkus.length === before.length && this.shownSkus.every((s, i) => s === before[i]);
+    if (!same) this.redraw();
   }
 
   updateProductList(): void {
@@ -85,6 +96,7 @@ export class ProductSpecController extends BaseGetController {
   /** A SKU's values as the specs name them now (a card drawn before its SKU is regenerated). */
   specTextOf(sku: GoodsProductEntity): string {
     void this.version.value;
+    void this.valueTextVersion.value;
     const live = new Map<string, GoodsSpecItemEntity>();
     for (const spec of this.specList) for (const v of spec.goodsSpecItems) live.set(v.localId, v);
     return sku.specValues.map((v) => `${v.specName}：${live.get(v.localId)?.specValue ?? v.specValue}`).join(' | ');
@@ -125,13 +137,14 @@ export class ProductSpecController extends BaseGetController {
   }
 
   /**
-   * A value's text changes no combination, only texts: the key's frame redraws the value and the
-   * cards in view, and the SKUs are regenerated after it (at once by whatever reads `skuList`).
+   * A value's text changes no combination, only texts: the key's frame redraws the cards' texts
+   * in view (the field shows its own text), and the SKUs are regenerated after it (at once by
+   * whatever reads `skuList`).
    */
   setValue(value: GoodsSpecItemEntity, text: string): void {
     value.specValue = text;
     this.isModified = true;
-    this.redraw();
+    this.valueTextVersion.value += 1;
     if (this.valueTyped) return;
     this.valueTyped = true;
     const later = () => setTimeout(() => void this.skuList, 0);

@@ -4,6 +4,7 @@ import type { GoodsProductEntity } from '@/model/product/EditProductDetailEntity
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
 import { AppTextField } from '@/widget/field/AppTextField';
+import { FieldGroup } from '@/widget/field/FieldGroup';
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { ProductSpecController } from './ProductSpecController';
 import styles from './productSpec.module.css';
@@ -108,10 +109,10 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
   weightIsRequired: boolean;
 }) {
   return (
-    <div className={styles.skuCard} data-testid="sku-card">
+    <FieldGroup className={styles.skuCard} data-testid="sku-card">
       <SkuSpecText c={c} sku={sku} />
       <SkuFields c={c} sku={sku} weightIsRequired={weightIsRequired} />
-    </div>
+    </FieldGroup>
   );
 });
 

@@ -8,6 +8,7 @@ import { MediaSelectorMixin } from '@/widget/add_image/MediaSelectorMixin';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppTextField } from '@/widget/field/AppTextField';
+import { FieldGroup } from '@/widget/field/FieldGroup';
 import type { ProductSpecController } from './ProductSpecController';
 import styles from './productSpec.module.css';
 
@@ -102,7 +103,7 @@ export const ProductSpecItem = observer(function ProductSpecItem({
 }) {
   void c.version.value;
   return (
-    <div className={styles.card} data-testid="spec-card">
+    <FieldGroup className={styles.card} data-testid="spec-card">
       <div className={styles.nameRow}>
         <span className={styles.label}>{tr('specName')}</span>
         <span className={styles.nameField}>
@@ -147,6 +148,6 @@ export const ProductSpecItem = observer(function ProductSpecItem({
           </div>
         )}
       </div>
-    </div>
+    </FieldGroup>
   );
 });
