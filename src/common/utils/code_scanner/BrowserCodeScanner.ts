@@ -38,7 +38,9 @@ function captureOf(text: string, format: string): BarcodeCapture {
 /** Every code format zxing reads, from the window only, one frame per interval at most. */
 export class BrowserCodeScanner implements CodeScannerController {
   onDetect: ((capture: BarcodeCapture) => void) | null = null;
-  private readonly reader = new BrowserMultiFormatReader();
+  /** The album's pictures: zxing's own reader, which also loads the picture. */
+  private readonly pictureReader = new BrowserMultiFormatReader();
+  /** The camera's frames. */
   private readonly decoder = new CodeDecoder();
   private view: HTMLVideoElement | null = null;
   private stream: MediaStream | null = null;
@@ -216,7 +218,7 @@ export class BrowserCodeScanner implements CodeScannerController {
     if (!blob) return null;
     const url = URL.createObjectURL(blob);
     try {
-      const result = await this.reader.decodeFromImageUrl(url);
+      const result = await this.pictureReader.decodeFromImageUrl(url);
       return captureOf(result.getText(), String(result.getBarcodeFormat()));
     } catch (e) {
       if (isNoCode(e)) return { barcodes: [] };
