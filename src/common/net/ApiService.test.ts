@@ -15,7 +15,7 @@ import { defineRecord, F } from '@/generated/json';
 import { VendorInfoEntity } from '@/model/user/VendorInfoEntity';
 import { signInDemo } from '@/test/session';
 import { ApiException, BadRequestException, UnauthorisedException } from './ApiException';
-import { apiService } from './ApiService';
+import { ApiService, apiService } from './ApiService';
 import { loadHttpLibrary } from './httpLibrary';
 import { TransportError } from './TransportError';
 
@@ -125,6 +125,23 @@ describe('request headers and signature', () => {
     expect((await pending).code).toBe('0000');
     now.mockRestore();
     expect(order.slice(0, 3)).toEqual(['signed', 'call returned', 'queued work']);
+  });
+
+  it('sends a request to an API on the page’s own host without asking the cookie store for a token', async () => {
+    await loadHttpLibrary();
+    sandboxServer.use(
+      http.post(`${location.origin}${ECHO}`, () => HttpResponse.json({ code: '0000', message: 'ok', data: null })),
+    );
+    // the browser's cookie store answers a task or more later: a request that asked it would wait
+    const get = vi.fn(() => new Promise(() => {}));
+    vi.stubGlobal('cookieStore', { get });
+    try {
+      const pending = new ApiService(location.origin).post(ECHO, { a: 1 });
+      expect(get).not.toHaveBeenCalled();
+      expect((await pending).code).toBe('0000');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a first request, asked before the HTTP library has come, waits for it and then goes out signed', async () => {

@@ -16,6 +16,9 @@ export function createHttpClient(baseURL: string, decodeBody: (data: unknown) =>
     // the body text that was signed is the text sent; answers keep 64-bit ids
     transformRequest: [(data) => data],
     transformResponse: [decodeBody],
+    // the seller API takes no cookie token: no request reads one, so none waits for the browser's
+    // cookie store (an API on the page's own host would otherwise leave a task or more later)
+    withXSRFToken: false,
   });
   // request interceptors run last-added first: headers, then the log sees them. Both are synchronous,
   // so the request leaves within the call, not after the renders already queued in microtasks

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Obs } from '@/common/base/obs';
 import { PageStatus } from '@/common/base/PageStatus';
-import { useSlideDeferred } from '@/common/routes/PageRouteContext';
+import { useSlideDeferred, useSlidePaced } from '@/common/routes/PageRouteContext';
 import { tr } from '@/res/Messages';
 import { LoadingIndicator } from './LoadingIndicator';
 import styles from './PageStates.module.css';
@@ -20,6 +20,12 @@ export interface PageLoadingContainerProps {
   emptyText?: string | null;
   emptyImage?: string | null;
   onRetry?: (() => void) | null;
+  /**
+   * While the page slides in, the body comes in a render of its own the frame after its data
+   * (`useSlidePaced`) instead of a background render, which any other change during the slide
+   * starts over: for a body quick to draw that the merchant waits on (a verify page's button).
+   */
+  paced?: boolean;
 }
 
 /** A page's body, or its loading, error, empty or no-permission view; nothing in the very first frame. */
@@ -29,7 +35,11 @@ export const PageLoadingContainer = observer(function PageLoadingContainer(props
     const id = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(id);
   }, []);
-  const status = useSlideDeferred(ready ? props.pageStatus.value : null);
+  const value = ready ? props.pageStatus.value : null;
+  // one of the two follows the status, the other holds null and does nothing
+  const deferred = useSlideDeferred(props.paced ? null : value);
+  const paced = useSlidePaced(props.paced ? value : null);
+  const status = props.paced ? paced : deferred;
   if (status === null) return <div className={styles.center} />;
   switch (status) {
     case PageStatus.loading:

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { obs } from '@/common/base/obs';
 import { PageStatus } from '@/common/base/PageStatus';
+import type { PageRoute } from '@/common/routes/AppRoute';
+import { PageRouteContext } from '@/common/routes/PageRouteContext';
 import { PageLoadingContainer } from './PageLoadingContainer';
 
 function nextFrame(): Promise<void> {
@@ -66,5 +68,31 @@ describe('PageLoadingContainer', () => {
 
     rerender(<PageLoadingContainer pageStatus={status}>body</PageLoadingContainer>);
     expect((screen.getByRole('button', { name: '点击重试' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  // the verify pages' body: the merchant waits on its button, so it must not wait for the slide's end
+  it.each([
+    ['while its page slides in, the frame after the answer', 10_000, false],
+    ['after the slide, in the answer’s own render', 0, true],
+  ])('with paced, draws the body %s', async (_, slideEndsAt, atOnce) => {
+    const route = { slideEndsAt: performance.now() + slideEndsAt } as PageRoute;
+    const status = obs(PageStatus.loading);
+    render(
+      <PageRouteContext.Provider value={route}>
+        <PageLoadingContainer pageStatus={status} paced>
+          <p>body</p>
+        </PageLoadingContainer>
+      </PageRouteContext.Provider>,
+    );
+    await nextFrame();
+    await nextFrame();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    act(() => {
+      status.value = PageStatus.success;
+    });
+    expect(!!screen.queryByText('body')).toBe(atOnce);
+    await nextFrame();
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(route.slideEndsAt > performance.now()).toBe(!atOnce);
   });
 });

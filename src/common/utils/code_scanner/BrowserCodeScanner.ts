@@ -2,6 +2,7 @@ import { BrowserMultiFormatReader } from '@zxing/browser';
 import { LocalFiles } from '../image_utils/LocalFiles';
 import { LogUtils } from '../LogUtils';
 import { PerfMarkNames, perfMark } from '../PerfMarks';
+import { CodeDecoder, isNoCode } from './CodeDecoder';
 import type {
   BarcodeCapture,
   CameraFailure,
@@ -30,12 +31,6 @@ export function windowInFrame(
   return { x: (left - offX) / scale, y: (top - offY) / scale, size: win.size / scale };
 }
 
-/** zxing's own failures (nothing found, a checksum or format that does not hold) mean no code was read. */
-function isNoCode(e: unknown): boolean {
-  const kind = (e as { getKind?: () => string } | null)?.getKind?.();
-  return kind === 'NotFoundException' || kind === 'ChecksumException' || kind === 'FormatException';
-}
-
 function captureOf(text: string, format: string): BarcodeCapture {
   return { barcodes: [{ displayValue: text, format }] };
 }
@@ -43,7 +38,10 @@ function captureOf(text: string, format: string): BarcodeCapture {
 /** Every code format zxing reads, from the window only, one frame per interval at most. */
 export class BrowserCodeScanner implements CodeScannerController {
   onDetect: ((capture: BarcodeCapture) => void) | null = null;
-  private readonly reader = new BrowserMultiFormatReader();
+  /** The album's pictures: zxing's own reader, which also loads the picture. */
+  private readonly pictureReader = new BrowserMultiFormatReader();
+  /** The camera's frames. */
+  private readonly decoder = new CodeDecoder();
   private view: HTMLVideoElement | null = null;
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -117,7 +115,7 @@ export class BrowserCodeScanner implements CodeScannerController {
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, WARM_UP_SIDE, WARM_UP_SIDE);
     try {
-      this.reader.decodeFromCanvas(canvas);
+      this.decoder.decodeCanvas(canvas);
     } catch {
       // nothing to find: only the decoder's first run was wanted
     }
@@ -166,12 +164,13 @@ export class BrowserCodeScanner implements CodeScannerController {
     const grabbed = performance.now();
     ctx.drawImage(video, area.x, area.y, area.size, area.size, 0, 0, side, side);
     try {
-      const result = this.reader.decodeFromCanvas(canvas);
+      const result = this.decoder.decodeCanvas(canvas);
+      if (!result) return null;
       perfMark(PerfMarkNames.scanFrame, grabbed);
       perfMark(PerfMarkNames.scanDecoded);
       return captureOf(result.getText(), String(result.getBarcodeFormat()));
     } catch (e) {
-      if (!isNoCode(e)) LogUtils.d(`frame not read: ${e instanceof Error ? e.name : 'error'}`);
+      LogUtils.d(`frame not read: ${e instanceof Error ? e.name : 'error'}`);
       return null;
     }
   }
@@ -219,7 +218,7 @@ export class BrowserCodeScanner implements CodeScannerController {
     if (!blob) return null;
     const url = URL.createObjectURL(blob);
     try {
-      const result = await this.reader.decodeFromImageUrl(url);
+      const result = await this.pictureReader.decodeFromImageUrl(url);
       return captureOf(result.getText(), String(result.getBarcodeFormat()));
     } catch (e) {
       if (isNoCode(e)) return { barcodes: [] };

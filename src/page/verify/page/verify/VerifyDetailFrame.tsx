@@ -37,7 +37,7 @@ export const VerifyDetailFrame = observer(function VerifyDetailFrame({
 }) {
   return (
     <PageContainer title={title}>
-      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
+      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()} paced>
         <div className={styles.column} data-testid={testId}>
           <div className={styles.scroll}>{children}</div>
           <VerifyFooter

@@ -34,7 +34,7 @@ const VerifyDetailRightsPage = observer(function VerifyDetailRightsPage() {
   };
   return (
     <PageContainer title={tr('verifyRights')}>
-      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
+      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()} paced>
         <div className={styles.column} data-testid="verify-rights-page">
           <div className={styles.scroll}>
             <BuyerCard avatar={d?.buyer.avatar ?? ''} name={d?.buyer.name ?? ''} mobile={d?.buyer.mobile ?? ''} />

@@ -44,7 +44,7 @@ const VerifyDetailTicketPage = observer(function VerifyDetailTicketPage() {
   };
   return (
     <PageContainer title={tr('verifyTicket')}>
-      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()}>
+      <PageLoadingContainer pageStatus={c.pageStatus} onRetry={() => c.retry()} paced>
         <div className={styles.column} data-testid="verify-ticket-page">
           <div className={styles.scroll}>
             <TicketCard c={c} />
