@@ -230,6 +230,35 @@ export function preloadedDeps(
   return screens.has(file) ? deps.filter((d) => !named.has(d)) : deps.filter((d) => d.endsWith('.css'));
 }
 
+/** A package whose parts come to this much source or more is kept apart from others. */
+const LARGE_PACKAGE = 40_000;
+
+const packageOf = (id: string) => id.replace(/.*\/node_modules\/((@[^/]+\/)?[^/]+).*/, '$1');
+
+/**
+ * The packages whose parts (beyond those `held`) come to `size` of source or more, and every package such a one
+ * imports, so that a small package's file never imports back a large one's.
+ */
+export function largePackages(graph: SizedGraph, ids: readonly string[], held: ReadonlySet<string>, size: number) {
+  const parts = ids.filter((m) => m.includes('/node_modules/') && !held.has(m));
+  const sizes = new Map<string, number>();
+  for (const m of parts)
+    sizes.set(packageOf(m), (sizes.get(packageOf(m)) ?? 0) + (graph.getModuleInfo(m)?.code?.length ?? 0));
+  const large = new Set([...sizes].filter(([, s]) => s >= size).map(([p]) => p));
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const m of parts) {
+      if (!large.has(packageOf(m))) continue;
+      for (const dep of graph.getModuleInfo(m)?.importedIds ?? []) {
+        if (!dep.includes('/node_modules/') || held.has(dep) || large.has(packageOf(dep))) continue;
+        large.add(packageOf(dep));
+        grew = true;
+      }
+    }
+  }
+  return large;
+}
+
 /**
  * What stays as the start has it: the entry's and the start chunks' modules, and the pieces every start fetches
  * early with all they reach beyond those (a package's parts included).
@@ -254,6 +283,16 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
   let chunkOf: Map<string, string> | null = null;
   let pieceOf: Map<string, string> | null = null;
   let taken: Set<string> | null = null;
+  let large: Set<string> | null = null;
+  /** "large", "small", or null for a package part the start holds and an app module. */
+  const packageGroup = (ctx: SizedGraph & ModuleGraph, id: string) => {
+    chunkOf ??= startChunks(ctx, ids, start);
+    taken ??= takenAtStart(ctx, ids, start, chunkOf);
+    const held = taken;
+    if (!id.includes('/node_modules/') || held.has(id)) return null;
+    large ??= largePackages(ctx, ids, held, LARGE_PACKAGE);
+    return large.has(packageOf(id)) ? 'large' : 'small';
+  };
   return {
     name: 'first-screen-preload',
     apply: 'build',
@@ -264,6 +303,7 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
       ids = [];
       chunkOf = null;
       pieceOf = null;
+      large = null;
       taken = null;
     },
     // A chunk's lazy imports need not list the start's scripts: index.html has them fetched before any
@@ -297,15 +337,21 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
                   includeDependenciesRecursively: false,
                 },
                 {
-                  // packages' parts by the set of lazy imports that use them, small sets merged; the start's stay as they
-                  // are. Left to the bundler alone, a part a page alone uses lands in that page's entry file, which a
-                  // group's file of the same page imports back
+                  // a large package's parts by the set of lazy imports that use them, never merged with others': a
+                  // small set merged into its neighbour would bring a scanner's or a chat client's code to every page
+                  debugName: 'large packages',
+                  name: (id: string, ctx: SizedGraph & ModuleGraph) =>
+                    packageGroup(ctx, id) === 'large' ? 'lib' : null,
+                  entriesAware: true,
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  // the other packages' parts likewise, small sets merged with their neighbours. Left to the bundler
+                  // alone, a part that one page alone uses lands in that page's entry file, which a group's file of
+                  // the same page imports back
                   debugName: 'packages',
-                  name: (id: string, ctx: ModuleGraph) => {
-                    chunkOf ??= startChunks(ctx, ids, start);
-                    taken ??= takenAtStart(ctx, ids, start, chunkOf);
-                    return id.includes('/node_modules/') && !taken.has(id) ? 'lib' : null;
-                  },
+                  name: (id: string, ctx: SizedGraph & ModuleGraph) =>
+                    packageGroup(ctx, id) === 'small' ? 'lib' : null,
                   entriesAware: true,
                   entriesAwareMergeThreshold: start.pieces.minSize,
                   includeDependenciesRecursively: false,

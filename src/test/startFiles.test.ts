@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { featureChunks, preloadedDeps, startChunks, startFiles, startModules } from '../../scripts/firstScreenPreload';
+import {
+  featureChunks,
+  largePackages,
+  preloadedDeps,
+  startChunks,
+  startFiles,
+  startModules,
+} from '../../scripts/firstScreenPreload';
 
 const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
@@ -313,5 +320,37 @@ describe('merging small shared sets', () => {
       return found;
     };
     expect([...edges.keys()].filter(cycle)).toEqual([]);
+  });
+});
+
+describe('the large packages', () => {
+  // scanner (large) -> helpers; list -> core (large); core -> tiny; start -> big (held by the start)
+  const imports: Record<string, [string[], number]> = {
+    '/node_modules/scanner/index.js': [['/node_modules/scanner/lib.js', '/node_modules/helpers/index.js'], 30_000],
+    '/node_modules/scanner/lib.js': [[], 30_000],
+    '/node_modules/helpers/index.js': [[], 100],
+    '/node_modules/@scope/list/index.js': [['/node_modules/@scope/core/index.js'], 2000],
+    '/node_modules/@scope/core/index.js': [['/node_modules/tiny/index.js'], 50_000],
+    '/node_modules/tiny/index.js': [[], 10],
+    '/node_modules/big/index.js': [[], 90_000],
+    '/src/page/Scan.tsx': [['/node_modules/scanner/index.js'], 90_000],
+  };
+  const graph = {
+    getModuleInfo: (id: string) => {
+      const [importedIds, size] = imports[id] ?? [[], 0];
+      return { importedIds, dynamicallyImportedIds: [], code: 'x'.repeat(size) };
+    },
+  };
+  const large = largePackages(graph, Object.keys(imports), new Set(['/node_modules/big/index.js']), 40_000);
+
+  it.each([
+    ['a package large by its parts together', 'scanner', true],
+    ['a small package a large one imports', 'helpers', true],
+    ['a small package of a scope that a large one imports', 'tiny', true],
+    ['a large scoped package', '@scope/core', true],
+    ['a small package that imports a large one', '@scope/list', false],
+    ['a package the start holds', 'big', false],
+  ])('%s: %s', (_what, name, isLarge) => {
+    expect(large.has(name)).toBe(isLarge);
   });
 });
