@@ -173,6 +173,31 @@ export function featureChunks(
     for (const out of edges.values()) if (out.delete(from) && out !== edges.get(into)) out.add(into);
     edges.get(into)?.delete(into);
   };
+  // a set joins a wider one only when the wider one's pages load all it imports anyway: otherwise they would
+  // fetch, beside its few modules, every file those modules import
+  const members = new Map([...groups].map(([k, g]) => [k, [...g.ids]]));
+  const usersOf = new Map<string, Set<string>>();
+  for (const [id, set] of owners) {
+    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
+      if (owners.has(dep) || taken.has(dep)) continue;
+      const users = usersOf.get(dep) ?? new Set<string>();
+      for (const o of set) users.add(o);
+      usersOf.set(dep, users);
+    }
+  }
+  const loadsAll = (key: string, into: string) => {
+    const pages = groups.get(into)?.owners ?? new Set<string>();
+    const holds = (set: ReadonlySet<string> | undefined) => set !== undefined && [...pages].every((o) => set.has(o));
+    return (members.get(key) ?? []).every((id) =>
+      (graph.getModuleInfo(id)?.importedIds ?? []).every((dep) => {
+        if (taken.has(dep)) return true;
+        const at = groupOf.get(dep);
+        if (at === undefined) return holds(usersOf.get(dep));
+        const now = final(at);
+        return now === into || holds(groups.get(now)?.owners);
+      }),
+    );
+  };
   const holder = new Map<string, string>();
   const final = (key: string): string => {
     const next = holder.get(key);
@@ -188,9 +213,10 @@ export function featureChunks(
       .sort((a, b) => a[1].owners.size - b[1].owners.size);
     for (const [other] of wider) {
       const into = final(other);
-      if (into === key || reaches(key, into) || reaches(into, key)) continue;
+      if (into === key || reaches(key, into) || reaches(into, key) || !loadsAll(key, into)) continue;
       merge(key, into);
       holder.set(key, into);
+      members.get(into)?.push(...(members.get(key) ?? []));
       break;
     }
   }
