@@ -207,6 +207,8 @@ export function featureChunks(
   const sorted = [...groups.entries()].sort((a, b) => b[1].owners.size - a[1].owners.size || (a[0] < b[0] ? -1 : 1));
   for (const [key, group] of sorted) {
     if (group.size >= minSize || group.owners.size < 2 || group.owners.has(homeOwner)) continue;
+    // a style merged into a wider set would come first on pages that load the styles it overrides only later
+    if (group.ids.some((id) => /\.css($|\?)/.test(id))) continue;
     const wider = sorted
       .filter(([, g]) => g.owners.size > group.owners.size && !g.owners.has(homeOwner))
       .filter(([, g]) => [...group.owners].every((o) => g.owners.has(o)))
