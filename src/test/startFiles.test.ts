@@ -180,7 +180,8 @@ describe('what a lazy import lists to fetch ahead', () => {
 
 describe('the chunks of the lazily loaded pieces', () => {
   // two pages (order, goods; order with a binding), the home screen and one lazy dialog. The sets that use
-  // each widget: price {order, goods}, tag {order, goods, dialog}, flag {order, dialog}, badge all four.
+  // each widget: price {order, goods}, tag {order, goods, dialog}, flag {order, dialog}, a style {goods, dialog},
+  // badge all four.
   const imports: Record<string, string[]> = {
     '/src/main.tsx': ['/src/start.ts'],
     '/src/start.ts': [],
@@ -201,19 +202,31 @@ describe('the chunks of the lazily loaded pieces', () => {
       '/src/widget/badge.ts',
     ],
     '/src/page/goods/GoodsPage.tsx': ['/src/widget/Card.tsx'],
-    '/src/widget/Card.tsx': ['/src/widget/price.ts', '/src/widget/tag.ts', '/src/widget/badge.ts'],
+    '/src/widget/Card.tsx': [
+      '/src/widget/price.ts',
+      '/src/widget/tag.ts',
+      '/src/widget/badge.ts',
+      '/src/widget/Goods.module.css',
+    ],
     '/src/page/main/MainPage.tsx': ['/src/widget/bar.ts'],
     '/src/widget/bar.ts': ['/src/widget/badge.ts'],
     '/src/widget/Dialog.tsx': ['/src/widget/sheet.ts'],
-    '/src/widget/sheet.ts': ['/src/widget/tag.ts', '/src/widget/flag.ts', '/src/widget/badge.ts'],
+    '/src/widget/sheet.ts': [
+      '/src/widget/tag.ts',
+      '/src/widget/flag.ts',
+      '/src/widget/badge.ts',
+      '/src/widget/Goods.module.css',
+    ],
     '/src/widget/price.ts': [],
     '/src/widget/tag.ts': [],
     '/src/widget/flag.ts': [],
+    '/src/widget/Goods.module.css': [],
     '/src/widget/badge.ts': [],
     '/node_modules/lib/index.js': [],
   };
   const lazy = new Set(imports['/src/routes.ts']);
   const sizes: Record<string, number> = {
+    '/src/widget/Goods.module.css': 100,
     '/src/widget/price.ts': 5000,
     '/src/widget/tag.ts': 100,
     '/src/widget/flag.ts': 100,
@@ -265,6 +278,8 @@ describe('the chunks of the lazily loaded pieces', () => {
     ['sets stay apart with no least size', '/src/widget/flag.ts', '/src/widget/tag.ts', 0, false],
     ['a large set stays apart', '/src/widget/price.ts', '/src/widget/tag.ts', 2000, false],
     ["a small set never joins the home screen's file", '/src/widget/tag.ts', '/src/widget/badge.ts', 2000, false],
+    // its pages may load the styles it overrides only later
+    ['a small set holding a style stays apart', '/src/widget/Goods.module.css', '/src/widget/tag.ts', 2000, false],
   ])('%s', (_what, a, b, minSize, together) => {
     const names = chunks(minSize);
     expect(names.get(a)).toBeDefined();
