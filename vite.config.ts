@@ -49,6 +49,9 @@ export default defineConfig(({ mode, command }) => {
           ['/src/page/login/LoginPage.tsx'],
           ['/src/page/main/MainPage.tsx', '/src/page/main/MainBinding.ts'],
         ],
+        // a page's code in a few files: its own, and one per set of pages it shares code with (small sets merged,
+        // about 20 kB of source at least); all the home screen reaches in one
+        pieces: { home: '/src/page/main/MainPage.tsx', minSize: 20_000 },
       }),
       {
         // the sandbox's service worker and demo web pages never ship in a real build
