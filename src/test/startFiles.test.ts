@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  featureChunks,
-  largePackages,
-  preloadedDeps,
-  startChunks,
-  startFiles,
-  startModules,
-} from '../../scripts/firstScreenPreload';
+import { preloadedDeps, startChunks, startFiles, startModules } from '../../scripts/firstScreenPreload';
+import { featureChunks, largePackages } from '../../scripts/pageChunks';
 
 const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,

@@ -74,23 +74,22 @@ export class ProductSpecController extends BaseGetController {
 
   /** The SKUs of the specs as they are now. */
   get skuList(): GoodsProductEntity[] {
-    if (this.valueTyped) this.regenerateAfterTyping();
+    // typed values rename SKUs in place: the cards already show the texts, so the same SKUs draw nothing
+    if (this.valueTyped && this.regenerate()) this.redraw();
     return this.shownSkus;
   }
 
-  // typed values rename SKUs in place: the cards already show the texts, so the same SKUs draw nothing
-  private regenerateAfterTyping(): void {
+  updateProductList(): void {
+    this.regenerate();
+    this.redraw();
+  }
+
+  /** Whether the SKUs regenerated from the specs differ from those shown. */
+  private regenerate(): boolean {
     const before = this.shownSkus;
     this.valueTyped = false;
     this.shownSkus = regenerateSkus(this.specList, before, (sku) => this.blankStock.add(sku));
-    const same = this.shownSkus.length === before.length && this.shownSkus.every((s, i) => s === before[i]);
-    if (!same) this.redraw();
-  }
-
-  updateProductList(): void {
-    this.valueTyped = false;
-    this.shownSkus = regenerateSkus(this.specList, this.shownSkus, (sku) => this.blankStock.add(sku));
-    this.redraw();
+    return this.shownSkus.length !== before.length || this.shownSkus.some((s, i) => s !== before[i]);
   }
 
   /** A SKU's values as the specs name them now (a card drawn before its SKU is regenerated). */
