@@ -34,7 +34,7 @@ export class ProductSpecController extends BaseGetController {
   readonly weightIsRequired: boolean;
   /** Bumped on every change the page draws. */
   readonly version = obs(0);
-  /** Bumped after the key's frame when a spec value's text changed: only the SKU cards' texts follow it. */
+  /** Bumped when a spec value's text changes: only the SKU cards' texts follow it at once. */
   readonly valueTextVersion = obs(0);
   /** Bumped when a batch setting rewrites the SKU fields: the cards take their values afresh. */
   readonly fieldsVersion = obs(0);
@@ -44,8 +44,6 @@ export class ProductSpecController extends BaseGetController {
   private readonly blankStock = new WeakSet<GoodsProductEntity>();
   /** A spec value was typed since the SKUs were last regenerated. */
   private valueTyped = false;
-  /** A spec value was typed since the SKU cards last took the values' texts. */
-  private textsDue = false;
 
   constructor(args: RouteArguments | undefined) {
     super();
@@ -138,23 +136,17 @@ export class ProductSpecController extends BaseGetController {
   }
 
   /**
-   * A value's text changes no combination, only texts: the key's frame draws the field alone (it
-   * shows its own text), and after that frame the cards' texts follow and the SKUs are regenerated
-   * (at once by whatever reads `skuList`). The cards' texts redrawn in the key's own frame made
-   * every key in a value lay out and paint the cards in view before the typed character showed.
+   * A value's text changes no combination, only texts: the key's frame redraws the cards' texts
+   * in view (the field shows its own text), and the SKUs are regenerated after it (at once by
+   * whatever reads `skuList`).
    */
   setValue(value: GoodsSpecItemEntity, text: string): void {
     value.specValue = text;
     this.isModified = true;
+    this.valueTextVersion.value += 1;
+    if (this.valueTyped) return;
     this.valueTyped = true;
-    if (this.textsDue) return;
-    this.textsDue = true;
-    const later = () =>
-      setTimeout(() => {
-        this.textsDue = false;
-        this.valueTextVersion.value += 1;
-        void this.skuList;
-      }, 0);
+    const later = () => setTimeout(() => void this.skuList, 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
     else later();
   }
