@@ -44,7 +44,8 @@ export const TextFormatters = {
   /** At most `max` characters: a longer edit is cut to the limit, or refused when the text is full already. */
   lengthLimit(max: number): TextInputFormatter {
     return (old, next) => {
-      if (characterCount(next) <= max) return next;
+      // no more code units than the limit is no more characters either: most keys never count
+      if (next.length <= max || characterCount(next) <= max) return next;
       if (characterCount(old) >= max) return old;
       return graphemes(next).slice(0, max).join('');
     };

@@ -104,6 +104,39 @@ describe('SKU generation', () => {
     ]);
   });
 
+  it.each<[string, (c: ProductSpecController, colour: GoodsSpecEntity) => void, string[]]>([
+    [
+      'a value renamed',
+      (c, colour) => c.setValue(colour.goodsSpecItems[1], '藏青'),
+      ['颜色：红 | 尺码：S', '颜色：红 | 尺码：M', '颜色：藏青 | 尺码：S', '颜色：藏青 | 尺码：M'],
+    ],
+    [
+      'a spec renamed',
+      (c, colour) => c.setSpecName(colour, '色彩'),
+      ['色彩：红 | 尺码：S', '色彩：红 | 尺码：M', '色彩：蓝 | 尺码：S', '色彩：蓝 | 尺码：M'],
+    ],
+  ])('%s: every SKU keeps its place and its fields, and takes the new texts', (_, edit, expected) => {
+    const { c, colour } = colourAndSize();
+    const before = [...c.skuList];
+    before.forEach((s, i) => {
+      c.setSkuField(s, 'price', `${i + 1}.00`);
+    });
+    edit(c, colour);
+    expect(c.skuList).toEqual(before);
+    expect(texts(c)).toEqual(expected);
+    expect(c.skuList.map((s) => s.price)).toEqual(['1.00', '2.00', '3.00', '4.00']);
+  });
+
+  it("a SKU whose values come in another order than the specs takes them in the specs' order", () => {
+    const { c, colour, size } = colourAndSize();
+    const [first] = c.skuList;
+    first.specValues = [...first.specValues].reverse();
+    c.setValue(size.goodsSpecItems[0], 'XS');
+    c.setValue(colour.goodsSpecItems[0], '朱红');
+    expect(c.skuList[0]).toBe(first);
+    expect(texts(c)[0]).toBe('颜色：朱红 | 尺码：XS');
+  });
+
   it('SKUs sharing one value set are not merged: each combination takes its own', () => {
     const red = GoodsSpecItemEntity.create({ specValue: '红', specValueId: 11, localId: 'same' });
     const blue = GoodsSpecItemEntity.create({ specValue: '蓝', specValueId: 12, localId: 'same' });

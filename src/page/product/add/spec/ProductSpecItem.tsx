@@ -70,14 +70,16 @@ const ValueTile = observer(function ValueTile({
         </div>
       )}
       <div className={styles.valueInput}>
-        <AppTextField
-          hint={tr('pleaseInput')}
-          maxLength={20}
-          maxLines={1}
-          textAlign="center"
-          initialValue={value.specValue}
-          onChange={(t) => c.setValue(value, t)}
-        />
+        <span className={styles.valueField}>
+          <AppTextField
+            hint={tr('pleaseInput')}
+            maxLength={20}
+            maxLines={1}
+            textAlign="center"
+            initialValue={value.specValue}
+            onChange={(t) => c.setValue(value, t)}
+          />
+        </span>
         <button
           type="button"
           className={styles.close}

@@ -76,6 +76,8 @@ export function regenerateSkus(
   skus: GoodsProductEntity[],
   onNew: (sku: GoodsProductEntity) => void = () => {},
 ): GoodsProductEntity[] {
+  const combos = specCombinations(specs);
+  if (renamedInPlace(specs, combos, skus)) return [...skus];
   const specNameOf = new Map<string, string>();
   for (const spec of specs) {
     for (const v of spec.goodsSpecItems) if (!specNameOf.has(v.localId)) specNameOf.set(v.localId, spec.specName);
@@ -99,7 +101,7 @@ export function regenerateSkus(
   const taken = new Set<GoodsProductEntity>();
   const firstFree = (list: GoodsProductEntity[] | undefined, fits: (s: GoodsProductEntity) => boolean) =>
     list?.find((s) => !taken.has(s) && fits(s));
-  return specCombinations(specs).map((combo) => {
+  return combos.map((combo) => {
     const ids = combo.map((v) => v.localId);
     let sku =
       firstFree(exact.get(keyOf(ids)), () => true) ??
@@ -130,6 +132,33 @@ export function regenerateSkus(
     );
     return sku;
   });
+}
+
+/**
+ * SKUs that hold every combination already, each in its place (a value renamed, as on every key
+ * typed in a value), take the specs' names and texts without the search: a key in a spec of 1,000
+ * SKUs then costs little. False, and nothing written, when any SKU is not its combination's.
+ */
+function renamedInPlace(
+  specs: GoodsSpecEntity[],
+  combos: GoodsSpecItemEntity[][],
+  skus: GoodsProductEntity[],
+): boolean {
+  if (combos.length !== skus.length) return false;
+  const inPlace = combos.every((combo, i) => {
+    const values = skus[i].specValues;
+    return values.length === combo.length && combo.every((v, j) => values[j].localId === v.localId);
+  });
+  if (!inPlace) return false;
+  combos.forEach((combo, i) => {
+    const values = skus[i].specValues;
+    combo.forEach((v, j) => {
+      values[j].specName = specs[j].specName;
+      values[j].specValue = v.specValue;
+      values[j].specValueId = v.specValueId;
+    });
+  });
+  return true;
 }
 
 /** The SKU's values as "颜色：红 | 尺码：S". */
