@@ -26,7 +26,6 @@ describe('idle work', () => {
     ['with no scroll it runs in the first idle moment', null],
     ['during a scroll it waits for the scroll to rest, then runs', 'scroll'],
     ['while a field is typed in it waits for the typing to rest, then runs', 'input'],
-    ['while a finger drags a handle it waits for the drag to rest, then runs', 'pointermove'],
   ])('%s', async (_name, busy) => {
     const work = vi.fn();
     const list = document.createElement(busy === 'input' ? 'input' : 'div');
@@ -38,7 +37,7 @@ describe('idle work', () => {
     await offerIdle();
     expect(work).toHaveBeenCalledTimes(busy ? 0 : 1);
     if (!busy) return;
-    // a further scroll, key or move keeps it waiting
+    // a further scroll or key keeps it waiting
     await vi.advanceTimersByTimeAsync(SCROLL_REST_MS / 2);
     act();
     await vi.advanceTimersByTimeAsync(SCROLL_REST_MS / 2);

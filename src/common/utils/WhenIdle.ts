@@ -6,8 +6,8 @@ export const IDLE_TIMEOUT_MS = 3000;
 export const FIRST_SCREEN_LIMIT_MS = 5000;
 
 /**
- * Idle work waits until no scroll, no typed text and no finger's move has come for this long: a list
- * being scrolled, a field being typed in or a handle being dragged is never idle.
+ * Idle work waits until no scroll and no typed text has come for this long: a list being scrolled,
+ * or a field being typed in, is never idle.
  */
 export const SCROLL_REST_MS = 500;
 
@@ -26,8 +26,6 @@ function watchScrolls(): void {
   document.addEventListener('scroll', busy, { capture: true, passive: true });
   // a chunk evaluated, or a style sheet added, between two keys would delay the next key's frame
   document.addEventListener('input', busy, { capture: true, passive: true });
-  // nor is a finger dragging (a booking's edge): the page moves without scrolling
-  document.addEventListener('pointermove', busy, { capture: true, passive: true });
 }
 
 let firstScreenDrawn: () => void = () => {};
