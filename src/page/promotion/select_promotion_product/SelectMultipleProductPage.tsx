@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
+import type { PromotionProductEntity } from '@/model/promotion/PromotionProductEntity';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { tap } from '@/widget/base/Click';
@@ -46,16 +47,78 @@ function showGoodsSelectDialog(c: SelectMultipleProductController): void {
   void BottomDialog.show(<ChosenSheet c={c} />, { minHeight: viewportHeight() * 0.4 });
 }
 
+type RowTaps = { item: (i: number) => void; spec: (i: number) => void };
+
+/**
+ * A listed product's row: its tick is read here, from the record ticked in place, so a tick, a page
+ * merged or a select-all redraws the drawn rows and never rebuilds the whole list.
+ */
+const PickerRow = observer(function PickerRow({
+  c,
+  product,
+  index,
+  taps,
+}: {
+  c: SelectMultipleProductController;
+  product: PromotionProductEntity;
+  index: number;
+  taps: RowTaps;
+}) {
+  void c.revision.value;
+  return (
+    <ProductListItemForMultiple
+      kind={c.promotionType}
+      product={product}
+      index={index}
+      checkedType={product.checkedType}
+      checkedSkus={checkedSkuCount(product.goodsProducts)}
+      blocked={c.isBlocked(product)}
+      onTap={taps.item}
+      onSpec={taps.spec}
+    />
+  );
+});
+
+/** The bottom bar: select-all, the count chosen, confirm. */
+const PickerBar = observer(function PickerBar({ c }: { c: SelectMultipleProductController }) {
+  const count = c.selectedCount;
+  return (
+    <div className={styles.bar}>
+      <button
+        type="button"
+        className={styles.selectAll}
+        aria-pressed={c.isSelectAll.value}
+        onClick={tap(() => c.clickSelectAll())}
+        data-testid="select-all"
+      >
+        {AppIcon.radioIcon(c.isSelectAll.value)}
+        <span>{c.isDiscount ? `${tr('selectAll')}(${tr('selected1')}${count}${tr('item')})` : tr('selectAll')}</span>
+      </button>
+      <span className={styles.spacer} />
+      {c.isDiscount ? null : (
+        <button
+          type="button"
+          className={styles.stroke}
+          onClick={tap(() => showGoodsSelectDialog(c))}
+          data-testid="chosen-button"
+        >
+          <span>{`${tr('selected1')}(${count})`}</span>
+        </button>
+      )}
+      <button type="button" className={styles.filled} onClick={tap(() => c.confirm())}>
+        <span>{tr('sure')}</span>
+      </button>
+    </div>
+  );
+});
+
 /** Several products for a promotion form, with SKUs for a discount. */
 const SelectMultipleProductPage = observer(function SelectMultipleProductPage() {
   const c = useController(SelectMultipleProductController);
-  const [taps] = useState(() => ({
+  const [taps] = useState<RowTaps>(() => ({
     item: (i: number) => c.clickItem(i),
     spec: (i: number) => void c.clickSpec(i),
   }));
-  void c.revision.value;
-  const kind = c.promotionType;
-  const count = c.selectedList.length;
   return (
     <PageContainer title={tr('selectProducts')} backgroundColor="#F5F6FA">
       <div className={styles.page} data-testid="select-multiple-product" data-rows={c.productList.value.length}>
@@ -68,48 +131,11 @@ const SelectMultipleProductPage = observer(function SelectMultipleProductPage() 
             estimatedRowHeight={ROW_HEIGHT}
           >
             {c.productList.value.map((p, i) => (
-              <ProductListItemForMultiple
-                key={p.vendorSpuId || i}
-                kind={kind}
-                product={p}
-                index={i}
-                checkedType={p.checkedType}
-                checkedSkus={checkedSkuCount(p.goodsProducts)}
-                blocked={c.isBlocked(p)}
-                onTap={taps.item}
-                onSpec={taps.spec}
-              />
+              <PickerRow key={p.vendorSpuId || i} c={c} product={p} index={i} taps={taps} />
             ))}
           </RefreshWidget>
         </div>
-        <div className={styles.bar}>
-          <button
-            type="button"
-            className={styles.selectAll}
-            aria-pressed={c.isSelectAll.value}
-            onClick={tap(() => c.clickSelectAll())}
-            data-testid="select-all"
-          >
-            {AppIcon.radioIcon(c.isSelectAll.value)}
-            <span>
-              {c.isDiscount ? `${tr('selectAll')}(${tr('selected1')}${count}${tr('item')})` : tr('selectAll')}
-            </span>
-          </button>
-          <span className={styles.spacer} />
-          {c.isDiscount ? null : (
-            <button
-              type="button"
-              className={styles.stroke}
-              onClick={tap(() => showGoodsSelectDialog(c))}
-              data-testid="chosen-button"
-            >
-              <span>{`${tr('selected1')}(${count})`}</span>
-            </button>
-          )}
-          <button type="button" className={styles.filled} onClick={tap(() => c.confirm())}>
-            <span>{tr('sure')}</span>
-          </button>
-        </div>
+        <PickerBar c={c} />
       </div>
     </PageContainer>
   );
