@@ -130,3 +130,31 @@ describe('method switch', () => {
     expect(screen.getByTestId('login-password').closest('[hidden]')).not.toBeNull();
   });
 });
+
+describe('the other method', () => {
+  it.each([
+    ['password', 1, 'login-password', 'login-code'],
+    ['SMS code', 5, 'login-code', 'login-password'],
+  ])('in %s mode its field is there, hidden, once the page has drawn', async (_mode, loginType, shown, hidden) => {
+    SpUtils.firstOpenFlag = false;
+    SpUtils.loginType = loginType;
+    await openLogin();
+    await wait(0);
+    expect(screen.getByTestId(shown).closest('[hidden]')).toBeNull();
+    expect(screen.getByTestId(hidden).closest('[hidden]')).not.toBeNull();
+  });
+
+  it('a switch before the first frame keeps both fields from then on', async () => {
+    vi.mocked(window.requestAnimationFrame).mockImplementation(() => 0); // no frame comes
+    SpUtils.firstOpenFlag = false;
+    SpUtils.loginType = 1;
+    await openLogin();
+    expect(screen.queryByTestId('login-code')).toBeNull();
+    await userEvent.click(screen.getByText('验证码登录'));
+    const button = screen.getByTestId('verify-code-button');
+    await userEvent.click(screen.getByText('密码登录'));
+    // the same button: a countdown started meanwhile would go on
+    expect(screen.getByTestId('verify-code-button')).toBe(button);
+    expect(screen.getByTestId('login-code').closest('[hidden]')).not.toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import { Init } from '@/Init';
 import { tr } from '@/res/Messages';
 import { AgreementCheckbox } from '@/widget/agreement_checkbox/AgreementCheckbox';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
+import { loadPopupParts } from '@/widget/dialog/popupParts';
 import { AppLogo } from './AppLogo';
 import { LoginController } from './LoginController';
 import styles from './LoginPage.module.css';
@@ -37,6 +38,9 @@ function LoginPage({ route }: PageProps) {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const frame = requestAnimationFrame(() => {
+      // on the very first open the consent dialog's pieces come during the wait, not after it (the idle
+      // time after the first screen is taken by other work then); the dialog reports a failure
+      if (SpUtils.firstOpenFlag) loadPopupParts().catch(() => {});
       // a page on its way out (replaced, animating away) counts as gone
       timer = setTimeout(() => checkFirstOpen(controller, () => mounted && !route.isCompleted), FIRST_OPEN_DELAY_MS);
     });
@@ -50,43 +54,66 @@ function LoginPage({ route }: PageProps) {
   return <LoginForm c={controller} />;
 }
 
+/** False until the page's first frame is drawn; then true, and it stays so. */
+function useAfterFirstFrame(): [boolean, () => void] {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+  return [after, () => setAfter(true)];
+}
+
 const LoginForm = observer(function LoginForm({ c }: { c: LoginController }) {
   const passwordMode = c.isPasswordLogin.value;
+  // the hidden method's field joins after the first frame, which then draws only what shows; once there it
+  // stays (a running countdown survives a switch)
+  const [bothModes, showBothModes] = useAfterFirstFrame();
+  const switchMode = (password: boolean) => {
+    showBothModes();
+    c.switchMode(password);
+  };
   return (
     <div className={styles.page} data-testid="login-page">
       <div className={styles.logo}>
         <AppLogo />
       </div>
       <div className={styles.modes}>
-        <button type="button" className={passwordMode ? styles.modeOn : styles.mode} onClick={() => c.switchMode(true)}>
+        <button type="button" className={passwordMode ? styles.modeOn : styles.mode} onClick={() => switchMode(true)}>
           {tr('passwordLogin')}
         </button>
         <span className={styles.modeBar} />
-        <button
-          type="button"
-          className={passwordMode ? styles.mode : styles.modeOn}
-          onClick={() => c.switchMode(false)}
-        >
+        <button type="button" className={passwordMode ? styles.mode : styles.modeOn} onClick={() => switchMode(false)}>
           {tr('verifyCodeLogin')}
         </button>
       </div>
       <MobileEditWidget controller={c.accountController} testId="login-account" />
       <div hidden={!passwordMode}>
-        <PasswordEditWidget
-          controller={c.passwordController}
-          hint={tr('pleaseEnterPassword')}
-          testId="login-password"
-        />
+        {passwordMode || bothModes ? (
+          <PasswordEditWidget
+            controller={c.passwordController}
+            hint={tr('pleaseEnterPassword')}
+            testId="login-password"
+          />
+        ) : null}
       </div>
       {/* kept mounted while hidden: a running countdown survives a switch to password mode */}
       <div hidden={passwordMode}>
-        <CodeEditWidget
-          controller={c.codeController}
-          testId="login-code"
-          enabled={c.isMobileAccount.value}
-          type="12"
-          getMobile={() => c.accountController.text}
-        />
+        {!passwordMode || bothModes ? (
+          <CodeEditWidget
+            controller={c.codeController}
+            testId="login-code"
+            enabled={c.isMobileAccount.value}
+            type="12"
+            getMobile={() => c.accountController.text}
+          />
+        ) : null}
       </div>
       <div className={styles.agreement}>
         <AgreementCheckbox isAgreed={c.agreementChecked} />
