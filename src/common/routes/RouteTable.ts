@@ -3,6 +3,7 @@ import { whenIdle } from '@/common/utils/WhenIdle';
 import { loadFeatureTexts } from '@/res/Messages';
 import type { PageProps, RouteArguments } from './AppRoute';
 import { NEXT_ROUTES } from './NextRoutes';
+import { fetchRouteFiles } from './RouteFiles';
 import { ROUTE_INFO, type RouteName } from './RouteNames';
 
 /** Registers a route's controllers (`DiUtils.lazyPut`) before its page is first built. */
@@ -22,6 +23,8 @@ export interface RouteRow {
   loadBinding?(): Promise<Bindings | null>;
   /** What `load` gives once both have arrived, at once; null before. */
   loaded?(): { page: ComponentType<PageProps>; binding: Bindings | null } | null;
+  /** Has every script file of the page and its binding fetched at once, when a merchant opens it. */
+  fetchFiles?(): void;
 }
 
 interface Loaders {
@@ -73,6 +76,7 @@ export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
       const b = binding.arrived();
       return p && b ? { page: p.value, binding: b.value } : null;
     },
+    fetchFiles: () => fetchRouteFiles([info.page, info.binding]),
   };
 }
 
@@ -81,8 +85,24 @@ export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
  * imports the pages lazily; keeping the table apart means pages can use NavUtils
  * without an import cycle through the table.
  */
+let opened: Promise<unknown> = Promise.resolve();
+
+/** Resolves once no page being opened waits for its code. */
+async function opening(): Promise<void> {
+  for (let now = opened; ; now = opened) {
+    await now.catch(() => {});
+    if (now === opened) return;
+  }
+}
+
 export const RouteTable = {
   routes: [] as RouteRow[],
+
+  /** A page is opening until `loaded` settles: the idle prefetch waits for it. */
+  opens(loaded: Promise<unknown>): void {
+    const before = opened;
+    opened = Promise.allSettled([before, loaded]);
+  },
 
   find(name: string): RouteRow | undefined {
     return RouteTable.routes.find((r) => r.name === name);
@@ -103,7 +123,11 @@ export const RouteTable = {
         next();
         return;
       }
-      whenIdle(() => {
+      whenIdle(async () => {
+        // a page being opened has the network and the main thread to itself
+        await opening();
+        // the list of each page's files, for the first page a tap opens
+        fetchRouteFiles([]);
         row
           .load()
           .catch(() => {}) // opening the page tries again and reports it
