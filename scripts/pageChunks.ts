@@ -10,7 +10,7 @@ export interface SizedGraph {
 }
 
 /**
- * The chunk of each app module the start does not hold: a lazily loaded piece (a page, a binding, or any
+ * The chunk of each app module the start does not hold: a lazily loaded piece (a page with its binding, or any
  * other lazy import) is an owner, and a module goes with the set of owners that reach it by static imports, so
  * a page fetches its own file and one per set of pages it shares code with. A set smaller than `minSize` joins
  * the smallest larger set that holds it (whose pages all load it anyway); everything the home screen reaches
@@ -24,9 +24,8 @@ export function featureChunks(
   { home, minSize }: { home: string; minSize: number },
 ): Map<string, string> {
   const app = (id: string) => !id.includes('/node_modules/') && !id.startsWith('\0') && graph.getModuleInfo(id);
-  // a page and its binding are two pieces ("order/Order", "order/OrderBinding"): the binding's first request
-  // leaves once the binding's own few files are in, not the page's many
-  const ownerOf = (id: string) => id.replace(/.*\/src\//, '').replace(/Page\.tsx?$|\.\w+$/, '');
+  // a page and its binding are one piece: OrderPage.tsx and OrderBinding.ts are both "order/Order"
+  const ownerOf = (id: string) => id.replace(/.*\/src\//, '').replace(/(Page|Binding)\.tsx?$|\.\w+$/, '');
   const owners = new Map<string, Set<string>>();
   const lazy = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
   for (const root of lazy) {

@@ -242,15 +242,13 @@ describe('the chunks of the lazily loaded pieces', () => {
     });
 
   it.each([
-    // a binding comes without its page's code, so that its first request leaves before that code is in
-    ['a page and its binding', '/src/page/order/OrderPage.tsx', '/src/page/order/OrderBinding.ts', false],
+    ['a page and its binding', '/src/page/order/OrderPage.tsx', '/src/page/order/OrderBinding.ts', true],
     [
       "a page and its binding's controller",
       '/src/page/order/OrderPage.tsx',
       '/src/page/order/OrderController.ts',
-      false,
+      true,
     ],
-    ['a binding and its controller', '/src/page/order/OrderBinding.ts', '/src/page/order/OrderController.ts', true],
     ['two pages', '/src/page/order/OrderPage.tsx', '/src/page/goods/GoodsPage.tsx', false],
     ['a page and what two pages share', '/src/page/order/Rows.tsx', '/src/widget/price.ts', false],
     ['the home screen and what it shares with a page', '/src/page/main/MainPage.tsx', '/src/widget/badge.ts', true],
