@@ -35,7 +35,7 @@ function askFor(files: readonly string[]): void {
 
 /**
  * Has the browser fetch the script files of these pages and bindings (by file name: "OrderPage") all at once.
- * The links go in a task of their own, never in the tap's: their work there held back the push's first frame.
+ * The links go in a task after the next frame, never in the tap's: their work there held back the push's first frame.
  */
 export function fetchRouteFiles(names: readonly (string | null)[]): void {
   if (!import.meta.env.PROD || typeof document === 'undefined') return;
@@ -43,8 +43,11 @@ export function fetchRouteFiles(names: readonly (string | null)[]): void {
     if (!l) return;
     const files = names.flatMap((n) => (n === null ? [] : (l.routes[n] ?? []))).flatMap((i) => l.files[i] ?? []);
     if (files.length === 0) return;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => askFor(files);
-    channel.port2.postMessage(null);
+    // after the next frame (the push's first), in a task of its own
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => askFor(files);
+      channel.port2.postMessage(null);
+    });
   });
 }
