@@ -3,7 +3,6 @@
 // the entry's code does not insert a preload link for each of them.
 import type { Plugin } from 'vite';
 import { featureChunks, LARGE_PACKAGE, largePackages, packageOf, type SizedGraph } from './pageChunks.ts';
-import { ROUTE_FILES_PLACEHOLDER, routeFileList, routeFileName } from './routeFiles.ts';
 
 interface Chunkish {
   type: 'chunk' | 'asset';
@@ -224,14 +223,12 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
       order: 'pre',
       handler(_, bundle) {
         named = new Set(startFiles(bundle as Record<string, Chunkish>, start).filter((f) => f.endsWith('.js')));
-        const chunks = Object.values(bundle as Record<string, Chunkish>).filter((c) => c.type === 'chunk');
-        screens = new Set(closure(chunks, start.firstScreens.flat()));
-        // what a first screen has fetched is left out: a page opens from one of them
-        const { fileName, source } = routeFileName(routeFileList(chunks, new Set([...named, ...screens])));
-        this.emitFile({ type: 'asset', fileName, source });
-        for (const c of chunks as (Chunkish & { code?: string })[]) {
-          if (c.code?.includes(ROUTE_FILES_PLACEHOLDER)) c.code = c.code.replaceAll(ROUTE_FILES_PLACEHOLDER, fileName);
-        }
+        screens = new Set(
+          closure(
+            Object.values(bundle as Record<string, Chunkish>).filter((c) => c.type === 'chunk'),
+            start.firstScreens.flat(),
+          ),
+        );
       },
     },
     transformIndexHtml: {

@@ -165,7 +165,6 @@ export class AppNavigator {
       route.page.value = ready.page;
       return;
     }
-    if (!row.loaded?.()) row.fetchFiles?.();
     const bound = (row.loadBinding ? row.loadBinding() : row.load().then((r) => r.binding)).then((binding) => {
       if (!route.isCompleted && binding) this.bind(route, binding);
     });

@@ -3,7 +3,6 @@ import { whenIdle } from '@/common/utils/WhenIdle';
 import { loadFeatureTexts } from '@/res/Messages';
 import type { PageProps, RouteArguments } from './AppRoute';
 import { NEXT_ROUTES } from './NextRoutes';
-import { fetchRouteFiles } from './RouteFiles';
 import { ROUTE_INFO, type RouteName } from './RouteNames';
 
 /** Registers a route's controllers (`DiUtils.lazyPut`) before its page is first built. */
@@ -23,8 +22,6 @@ export interface RouteRow {
   loadBinding?(): Promise<Bindings | null>;
   /** What `load` gives once both have arrived, at once; null before. */
   loaded?(): { page: ComponentType<PageProps>; binding: Bindings | null } | null;
-  /** Has every script file of the page and its binding fetched at once, when a merchant opens it. */
-  fetchFiles?(): void;
 }
 
 interface Loaders {
@@ -76,7 +73,6 @@ export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
       const b = binding.arrived();
       return p && b ? { page: p.value, binding: b.value } : null;
     },
-    fetchFiles: () => fetchRouteFiles([info.page, info.binding]),
   };
 }
 
@@ -126,8 +122,6 @@ export const RouteTable = {
       whenIdle(async () => {
         // a page being opened has the network and the main thread to itself
         await opening();
-        // the list of each page's files, for the first page a tap opens
-        fetchRouteFiles([]);
         row
           .load()
           .catch(() => {}) // opening the page tries again and reports it
