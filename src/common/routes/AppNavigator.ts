@@ -6,7 +6,7 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { tr } from '@/res/Messages';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { type NavigatorObserver, routeObserver } from './HistoryRouteObserver';
-import type { Bindings } from './RouteTable';
+import { type Bindings, RouteTable } from './RouteTable';
 
 /** How long a page slides (and an overlay fades) in and out. */
 export const TRANSITION_MS = 300;
@@ -173,7 +173,9 @@ export class AppNavigator {
     const bound = (row.loadBinding ? row.loadBinding() : row.load().then((r) => r.binding)).then((binding) => {
       if (!route.isCompleted && binding) this.bind(route, binding);
     });
-    Promise.all([row.load(), bound])
+    const loaded = Promise.all([row.load(), bound]);
+    RouteTable.opens(loaded);
+    loaded
       .then(([{ page }]) => {
         if (route.isCompleted) return;
         route.page.value = page;

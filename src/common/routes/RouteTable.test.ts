@@ -45,6 +45,25 @@ describe('RouteTable.prefetch', () => {
     await vi.runAllTimersAsync();
     expect(loaded).toEqual(['/coupon', '/a', '/selectProductForCoupon', '/addCoupon']);
   });
+
+  it.each([
+    ['arrives', (open: { resolve: () => void; reject: () => void }) => open.resolve()],
+    ['fails to arrive', (open: { resolve: () => void; reject: () => void }) => open.reject()],
+  ])('given a page opening, then nothing is prefetched until its code %s', async (_, settle) => {
+    RouteTable.routes.unshift(row('/a'), row('/b'));
+    const open = { resolve: () => {}, reject: (_: Error) => {} };
+    RouteTable.opens(
+      new Promise<void>((resolve, reject) => {
+        Object.assign(open, { resolve, reject });
+      }),
+    );
+    RouteTable.prefetch(['/a', '/b']);
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual([]);
+    settle({ resolve: () => open.resolve(), reject: () => open.reject(new Error('chunk failed')) });
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual(['/a', '/b']);
+  });
 });
 
 describe("defineRoute and the features' texts", () => {

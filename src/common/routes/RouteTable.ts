@@ -76,6 +76,15 @@ export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
   };
 }
 
+/** Pages being opened whose code has not arrived yet, and what waits for none to be left. */
+let opening = 0;
+const whenOpened: (() => void)[] = [];
+
+/** Resolves once no page being opened waits for its code. */
+function noPageOpening(): Promise<void> {
+  return opening === 0 ? Promise.resolve() : new Promise((resolve) => whenOpened.push(resolve));
+}
+
 /**
  * The route table the navigator reads. Its rows are added by AppPages.tsx, which
  * imports the pages lazily; keeping the table apart means pages can use NavUtils
@@ -83,6 +92,16 @@ export function defineRoute(name: RouteName, loaders: Loaders): RouteRow {
  */
 export const RouteTable = {
   routes: [] as RouteRow[],
+
+  /** A page is opening until `loaded` settles: the idle prefetch waits for it. */
+  opens(loaded: Promise<unknown>): void {
+    opening++;
+    const settled = () => {
+      opening--;
+      if (opening === 0) for (const resolve of whenOpened.splice(0)) resolve();
+    };
+    loaded.then(settled, settled);
+  },
 
   find(name: string): RouteRow | undefined {
     return RouteTable.routes.find((r) => r.name === name);
@@ -103,7 +122,9 @@ export const RouteTable = {
         next();
         return;
       }
-      whenIdle(() => {
+      whenIdle(async () => {
+        // a page being opened has the network and the main thread to itself
+        await noPageOpening();
         row
           .load()
           .catch(() => {}) // opening the page tries again and reports it
