@@ -1,4 +1,6 @@
+import { type IReactionDisposer, when } from 'mobx';
 import { createContext, startTransition, useContext, useDeferredValue, useEffect, useState } from 'react';
+import { rootNavigator } from './AppNavigator';
 import type { PageRoute } from './AppRoute';
 
 /** The page route a component is drawn in; null outside the navigator (a component test). */
@@ -72,22 +74,37 @@ export const ROWS_PER_SLIDE_FRAME = 4;
 /** The rows of the first frame: one shows the page's content, each more is paint in that frame. */
 export const FIRST_SLIDE_ROWS = 1;
 
+/** Whether a later page lies over `route`'s. */
+function isCovered(route: PageRoute | null): boolean {
+  return route !== null && (rootNavigator.topPage?.key ?? 0) > route.key;
+}
+
 /**
  * How many of `count` rows to draw from the top: all, or when first drawn while the page slides
  * in, `FIRST_SLIDE_ROWS` and then `ROWS_PER_SLIDE_FRAME` more each frame until all are there.
+ * A page covered meanwhile (a row tapped before the last ones came) builds no more until it is on
+ * top again: its rows, out of sight, would share the background render of the page opened over it.
  */
 export function useSlideLimit(count: number): number {
   const route = usePageRoute();
   const [limit, setLimit] = useState(() => (isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
-    // built in a render that yields to the frames, like the rows before them
-    const id = requestAnimationFrame(() =>
-      startTransition(() =>
-        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
-      ),
-    );
-    return () => cancelAnimationFrame(id);
-  }, [limit, count]);
+    const next = limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME;
+    let frame = 0;
+    let waiting: IReactionDisposer | null = null;
+    const grow = () => {
+      // built in a render that yields to the frames, like the rows before them
+      frame = requestAnimationFrame(() => {
+        if (isCovered(route)) waiting = when(() => !isCovered(route), grow);
+        else startTransition(() => setLimit(next));
+      });
+    };
+    grow();
+    return () => {
+      cancelAnimationFrame(frame);
+      waiting?.();
+    };
+  }, [limit, count, route]);
   return limit;
 }
