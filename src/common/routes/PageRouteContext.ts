@@ -1,4 +1,4 @@
-import { type IReactionDisposer, when } from 'mobx';
+import { when } from 'mobx';
 import { createContext, startTransition, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { rootNavigator } from './AppNavigator';
 import type { PageRoute } from './AppRoute';
@@ -80,6 +80,19 @@ function isCovered(route: PageRoute | null): boolean {
 }
 
 /**
+ * Runs `run` now when `route`'s page is on top (or outside the navigator), else once it is on top
+ * again; the result cancels it. For work out of sight that would share the frames of the page
+ * opened over it.
+ */
+export function whenOnTop(route: PageRoute | null, run: () => void): () => void {
+  if (!isCovered(route)) {
+    run();
+    return () => {};
+  }
+  return when(() => !isCovered(route), run);
+}
+
+/**
  * How many of `count` rows to draw from the top: all, or when first drawn while the page slides
  * in, `FIRST_SLIDE_ROWS` and then `ROWS_PER_SLIDE_FRAME` more each frame until all are there.
  * A page covered meanwhile (a row tapped before the last ones came) builds no more until it is on
@@ -92,18 +105,18 @@ export function useSlideLimit(count: number): number {
     if (limit === Number.POSITIVE_INFINITY) return;
     const next = limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME;
     let frame = 0;
-    let waiting: IReactionDisposer | null = null;
+    let waiting = () => {};
     const grow = () => {
       // built in a render that yields to the frames, like the rows before them
       frame = requestAnimationFrame(() => {
-        if (isCovered(route)) waiting = when(() => !isCovered(route), grow);
+        if (isCovered(route)) waiting = whenOnTop(route, grow);
         else startTransition(() => setLimit(next));
       });
     };
     grow();
     return () => {
       cancelAnimationFrame(frame);
-      waiting?.();
+      waiting();
     };
   }, [limit, count, route]);
   return limit;
