@@ -1,5 +1,5 @@
+import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { RightOutline } from '@/widget/icon/FlatIcons';
 import styles from './DataCard.module.css';
 
 export interface DataCardProps {

@@ -1,4 +1,4 @@
-import { ExclamationCircleOutline } from 'antd-mobile-icons';
+import { ExclamationCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
@@ -6,7 +6,6 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { type CustomDataEntity, overviewLabelOf } from '@/model/data/CustomDataEntity';
 import { tr } from '@/res/Messages';
 import { AppButton } from '@/widget/base/AppButton';
-import { RightOutline } from '@/widget/icon/FlatIcons';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
 import styles from './CustomData.module.css';

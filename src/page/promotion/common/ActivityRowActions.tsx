@@ -1,8 +1,8 @@
+import { DeleteOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
-import { DeleteOutline } from '@/widget/icon/FlatIcons';
 import card from './ActivityCard.module.css';
 import styles from './ActivityRowActions.module.css';
 

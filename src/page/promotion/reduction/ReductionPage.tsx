@@ -1,8 +1,8 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { tr, trParams } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
 import { BottomDialog } from '@/widget/bottom_dialog/BottomDialog';
-import { RightOutline } from '@/widget/icon/FlatIcons';
 import { PromotionTabbedPage } from '../common/PromotionTabs';
 import { openAddReduction } from './add/openAddReduction';
 import { ReductionPageList } from './ReductionPageList';

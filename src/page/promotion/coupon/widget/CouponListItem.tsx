@@ -1,10 +1,10 @@
+import { EditSOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { CouponListEntity } from '@/model/promotion/CouponListEntity';
 import { tr } from '@/res/Messages';
 import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
 import { Click } from '@/widget/base/Click';
-import { EditSOutline, EyeOutline, HistogramOutline, RightOutline, UploadOutline } from '@/widget/icon/FlatIcons';
 import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import { CouponDataPage } from '../data/CouponDataOpener';

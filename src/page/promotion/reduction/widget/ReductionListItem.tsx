@@ -1,9 +1,3 @@
-import { memo } from 'react';
-import type { ReductionListEntity } from '@/model/promotion/ReductionListEntity';
-import { tr } from '@/res/Messages';
-import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
-import { AppText } from '@/widget/base/AppText';
-import { Click } from '@/widget/base/Click';
 import {
   DeleteOutline,
   EditSOutline,
@@ -11,7 +5,13 @@ import {
   HistogramOutline,
   RightOutline,
   UploadOutline,
-} from '@/widget/icon/FlatIcons';
+} from 'antd-mobile-icons';
+import { memo } from 'react';
+import type { ReductionListEntity } from '@/model/promotion/ReductionListEntity';
+import { tr } from '@/res/Messages';
+import { ActionButton, ActionButtonStyle } from '@/widget/base/AppButton';
+import { AppText } from '@/widget/base/AppText';
+import { Click } from '@/widget/base/Click';
 import { ActivityRowAction, ActivityRowActions } from '../../common/ActivityRowActions';
 import { ActivityStatus } from '../../common/PromotionConstants';
 import styles from './ReductionListItem.module.css';
