@@ -95,29 +95,19 @@ export function whenOnTop(route: PageRoute | null, run: () => void): () => void 
 /**
  * How many of `count` rows to draw from the top: all, or when first drawn while the page slides
  * in, `FIRST_SLIDE_ROWS` and then `ROWS_PER_SLIDE_FRAME` more each frame until all are there.
- * A page covered meanwhile (a row tapped before the last ones came) builds no more until it is on
- * top again: its rows, out of sight, would share the background render of the page opened over it.
  */
 export function useSlideLimit(count: number): number {
   const route = usePageRoute();
   const [limit, setLimit] = useState(() => (isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY));
   useEffect(() => {
     if (limit === Number.POSITIVE_INFINITY) return;
-    const next = limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME;
-    let frame = 0;
-    let waiting = () => {};
-    const grow = () => {
-      // built in a render that yields to the frames, like the rows before them
-      frame = requestAnimationFrame(() => {
-        if (isCovered(route)) waiting = whenOnTop(route, grow);
-        else startTransition(() => setLimit(next));
-      });
-    };
-    grow();
-    return () => {
-      cancelAnimationFrame(frame);
-      waiting();
-    };
-  }, [limit, count, route]);
+    // built in a render that yields to the frames, like the rows before them
+    const id = requestAnimationFrame(() =>
+      startTransition(() =>
+        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
+      ),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [limit, count]);
   return limit;
 }
