@@ -1,4 +1,6 @@
+import { when } from 'mobx';
 import { createContext, startTransition, useContext, useDeferredValue, useEffect, useState } from 'react';
+import { rootNavigator } from './AppNavigator';
 import type { PageRoute } from './AppRoute';
 
 /** The page route a component is drawn in; null outside the navigator (a component test). */
@@ -71,6 +73,24 @@ export function useSlideEnded(): boolean {
 export const ROWS_PER_SLIDE_FRAME = 4;
 /** The rows of the first frame: one shows the page's content, each more is paint in that frame. */
 export const FIRST_SLIDE_ROWS = 1;
+
+/** Whether a later page lies over `route`'s. */
+function isCovered(route: PageRoute | null): boolean {
+  return route !== null && (rootNavigator.topPage?.key ?? 0) > route.key;
+}
+
+/**
+ * Runs `run` now when `route`'s page is on top (or outside the navigator), else once it is on top
+ * again; the result cancels it. For work out of sight that would share the frames of the page
+ * opened over it.
+ */
+export function whenOnTop(route: PageRoute | null, run: () => void): () => void {
+  if (!isCovered(route)) {
+    run();
+    return () => {};
+  }
+  return when(() => !isCovered(route), run);
+}
 
 /**
  * How many of `count` rows to draw from the top: all, or when first drawn while the page slides

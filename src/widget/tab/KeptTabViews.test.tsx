@@ -1,6 +1,10 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
+import { rootNavigator } from '@/common/routes/AppNavigator';
+import { PageRoute } from '@/common/routes/AppRoute';
+import { PageRouteContext } from '@/common/routes/PageRouteContext';
+import { testRoute } from '@/test/testRoutes';
 import { KeptTabViews } from './KeptTabViews';
 
 const STATUSES = [1, 2, 3] as const;
@@ -45,5 +49,29 @@ describe('KeptTabViews', () => {
     for (const current of path.slice(1)) rerender(tabs(current, false));
     await new Promise((r) => setTimeout(r, 50));
     expect(drawn()).toEqual(expected);
+  });
+
+  it('leaves the others to the page opened over it, and draws them once it is on top again', async () => {
+    const goods = new PageRoute(testRoute('/productManage'));
+    const form = new PageRoute(testRoute('/addProduct'));
+    rootNavigator.push(goods);
+    const page = (settled: boolean) => (
+      <PageRouteContext.Provider value={goods}>{tabs(0, settled)}</PageRouteContext.Provider>
+    );
+    try {
+      const { rerender } = render(page(false));
+      // a row tapped as soon as the shown list has drawn
+      act(() => {
+        rootNavigator.push(form);
+      });
+      rerender(page(true));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(drawn()).toEqual([1]);
+
+      act(() => rootNavigator.remove(form));
+      await waitFor(() => expect(drawn()).toEqual([1, 2, 3]));
+    } finally {
+      for (const r of [...rootNavigator.routes.value]) rootNavigator.remove(r);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { usePageRoute, whenOnTop } from '@/common/routes/PageRouteContext';
 import { idle } from '@/common/utils/WhenIdle';
 import styles from './KeptTabViews.module.css';
 
@@ -22,23 +23,27 @@ export function KeptTabViews<K extends string | number>({
   view: (status: K) => ReactNode;
   shownSettled?: boolean;
 }) {
+  const route = usePageRoute();
   const [drawn] = useState(() => new Set<number>());
   drawn.add(current);
   const [restDrawn, setRestDrawn] = useState(false);
   useEffect(() => {
     if (!shownSettled || restDrawn) return;
     let live = true;
-    // a frame first, so the shown view's rows reach the screen before the others are built
+    let waiting = () => {};
+    // a frame first, so the shown view's rows reach the screen before the others are built; a page
+    // opened over this one meanwhile (a row tapped) opens first, the others wait until it is closed
     const frame = requestAnimationFrame(() =>
       idle(() => {
-        if (live) setRestDrawn(true);
+        if (live) waiting = whenOnTop(route, () => setRestDrawn(true));
       }, REST_WAIT_MS),
     );
     return () => {
       live = false;
       cancelAnimationFrame(frame);
+      waiting();
     };
-  }, [shownSettled, restDrawn]);
+  }, [shownSettled, restDrawn, route]);
   return (
     <div className={styles.body}>
       {statuses.map((status, i) => (
