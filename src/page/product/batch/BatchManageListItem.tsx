@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { productBody } from '@/page/product/list/widget/ProductListItem';
@@ -10,21 +9,20 @@ const Body = memo(function Body({ entity }: { entity: ProductListEntity }) {
 });
 
 /**
- * A selectable row: the tick, then the product body. The row reads its tick from the selection
- * itself, so a tick or a select-all redraws the drawn rows' marks alone, not the list.
+ * A selectable row: the tick, then the product body. The tick comes as its own prop (the
+ * record's tick is set in place), so a tick redraws the mark alone.
  */
-export const BatchManageListItem = observer(function BatchManageListItem({
+export const BatchManageListItem = memo(function BatchManageListItem({
   entity,
-  selected,
+  checked,
   index,
   onTap,
 }: {
   entity: ProductListEntity;
-  selected: ReadonlySet<string>;
+  checked: boolean;
   index: number;
   onTap: (index: number) => void;
 }) {
-  const checked = selected.has(entity.vendorSpuId);
   return (
     <button
       type="button"
