@@ -115,11 +115,7 @@ export function regenerateSkus(
     const inPlace = values.length === combo.length && combo.every((v, i) => values[i].localId === v.localId);
     if (inPlace) {
       // the same values in the same order: only their texts may have changed
-      combo.forEach((v, i) => {
-        values[i].specName = specNameOf.get(v.localId) ?? '';
-        values[i].specValue = v.specValue;
-        values[i].specValueId = v.specValueId;
-      });
+      writeTexts(values, combo, (v) => specNameOf.get(v.localId) ?? '');
       return sku;
     }
     sku.specValues = combo.map((v) =>
@@ -151,14 +147,22 @@ function renamedInPlace(
   });
   if (!inPlace) return false;
   combos.forEach((combo, i) => {
-    const values = skus[i].specValues;
-    combo.forEach((v, j) => {
-      values[j].specName = specs[j].specName;
-      values[j].specValue = v.specValue;
-      values[j].specValueId = v.specValueId;
-    });
+    writeTexts(skus[i].specValues, combo, (_, j) => specs[j].specName);
   });
   return true;
+}
+
+/** A SKU's values, already its combination's in order, take the combination's texts. */
+function writeTexts(
+  values: SpecValueEntity[],
+  combo: GoodsSpecItemEntity[],
+  nameOf: (v: GoodsSpecItemEntity, i: number) => string,
+): void {
+  combo.forEach((v, i) => {
+    values[i].specName = nameOf(v, i);
+    values[i].specValue = v.specValue;
+    values[i].specValueId = v.specValueId;
+  });
 }
 
 /** The SKU's values as "颜色：红 | 尺码：S". */
