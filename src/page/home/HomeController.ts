@@ -34,16 +34,33 @@ export class HomeController extends BaseGetController {
   readonly instructionList = obs<GuideListEntity[]>([]);
   readonly guideList = obs<GuideListEntity[]>([]);
   protected override readonly followsRights = true;
+  private firstDrawnNow: () => void = () => {};
+  /** Settles once the tab has drawn its first load's outcome (its content or its error view) and that frame is painted. */
+  readonly firstDrawn = new Promise<void>((resolve) => {
+    this.firstDrawnNow = resolve;
+  });
+
+  /** The page drew a settled state: what waits for the tab's first screen may start after this frame. */
+  drawnSettled(): void {
+    const done = this.firstDrawnNow;
+    requestAnimationFrame(() => setTimeout(done, 0));
+  }
+
+  /** Whether the figures' right was there at the last look: a refresh of unchanged rights reads nothing again. */
+  private statRight = false;
 
   /** Both reads start at once; the page's state follows the home modules. */
   override initData(): Promise<void> {
-    if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
+    this.statRight = UserPermissionUtils.hasPermission(STAT_PERMISSION);
+    if (this.statRight) void this.requestTodayData();
     return this.requestHomeModule();
   }
 
   /** Today's figures are read when their right comes; the page hides their card without it. */
   protected override onRightsChanged(): void {
-    if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
+    const had = this.statRight;
+    this.statRight = UserPermissionUtils.hasPermission(STAT_PERMISSION);
+    if (this.statRight && !had) void this.requestTodayData();
   }
 
   /** The merchant layout is chosen afresh at every build. */
