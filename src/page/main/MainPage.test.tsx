@@ -7,6 +7,7 @@ import { DiUtils } from '@/common/base/DiUtils';
 import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { ImSession } from '@/common/utils/im/ImSession';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { HomeController } from '@/page/home/HomeController';
@@ -142,5 +143,39 @@ describe('message badge', () => {
     await waitFor(() => expect(MessageController.noticeUnreadCount.value).toBe(notices));
     const badge = screen.queryByTestId('message-badge');
     expect(badge?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('after the home tab', () => {
+  const SIGNATURE = '/api/v1/seller/im/static/get_user_sig';
+
+  it.each([
+    ['the home tab has drawn its answers', async (answer: () => void) => answer()],
+    ['the message tab is tapped', async () => userEvent.click(screen.getAllByRole('tab')[1])],
+  ])('the IM sign-in, under way from the start, reaches the client once %s', async (_, release) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // the home modules answer only when let go: until then the tab shows its loading view
+    vi.spyOn(HomeController.prototype, 'requestHomeModule').mockImplementation(async function (this: HomeController) {
+      await held;
+      this.showSuccess();
+    });
+    const status = vi.spyOn(ImSession, '_getLoginStatus');
+    await openMain();
+    await settle();
+    expect(status).not.toHaveBeenCalled();
+    expect(hits[SIGNATURE]).toBeUndefined();
+    await release(answer);
+    await waitFor(() => expect(hits[SIGNATURE]).toBe(1));
+    answer();
+  });
+
+  it('the mine tab is drawn without a tap once the phone is idle, and shows when tapped', async () => {
+    await openMain();
+    await waitFor(() => expect(screen.queryByTestId('mine-page')).not.toBeNull(), { timeout: 6000 });
+    await userEvent.click(screen.getAllByRole('tab')[2]);
+    expect(screen.getByTestId('mine-page').closest('section')?.hidden).toBe(false);
   });
 });

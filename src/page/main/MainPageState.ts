@@ -8,12 +8,16 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { PrivacyPolicyUtils } from '@/common/utils/PrivacyPolicyUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { Utils } from '@/common/utils/Utils';
+import { whenIdle } from '@/common/utils/WhenIdle';
 import { HomeController } from '@/page/home/HomeController';
 import { MessageController } from '@/page/message/MessageController';
 import { BaseInfoController } from './BaseInfoController';
 
 /** The version check waits this long after the page opens. */
 export const UPDATE_CHECK_DELAY_MS = 1000;
+
+/** The IM sign-in waits at most this long for the home tab's first screen. */
+export const IM_START_WAIT_MS = 3000;
 
 export const MainTab = { home: 0, message: 1, mine: 2 } as const;
 
@@ -24,7 +28,14 @@ export class MainPageState {
   readonly currentIndex = obs<number>(MainTab.home);
   /** The message tab is drawn from its first showing on, and kept while other tabs show. */
   readonly messageShown = obs(false);
+  /**
+   * The mine tab is drawn once the phone is idle after the first frame, or when it first shows: its
+   * pictures are decoded as it is built, which would otherwise hold back the home tab's first frame.
+   */
+  readonly mineShown = obs(false);
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
+  private imWanted: () => void = () => {};
+  private imTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly route: PageRoute | null) {}
 
@@ -44,20 +55,43 @@ export class MainPageState {
       void Utils.logout().catch((e: unknown) => LogUtils.e('logout failed', e));
       return;
     }
-    void ImUtils.login(SpUtils.imId, () => {}, { fail: () => {} });
+    // under way at once, so that a conversation read waits for it; the client starts once the home tab has drawn
+    void ImUtils.login(SpUtils.imId, () => {}, { fail: () => {}, after: this.imMayStart() });
     this.updateTimer = setTimeout(() => AppUpdater.checkUpdate(), UPDATE_CHECK_DELAY_MS);
+  }
+
+  /**
+   * The home tab's first screen drawn, the message tab shown, or `IM_START_WAIT_MS` passed: the IM client's
+   * start is one long task that would otherwise land among the home tab's first answers and hold back its figures.
+   */
+  private imMayStart(): Promise<void> {
+    const wait = new Promise<void>((resolve) => {
+      this.imWanted = resolve;
+      this.imTimer = setTimeout(resolve, IM_START_WAIT_MS);
+    });
+    return Promise.race([DiUtils.find(HomeController).firstDrawn, wait]).finally(() => {
+      if (this.imTimer !== null) clearTimeout(this.imTimer);
+      this.imTimer = null;
+    });
   }
 
   /** After the first frame. */
   firstFrame(): void {
     if (!Utils.isLogin()) return;
+    whenIdle(() => {
+      if (live === this) this.mineShown.value = true;
+    });
     this.refreshData({ refreshHomeData: false });
     PrivacyPolicyUtils.checkUpdatePrivacyPolicy();
   }
 
   changeTab(index: number): void {
     this.currentIndex.value = index;
-    if (index === MainTab.message) this.messageShown.value = true;
+    if (index === MainTab.message) {
+      this.messageShown.value = true;
+      this.imWanted();
+    }
+    if (index === MainTab.mine) this.mineShown.value = true;
     this.refreshData({ refreshHomeData: index === MainTab.home, refreshNoticeList: index === MainTab.message });
   }
 
@@ -73,5 +107,7 @@ export class MainPageState {
     if (live === this) live = null;
     if (this.updateTimer !== null) clearTimeout(this.updateTimer);
     this.updateTimer = null;
+    // a page closed before the home tab drew: nothing holds the sign-in back
+    this.imWanted();
   }
 }
