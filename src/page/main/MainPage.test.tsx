@@ -14,6 +14,7 @@ import { HomeController } from '@/page/home/HomeController';
 import { MessageController } from '@/page/message/MessageController';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
+import { BaseInfoController } from './BaseInfoController';
 import { MainPageState } from './MainPageState';
 
 withTestRoutes(() => [testRoute(RouteNames.orderDetail), testRoute(RouteNames.login)]);
@@ -38,7 +39,7 @@ afterEach(() => {
 const VENDOR = '/api/v1/seller/vendor/get_vendor_info';
 const NOTICES = '/api/v1/seller/message/message_type_list';
 
-async function openMain(): Promise<void> {
+async function openMain({ refreshed = true } = {}): Promise<void> {
   signInDemo();
   SpUtils.permissionList = demo.store.permissionCodes;
   SpUtils.imId = demo.store.user.imId;
@@ -47,7 +48,7 @@ async function openMain(): Promise<void> {
     NavUtils.offAllNamed(RouteNames.main);
   });
   await screen.findByTestId('main-page');
-  await waitFor(() => expect(hits[NOTICES]).toBe(1));
+  if (refreshed) await waitFor(() => expect(hits[NOTICES]).toBe(1));
 }
 
 describe('main page refreshes', () => {
@@ -152,7 +153,7 @@ describe('after the home tab', () => {
   it.each([
     ['the home tab has drawn its answers', async (answer: () => void) => answer()],
     ['the message tab is tapped', async () => userEvent.click(screen.getAllByRole('tab')[1])],
-  ])('the IM sign-in, under way from the start, reaches the client once %s', async (_, release) => {
+  ])('the IM sign-in (under way from the start), then the first refresh, once %s', async (_, release) => {
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       answer = resolve;
@@ -163,12 +164,15 @@ describe('after the home tab', () => {
       this.showSuccess();
     });
     const status = vi.spyOn(ImSession, '_getLoginStatus');
-    await openMain();
+    const refresh = vi.spyOn(BaseInfoController.prototype, 'requestRefreshAll');
+    await openMain({ refreshed: false });
     await settle();
     expect(status).not.toHaveBeenCalled();
-    expect(hits[SIGNATURE]).toBeUndefined();
+    expect([hits[SIGNATURE], hits[NOTICES], hits[VENDOR]]).toEqual([undefined, undefined, undefined]);
     await release(answer);
-    await waitFor(() => expect(hits[SIGNATURE]).toBe(1));
+    await waitFor(() => expect(status).toHaveBeenCalled());
+    await waitFor(() => expect(hits[VENDOR]).toBe(1));
+    expect(status.mock.invocationCallOrder[0]).toBeLessThan(refresh.mock.invocationCallOrder[0]);
     answer();
   });
 

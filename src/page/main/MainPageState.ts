@@ -16,8 +16,8 @@ import { BaseInfoController } from './BaseInfoController';
 /** The version check waits this long after the page opens. */
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
-/** The IM sign-in waits at most this long for the home tab's first screen. */
-export const IM_START_WAIT_MS = 3000;
+/** The IM sign-in and the first refresh wait at most this long for the home tab's first screen. */
+export const HOME_FIRST_WAIT_MS = 3000;
 
 export const MainTab = { home: 0, message: 1, mine: 2 } as const;
 
@@ -34,8 +34,10 @@ export class MainPageState {
    */
   readonly mineShown = obs(false);
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
-  private imWanted: () => void = () => {};
-  private imTimer: ReturnType<typeof setTimeout> | null = null;
+  private homeWaitOver: () => void = () => {};
+  private homeTimer: ReturnType<typeof setTimeout> | null = null;
+  private afterHome: Promise<void> = Promise.resolve();
+  private homeShown = false;
 
   constructor(private readonly route: PageRoute | null) {}
 
@@ -48,51 +50,62 @@ export class MainPageState {
     return live;
   }
 
-  /** The page opened: IM sign-in, then the first refresh and policy check, the version check a second later. */
+  /**
+   * The page opened: the IM sign-in, then the first refresh and policy check, both once the home tab has
+   * drawn; the version check a second later.
+   */
   open(): void {
     live = this;
     if (!Utils.isLogin()) {
       void Utils.logout().catch((e: unknown) => LogUtils.e('logout failed', e));
       return;
     }
-    // under way at once, so that a conversation read waits for it; the client starts once the home tab has drawn
-    void ImUtils.login(SpUtils.imId, () => {}, { fail: () => {}, after: this.imMayStart() });
+    this.afterHome = this.homeFirstShown();
+    // under way at once, so that a conversation read waits for it
+    void ImUtils.login(SpUtils.imId, () => {}, { fail: () => {}, after: this.afterHome });
     this.updateTimer = setTimeout(() => AppUpdater.checkUpdate(), UPDATE_CHECK_DELAY_MS);
   }
 
   /**
-   * The home tab's first screen drawn, the message tab shown, or `IM_START_WAIT_MS` passed: the IM client's
-   * start is one long task that would otherwise land among the home tab's first answers and hold back its figures.
+   * The home tab's first screen drawn, the message tab shown, or `HOME_FIRST_WAIT_MS` passed. The IM
+   * client's start is one long task and each request of the refresh costs the main thread a little:
+   * begun earlier they land among the home tab's first answers and hold back its figures and tools.
    */
-  private imMayStart(): Promise<void> {
+  private homeFirstShown(): Promise<void> {
     const wait = new Promise<void>((resolve) => {
-      this.imWanted = resolve;
-      this.imTimer = setTimeout(resolve, IM_START_WAIT_MS);
+      this.homeWaitOver = resolve;
+      this.homeTimer = setTimeout(resolve, HOME_FIRST_WAIT_MS);
     });
     return Promise.race([DiUtils.find(HomeController).firstDrawn, wait]).finally(() => {
-      if (this.imTimer !== null) clearTimeout(this.imTimer);
-      this.imTimer = null;
+      this.homeShown = true;
+      if (this.homeTimer !== null) clearTimeout(this.homeTimer);
+      this.homeTimer = null;
     });
   }
 
-  /** After the first frame. */
+  /** After the first frame; the refresh after the IM sign-in has begun, which its conversation reads wait for. */
   firstFrame(): void {
     if (!Utils.isLogin()) return;
     whenIdle(() => {
       if (live === this) this.mineShown.value = true;
     });
-    this.refreshData({ refreshHomeData: false });
-    PrivacyPolicyUtils.checkUpdatePrivacyPolicy();
+    void this.afterHome.then(() => {
+      if (live !== this || !Utils.isLogin()) return;
+      this.refreshData({ refreshHomeData: false, refreshNoticeList: this.currentIndex.value === MainTab.message });
+      PrivacyPolicyUtils.checkUpdatePrivacyPolicy();
+    });
   }
 
   changeTab(index: number): void {
     this.currentIndex.value = index;
     if (index === MainTab.message) {
       this.messageShown.value = true;
-      this.imWanted();
+      this.homeWaitOver();
     }
     if (index === MainTab.mine) this.mineShown.value = true;
-    this.refreshData({ refreshHomeData: index === MainTab.home, refreshNoticeList: index === MainTab.message });
+    // before the home tab has drawn, the first refresh (let go now, after the IM sign-in) is this tap's
+    if (this.homeShown)
+      this.refreshData({ refreshHomeData: index === MainTab.home, refreshNoticeList: index === MainTab.message });
   }
 
   refreshData({ refreshHomeData = true, refreshNoticeList = false } = {}): void {
@@ -108,6 +121,6 @@ export class MainPageState {
     if (this.updateTimer !== null) clearTimeout(this.updateTimer);
     this.updateTimer = null;
     // a page closed before the home tab drew: nothing holds the sign-in back
-    this.imWanted();
+    this.homeWaitOver();
   }
 }

@@ -271,7 +271,7 @@ export const ImUtils = {
     success: () => void,
     opts: { fail?: (code: number, message: string) => void; after?: Promise<unknown> },
   ): Promise<void> {
-    if (opts.after) await opts.after.catch(() => {});
+    if (opts.after) await opts.after;
     if (!UserPermissionUtils.hasPermission(CONVERSATION_PERMISSION)) {
       void ImUtils.logout();
       success();
