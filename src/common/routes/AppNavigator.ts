@@ -105,17 +105,22 @@ export class AppNavigator {
     return route.result;
   }
 
-  /** Opens `route` and removes every route beneath it. */
+  /**
+   * Opens `route` and removes every route beneath it. A new root shows at once, not sliding in: there
+   * is no page to go back to, and the slide would only hold its first screen back.
+   */
   pushAndRemoveAll<R>(route: AppRoute<R>): Promise<R | undefined> {
     const old = this.routes.value;
     const below = old[old.length - 1];
-    this.adopt(route);
+    this.adopt(route, false);
+    // the old pages stay drawn under a new root whose code is still on its way, not a blank screen
+    const drawn = !(route instanceof PageRoute) || route.page.value !== null;
     this.routes.value = [route];
     for (const o of this.observers) o.didPush(route, below);
     for (let i = old.length - 1; i >= 0; i--) {
       const r = old[i];
       for (const o of this.observers) o.didRemove(r, old[i - 1]);
-      this.leave(r, undefined, r instanceof OverlayRoute ? 'pop' : 'under');
+      this.leave(r, undefined, r instanceof OverlayRoute ? 'pop' : drawn ? 'none' : 'under');
     }
     return route.result;
   }
@@ -127,11 +132,11 @@ export class AppNavigator {
     }
   }
 
-  private adopt(route: AppRoute): void {
+  private adopt(route: AppRoute, slide = true): void {
     if (route instanceof OverlayRoute) {
       route.attach((result) => this.close(route, result));
     } else if (route instanceof PageRoute) {
-      route.animateIn = this.topPage !== undefined;
+      route.animateIn = slide && this.topPage !== undefined;
       route.slideEndsAt = route.animateIn ? performance.now() + TRANSITION_MS : 0;
       this.prepare(route);
     }
