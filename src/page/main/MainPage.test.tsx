@@ -38,6 +38,7 @@ afterEach(() => {
 
 const VENDOR = '/api/v1/seller/vendor/get_vendor_info';
 const NOTICES = '/api/v1/seller/message/message_type_list';
+const CODES = '/api/v1/seller/user/get_codes';
 
 async function openMain({ refreshed = true } = {}): Promise<void> {
   signInDemo();
@@ -153,6 +154,16 @@ describe('after the home tab', () => {
   it.each([
     ['the home tab has drawn its answers', async (answer: () => void) => answer()],
     ['the message tab is tapped', async () => userEvent.click(screen.getAllByRole('tab')[1])],
+    [
+      'the home tab has drawn under a page opened over it',
+      async (answer: () => void) => {
+        act(() => {
+          NavUtils.toNamed(RouteNames.orderDetail);
+        });
+        await settle();
+        answer();
+      },
+    ],
   ])('the IM sign-in (under way from the start), then the first refresh, once %s', async (_, release) => {
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -171,7 +182,7 @@ describe('after the home tab', () => {
     expect([hits[SIGNATURE], hits[NOTICES], hits[VENDOR]]).toEqual([undefined, undefined, undefined]);
     await release(answer);
     await waitFor(() => expect(status).toHaveBeenCalled());
-    await waitFor(() => expect(hits[VENDOR]).toBe(1));
+    await waitFor(() => expect([hits[VENDOR], hits[CODES]]).toEqual([1, 1]));
     expect(status.mock.invocationCallOrder[0]).toBeLessThan(refresh.mock.invocationCallOrder[0]);
     answer();
   });

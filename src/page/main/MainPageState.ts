@@ -91,7 +91,8 @@ export class MainPageState {
     });
     void this.afterHome.then(() => {
       if (live !== this || !Utils.isLogin()) return;
-      this.refreshData({ refreshHomeData: false, refreshNoticeList: this.currentIndex.value === MainTab.message });
+      // owed even under a page opened meanwhile: the rights it reads guard that page
+      this.refresh({ refreshHomeData: false, refreshNoticeList: this.currentIndex.value === MainTab.message });
       PrivacyPolicyUtils.checkUpdatePrivacyPolicy();
     });
   }
@@ -108,8 +109,13 @@ export class MainPageState {
       this.refreshData({ refreshHomeData: index === MainTab.home, refreshNoticeList: index === MainTab.message });
   }
 
-  refreshData({ refreshHomeData = true, refreshNoticeList = false } = {}): void {
+  /** A refresh of the shown main page; under another page it reads nothing (popping back refreshes). */
+  refreshData(opts: { refreshHomeData?: boolean; refreshNoticeList?: boolean } = {}): void {
     if (this.route && rootNavigator.topPage !== this.route) return;
+    this.refresh(opts);
+  }
+
+  private refresh({ refreshHomeData = true, refreshNoticeList = false } = {}): void {
     if (!Utils.isLogin()) return;
     BaseInfoController.instance.requestRefreshAll();
     if (refreshHomeData) void DiUtils.find(HomeController).reload();
