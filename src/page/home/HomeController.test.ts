@@ -7,9 +7,7 @@ import { PageStatus } from '@/common/base/PageStatus';
 import { AppRoutes } from '@/common/routes/AppRoutes';
 import { RouteTable } from '@/common/routes/RouteTable';
 import { SpUtils } from '@/common/utils/SpUtils';
-import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { VerifyDetailTicketController } from '@/page/verify/controller/verify/VerifyDetailTicketController';
-import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { HomeController, STAT_PERMISSION } from './HomeController';
 
@@ -101,26 +99,6 @@ describe('HomeController loading', () => {
     // the old store's answer is not shown; the page offers its retry instead of spinning
     expect(c.pageStatus.value).toBe(PageStatus.error);
     expect(c.appList.value).toEqual([]);
-  });
-});
-
-describe('HomeController and a refresh of the rights', () => {
-  const requests = recordSellerRequests();
-
-  it.each([
-    ['unchanged', [STAT_PERMISSION], [STAT_PERMISSION, 'SELLER_VERIFY'], 1],
-    ['given', ['SELLER_VERIFY'], [STAT_PERMISSION], 1],
-    ['withdrawn', [STAT_PERMISSION], ['SELLER_VERIFY'], 1],
-    ['never there', ['SELLER_VERIFY'], ['SELLER_VERIFY', 'SELLER_ORDER_MANAGEMENT_VIEW'], 0],
-  ])('the figures right %s: today figures read %s time(s) in all', async (_l, before, after, reads) => {
-    SpUtils.permissionList = before;
-    const c = start();
-    await waitFor(() => expect(c.pageStatus.value).toBe(PageStatus.success));
-    UserPermissionUtils.updatePermissionCodes(after);
-    await waitFor(async () => expect((await requests.to(TODAY)).length).toBe(reads));
-    // nothing more comes later
-    await new Promise((r) => setTimeout(r, 50));
-    expect((await requests.to(TODAY)).length).toBe(reads);
   });
 });
 

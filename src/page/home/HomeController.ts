@@ -46,21 +46,15 @@ export class HomeController extends BaseGetController {
     requestAnimationFrame(() => setTimeout(done, 0));
   }
 
-  /** Whether the figures' right was there at the last look: a refresh of unchanged rights reads nothing again. */
-  private statRight = false;
-
   /** Both reads start at once; the page's state follows the home modules. */
   override initData(): Promise<void> {
-    this.statRight = UserPermissionUtils.hasPermission(STAT_PERMISSION);
-    if (this.statRight) void this.requestTodayData();
+    if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
     return this.requestHomeModule();
   }
 
   /** Today's figures are read when their right comes; the page hides their card without it. */
   protected override onRightsChanged(): void {
-    const had = this.statRight;
-    this.statRight = UserPermissionUtils.hasPermission(STAT_PERMISSION);
-    if (this.statRight && !had) void this.requestTodayData();
+    if (UserPermissionUtils.hasPermission(STAT_PERMISSION)) void this.requestTodayData();
   }
 
   /** The merchant layout is chosen afresh at every build. */
