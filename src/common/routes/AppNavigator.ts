@@ -105,22 +105,17 @@ export class AppNavigator {
     return route.result;
   }
 
-  /**
-   * Opens `route` and removes every route beneath it. A new root shows at once, not sliding in: there
-   * is no page to go back to, and the slide would only hold its first screen back.
-   */
+  /** Opens `route` and removes every route beneath it. */
   pushAndRemoveAll<R>(route: AppRoute<R>): Promise<R | undefined> {
     const old = this.routes.value;
     const below = old[old.length - 1];
-    this.adopt(route, false);
-    // the old pages stay drawn under a new root whose code is still on its way, not a blank screen
-    const drawn = !(route instanceof PageRoute) || route.page.value !== null;
+    this.adopt(route);
     this.routes.value = [route];
     for (const o of this.observers) o.didPush(route, below);
     for (let i = old.length - 1; i >= 0; i--) {
       const r = old[i];
       for (const o of this.observers) o.didRemove(r, old[i - 1]);
-      this.leave(r, undefined, r instanceof OverlayRoute ? 'pop' : drawn ? 'none' : 'under');
+      this.leave(r, undefined, r instanceof OverlayRoute ? 'pop' : 'under');
     }
     return route.result;
   }
@@ -132,11 +127,11 @@ export class AppNavigator {
     }
   }
 
-  private adopt(route: AppRoute, slide = true): void {
+  private adopt(route: AppRoute): void {
     if (route instanceof OverlayRoute) {
       route.attach((result) => this.close(route, result));
     } else if (route instanceof PageRoute) {
-      route.animateIn = slide && this.topPage !== undefined;
+      route.animateIn = this.topPage !== undefined;
       route.slideEndsAt = route.animateIn ? performance.now() + TRANSITION_MS : 0;
       this.prepare(route);
     }

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
-import { rootNavigator } from './AppNavigator';
 import { Navigator } from './Navigator';
 import { NavUtils } from './NavUtils';
 import { RouteTable } from './RouteTable';
@@ -42,25 +41,6 @@ describe('the first page', () => {
     render(<Navigator />);
     NavUtils.toNamed('/settings');
     expect(screen.queryByText('second page')).toBeNull();
-    expect(await screen.findByText('second page')).toBeTruthy();
-  });
-
-  it.each([
-    ['its chunk has arrived', true],
-    ['its chunk is still on its way', false],
-  ])('given %s, when it replaces the whole stack, then it shows without a slide', async (_, loaded) => {
-    await load('/about');
-    if (loaded) await load('/settings');
-    NavUtils.offAllNamed('/about');
-    render(<Navigator />);
-    act(() => {
-      NavUtils.offAllNamed('/settings');
-    });
-    expect(rootNavigator.topPage?.animateIn).toBe(false);
-    // a page whose code is still on its way leaves the old one drawn under it meanwhile, not a blank screen
-    expect(rootNavigator.leaving.value).toHaveLength(loaded ? 0 : 1);
-    expect(screen.queryByText('first page') !== null).toBe(!loaded);
-    expect(screen.queryByText('second page') !== null).toBe(loaded);
     expect(await screen.findByText('second page')).toBeTruthy();
   });
 });
