@@ -34,6 +34,17 @@ export class HomeController extends BaseGetController {
   readonly instructionList = obs<GuideListEntity[]>([]);
   readonly guideList = obs<GuideListEntity[]>([]);
   protected override readonly followsRights = true;
+  private firstDrawnNow: () => void = () => {};
+  /** Settles once the tab has drawn its first load's outcome (its content or its error view) and that frame is painted. */
+  readonly firstDrawn = new Promise<void>((resolve) => {
+    this.firstDrawnNow = resolve;
+  });
+
+  /** The page drew a settled state: what waits for the tab's first screen may start after this frame. */
+  drawnSettled(): void {
+    const done = this.firstDrawnNow;
+    requestAnimationFrame(() => setTimeout(done, 0));
+  }
 
   /** Both reads start at once; the page's state follows the home modules. */
   override initData(): Promise<void> {

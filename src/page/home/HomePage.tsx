@@ -1,7 +1,8 @@
 import { BellOutline, FileOutline, RightOutline, ScanningOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DiUtils } from '@/common/base/DiUtils';
+import { PageStatus } from '@/common/base/PageStatus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -22,6 +23,10 @@ import { HomeToolsGrid } from './widget/HomeToolsGrid';
 const HomePage = observer(function HomePage() {
   const [controller] = useState(() => DiUtils.find(HomeController));
   const merchant = controller.isMerchantLayout;
+  const settled = controller.pageStatus.value !== PageStatus.loading;
+  useEffect(() => {
+    if (settled) controller.drawnSettled();
+  }, [controller, settled]);
   return (
     <div className={styles.root} data-testid="home-page" data-layout={merchant ? 'merchant' : 'platform'}>
       <div className={styles.topBg} />

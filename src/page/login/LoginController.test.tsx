@@ -1,3 +1,4 @@
+import { Device } from '@capacitor/device';
 import { SANDBOX_TICKET } from '@sandbox/data/signIn';
 import { sandboxFaults } from '@sandbox/http';
 import { demo } from '@sandbox/store';
@@ -9,6 +10,8 @@ import { DebugTools, LogUtils } from '@/common/utils/LogUtils';
 import { type OneLoginClient, OneLoginService } from '@/common/utils/one_login/OneLoginService';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { markFirstScreen } from '@/common/utils/WhenIdle';
+import { DeviceInfo } from '@/model/user/DeviceInfoEntity';
 import { answerCaptcha } from '@/test/captcha';
 import { openOverlays, routeNames } from '@/test/OverlayHost';
 import { recordSellerRequests } from '@/test/sellerRequests';
@@ -186,6 +189,36 @@ describe('password sign-in through the captcha', () => {
     await done;
     expect([...demo.store.signIn.usedTickets].every((t) => SANDBOX_TICKET.test(t))).toBe(true);
     expect(demo.store.signIn.usedTickets.size).toBe(1);
+  });
+});
+
+describe('ahead of the sign-in tap', () => {
+  const requests = recordSellerRequests();
+  afterEach(() => DeviceInfo.use(Device));
+
+  it("reads the phone's facts once while the page is idle and sends them with each sign-in", async () => {
+    let reads = 0;
+    DeviceInfo.use({
+      getInfo: async () => {
+        reads += 1;
+        return { manufacturer: 'Acme', model: 'P1', osVersion: '14' };
+      },
+    });
+    markFirstScreen();
+    const c = make();
+    c.prepareMain();
+    await vi.waitFor(() => expect(reads).toBe(1));
+    fill(c, '13800138000', 'wrong-pass1');
+    for (let i = 0; i < 2; i++) {
+      const done = c.login();
+      await answerCaptcha();
+      await done;
+    }
+    expect(reads).toBe(1);
+    const sent = await requests.to(LOGIN_PATH);
+    expect(sent.map((r) => r.body)).toEqual(
+      Array(2).fill(expect.objectContaining({ manufacturer: 'Acme', equipmentModel: 'P1', osVersion: '14' })),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { Config } from '@/common/config/Config';
 import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { RouteTable } from '@/common/routes/RouteTable';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { ONE_LOGIN_UNAVAILABLE, OneLoginService } from '@/common/utils/one_login/OneLoginService';
@@ -13,7 +14,9 @@ import { StringExtension } from '@/common/utils/StringExtension';
 import { showToast } from '@/common/utils/ToastUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
 import { Utils } from '@/common/utils/Utils';
+import { whenIdle } from '@/common/utils/WhenIdle';
 import { LoginEntity } from '@/model/LoginEntity';
+import type { DeviceInfoEntity } from '@/model/user/DeviceInfoEntity';
 import { UserEntity } from '@/model/user/UserEntity';
 import { tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
@@ -52,6 +55,7 @@ export class LoginController extends BaseGetController {
   private disposers: (() => void)[] = [];
   private signingIn = false;
   private requesting = false;
+  private device: Promise<DeviceInfoEntity> | null = null;
 
   override initData(): void {
     this.disposers.push(
@@ -75,6 +79,22 @@ export class LoginController extends BaseGetController {
       this.isMobileAccount.value = StringExtension.isMobile(this.accountController.text);
     }
     this.setLoginEnable();
+  }
+
+  /**
+   * While the merchant types and passes the captcha, the phone idle: the phone's facts the sign-in
+   * sends (their reader's code is fetched on the first read) and the main page's code. After the
+   * sign-in tap only the server's answers are waited for.
+   */
+  prepareMain(): void {
+    whenIdle(() => void this.deviceInfo());
+    RouteTable.prefetch([RouteNames.main]);
+  }
+
+  /** Read once: they do not change while the app runs. */
+  private deviceInfo(): Promise<DeviceInfoEntity> {
+    this.device ??= Utils.getDeviceInfo();
+    return this.device;
   }
 
   /** Chooses password (true) or code mode; the fields keep their text. */
@@ -125,7 +145,7 @@ export class LoginController extends BaseGetController {
     this.requesting = true;
     DialogUtils.showLoadingDialog();
     try {
-      const device = await Utils.getDeviceInfo();
+      const device = await this.deviceInfo();
       const method: Record<string, unknown> =
         oneLoginParams && Object.keys(oneLoginParams).length > 0
           ? { ...oneLoginParams }

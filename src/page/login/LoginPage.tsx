@@ -21,11 +21,13 @@ export const FIRST_OPEN_DELAY_MS = 300;
 export function checkFirstOpen(controller: LoginController, mounted: () => boolean): void {
   if (!mounted()) return;
   if (!SpUtils.firstOpenFlag) {
+    controller.prepareMain();
     void controller.handleOneKeyLogin();
     return;
   }
   PrivacyPolicyUtils.showAgreementDialog(PrivacyPolicyUtils.buildDefaultDialogContent(), () => {
     SpUtils.firstOpenFlag = false;
+    controller.prepareMain();
     void Init.initWithAuthorization().then(() => controller.handleOneKeyLogin());
   });
 }

@@ -7,12 +7,14 @@ import { DiUtils } from '@/common/base/DiUtils';
 import { Navigator } from '@/common/routes/Navigator';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { ImSession } from '@/common/utils/im/ImSession';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { HomeController } from '@/page/home/HomeController';
 import { MessageController } from '@/page/message/MessageController';
 import { signInDemo } from '@/test/session';
 import { settle, testRoute, withTestRoutes } from '@/test/testRoutes';
+import { BaseInfoController } from './BaseInfoController';
 import { MainPageState } from './MainPageState';
 
 withTestRoutes(() => [testRoute(RouteNames.orderDetail), testRoute(RouteNames.login)]);
@@ -36,8 +38,9 @@ afterEach(() => {
 
 const VENDOR = '/api/v1/seller/vendor/get_vendor_info';
 const NOTICES = '/api/v1/seller/message/message_type_list';
+const CODES = '/api/v1/seller/user/get_codes';
 
-async function openMain(): Promise<void> {
+async function openMain({ refreshed = true } = {}): Promise<void> {
   signInDemo();
   SpUtils.permissionList = demo.store.permissionCodes;
   SpUtils.imId = demo.store.user.imId;
@@ -46,7 +49,7 @@ async function openMain(): Promise<void> {
     NavUtils.offAllNamed(RouteNames.main);
   });
   await screen.findByTestId('main-page');
-  await waitFor(() => expect(hits[NOTICES]).toBe(1));
+  if (refreshed) await waitFor(() => expect(hits[NOTICES]).toBe(1));
 }
 
 describe('main page refreshes', () => {
@@ -142,5 +145,52 @@ describe('message badge', () => {
     await waitFor(() => expect(MessageController.noticeUnreadCount.value).toBe(notices));
     const badge = screen.queryByTestId('message-badge');
     expect(badge?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('after the home tab', () => {
+  const SIGNATURE = '/api/v1/seller/im/static/get_user_sig';
+
+  it.each([
+    ['the home tab has drawn its answers', async (answer: () => void) => answer()],
+    ['the message tab is tapped', async () => userEvent.click(screen.getAllByRole('tab')[1])],
+    [
+      'the home tab has drawn under a page opened over it',
+      async (answer: () => void) => {
+        act(() => {
+          NavUtils.toNamed(RouteNames.orderDetail);
+        });
+        await settle();
+        answer();
+      },
+    ],
+  ])('the IM sign-in (under way from the start), then the first refresh, once %s', async (_, release) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // the home modules answer only when let go: until then the tab shows its loading view
+    vi.spyOn(HomeController.prototype, 'requestHomeModule').mockImplementation(async function (this: HomeController) {
+      await held;
+      this.showSuccess();
+    });
+    const status = vi.spyOn(ImSession, '_getLoginStatus');
+    const refresh = vi.spyOn(BaseInfoController.prototype, 'requestRefreshAll');
+    await openMain({ refreshed: false });
+    await settle();
+    expect(status).not.toHaveBeenCalled();
+    expect([hits[SIGNATURE], hits[NOTICES], hits[VENDOR]]).toEqual([undefined, undefined, undefined]);
+    await release(answer);
+    await waitFor(() => expect(status).toHaveBeenCalled());
+    await waitFor(() => expect([hits[VENDOR], hits[CODES]]).toEqual([1, 1]));
+    expect(status.mock.invocationCallOrder[0]).toBeLessThan(refresh.mock.invocationCallOrder[0]);
+    answer();
+  });
+
+  it('the mine tab is drawn without a tap once the phone is idle, and shows when tapped', async () => {
+    await openMain();
+    await waitFor(() => expect(screen.queryByTestId('mine-page')).not.toBeNull(), { timeout: 6000 });
+    await userEvent.click(screen.getAllByRole('tab')[2]);
+    expect(screen.getByTestId('mine-page').closest('section')?.hidden).toBe(false);
   });
 });

@@ -55,7 +55,7 @@ const MainView = observer(function MainView({ state }: { state: MainPageState })
         {TABS.map((tab, i) => (
           <section key={tab.label} className={styles.tabPage} hidden={i !== current} data-testid={`tab-page-${i}`}>
             {i === MainTab.home ? <HomePage /> : null}
-            {i === MainTab.mine ? <MinePage /> : null}
+            {i === MainTab.mine && state.mineShown.value ? <MinePage /> : null}
             {i === MainTab.message && state.messageShown.value ? <MessagePage /> : null}
           </section>
         ))}

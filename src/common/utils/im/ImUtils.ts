@@ -250,7 +250,11 @@ export const ImUtils = {
   login(
     imId: string,
     success: () => void,
-    opts: { fail?: (code: number, message: string) => void } = {},
+    opts: {
+      fail?: (code: number, message: string) => void;
+      /** The sign-in starts once this settles (the client's start is one long task); it is under way meanwhile. */
+      after?: Promise<unknown>;
+    } = {},
   ): Promise<void> {
     const run = ImUtils._login(imId, success, opts);
     const settled = run.then(
@@ -265,8 +269,9 @@ export const ImUtils = {
   async _login(
     imId: string,
     success: () => void,
-    opts: { fail?: (code: number, message: string) => void },
+    opts: { fail?: (code: number, message: string) => void; after?: Promise<unknown> },
   ): Promise<void> {
+    if (opts.after) await opts.after;
     if (!UserPermissionUtils.hasPermission(CONVERSATION_PERMISSION)) {
       void ImUtils.logout();
       success();
