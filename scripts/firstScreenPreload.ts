@@ -4,7 +4,7 @@
 import type { Plugin } from 'vite';
 import { featureChunks, LARGE_PACKAGE, largePackages, packageOf, type SizedGraph } from './pageChunks.ts';
 
-interface Chunkish {
+export interface Chunkish {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
@@ -149,6 +149,7 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
   return {
     name: 'first-screen-preload',
     apply: 'build',
+    api: { start },
     moduleParsed(info) {
       ids.push(info.id);
     },
