@@ -4,7 +4,6 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { compileHint } from './scripts/compileHint.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { missingProductionSettings } from './src/common/config/buildSettings.ts';
 
@@ -54,8 +53,6 @@ export default defineConfig(({ mode, command }) => {
         // about 20 kB of source at least); all the home screen reaches in one
         pieces: { home: '/src/page/main/MainPage.tsx', minSize: 20_000 },
       }),
-      // the files above compiled as they arrive, off the main thread
-      compileHint(),
       {
         // the sandbox's service worker and demo web pages never ship in a real build
         name: 'drop-sandbox-worker',

@@ -4,7 +4,7 @@
 import type { Plugin } from 'vite';
 import { featureChunks, LARGE_PACKAGE, largePackages, packageOf, type SizedGraph } from './pageChunks.ts';
 
-export interface Chunkish {
+interface Chunkish {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
@@ -149,7 +149,6 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
   return {
     name: 'first-screen-preload',
     apply: 'build',
-    api: { start },
     moduleParsed(info) {
       ids.push(info.id);
     },

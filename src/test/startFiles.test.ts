@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { addCompileHints, EAGER_COMPILE_HINT } from '../../scripts/compileHint';
 import { preloadedDeps, startChunks, startFiles, startModules } from '../../scripts/firstScreenPreload';
 import { featureChunks, largePackages } from '../../scripts/pageChunks';
 
@@ -62,34 +61,6 @@ describe('a screen fetched early though only some starts show it', () => {
 
   it('leaves the other first screen out', () => {
     expect(files.filter((f) => /home|main/.test(f))).toEqual([]);
-  });
-});
-
-describe('the compile hint at the top of the scripts every start fetches', () => {
-  const withCode = () => Object.fromEntries(Object.entries(bundle).map(([f, c]) => [f, { ...c, code: `// ${f}\n` }]));
-  const start = {
-    always: ['/src/PlatformServices.ts'],
-    firstScreens: [['/src/page/login/LoginPage.tsx'], ['/src/page/main/MainPage.tsx']],
-    fetchedEarly: ['/src/page/login/LoginPage.tsx'],
-  };
-  const hinted = (b: Record<string, { code: string }>) =>
-    Object.keys(b).filter((f) => b[f].code.startsWith(EAGER_COMPILE_HINT));
-
-  it('marks the start files, once however often the build runs it, and no other chunk', () => {
-    const b = withCode();
-    addCompileHints(b, start);
-    addCompileHints(b, start);
-    expect(hinted(b).sort()).toEqual(['api.js', 'form.js', 'index.js', 'login.js', 'services.js']);
-    expect(b['login.js'].code).toBe(`${EAGER_COMPILE_HINT}// login.js\n`);
-  });
-
-  it.each([
-    ['one screen alone', 'home.js'],
-    ['a page no start opens', 'other.js'],
-  ])('leaves %s as it is', (_what, file) => {
-    const b = withCode();
-    addCompileHints(b, start);
-    expect(b[file].code).toBe(`// ${file}\n`);
   });
 });
 
