@@ -4,9 +4,9 @@ import { apiService } from '@/common/net/ApiService';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { openWebPage } from '@/page/webview/openWebPage';
 import { tr } from '@/res/Messages';
-import { ConfirmDialog } from '@/widget/dialog/ConfirmDialog';
 import { PolicyDialogContent, PolicyLink } from '@/widget/privacy/PolicyDialogContent';
 import { PolicyDialogFrame } from '@/widget/privacy/PolicyDialogFrame';
+import { DialogUtils } from './DialogUtils';
 import { LogUtils } from './LogUtils';
 import { AppExit } from './platform/AppExit';
 import { Utils } from './Utils';
@@ -30,27 +30,19 @@ const FIRST_OPEN_TAIL = [
 export const PrivacyPolicyUtils = {
   /** The consent dialog: no way out but agreeing (then `onAgree`) or leaving the app. */
   showAgreementDialog(content: ReactNode, onAgree: () => void): void {
-    void NavUtils.showOverlay({
-      kind: 'dialog',
-      name: 'confirmDialog',
-      dismissible: false,
-      canPop: false,
-      builder: (close, route) => (
-        <PolicyDialogFrame route={route}>
-          <ConfirmDialog
-            title={tr('settlementAgreementAndPrivacyPolicy')}
-            extraWidget={content}
-            cancelText={tr('disagree')}
-            confirmText={tr('agress')}
-            close={() => close()}
-            onCancel={() => AppExit.exit()}
-            onConfirm={() => {
-              NavUtils.back();
-              onAgree();
-            }}
-          />
-        </PolicyDialogFrame>
-      ),
+    DialogUtils.showConfirmDialog({
+      title: tr('settlementAgreementAndPrivacyPolicy'),
+      extraWidget: content,
+      cancelText: tr('disagree'),
+      confirmText: tr('agress'),
+      outCancel: false,
+      // drawn by CSS: the very first open shows it without waiting for the popup library
+      frame: PolicyDialogFrame,
+      onCancel: () => AppExit.exit(),
+      onConfirm: () => {
+        NavUtils.back();
+        onAgree();
+      },
     });
   },
 
