@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { OverlayRoute } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { loadChunk } from '@/common/utils/ChunkLoader';
@@ -11,6 +13,9 @@ import { showMediaSelectionDialog } from '@/widget/view/MediaSelectionDialog';
 import { LogUtils } from './LogUtils';
 import { Utils } from './Utils';
 
+/** What a confirm dialog is drawn in: its overlay route and the card. */
+type DialogFrame = ComponentType<{ route: OverlayRoute; children: ReactNode }>;
+
 // One forced-login dialog at a time: answers that arrive together open one dialog and log out once.
 let forceLoginActive = false;
 
@@ -18,19 +23,19 @@ let forceLoginActive = false;
 export const DialogUtils = {
   /**
    * A confirm dialog; returns at once. `outCancel` (default true) lets a tap outside
-   * and the back gesture close it, which runs neither callback.
+   * and the back gesture close it, which runs neither callback. `frame` draws the card's surroundings.
    */
-  showConfirmDialog(options: ConfirmDialogOptions & { outCancel?: boolean } = {}): void {
-    const { outCancel = true, ...dialog } = options;
+  showConfirmDialog(options: ConfirmDialogOptions & { outCancel?: boolean; frame?: DialogFrame } = {}): void {
+    const { outCancel = true, frame: Frame = CenterDialogFrame, ...dialog } = options;
     void NavUtils.showOverlay({
       kind: 'dialog',
       name: 'confirmDialog',
       dismissible: outCancel,
       canPop: outCancel,
       builder: (close, route) => (
-        <CenterDialogFrame route={route}>
+        <Frame route={route}>
           <ConfirmDialog {...dialog} close={() => close()} />
-        </CenterDialogFrame>
+        </Frame>
       ),
     });
   },

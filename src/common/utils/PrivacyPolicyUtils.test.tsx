@@ -3,6 +3,7 @@ import { demo } from '@sandbox/store';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavUtils } from '@/common/routes/NavUtils';
 import { AppUpdateEntity } from '@/model/AppUpdateEntity';
 import { closeAllOverlays, OverlayHost, openOverlays } from '@/test/OverlayHost';
 import { signInDemo } from '@/test/session';
@@ -98,6 +99,22 @@ describe('agreement dialog', () => {
     await userEvent.click(screen.getByText('不同意'));
     expect(appClosed.value).toBe(true);
     expect(agree).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tap on the dimmed page', () => userEvent.click(document.querySelector('.mask') as HTMLElement)],
+    ['the system back', async () => void NavUtils.systemBack()],
+  ])('%s leaves the consent open', async (_l, act) => {
+    render(<OverlayHost />);
+    const agree = vi.fn();
+    PrivacyPolicyUtils.showAgreementDialog('x', agree);
+    await settle();
+    await act();
+    await settle();
+    expect(named('confirmDialog').filter((o) => !o.isCompleted)).toHaveLength(1);
+    expect(screen.getByRole('dialog').textContent).toContain('同意');
+    expect(agree).not.toHaveBeenCalled();
+    expect(appClosed.value).toBe(false);
   });
 
   it('agreeing closes the dialog, then runs the callback', async () => {

@@ -5,6 +5,7 @@ import { NavUtils } from '@/common/routes/NavUtils';
 import { openWebPage } from '@/page/webview/openWebPage';
 import { tr } from '@/res/Messages';
 import { PolicyDialogContent, PolicyLink } from '@/widget/privacy/PolicyDialogContent';
+import { PolicyDialogFrame } from '@/widget/privacy/PolicyDialogFrame';
 import { DialogUtils } from './DialogUtils';
 import { LogUtils } from './LogUtils';
 import { AppExit } from './platform/AppExit';
@@ -35,6 +36,8 @@ export const PrivacyPolicyUtils = {
       cancelText: tr('disagree'),
       confirmText: tr('agress'),
       outCancel: false,
+      // drawn by CSS: the very first open shows it without waiting for the popup library
+      frame: PolicyDialogFrame,
       onCancel: () => AppExit.exit(),
       onConfirm: () => {
         NavUtils.back();

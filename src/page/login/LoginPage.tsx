@@ -8,7 +8,6 @@ import { Init } from '@/Init';
 import { tr } from '@/res/Messages';
 import { AgreementCheckbox } from '@/widget/agreement_checkbox/AgreementCheckbox';
 import { AppPrimaryButton } from '@/widget/base/AppButton';
-import { loadPopupParts } from '@/widget/dialog/popupParts';
 import { AppLogo } from './AppLogo';
 import { LoginController } from './LoginController';
 import styles from './LoginPage.module.css';
@@ -40,9 +39,6 @@ function LoginPage({ route }: PageProps) {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const frame = requestAnimationFrame(() => {
-      // on the very first open the consent dialog's pieces come during the wait, not after it (the idle
-      // time after the first screen is taken by other work then); the dialog reports a failure
-      if (SpUtils.firstOpenFlag) loadPopupParts().catch(() => {});
       // a page on its way out (replaced, animating away) counts as gone
       timer = setTimeout(() => checkFirstOpen(controller, () => mounted && !route.isCompleted), FIRST_OPEN_DELAY_MS);
     });
