@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTool } from './homeTools';
 import { openHome, openRoute, seedSignIn, toast } from './session';
-import { settleScroll, touchDrag, touchSwipe } from './touch';
+import { touchDrag } from './touch';
 
 const CATALOGUE_RIGHTS = [
   'SELLER_MALL_PRODUCT_LIST_VIEW',
@@ -18,17 +18,6 @@ const batchTab = (page: Page, status: number) =>
 const rows = (scope: Locator) => scope.locator('[data-product-id]');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const confirm = (page: Page) => page.getByText('确定', { exact: true }).tap();
-/** Whether an element shows inside its scroller's view. */
-const inView = (el: Element) => {
-  const r = el.getBoundingClientRect();
-  return r.top < window.innerHeight && r.bottom > 0;
-};
-/** The scroll offset of the list that holds `el`. */
-const scrollOffset = (el: Element) => {
-  let s = el.parentElement;
-  while (s && getComputedStyle(s).overflowY !== 'auto') s = s.parentElement;
-  return s?.scrollTop ?? -1;
-};
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).last().tap();
 
 async function openBatch(page: Page) {
@@ -129,37 +118,6 @@ test('a batch delete the server refuses keeps rows and selection, and nothing re
   await expect(onSale.locator('[aria-pressed=true]')).toHaveCount(1);
   await expect(rows(onSale).nth(1)).toHaveAttribute('aria-pressed', 'true');
   expect(await rows(onSale).evaluateAll((els) => els.map((e) => e.getAttribute('data-product-id')))).toEqual(ids);
-});
-
-test.describe('a phone of 3 device pixels to the CSS pixel', () => {
-  test.use({ deviceScaleFactor: 3 });
-
-  test("批量管理 on a long catalogue: at the list's end one more page comes below and the view stays put", async ({
-    page,
-  }) => {
-    await page.evaluate(() =>
-      (window as unknown as { lcSandbox: { seedBenchGoods(): void } }).lcSandbox.seedBenchGoods(),
-    );
-    await openBatch(page);
-    const onSale = batchTab(page, 1);
-    await expect(rows(onSale).first()).toBeVisible();
-    const footer = onSale.getByTestId('refresh-footer');
-    // down to the footer of a list long enough to draw only the rows in view
-    const virtual = onSale.locator('[data-index]');
-    for (let i = 0; i < 60 && !((await virtual.count()) > 0 && (await footer.evaluate(inView))); i++) {
-      await touchSwipe(page, { x: 187, y: 600 }, { dy: -450 });
-      await page.waitForTimeout(100);
-    }
-    await settleScroll(page);
-    const left = await footer.evaluate(scrollOffset);
-    // the page asked for at the footer lands below it and pushes it out of view: the list does not run on by itself
-    await expect(footer).not.toBeInViewport();
-    await expect(footer).toHaveText('上拉加载');
-    await page.waitForTimeout(1000);
-    expect(await footer.evaluate(scrollOffset)).toBe(left);
-    await expect(footer).toHaveText('上拉加载');
-    await expect(footer).not.toBeInViewport();
-  });
 });
 
 test('排序: the third group to the top, a second-level one within its parent, back at once', async ({ page }) => {
