@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { obs } from '@/common/base/obs';
 import { GetBus } from '@/common/get_bus/GetBus';
@@ -24,8 +25,11 @@ export class BatchManageListController extends BaseGetPageController {
   sourceType: number;
   keywords: string | null = null;
   readonly dataList = obs<ProductListEntity[]>([]);
-  /** Insertion-ordered; may hold products the rows no longer show. */
-  readonly selectedIds = new Set<string>();
+  /**
+   * Insertion-ordered; may hold products the rows no longer show. Observable: a drawn row reads its
+   * tick here, so a tick or a select-all redraws the drawn rows and never the whole list.
+   */
+  readonly selectedIds = observable.set<string>();
   readonly modifyInfo = new ProductModifyInfoMixin();
   private deleting = false;
 
@@ -65,14 +69,9 @@ export class BatchManageListController extends BaseGetPageController {
     this.updateSelectAllStatus();
   }
 
-  /**
-   * Sets every row's tick from the selection and redraws the list. The tick is set in place:
-   * copying 2,000 records on a select-all costs more than a frame, and a row takes its tick
-   * as a prop of its own, so only the rows whose tick changed redraw.
-   */
+  /** Sets every record's tick from the selection, in place: the rows read their ticks from `selectedIds`. */
   private mark(rows: ProductListEntity[]): void {
     for (const r of rows) r.check = this.selectedIds.has(r.vendorSpuId);
-    this.dataList.value = [...rows];
   }
 
   clickItem(index: number): void {
@@ -81,7 +80,6 @@ export class BatchManageListController extends BaseGetPageController {
     if (row.check) this.selectedIds.delete(row.vendorSpuId);
     else this.selectedIds.add(row.vendorSpuId);
     row.check = !row.check;
-    this.dataList.value = [...this.dataList.value];
     this.updateSelectAllStatus();
   }
 
@@ -94,9 +92,12 @@ export class BatchManageListController extends BaseGetPageController {
     this.host()?.updateSelectAll(this);
   }
 
+  /** One change for every row: the drawn rows redraw once. */
   checkAllChange(value: boolean): void {
-    if (value) for (const r of this.dataList.value) this.selectedIds.add(r.vendorSpuId);
-    else this.selectedIds.clear();
+    runInAction(() => {
+      if (value) for (const r of this.dataList.value) this.selectedIds.add(r.vendorSpuId);
+      else this.selectedIds.clear();
+    });
     this.mark(this.dataList.value);
   }
 

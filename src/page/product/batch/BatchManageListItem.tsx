@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { productBody } from '@/page/product/list/widget/ProductListItem';
@@ -9,20 +10,21 @@ const Body = memo(function Body({ entity }: { entity: ProductListEntity }) {
 });
 
 /**
- * A selectable row: the tick, then the product body. The tick comes as its own prop (the
- * record's tick is set in place), so a tick redraws the mark alone.
+ * A selectable row: the tick, then the product body. The row reads its tick from the selection
+ * itself, so a tick or a select-all redraws the drawn rows' marks alone, not the list.
  */
-export const BatchManageListItem = memo(function BatchManageListItem({
+export const BatchManageListItem = observer(function BatchManageListItem({
   entity,
-  checked,
+  selected,
   index,
   onTap,
 }: {
   entity: ProductListEntity;
-  checked: boolean;
+  selected: ReadonlySet<string>;
   index: number;
   onTap: (index: number) => void;
 }) {
+  const checked = selected.has(entity.vendorSpuId);
   return (
     <button
       type="button"

@@ -27,12 +27,13 @@ export const BatchManageListPage = observer(function BatchManageListPage({
     <RefreshWidget
       type={BatchManageListController}
       tag={tag}
-      estimatedRowHeight={130}
+      // a row's height (its 10 px gap and a 114 px card): rows drawn as estimated move nothing while scrolling
+      estimatedRowHeight={124}
       emptyText={emptyText}
       emptyImage={searched ? 'assets/icon/app_ic_empty.webp' : 'assets/icon/app_ic_empty_goods.webp'}
     >
       {c.dataList.value.map((e, i) => (
-        <BatchManageListItem key={e.vendorSpuId} entity={e} checked={e.check} index={i} onTap={onTap} />
+        <BatchManageListItem key={e.vendorSpuId} entity={e} selected={c.selectedIds} index={i} onTap={onTap} />
       ))}
     </RefreshWidget>
   );
