@@ -3,9 +3,11 @@
 import { tapOn } from './pages.mjs';
 
 const TAB = '[data-route="/batchManage"] [data-tab-status="1"]';
+/** Far beyond any select-all the page could take: past it the rows are not going to read ticked. */
+const SELECT_GIVE_UP_MS = 15_000;
 
 /** Runs in the page: the tap on 全选 until the mark and every row in the DOM read ticked, at the next frame. */
-function timeSelectAll() {
+function timeSelectAll(giveUpMs) {
   return new Promise((done) => {
     const page = document.querySelector('[data-route="/batchManage"]');
     const mark = [...page.querySelectorAll('button')].find((b) => b.textContent === '全选');
@@ -16,6 +18,9 @@ function timeSelectAll() {
       const ticked =
         mark.getAttribute('aria-pressed') === 'true' && rows.every((r) => r.getAttribute('aria-pressed') === 'true');
       if (ticked) requestAnimationFrame(() => done({ ms: performance.now() - t0, rows: rows.length }));
+      // rows that keep coming unticked would hold the whole run, not one figure
+      else if (performance.now() - t0 > giveUpMs)
+        done({ error: `not all ticked after ${giveUpMs} ms`, rows: rows.length });
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -46,7 +51,8 @@ export async function measureBatch(phone, url, figures, { smoke, onTimeMs, scrol
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(600);
-    const selected = await page.evaluate(timeSelectAll);
+    const selected = await page.evaluate(timeSelectAll, SELECT_GIVE_UP_MS);
+    if (selected.error) throw new Error(`batch page: select-all ${selected.error} (${selected.rows} rows)`);
     await page.waitForTimeout(300);
     const { intervals } = await tab.evaluate(scrollFrames, { ms: scrollMs, rows: '[data-product-id]' });
     figures.add('batch page: select-all to ticked', selected.ms);
