@@ -4,8 +4,9 @@ import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { RequestOwner } from '@/common/utils/RequestOwner';
 import { showToast } from '@/common/utils/ToastUtils';
-import { decodeJson, encodeJson, type JsonType, JsonTypes } from '@/generated/json';
+import { encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
+import { decodeAnswerJson } from './answerJson';
 import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 import { ApiListResponse } from './model/ApiListResponse';
 import { ApiResponse } from './model/ApiResponse';
@@ -36,7 +37,7 @@ export function encodeBody(params: unknown): string {
 function decodeBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
   try {
-    return decodeJson(data);
+    return decodeAnswerJson(data);
   } catch {
     return data;
   }
