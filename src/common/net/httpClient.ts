@@ -14,15 +14,29 @@ function address(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** The answer's headers by lower-case name, a repeated one joined as the browser joins them. */
+function parseHeaders(raw: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of raw.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
+}
+
 /**
- * The seller API's HTTP client over the browser's fetch: bodies go as the text that was signed, answers
- * come back as `decodeBody` reads them. The headers, signature and log are set within the call, so the
- * request leaves before the renders already queued in microtasks; a general client's per-request
- * option merging cost each request milliseconds of main thread on a phone.
+ * The seller API's HTTP client over the browser's XMLHttpRequest (fetch reads its answer in more
+ * main-thread tasks): bodies go as the text that was signed, answers come back as `decodeBody` reads
+ * them. The headers, signature and log are set within the call, so the request leaves before the
+ * renders already queued in microtasks; a general client's per-request option merging cost each
+ * request milliseconds of main thread on a phone.
  */
 export function createHttpClient(baseURL: string, decodeBody: (data: unknown) => unknown): HttpClient {
   return {
-    async request({ method, url, data, signal }) {
+    request({ method, url, data, signal }) {
       const config: HttpRequest = {
         method,
         baseURL,
@@ -34,42 +48,55 @@ export function createHttpClient(baseURL: string, decodeBody: (data: unknown) =>
         HeaderInterceptors.onRequest(config);
         TrafficLog.onRequest(config);
       } catch (e) {
-        throw TrafficLog.onError(e);
+        return Promise.reject(TrafficLog.onError(e));
       }
-      // a request without a body says no type
-      const headers = { ...config.headers };
-      if (data === undefined) delete headers['Content-Type'];
-      let response: Response;
-      try {
-        response = await fetch(address(baseURL, url), { method, headers, body: data, signal });
-      } catch (e) {
-        throw TrafficLog.onError(failure(e, config, signal));
-      }
-      let answer: HttpResponse;
-      try {
-        answer = {
-          status: response.status,
-          statusText: response.statusText,
-          headers: Object.fromEntries(response.headers),
-          data: decodeBody(await response.text()),
-          config,
+      return new Promise<HttpResponse>((resolve, reject) => {
+        const fail = (error: HttpError) => reject(TrafficLog.onError(error));
+        const canceled = () => new HttpError('canceled', 'ERR_CANCELED', config);
+        if (signal.aborted) {
+          fail(canceled());
+          return;
+        }
+        const xhr = new XMLHttpRequest();
+        xhr.open(method, address(baseURL, url), true);
+        // a request without a body says no type
+        for (const [name, value] of Object.entries(config.headers))
+          if (data !== undefined || name !== 'Content-Type') xhr.setRequestHeader(name, value);
+        xhr.responseType = 'text';
+        let settled = false;
+        const onAbort = () => {
+          if (settled) return;
+          settled = true;
+          fail(canceled());
+          xhr.abort();
         };
-      } catch (e) {
-        throw TrafficLog.onError(failure(e, config, signal));
-      }
-      if (answer.status < 200 || answer.status >= 300) {
-        const code = answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
-        throw TrafficLog.onError(
-          new HttpError(`Request failed with status code ${answer.status}`, code, config, answer),
-        );
-      }
-      return TrafficLog.onResponse(TokenInterceptors.onResponse(answer));
+        signal.addEventListener('abort', onAbort, { once: true });
+        xhr.onerror = () => {
+          if (settled) return;
+          settled = true;
+          signal.removeEventListener('abort', onAbort);
+          fail(new HttpError('Network Error', 'ERR_NETWORK', config));
+        };
+        xhr.onload = () => {
+          if (settled) return;
+          settled = true;
+          signal.removeEventListener('abort', onAbort);
+          const answer: HttpResponse = {
+            status: xhr.status,
+            statusText: xhr.statusText,
+            headers: parseHeaders(xhr.getAllResponseHeaders()),
+            data: decodeBody(xhr.responseText),
+            config,
+          };
+          if (answer.status < 200 || answer.status >= 300) {
+            const code = answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+            fail(new HttpError(`Request failed with status code ${answer.status}`, code, config, answer));
+            return;
+          }
+          resolve(TrafficLog.onResponse(TokenInterceptors.onResponse(answer)));
+        };
+        xhr.send(data ?? null);
+      });
     },
   };
-}
-
-/** What fetch threw while asking or reading: it fails only for an abort or a network failure. */
-function failure(e: unknown, config: HttpRequest, signal: AbortSignal): HttpError {
-  if (signal.aborted) return new HttpError('canceled', 'ERR_CANCELED', config, undefined, { cause: e });
-  return new HttpError('Network Error', 'ERR_NETWORK', config, undefined, { cause: e });
 }
