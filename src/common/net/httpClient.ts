@@ -64,23 +64,22 @@ export function createHttpClient(baseURL: string, decodeBody: (data: unknown) =>
           if (data !== undefined || name !== 'Content-Type') xhr.setRequestHeader(name, value);
         xhr.responseType = 'text';
         let settled = false;
-        const onAbort = () => {
+        // the first of the abort, the failure and the answer settles the request
+        const once = (run: () => void) => () => {
           if (settled) return;
           settled = true;
+          signal.removeEventListener('abort', onAbort);
+          run();
+        };
+        const onAbort = once(() => {
           fail(canceled());
           xhr.abort();
-        };
+        });
         signal.addEventListener('abort', onAbort, { once: true });
-        xhr.onerror = () => {
-          if (settled) return;
-          settled = true;
-          signal.removeEventListener('abort', onAbort);
-          fail(new HttpError('Network Error', 'ERR_NETWORK', config));
-        };
-        xhr.onload = () => {
-          if (settled) return;
-          settled = true;
-          signal.removeEventListener('abort', onAbort);
+        xhr.onerror = once(() => fail(new HttpError('Network Error', 'ERR_NETWORK', config)));
+        // the browser's own abort (ours has settled the request before)
+        xhr.onabort = once(() => fail(new HttpError('Request aborted', 'ECONNABORTED', config)));
+        xhr.onload = once(() => {
           const answer: HttpResponse = {
             status: xhr.status,
             statusText: xhr.statusText,
@@ -93,8 +92,12 @@ export function createHttpClient(baseURL: string, decodeBody: (data: unknown) =>
             fail(new HttpError(`Request failed with status code ${answer.status}`, code, config, answer));
             return;
           }
-          resolve(TrafficLog.onResponse(TokenInterceptors.onResponse(answer)));
-        };
+          try {
+            resolve(TrafficLog.onResponse(TokenInterceptors.onResponse(answer)));
+          } catch (e) {
+            reject(e);
+          }
+        });
         xhr.send(data ?? null);
       });
     },
