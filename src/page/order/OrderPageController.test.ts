@@ -134,6 +134,50 @@ describe('order tabs', () => {
   });
 });
 
+describe('a first page and the counts', () => {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('are asked together; the counts show only once the rows are in', async () => {
+    const { page } = openPage();
+    sandboxFaults.next({ path: ORDER_LIST_PATH, delayMs: 120 });
+    const list = DiUtils.find(OrderPageListController, '20');
+    list.initRefreshWidget(new RefreshController(), false, true);
+    await wait(60);
+    // the counts left without waiting for the rows, and wait for them
+    expect(requests.sent.map((r) => r.path)).toEqual([ORDER_LIST_PATH, ORDER_COUNT_PATH]);
+    expect(list.rows.value).toHaveLength(0);
+    expect(page.counts.value.totalCount).toBe(0);
+    await vi.waitFor(() => expect(list.rows.value).toHaveLength(10));
+    await vi.waitFor(() => expect(page.counts.value.totalCount).toBe(80));
+  });
+
+  it.each<[string, Parameters<typeof sandboxFaults.next>[0]]>([
+    ['a business error', { path: ORDER_LIST_PATH, code: '5001', message: '服务繁忙' }],
+    ['a broken connection', { path: ORDER_LIST_PATH, networkError: true }],
+  ])('shows no counts beside a first page that failed with %s', async (_what, fault) => {
+    const { page, show } = openPage();
+    sandboxFaults.next(fault);
+    const list = await show('20');
+    await wait(30);
+    expect(list.pageStatus.value).toBe(PageStatus.error);
+    expect(page.counts.value.totalCount).toBe(0);
+  });
+
+  it('an older counts answer shown last does not replace newer counts', async () => {
+    const { page } = openPage();
+    // the first read's answer is in but waits for its page; a later read answers meanwhile
+    let pageIn: (code: string) => void = () => {};
+    const held = page.readCountsBeside(new Promise((r) => (pageIn = r)));
+    await wait(30);
+    for (const o of inStatus(20).slice(0, 5)) o.data.status = 30;
+    page.requestOrderCount();
+    await vi.waitFor(() => expect(page.counts.value.toBeDeliveredCount).toBe(15));
+    pageIn('0000');
+    await held;
+    expect(page.counts.value.toBeDeliveredCount).toBe(15);
+  });
+});
+
 describe('the refresh of one order', () => {
   const countReads = async () => (await requests.to(ORDER_COUNT_PATH)).length;
 

@@ -3,6 +3,7 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { coalescedRun } from '@/common/base/coalescedRun';
 import { obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
+import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { OrderCountEntity } from '@/model/order/OrderCountEntity';
 import { TabController } from '@/widget/tab/TabController';
@@ -64,18 +65,42 @@ export class OrderPageController extends BaseGetController {
     () => this.readCounts(),
     () => this.isClosed,
   );
+  /** The last read asked whose counts are shown: an older answer that comes later changes nothing. */
+  private countsShown = 0;
+  private countsAsked = 0;
 
   private async readCounts(): Promise<void> {
-    try {
-      await apiService.get(ORDER_COUNT_PATH, {
-        type: OrderCountEntity,
-        onSuccess: (res) => {
-          if (!this.isClosed) this.counts.value = res.data ?? OrderCountEntity.create();
-        },
+    const answer = this.askCounts();
+    await this.showCounts(await answer.read, answer.seq);
+  }
+
+  /**
+   * Asks the counts beside a tab's first page, which they do not depend on, and shows them as a
+   * read after it would: once the page is in, and only when it was read.
+   */
+  async readCountsBeside(page: Promise<string | null>): Promise<void> {
+    const answer = this.askCounts();
+    const code = await page;
+    const counts = await answer.read;
+    if (code === SUCCESS_CODE) await this.showCounts(counts, answer.seq);
+  }
+
+  private askCounts(): { seq: number; read: Promise<OrderCountEntity | null> } {
+    const seq = ++this.countsAsked;
+    const read = apiService
+      .get(ORDER_COUNT_PATH, { type: OrderCountEntity })
+      .then((res) => (res.code === SUCCESS_CODE ? (res.data ?? OrderCountEntity.create()) : null))
+      .catch((e: unknown) => {
+        LogUtils.e('order counts failed', e);
+        return null;
       });
-    } catch (e) {
-      LogUtils.e('order counts failed', e);
-    }
+    return { seq, read };
+  }
+
+  private async showCounts(counts: OrderCountEntity | null, seq: number): Promise<void> {
+    if (!counts || this.isClosed || seq < this.countsShown) return;
+    this.countsShown = seq;
+    this.counts.value = counts;
   }
 
   override onClose(): void {

@@ -39,8 +39,13 @@ export class OrderPageListController extends BaseGetPageController {
     }
     const last = refresh ? undefined : this.rows.value.at(-1);
     const params = { lastId: last ? last.id : null, status: this.status };
-    const code = await this.loadListPage(this.rows, ORDER_LIST_PATH, params, OrderEntity, refresh);
-    if (code === '0000') this.pageController?.requestOrderCount();
+    const page = this.loadListPage(this.rows, ORDER_LIST_PATH, params, OrderEntity, refresh);
+    // a first page's counts are asked beside it; a further page's after it, as before
+    if (refresh && this.pageController) {
+      await Promise.all([page, this.pageController.readCountsBeside(page)]);
+      return;
+    }
+    if ((await page) === '0000') this.pageController?.requestOrderCount();
   }
 
   /**
