@@ -38,6 +38,8 @@ describe('VendorSettingPage', () => {
     [1, '展馆'],
     [0, '店铺'],
   ])('the stored kind %s names the title and rows "%s"', async (kind, name) => {
+    // the server's kind too: the main page's first refresh stores the server's over it meanwhile
+    demo.store.vendor.showType = kind;
     SpUtils.vendorType = kind;
     const { row } = await openProfile();
     expect(screen.getByRole('heading', { name: `${name}介绍` })).toBeTruthy();
