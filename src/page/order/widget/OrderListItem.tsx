@@ -32,7 +32,10 @@ export function amountLabel(order: Pick<OrderEntity, 'performance' | 'goodsLabel
   return plain ? tr('receipts') : tr('actualReceipts');
 }
 
-/** The buyer's avatar and name; a buyer who is a customer of the store opens the customer detail. */
+/**
+ * The buyer's avatar and name; a buyer who is a customer of the store opens the customer detail.
+ * The default avatar is drawn by CSS: an order card comes with every few rows of a scroll.
+ */
 export function OrderBuyerRow({
   order,
   avatarSize = 24,
@@ -46,13 +49,7 @@ export function OrderBuyerRow({
   };
   return (
     <div className={styles.buyer} onClick={openBuyer} data-testid="order-buyer">
-      <AppNetImage
-        src={order.buyerAvatar}
-        width={avatarSize}
-        height={avatarSize}
-        round
-        placeholder="assets/icon/app_ic_avatar_default.webp"
-      />
+      <AppNetImage src={order.buyerAvatar} width={avatarSize} height={avatarSize} round avatarPlaceholder />
       <span className={styles.grow}>
         <AppText text={order.buyerName} fontSize={14} maxLines={1} />
       </span>
