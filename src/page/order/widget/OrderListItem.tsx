@@ -8,7 +8,6 @@ import type { OrderEntity } from '@/model/order/OrderEntity';
 import { specOrValidTime } from '@/model/order/OrderGoodsListEntity';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { tr, trParams } from '@/res/Messages';
-import { AppIcon } from '@/widget/base/AppIcon';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
@@ -53,7 +52,7 @@ export function OrderBuyerRow({
       <span className={styles.grow}>
         <AppText text={order.buyerName} fontSize={14} maxLines={1} />
       </span>
-      {order.customerSource !== 0 && AppIcon.arrowRight({ size: 16 })}
+      {order.customerSource !== 0 && <span className={styles.buyerArrow} />}
     </div>
   );
 }
