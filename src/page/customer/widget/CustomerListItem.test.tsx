@@ -13,8 +13,8 @@ const base: CustomerRowFace = {
 const vip = (vipLevel: string | null) => ({ vipLevel }) as CustomerRowFace['paidVipInfo'];
 
 describe('a customer row', () => {
-  // a long list builds rows as it scrolls: the badges and the more button are drawn without
-  // pictures of their own, so a row holds the avatar's one placeholder picture
+  // a long list builds rows as it scrolls: the badges, the more button and the default avatar are
+  // drawn without pictures of their own, so a row without an avatar holds no picture at all
   it.each([
     ['a plain customer', {}, []],
     [
@@ -24,15 +24,15 @@ describe('a customer row', () => {
     ],
     ['a paid member', { paidVipInfo: vip('V1') }, ['vip-paid']],
   ] as [string, Partial<CustomerRowFace>, string[]][])(
-    'of %s shows its badges and one picture',
+    'of %s shows its badges and no picture',
     (_name, extra, badges) => {
       render(<CustomerListItem row={{ ...base, ...extra }} onTap={vi.fn()} onAction={vi.fn()} />);
       const row = screen.getByRole('button', { name: /林一/ });
       for (const id of ['ban-badge', 'vip-paid', 'vip-level']) {
         expect(within(row).queryByTestId(id) !== null).toBe(badges.includes(id));
       }
-      expect(row.querySelectorAll('img')).toHaveLength(1);
-      expect(row.querySelector('img[data-placeholder]')).not.toBeNull();
+      expect(row.querySelectorAll('img')).toHaveLength(0);
+      expect(row.querySelector('[data-placeholder]')).not.toBeNull();
     },
   );
 

@@ -16,7 +16,8 @@ export type CustomerRowFace = Pick<CustomerBaseInfoEntity, 'avatar' | 'nickname'
 
 /**
  * One customer of a list: avatar with the ban badge, name with badges, phone and figures.
- * Its icons are stylesheet backgrounds rather than pictures of their own: a scroll builds many rows.
+ * Its icons are stylesheet backgrounds rather than pictures of their own, and its default avatar is
+ * drawn by CSS: a scroll builds many rows.
  * `figure` replaces the points figure; `card` draws it as a rounded card with an arrow.
  * The callbacks take the row, so a list makes them once and a scroll redraws no row.
  */
@@ -38,7 +39,7 @@ function CustomerListItemView<R extends CustomerRowFace>({
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds its own more button
     <div
-      className={card ? styles.cardRow : styles.row}
+      className={[card ? styles.cardRow : styles.row, onAction && styles.holdsButton].filter(Boolean).join(' ')}
       role="button"
       tabIndex={0}
       data-buyer-id={String(row.buyerId ?? '')}
@@ -49,13 +50,7 @@ function CustomerListItemView<R extends CustomerRowFace>({
       }}
     >
       <span className={styles.avatarBox}>
-        <AppNetImage
-          src={row.avatar}
-          width={50}
-          height={50}
-          radius={6}
-          placeholder="assets/icon/app_ic_avatar_default.webp"
-        />
+        <AppNetImage src={row.avatar} width={50} height={50} radius={6} avatarPlaceholder />
         {row.forbid === true ? (
           <span className={styles.ban} role="img" aria-label={tr('forbidPurchase')} data-testid="ban-badge" />
         ) : null}

@@ -8,7 +8,6 @@ import type { OrderEntity } from '@/model/order/OrderEntity';
 import { specOrValidTime } from '@/model/order/OrderGoodsListEntity';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { tr, trParams } from '@/res/Messages';
-import { AppIcon } from '@/widget/base/AppIcon';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { DividerLine } from '@/widget/base/DividerLine';
@@ -32,7 +31,10 @@ export function amountLabel(order: Pick<OrderEntity, 'performance' | 'goodsLabel
   return plain ? tr('receipts') : tr('actualReceipts');
 }
 
-/** The buyer's avatar and name; a buyer who is a customer of the store opens the customer detail. */
+/**
+ * The buyer's avatar and name; a buyer who is a customer of the store opens the customer detail.
+ * The default avatar is drawn by CSS: an order card comes with every few rows of a scroll.
+ */
 export function OrderBuyerRow({
   order,
   avatarSize = 24,
@@ -46,17 +48,11 @@ export function OrderBuyerRow({
   };
   return (
     <div className={styles.buyer} onClick={openBuyer} data-testid="order-buyer">
-      <AppNetImage
-        src={order.buyerAvatar}
-        width={avatarSize}
-        height={avatarSize}
-        round
-        placeholder="assets/icon/app_ic_avatar_default.webp"
-      />
+      <AppNetImage src={order.buyerAvatar} width={avatarSize} height={avatarSize} round avatarPlaceholder />
       <span className={styles.grow}>
         <AppText text={order.buyerName} fontSize={14} maxLines={1} />
       </span>
-      {order.customerSource !== 0 && AppIcon.arrowRight({ size: 16 })}
+      {order.customerSource !== 0 && <span className={styles.buyerArrow} />}
     </div>
   );
 }
