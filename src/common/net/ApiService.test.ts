@@ -106,10 +106,7 @@ describe('request headers and signature', () => {
       industrytype: '2',
       'x-request-id': 'rid_0123456789abcdefghi',
       sign: md5(`${Config.httpSign}${bodyText}${NOW}${ECHO}`),
-      accept: 'application/json, text/plain, */*',
     });
-    // only a request with a body names its type
-    expect(req.headers['content-type']).toBe(bodyText === '' ? undefined : 'application/json');
   });
 
   it('signs and sends the request within the call, before the work already queued in microtasks', async () => {

@@ -1,3 +1,4 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Config } from '@/common/config/Config';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -6,7 +7,6 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { encodeJson, type JsonType, JsonTypes } from '@/generated/json';
 import { ApiException } from './ApiException';
 import { decodeAnswerJson } from './answerJson';
-import type { HttpClient, HttpResponse } from './HttpExchange';
 import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 import { ApiListResponse } from './model/ApiListResponse';
 import { ApiResponse } from './model/ApiResponse';
@@ -50,12 +50,12 @@ function decodeBody(data: unknown): unknown {
 export class ApiService {
   /** Time-out of a whole request; the browser cannot time connect and receive apart. */
   timeoutMs = 30_000;
-  private http: HttpClient | null = null;
+  private http: AxiosInstance | null = null;
 
   constructor(private readonly baseURL = Config.apiBaseUrl) {}
 
   /** The client, made with the first request (its library, the signing and the log come off the start path). */
-  private client(): HttpClient | Promise<HttpClient> {
+  private client(): AxiosInstance | Promise<AxiosInstance> {
     if (this.http) return this.http;
     const library = loadedHttpLibrary();
     if (!library) return loadHttpLibrary().then(() => this.client());
@@ -115,7 +115,7 @@ export class ApiService {
     const owner = RequestOwner.now();
     try {
       const body = method === 'POST' && params !== undefined && params !== null ? encodeBody(params) : undefined;
-      let response: HttpResponse;
+      let response: AxiosResponse;
       try {
         response = await this.send(method, path, body);
       } finally {
@@ -142,7 +142,7 @@ export class ApiService {
     }
   }
 
-  private async send(method: 'GET' | 'POST', path: string, body: string | undefined): Promise<HttpResponse> {
+  private async send(method: 'GET' | 'POST', path: string, body: string | undefined): Promise<AxiosResponse> {
     // no await once the client is made: the request leaves within the call
     const made = this.client();
     const http = made instanceof Promise ? await made : made;
@@ -156,7 +156,7 @@ export class ApiService {
       return await http.request({ method, url: path, data: body, signal: abort.signal });
     } catch (e) {
       if (e instanceof ApiException) throw e;
-      throw TransportError.fromHttp(e, timedOut);
+      throw TransportError.fromAxios(e, timedOut, loadedHttpLibrary());
     } finally {
       clearTimeout(timer);
     }

@@ -1,4 +1,4 @@
-import { HttpError } from './HttpExchange';
+import type { AxiosError } from 'axios';
 
 /**
  * How the HTTP client failed. The browser shows no connect phase: a request
@@ -41,6 +41,12 @@ const CONNECTION_CODES = new Set([
   'EHOSTUNREACH',
 ]);
 
+/** What tells the HTTP library's own errors apart: the library's, once it has come. */
+export interface HttpErrorKinds {
+  AxiosError: typeof AxiosError;
+  isCancel(value: unknown): boolean;
+}
+
 export class TransportError extends Error {
   constructor(
     readonly kind: TransportErrorKind,
@@ -52,12 +58,14 @@ export class TransportError extends Error {
     this.name = 'TransportError';
   }
 
-  /** Maps what the HTTP client reports; `timedOut` is set when the client's own time-out aborted the request. */
-  static fromHttp(error: unknown, timedOut: boolean): TransportError {
+  /** Maps what axios reports; `timedOut` is set when the client's own time-out aborted the request. */
+  static fromAxios(error: unknown, timedOut: boolean, library: HttpErrorKinds | null): TransportError {
     const message = error instanceof Error ? error.message : String(error);
     if (timedOut) return new TransportError('receiveTimeout', message, undefined, { cause: error });
-    if (!(error instanceof HttpError)) return new TransportError('unknown', message, undefined, { cause: error });
-    if (error.code === 'ERR_CANCELED') return new TransportError('cancel', message, undefined, { cause: error });
+    // without the library no error can be one of its own
+    if (library?.isCancel(error)) return new TransportError('cancel', message, undefined, { cause: error });
+    if (!library || !(error instanceof library.AxiosError))
+      return new TransportError('unknown', message, undefined, { cause: error });
     if (error.response) {
       const r = error.response;
       return new TransportError(

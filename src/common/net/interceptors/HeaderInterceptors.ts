@@ -1,10 +1,10 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
 import { AppPackageInfo } from '@/app/AppPackageInfo';
 import { Config } from '@/common/config/Config';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { tr } from '@/res/Messages';
 import { ApiException } from '../ApiException';
-import type { HttpRequest } from '../HttpExchange';
 
 /**
  * A seller API path: "/api/...", on the API host. Anything that could name
@@ -29,22 +29,22 @@ export function requestSignature(bodyText: string, requestTime: string, path: st
 
 export const HeaderInterceptors = {
   /** The fixed headers, the token and the signature; the body was encoded to its final text before. */
-  onRequest(config: HttpRequest): HttpRequest {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const path = config.url;
     if (!isApiPath(path)) throw new ApiException('-1', tr('invalidRequestAddress'));
     const requestTime = String(Date.now());
     const bodyText = typeof config.data === 'string' ? config.data : '';
     const h = config.headers;
-    h.os = 'Android';
-    h.systemId = 'seller';
-    h.requestTime = requestTime;
-    h.Authorization = SpUtils.token;
-    h.deviceId = '';
-    h.versionCode = AppPackageInfo.buildNumber;
-    h.versionName = AppPackageInfo.version;
-    h.industryType = '2';
-    h.sign = requestSignature(bodyText, requestTime, path);
-    h['x-request-id'] = SpUtils.xRequestId;
+    h.set('os', 'Android');
+    h.set('systemId', 'seller');
+    h.set('requestTime', requestTime);
+    h.set('Authorization', SpUtils.token);
+    h.set('deviceId', '');
+    h.set('versionCode', AppPackageInfo.buildNumber);
+    h.set('versionName', AppPackageInfo.version);
+    h.set('industryType', '2');
+    h.set('sign', requestSignature(bodyText, requestTime, path));
+    h.set('x-request-id', SpUtils.xRequestId);
     return config;
   },
 };

@@ -1,11 +1,11 @@
+import type { AxiosResponse } from 'axios';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { isJsonObject } from '@/generated/json';
-import type { HttpResponse } from '../HttpExchange';
 
 export const TokenInterceptors = {
   /** A 200 answer whose object carries a non-null top-level "token" replaces the stored token. */
-  onResponse(response: HttpResponse): HttpResponse {
+  onResponse(response: AxiosResponse): AxiosResponse {
     const body: unknown = response.data;
     if (response.status !== 200 || !isJsonObject(body)) return response;
     const token = body.token;

@@ -1,6 +1,6 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { decodeJson, encodeJson, isJsonObject } from '@/generated/json';
-import type { HttpError, HttpRequest, HttpResponse } from '../HttpExchange';
 
 // Keys whose values never reach the log. Answers keep "code" (the business code);
 // request bodies also hide it, since there it is a verification code.
@@ -47,7 +47,7 @@ export function maskJson(value: unknown, inRequest: boolean): unknown {
   return out;
 }
 
-function pathOf(config: HttpRequest | undefined): string {
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
   try {
     return new URL(config?.url ?? '', config?.baseURL || 'http://x').pathname;
   } catch {
@@ -80,7 +80,16 @@ function bodyText(body: unknown, inRequest: boolean, path = ''): string {
   return encodeJson(masked);
 }
 
-function headerText(plain: Record<string, string>): string {
+/** The headers as plain values, taken at once: the config's headers object lives on. */
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  const plain =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : ((headers as Record<string, unknown>) ?? {});
+  return { ...plain };
+}
+
+function headerText(plain: Record<string, unknown>): string {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(plain)) {
     out[k] = SECRET_HEADERS.has(k.toLowerCase()) && v !== '' && v !== null && v !== undefined ? MASK : v;
@@ -88,7 +97,9 @@ function headerText(plain: Record<string, string>): string {
   return encodeJson(out);
 }
 
-function address(config: HttpRequest | undefined): string {
+type TimedConfig = InternalAxiosRequestConfig & { lcStartTime?: number };
+
+function address(config: InternalAxiosRequestConfig | undefined): string {
   return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 }
 
@@ -97,12 +108,12 @@ function address(config: HttpRequest | undefined): string {
  * What a line shows is taken with the request; masking and writing it wait until the log is read.
  */
 export const TrafficLog = {
-  onRequest(config: HttpRequest): HttpRequest {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const c = config as TimedConfig;
     const start = Date.now();
-    config.startTime = start;
-    const line = `--> ${config.method} ${address(config)}`;
-    // taken at once: the request's headers object lives on
-    const headers = { ...config.headers };
+    c.lcStartTime = start;
+    const line = `--> ${(config.method ?? 'get').toUpperCase()} ${address(config)}`;
+    const headers = plainHeaders(config.headers);
     const body: unknown = config.data;
     const path = pathOf(config);
     LogUtils.http(
@@ -110,25 +121,23 @@ export const TrafficLog = {
     );
     return config;
   },
-  onResponse(response: HttpResponse): HttpResponse {
-    const start = response.config.startTime;
-    const took = start ? ` (${Date.now() - start} ms)` : '';
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const c = response.config as TimedConfig;
+    const took = c.lcStartTime ? ` (${Date.now() - c.lcStartTime} ms)` : '';
     const line = `<-- ${response.status} ${address(response.config)}${took}`;
-    const headers = response.headers;
+    const headers = plainHeaders(response.headers);
     const body: unknown = response.data;
     const path = pathOf(response.config);
     LogUtils.http(() => `${line}\nheaders: ${headerText(headers)}\nbody: ${bodyText(body, false, path)}`);
     return response;
   },
-  /** Gives the error back, for the client to throw. */
-  onError<E>(failed: E): E {
-    const error = failed as Partial<HttpError>;
+  onError(error: AxiosError): Promise<never> {
     const r = error.response;
     const line = `<-- FAILED ${address(error.config)} ${error.code ?? ''} ${error.message}`;
     const status = r?.status;
     const body: unknown = r?.data;
     const path = pathOf(error.config);
     LogUtils.http(() => line + (r ? `\nstatus: ${status}\nbody: ${bodyText(body, false, path)}` : ''));
-    return failed;
+    return Promise.reject(error);
   },
 };
