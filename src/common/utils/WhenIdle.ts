@@ -38,6 +38,25 @@ export function markFirstScreen(): void {
   firstScreenDrawn();
 }
 
+/**
+ * Runs `run` in a task after the next frame, so that frame has been painted; gives the cancel.
+ * Without frames (tests without a window) in the next task.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer ?? undefined);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 /** Runs `work` at the next idle moment, or after `timeout` ms at the latest. */
 export function idle(work: () => void, timeout: number): void {
   const w = globalThis as IdleWindow;

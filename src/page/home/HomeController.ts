@@ -6,6 +6,7 @@ import { RouteNames } from '@/common/routes/RouteNames';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import type { GuideListEntity } from '@/model/GuideListEntity';
 import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
 import { HomeEntity, TodayDataEntity } from '@/model/home/HomeEntity';
@@ -42,8 +43,7 @@ export class HomeController extends BaseGetController {
 
   /** The page drew a settled state: what waits for the tab's first screen may start after this frame. */
   drawnSettled(): void {
-    const done = this.firstDrawnNow;
-    requestAnimationFrame(() => setTimeout(done, 0));
+    afterNextFrame(this.firstDrawnNow);
   }
 
   /** Both reads start at once; the page's state follows the home modules. */

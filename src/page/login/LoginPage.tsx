@@ -4,6 +4,7 @@ import { DiUtils } from '@/common/base/DiUtils';
 import type { PageProps } from '@/common/routes/AppRoute';
 import { PrivacyPolicyUtils } from '@/common/utils/PrivacyPolicyUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { Init } from '@/Init';
 import { tr } from '@/res/Messages';
 import { AgreementCheckbox } from '@/widget/agreement_checkbox/AgreementCheckbox';
@@ -55,16 +56,7 @@ function LoginPage({ route }: PageProps) {
 /** False until the page's first frame is drawn; then true, and it stays so. */
 function useAfterFirstFrame(): [boolean, () => void] {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setAfter(true)), []);
   return [after, () => setAfter(true)];
 }
 

@@ -16,6 +16,7 @@ import { SpUtils } from '../SpUtils';
 import { showToast } from '../ToastUtils';
 import { UserPermissionUtils } from '../UserPermissionUtils';
 import { Utils } from '../Utils';
+import { afterNextFrame } from '../WhenIdle';
 import {
   type ImConversation,
   ImConversationType,
@@ -76,11 +77,6 @@ let conversationListenerAdded = false;
 ImSession.onUse(() => {
   conversationListenerAdded = false;
 });
-
-function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 /** The member "conversationId" of an offline push's extension; empty when it is missing or unreadable. */
 function conversationIdOfExt(ext: string): string {
