@@ -144,8 +144,11 @@ test('After-sale detail: the first card lies over the band’s edge; copy and �
 
   const track = first.getByText('SF140000008');
   const copy = first.getByRole('button', { name: '复制' });
-  const [t, c] = [(await track.boundingBox())!, (await copy.boundingBox())!];
-  expect(c.x - (t.x + t.width)).toBeGreaterThanOrEqual(8);
+  // measured once the page has slid in: the two boxes are read one after the other
+  await expect(async () => {
+    const [t, c] = [(await track.boundingBox())!, (await copy.boundingBox())!];
+    expect(c.x - (t.x + t.width)).toBeGreaterThanOrEqual(8);
+  }).toPass();
   const logistics = detail.getByRole('button', { name: '查看物流' });
   for (const b of [copy, logistics]) await expect(b).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });
