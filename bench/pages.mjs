@@ -65,8 +65,12 @@ export async function tapOn(page, cdp, selector) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, radiusX: 4, radiusY: 4, force: 1, id: 1 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // both sent at once: awaited one by one, the touch end waited a round trip to this process (100-200 ms under
+  // load), a finger held down that the clock, started at the touch start, then charged to the page
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
 }
 
 /** A step of `c.tap`: a selector to tap, or `{ fill, text }`, text typed into a field. */

@@ -38,21 +38,34 @@ export async function measureSignIn(open, url, figures) {
     await tapOn(page, cdp, '[data-testid=login-page] >> internal:role=button[name="登录"s]');
     const pass = page.frameLocator(CAPTCHA).locator('#pass');
     await pass.waitFor({ timeout: 30_000 });
-    // the captcha is a page of its own: its touch is timed on its clock, both clocks read since the epoch
-    await pass.evaluate(() => {
-      window.__benchTapAt = null;
-      addEventListener('touchstart', (e) => (window.__benchTapAt = performance.timeOrigin + e.timeStamp), {
-        capture: true,
-        once: true,
+    // the captcha is a page of its own: its touch is timed on its clock and posted to the app's page before the
+    // tap's click closes it, both clocks read since the epoch
+    await page.evaluate(() => {
+      window.__benchTapAt = new Promise((done) => {
+        addEventListener('message', (e) => typeof e.data?.benchTapAt === 'number' && done(e.data.benchTapAt));
       });
+    });
+    await pass.evaluate(() => {
+      addEventListener(
+        'touchstart',
+        (e) => parent.postMessage({ benchTapAt: performance.timeOrigin + e.timeStamp }, '*'),
+        {
+          capture: true,
+          once: true,
+        },
+      );
     });
     await page.evaluate(watchHome, { figures: FIGURES, tools: TOOLS });
     const box = await pass.boundingBox();
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, radiusX: 4, radiusY: 4, force: 1, id: 1 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    // read before the touch ends: the tap's click closes the captcha and its page with it
-    const tapAt = await pass.evaluate(() => window.__benchTapAt);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // the touch's start and end at once, as in tapOn: no round trip to this process holds the finger down
+    await Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+    const tapAt = await page.evaluate(() =>
+      Promise.race([window.__benchTapAt, new Promise((r) => setTimeout(() => r(null), 5000))]),
+    );
     const paintedAt = await page.evaluate(() => window.__benchHome);
     figures.add('home tab painted after the sign-in tap (production)', tapAt === null ? Number.NaN : paintedAt - tapAt);
   } finally {
