@@ -208,9 +208,23 @@ export class AppNavigator {
     if (mode === 'none' || !drawn) return;
     const entry: LeavingRoute = { route, mode: mode as LeavingRoute['mode'] };
     this.leaving.value = [...this.leaving.value, entry];
+    const gone = () => {
+      // a page under its replacement stays until that page has slid in from its first frame, which
+      // may come a while after the push: taken out earlier, the screen beside the sliding page is bare
+      const left = mode === 'under' ? (this.topPage?.slideEndsAt ?? 0) - performance.now() : 0;
+      if (left > 0) {
+        const later = setTimeout(() => {
+          this.timers.delete(later);
+          gone();
+        }, left);
+        this.timers.add(later);
+        return;
+      }
+      this.leaving.value = this.leaving.value.filter((l) => l !== entry);
+    };
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.leaving.value = this.leaving.value.filter((l) => l !== entry);
+      gone();
     }, TRANSITION_MS);
     this.timers.add(timer);
   }

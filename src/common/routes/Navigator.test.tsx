@@ -93,11 +93,16 @@ describe('Navigator', () => {
     expect(route.slideEndsAt).toBeGreaterThanOrEqual(pushedAt + 40 + TRANSITION_MS);
   });
 
-  it('a covered page is drawn until the page on top has slid in, however late its slide began', async () => {
+  // a covered page rests its animations once out of sight; a replaced one is taken out
+  it.each([
+    ['covered by toNamed', () => NavUtils.toNamed('/settings'), (el: HTMLElement) => !el.classList.contains('asleep')],
+    ['replaced by offNamed', () => NavUtils.offNamed('/settings'), (el: HTMLElement) => el.isConnected],
+    ['replaced by offAllNamed', () => NavUtils.offAllNamed('/settings'), (el: HTMLElement) => el.isConnected],
+  ])('a page %s is drawn until the page on top has slid in, however late its slide began', async (_, open, drawn) => {
     const first = screen.getByText('count 0').closest('[data-route]') as HTMLElement;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
-      NavUtils.toNamed('/settings');
+      open();
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);
       });
@@ -108,11 +113,11 @@ describe('Navigator', () => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(TRANSITION_MS + 40);
       });
-      expect(first.classList.contains('asleep')).toBe(false);
+      expect(drawn(first)).toBe(true);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(60);
       });
-      await vi.waitFor(() => expect(first.classList.contains('asleep')).toBe(true));
+      await vi.waitFor(() => expect(drawn(first)).toBe(false));
     } finally {
       vi.useRealTimers();
     }

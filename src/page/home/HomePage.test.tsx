@@ -1,10 +1,12 @@
 import { demo } from '@sandbox/store';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiUtils } from '@/common/base/DiUtils';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import type { PageRoute } from '@/common/routes/AppRoute';
+import { Navigator } from '@/common/routes/Navigator';
+import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -22,7 +24,17 @@ function mount() {
   return render(<HomePage />);
 }
 
-withTestRoutes(() => [testRoute(RouteNames.dataStatistics), testRoute(RouteNames.main)]);
+withTestRoutes(() => [
+  testRoute(RouteNames.dataStatistics),
+  testRoute(RouteNames.main),
+  // the home tab in a page of its own, to open over another page as the sign-in does
+  testRoute(RouteNames.homeShare, () => <HomePage />, {
+    dependencies() {
+      DiUtils.lazyPut(HomeController, () => new HomeController());
+      DiUtils.lazyPut(BaseInfoController, () => new BaseInfoController());
+    },
+  }),
+]);
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
@@ -94,5 +106,24 @@ describe('HomePage', () => {
     mount();
     await user.click(await screen.findByText('点击重试'));
     await screen.findByTestId('home-tools-grid');
+  });
+
+  it('opened over a page, it tells its first screen once its body is drawn, not when its answers come', async () => {
+    render(<Navigator />);
+    act(() => {
+      NavUtils.offAllNamed(RouteNames.dataStatistics);
+    });
+    await screen.findByTestId('test-page');
+    act(() => {
+      NavUtils.offAllNamed(RouteNames.homeShare);
+    });
+    await waitFor(() => expect(DiUtils.peek(HomeController)).toBeDefined());
+    const controller = DiUtils.find(HomeController);
+    let bodyAtSignal: boolean | null = null;
+    void controller.firstDrawn.then(() => {
+      bodyAtSignal = screen.queryByTestId('home-tools-grid') !== null;
+    });
+    await screen.findByTestId('home-tools-grid');
+    await waitFor(() => expect(bodyAtSignal).toBe(true));
   });
 });

@@ -23,16 +23,19 @@ import { HomeToolsGrid } from './widget/HomeToolsGrid';
 const HomePage = observer(function HomePage() {
   const [controller] = useState(() => DiUtils.find(HomeController));
   const merchant = controller.isMerchantLayout;
+  // the body tells when it is drawn: it comes a frame after its data while the page slides in
   const settled = controller.pageStatus.value !== PageStatus.loading;
+  const bodyWaits = controller.pageStatus.value === PageStatus.success;
   useEffect(() => {
-    if (settled) controller.drawnSettled();
-  }, [controller, settled]);
+    if (settled && !bodyWaits) controller.drawnSettled();
+  }, [controller, settled, bodyWaits]);
   return (
     <div className={styles.root} data-testid="home-page" data-layout={merchant ? 'merchant' : 'platform'}>
       <div className={styles.topBg} />
       <div className={styles.scroll}>
-        <PageLoadingContainer pageStatus={controller.pageStatus} onRetry={() => void controller.retry()}>
+        <PageLoadingContainer pageStatus={controller.pageStatus} onRetry={() => void controller.retry()} paced>
           <div className={styles.stack}>
+            <BodyDrawn controller={controller} />
             <TopRow showShare={!merchant} />
             {UserPermissionUtils.hasPermission(VERIFY_PERMISSION) && <VerifyShortcuts />}
             {!merchant && <AnnouncementBar controller={controller} />}
@@ -48,6 +51,11 @@ const HomePage = observer(function HomePage() {
 });
 
 export default HomePage;
+
+function BodyDrawn({ controller }: { controller: HomeController }) {
+  useEffect(() => controller.drawnSettled(), [controller]);
+  return null;
+}
 
 const TopRow = observer(function TopRow({ showShare }: { showShare: boolean }) {
   const base = DiUtils.isRegistered(BaseInfoController) ? BaseInfoController.instance : null;
