@@ -66,6 +66,19 @@ test('all tools: add a tool in edit mode, drag it to the front by finger, finish
   await expect(homeTools(page)).toHaveCount(7);
 });
 
+test('all tools: a tool tapped while the grid still comes in opens; back, every group is there', async ({ page }) => {
+  await page.getByTestId('home-page').getByText('常用应用').tap();
+  const app = page.getByTestId('application-page');
+  // the top lines come before the rest: the tap comes while the grid is still being drawn
+  await app.locator('[data-section] [data-tool-code=goods]').first().tap();
+  await expect(page.getByRole('heading', { name: '产品列表' })).toBeVisible();
+  await page.locator('[data-route="/productManage"]').getByRole('button', { name: 'back' }).tap();
+  await expect(page.locator('[data-route="/productManage"]')).toHaveCount(0);
+  await expect(app.getByRole('tab').first()).toBeVisible();
+  await expect(app.locator('[data-section]')).toHaveCount(await app.getByRole('tab').count());
+  await expect(app.locator('[data-section]').last().locator('[data-tool-code]').first()).toBeAttached();
+});
+
 test('custom data: choose and order the cards by finger, save, and see them on the home tab', async ({ page }) => {
   await page.getByTestId('home-page').getByText('我的数据').click();
   await expect(page.getByRole('heading', { name: '数据概况' })).toBeVisible();

@@ -1,5 +1,14 @@
 import { when } from 'mobx';
-import { createContext, startTransition, useContext, useDeferredValue, useEffect, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { rootNavigator } from './AppNavigator';
 import type { PageRoute } from './AppRoute';
 
@@ -94,20 +103,39 @@ export function whenOnTop(route: PageRoute | null, run: () => void): () => void 
 
 /**
  * How many of `count` rows to draw from the top: all, or when first drawn while the page slides
- * in, `FIRST_SLIDE_ROWS` and then `ROWS_PER_SLIDE_FRAME` more each frame until all are there.
+ * in, `FIRST_SLIDE_ROWS` and then `ROWS_PER_SLIDE_FRAME` more each frame until all are there. While
+ * a page lies over this one (a row tapped before the rest came) the rest wait until it is on top
+ * again: built meanwhile, they would be built in the renders of that page's body and answer.
  */
 export function useSlideLimit(count: number): number {
   const route = usePageRoute();
-  const [limit, setLimit] = useState(() => (isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY));
+  // a new object for each step: a step held back while covered is drawn once on top again, even the last
+  const [step, setStep] = useState(() => ({
+    limit: isSlidingIn(route) ? FIRST_SLIDE_ROWS : Number.POSITIVE_INFINITY,
+  }));
+  const drawn = useRef(step.limit);
+  // a step whose render was under way when a page was pushed over this one is held back too
+  const shown = step.limit > drawn.current && isCovered(route) ? drawn.current : step.limit;
+  useLayoutEffect(() => {
+    drawn.current = shown;
+  });
   useEffect(() => {
-    if (limit === Number.POSITIVE_INFINITY) return;
+    if (shown === Number.POSITIVE_INFINITY) return;
+    let waiting = () => {};
     // built in a render that yields to the frames, like the rows before them
-    const id = requestAnimationFrame(() =>
-      startTransition(() =>
-        setLimit(limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME),
-      ),
-    );
-    return () => cancelAnimationFrame(id);
-  }, [limit, count]);
-  return limit;
+    const id = requestAnimationFrame(() => {
+      waiting = whenOnTop(route, () =>
+        startTransition(() =>
+          setStep(({ limit }) => ({
+            limit: limit + ROWS_PER_SLIDE_FRAME >= count ? Number.POSITIVE_INFINITY : limit + ROWS_PER_SLIDE_FRAME,
+          })),
+        ),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(id);
+      waiting();
+    };
+  }, [shown, step, count, route]);
+  return shown;
 }

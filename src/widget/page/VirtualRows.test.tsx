@@ -5,6 +5,7 @@ import { BaseGetPageController } from '@/common/base/BaseGetPageController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { useController } from '@/common/base/GetCommonView';
 import { obs } from '@/common/base/obs';
+import { rootNavigator } from '@/common/routes/AppNavigator';
 import { PageRoute } from '@/common/routes/AppRoute';
 import { PageRouteContext } from '@/common/routes/PageRouteContext';
 import { testRoute } from '@/test/testRoutes';
@@ -108,6 +109,41 @@ describe('RefreshWidget rows', () => {
       // the rows drawn first are kept, not drawn again
       expect(screen.getByText('row 0')).toBe(firstRow);
       expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    },
+  );
+
+  it.each([
+    { when: 'before its next rows are asked for', underWay: false },
+    { when: 'while its next rows are being drawn', underWay: true },
+  ])(
+    'given 20 rows drawn while its page slides in and a page opened over it $when, then the rest wait until it is on top again',
+    async ({ underWay }) => {
+      const queued: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
+      const runFrame = () => {
+        for (const cb of queued.splice(0)) cb(performance.now());
+      };
+      const route = new PageRoute(testRoute('/order'));
+      route.slideEndsAt = performance.now() + 300;
+      await show(20, route, runFrame);
+      const drawn = () => screen.getAllByText(/^row \d+$/).length;
+      expect(drawn()).toBe(FIRST_SLIDE_ROWS);
+      // a row tapped before the rest came: its page's frames are not shared with them
+      act(() => {
+        if (underWay) runFrame();
+        rootNavigator.routes.value = [route, new PageRoute(testRoute('/orderDetail'))];
+      });
+      try {
+        for (let i = 0; i < 10; i++) await act(async () => runFrame());
+        expect(drawn()).toBe(FIRST_SLIDE_ROWS);
+        act(() => {
+          rootNavigator.routes.value = [route];
+        });
+        for (let i = 0; i < 10 && drawn() < 20; i++) await act(async () => runFrame());
+        expect(drawn()).toBe(20);
+      } finally {
+        rootNavigator.routes.value = [];
+      }
     },
   );
 
