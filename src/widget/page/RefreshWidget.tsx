@@ -251,6 +251,21 @@ const RefreshList = observer(function RefreshList({
     };
   }, [refresh]);
 
+  // a passive listener of its own: a scroll event is no event of React's to dispatch through the rows
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () => {
+      savedOffset.current = el.scrollTop;
+      refresh.scrollOffset = savedOffset.current;
+      onScrollRef.current?.(savedOffset.current);
+    };
+    el.addEventListener('scroll', read, { passive: true });
+    return () => el.removeEventListener('scroll', read);
+  }, [refresh]);
+
   // load more when the footer comes into view
   useEffect(() => {
     const root = scroller.current;
@@ -308,11 +323,6 @@ const RefreshList = observer(function RefreshList({
           ? `${styles.scroller} ${styles.nested} ${nestedScroll.locked ? styles.locked : ''}`
           : styles.scroller
       }
-      onScroll={(e) => {
-        savedOffset.current = e.currentTarget.scrollTop;
-        refresh.scrollOffset = savedOffset.current;
-        onScroll?.(e.currentTarget.scrollTop);
-      }}
     >
       <PullToRefresh
         disabled={!enablePullDown}

@@ -180,6 +180,26 @@ describe('RefreshWidget rows', () => {
     expect(screen.queryByText('row 0')).toBeNull();
   });
 
+  it('given 2,000 rows scrolled row by row, down and back up, then the rows drawn stay one unbroken run around the view and never pile up', async () => {
+    await show(2000);
+    const el = scroller();
+    const drawnNow = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
+    const offsets = [...Array.from({ length: 150 }, (_, i) => i * 40), ...Array.from({ length: 150 }, (_, i) => (149 - i) * 40)];
+    let furthest = 0;
+    for (const y of offsets) {
+      await act(async () => {
+        Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: y });
+        el.dispatchEvent(new Event('scroll'));
+      });
+      const drawn = drawnNow();
+      expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => drawn[0] + i));
+      expect(drawn.length).toBeLessThanOrEqual(VIEW / 40 + 2 * OVERSCAN_ROWS);
+      furthest = Math.max(furthest, drawn[0]);
+    }
+    expect(furthest).toBeGreaterThan(40);
+    expect(drawnNow()[0]).toBe(0);
+  });
+
   it('given 2,000 rows scrolled to the middle, then the rows drawn are one unbroken run, and a refresh draws its new rows', async () => {
     await show(2000);
     const el = scroller();
