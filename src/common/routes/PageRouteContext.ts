@@ -119,6 +119,7 @@ export function useSlideLimit(count: number): number {
   useLayoutEffect(() => {
     drawn.current = shown;
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new step, held back or not, waits again
   useEffect(() => {
     if (shown === Number.POSITIVE_INFINITY) return;
     let waiting = () => {};

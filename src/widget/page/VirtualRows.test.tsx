@@ -184,7 +184,10 @@ describe('RefreshWidget rows', () => {
     await show(2000);
     const el = scroller();
     const drawnNow = () => screen.getAllByText(/^row \d+$/).map((r) => Number(r.textContent?.slice(4)));
-    const offsets = [...Array.from({ length: 150 }, (_, i) => i * 40), ...Array.from({ length: 150 }, (_, i) => (149 - i) * 40)];
+    const offsets = [
+      ...Array.from({ length: 150 }, (_, i) => i * 40),
+      ...Array.from({ length: 150 }, (_, i) => (149 - i) * 40),
+    ];
     let furthest = 0;
     for (const y of offsets) {
       await act(async () => {
