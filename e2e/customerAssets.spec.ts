@@ -60,14 +60,17 @@ test('可用优惠券/码: 优惠码 and back; 发优惠券, 立即发放, confi
 
 /** The boxes stand side by side, left to right, on one line (each one's middle inside the others' heights). */
 async function onOneLine(parts: Locator[]): Promise<void> {
-  const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
-  for (let i = 1; i < boxes.length; i++) {
-    const [a, b] = [boxes[i - 1], boxes[i]];
-    expect(b.x).toBeGreaterThanOrEqual(a.x + a.width - 1);
-    const middle = b.y + b.height / 2;
-    expect(middle).toBeGreaterThan(a.y);
-    expect(middle).toBeLessThan(a.y + a.height);
-  }
+  // read again until the page has slid in: boxes read one by one mid-slide lie at different offsets
+  await expect(async () => {
+    const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
+    for (let i = 1; i < boxes.length; i++) {
+      const [a, b] = [boxes[i - 1], boxes[i]];
+      expect(b.x).toBeGreaterThanOrEqual(a.x + a.width - 1);
+      const middle = b.y + b.height / 2;
+      expect(middle).toBeGreaterThan(a.y);
+      expect(middle).toBeLessThan(a.y + a.height);
+    }
+  }).toPass({ timeout: 5_000 });
 }
 
 test('可用优惠券/码: figure, unit and threshold on one line; a threshold-only coupon says its value', async ({
