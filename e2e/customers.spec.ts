@@ -100,6 +100,21 @@ test('Search a phone, ban purchases from the detail, see the badge; a refused ba
   await expect(detail(page).getByText('已禁止购买，该客户无法继续在本店下单')).toBeVisible();
 });
 
+test("A row's more button offers the customer's actions and leaves the list; 打标签 opens that customer's tags", async ({
+  page,
+}) => {
+  const row = rows(page).filter({ hasText: '陈岚' }).first();
+  await row.getByRole('button', { name: 'more' }).tap();
+  await expect(page.getByRole('menuitem')).toHaveText(['打标签', '设置权益卡', '发优惠券']);
+  await page.getByRole('menuitem', { name: '打标签' }).tap();
+  await expect(page.getByTestId('customer-tag-page').getByTestId('selected-tags')).toBeVisible();
+  // back from the tags comes to the list: the tap opened no detail under them
+  await back(page);
+  await expect(page.getByTestId('customer-tag-page')).toHaveCount(0);
+  await expect(listPage(page)).toBeVisible();
+  await expect(detail(page)).toHaveCount(0);
+});
+
 test('Detail: a memo, points -5 with a reason, and tags chosen, created and removed by the bubble', async ({
   page,
 }) => {
