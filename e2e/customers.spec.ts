@@ -100,7 +100,7 @@ test('Search a phone, ban purchases from the detail, see the badge; a refused ba
   await expect(detail(page).getByText('已禁止购买，该客户无法继续在本店下单')).toBeVisible();
 });
 
-test("A row's more button offers the customer's actions and leaves the list; 打标签 opens that customer's tags", async ({
+test("A row's more button offers the customer's actions and opens no detail; 打标签 opens the tag page and back comes to the list", async ({
   page,
 }) => {
   const row = rows(page).filter({ hasText: '陈岚' }).first();
