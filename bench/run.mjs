@@ -18,6 +18,7 @@ import { measureEntry } from './entry.mjs';
 import { FLING_PX, FLINGS, fling } from './fling.mjs';
 import { scrollOrders } from './orders.mjs';
 import { measurePages, tapOn } from './pages.mjs';
+import { PHONE_TIME_ZONE } from './phoneZone.mjs';
 import { measurePickers, pickerGoals } from './pickers.mjs';
 import { measureScanToVerified, SCAN_CASE } from './scan.mjs';
 import { seeder } from './seed.mjs';
@@ -140,7 +141,7 @@ async function phone(browser, storage = {}) {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: PHONE_TIME_ZONE,
   });
   const page = await context.newPage();
   await page.addInitScript((items) => {

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { writeQrY4m } from '../scripts/qrVideo.mjs';
 import { tapOn } from './pages.mjs';
+import { PHONE_TIME_ZONE } from './phoneZone.mjs';
 
 const TICKET_CODE = 'LC2026T0001';
 const MARKS = [
@@ -43,7 +44,7 @@ async function once(browser, url, storage, cpuRate, viewport, scale) {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: PHONE_TIME_ZONE,
     permissions: ['camera'],
   });
   try {

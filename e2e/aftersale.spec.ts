@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxesAtRest } from './boxes';
 import { openHome, openRoute, seedSignIn } from './session';
 import { touchSwipe, touchTapThrough } from './touch';
 
@@ -132,8 +133,7 @@ test('After-sale detail: the first card lies over the band’s edge; copy and �
   const detail = page.getByTestId('refund-detail');
   const first = detail.getByTestId('card-return-logistics');
   await expect(first).toContainText('顺丰速运');
-  const band = (await detail.getByTestId('status-band').boundingBox())!;
-  const card = (await first.boundingBox())!;
+  const [band, card] = await boxesAtRest(page, detail.getByTestId('status-band'), first);
   expect(band.y + band.height - card.y).toBeCloseTo(8, 0);
   // the card is drawn over the band, not under it
   const onTop = await page.evaluate(
@@ -144,11 +144,8 @@ test('After-sale detail: the first card lies over the band’s edge; copy and �
 
   const track = first.getByText('SF140000008');
   const copy = first.getByRole('button', { name: '复制' });
-  // measured once the page has slid in: the two boxes are read one after the other
-  await expect(async () => {
-    const [t, c] = [(await track.boundingBox())!, (await copy.boundingBox())!];
-    expect(c.x - (t.x + t.width)).toBeGreaterThanOrEqual(8);
-  }).toPass();
+  const [t, c] = await boxesAtRest(page, track, copy);
+  expect(c.x - (t.x + t.width)).toBeGreaterThanOrEqual(8);
   const logistics = detail.getByRole('button', { name: '查看物流' });
   for (const b of [copy, logistics]) await expect(b).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxesAtRest } from './boxes';
 import { rowsDrawn } from './lists';
 import { openHome, seedSignIn, toast } from './session';
 
@@ -59,18 +60,15 @@ test('可用优惠券/码: 优惠码 and back; 发优惠券, 立即发放, confi
 });
 
 /** The boxes stand side by side, left to right, on one line (each one's middle inside the others' heights). */
-async function onOneLine(parts: Locator[]): Promise<void> {
-  // read again until the page has slid in: boxes read one by one mid-slide lie at different offsets
-  await expect(async () => {
-    const boxes = await Promise.all(parts.map(async (p) => (await p.boundingBox())!));
-    for (let i = 1; i < boxes.length; i++) {
-      const [a, b] = [boxes[i - 1], boxes[i]];
-      expect(b.x).toBeGreaterThanOrEqual(a.x + a.width - 1);
-      const middle = b.y + b.height / 2;
-      expect(middle).toBeGreaterThan(a.y);
-      expect(middle).toBeLessThan(a.y + a.height);
-    }
-  }).toPass({ timeout: 5_000 });
+async function onOneLine(page: Page, parts: Locator[]): Promise<void> {
+  const boxes = await boxesAtRest(page, ...parts);
+  for (let i = 1; i < boxes.length; i++) {
+    const [a, b] = [boxes[i - 1], boxes[i]];
+    expect(b.x).toBeGreaterThanOrEqual(a.x + a.width - 1);
+    const middle = b.y + b.height / 2;
+    expect(middle).toBeGreaterThan(a.y);
+    expect(middle).toBeLessThan(a.y + a.height);
+  }
 }
 
 test('可用优惠券/码: figure, unit and threshold on one line; a threshold-only coupon says its value', async ({
@@ -82,13 +80,13 @@ test('可用优惠券/码: figure, unit and threshold on one line; a threshold-o
     shown.locator('[data-coupon-id]').filter({ has: page.getByText(name, { exact: true }) });
   const amountOff = card('满减券1');
   await expect(amountOff).toBeVisible();
-  await onOneLine([
+  await onOneLine(page, [
     amountOff.getByText('¥'),
     amountOff.getByText('5', { exact: true }),
     amountOff.getByText('满50元可用'),
   ]);
   const discount = card('满减券3');
-  await onOneLine([
+  await onOneLine(page, [
     discount.getByText('8', { exact: true }),
     discount.getByText('折'),
     discount.getByText('满150元可用'),

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { boxesAtRest } from './boxes';
 import { tapAction } from './orderActions';
 import { openHome, seedSignIn } from './session';
 import { touchSwipe } from './touch';
@@ -171,8 +172,8 @@ test('Orders: at 375 px the tab bar fades where 全部 is cut, and a swipe along
     return b ? b.x + b.width - 28 : 0;
   };
   await expect(all).toBeVisible();
-  const before = await all.boundingBox();
-  expect((before?.x ?? 0) + (before?.width ?? 0)).toBeGreaterThan(await fadeStart());
+  const [before, barBox] = await boxesAtRest(page, all, bar);
+  expect(before.x + before.width).toBeGreaterThan(barBox.x + barBox.width - 28);
   expect(await bar.evaluate((el) => getComputedStyle(el).maskImage)).toContain('linear-gradient');
   await touchSwipe(page, bar, { dx: -200 });
   await expect
