@@ -167,13 +167,15 @@ test('Orders: at 375 px the tab bar fades where 全部 is cut, and a swipe along
   await openOrdersFromHome(page);
   const bar = page.getByTestId('order-tabs').getByRole('tablist');
   const all = tab(page, '全部');
+  // the fade is the bar's last 28 px
+  const fadeStartOf = (b: { x: number; width: number }) => b.x + b.width - 28;
   const fadeStart = async () => {
     const b = await bar.boundingBox();
-    return b ? b.x + b.width - 28 : 0;
+    return b ? fadeStartOf(b) : 0;
   };
   await expect(all).toBeVisible();
   const [before, barBox] = await boxesAtRest(page, all, bar);
-  expect(before.x + before.width).toBeGreaterThan(barBox.x + barBox.width - 28);
+  expect(before.x + before.width).toBeGreaterThan(fadeStartOf(barBox));
   expect(await bar.evaluate((el) => getComputedStyle(el).maskImage)).toContain('linear-gradient');
   await touchSwipe(page, bar, { dx: -200 });
   await expect
