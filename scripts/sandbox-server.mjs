@@ -120,6 +120,9 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     const i = process.argv.indexOf(name);
     return i >= 0 ? process.argv[i + 1] : fallback;
   };
+  // the demo's days (the booking board's "tomorrow") are dated in the phones' zone, not the machine's: in UTC
+  // the two calendars part for eight hours a day; TZ=... picks another zone
+  process.env.TZ ||= 'Asia/Shanghai';
   const { url } = await startServer({ port: Number(arg('--port', 8787)), host: arg('--host', '127.0.0.1') });
   console.log(`sandbox seller API on ${url} (demo account 13800138000 / Lancheng123; Ctrl-C stops it)`);
 }
