@@ -98,22 +98,35 @@ describe('history', () => {
     expect(c.pageStatus.value).toBe(PageStatus.success);
   });
 
-  it('asks the names and the group at once, the group once, and the history only after the group', async () => {
+  it('asks the names, the group and the welcome text at once, each once, and marks the chat read after', async () => {
     // the order in which the sandbox sees requests begin and answers leave
     const events: string[] = [];
     const short = (url: string) => new URL(url).pathname.replace('/api/v1/seller/', '');
     sandboxServer.events.on('request:start', ({ request }) => events.push(`ask ${short(request.url)}`));
     sandboxServer.events.on('response:mocked', ({ request }) => events.push(`answer ${short(request.url)}`));
     const c = await chat('3002');
-    expect(events.slice(0, 2).sort()).toEqual(['ask im/group/get_group_detail_info', 'ask user/id_name_list']);
-    expect(events.filter((e) => e === 'ask im/group/get_group_detail_info')).toHaveLength(1);
-    // the welcome text closes the short history: asked after both first answers
-    const welcome = events.indexOf('ask quick_message/get_welcome_message');
-    expect(welcome).toBeGreaterThan(events.indexOf('answer im/group/get_group_detail_info'));
-    expect(welcome).toBeGreaterThan(events.indexOf('answer user/id_name_list'));
-    // the names are in before the history is drawn with them
+    // all three asked before the first answer
+    expect(events.slice(0, 3).sort()).toEqual([
+      'ask im/group/get_group_detail_info',
+      'ask quick_message/get_welcome_message',
+      'ask user/id_name_list',
+    ]);
+    expect(events.filter((e) => e.startsWith('ask'))).toHaveLength(3);
+    // the names are in before the history is drawn with them; the welcome text closes the short history
     expect(c.messages).toHaveLength(2);
+    expect((c.messages[1] as TextMsg).text).toBe(demo.store.message.welcome);
     expect(c.buyerName.value).not.toBe('');
+    await vi.waitFor(() => expect(sandboxImServer.groups.get(group('3002'))?.unread.get(sdk._userId)).toBe(0));
+  });
+
+  it('a failed welcome text that a long first page did not need is asked again for the last page', async () => {
+    const path = '/api/v1/seller/quick_message/get_welcome_message';
+    sandboxFaults.next({ path, code: '5000', message: '服务繁忙' });
+    const c = await chat('3001');
+    expect(c.pageStatus.value).toBe(PageStatus.success);
+    while (c.moreHistory.value) await c.onLoadMore();
+    expect((c.messages.at(-1) as TextMsg).text).toBe(demo.store.message.welcome);
+    expect(await requests.to(path)).toHaveLength(2);
   });
 
   it('an empty buyer id toasts and sends nothing', async () => {

@@ -12,6 +12,7 @@ import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
+import { IDLE_TIMEOUT_MS, idle } from '@/common/utils/WhenIdle';
 import { isJsonObject, JsonTypes, textOf } from '@/generated/json';
 import {
   ChatMsg,
@@ -62,6 +63,8 @@ export class ConversationController extends BaseGetPageController {
   readonly moreHistory = obs(true);
   /** The page's list scrolls to the newest message through this. */
   scrollHandler: (() => void) | null = null;
+  /** The welcome text asked with the opening requests, for the first history page only. */
+  private welcome: Promise<string> | null = null;
   private historyCursor: ImMessage | null = null;
   private previousCursorId: string | null = '-1';
   private listener: ImAdvancedMsgListener | null = null;
@@ -83,16 +86,21 @@ export class ConversationController extends BaseGetPageController {
       NavUtils.back();
       return undefined;
     }
-    this._readMsgWithScan();
     if (!this.listener) {
       this.listener = this.initListener();
       ImUtils.sdk.addAdvancedMsgListener(this.listener);
     }
-    // the group does not depend on the names: both are asked at once, their answers applied in turn
+    // the group and the welcome text do not depend on the names: all are asked at once, their answers applied in turn
     const group = this._readGroupInfo();
-    // a failed read is met once the names are in, not reported as unhandled meanwhile
+    this.welcome = this._requestWelcomeContent();
+    // a failed read is met where its answer is used, not reported as unhandled meanwhile
     group.catch(() => {});
-    return this._getNameList().then(() => this._getGroupsInfo(group));
+    this.welcome.catch(() => {});
+    const load = this._getNameList().then(() => this._getGroupsInfo(group));
+    // the message tab beneath reads its list again on the read mark: not in the frames of this open
+    const read = () => idle(() => this._readMsgWithScan(), IDLE_TIMEOUT_MS);
+    load.then(read, read);
+    return load;
   }
 
   private _readMsgWithScan(): void {
@@ -230,6 +238,8 @@ export class ConversationController extends BaseGetPageController {
 
   /** Turns one history page into chat messages; the welcome text closes a short first page. */
   async _handleMessageList(page: ImMessage[]): Promise<ChatMsg[]> {
+    const asked = this.welcome;
+    this.welcome = null;
     const kept = page.filter(
       (m) => m.elemType === ImElemType.text || m.elemType === ImElemType.custom || m.elemType === ImElemType.image,
     );
@@ -263,7 +273,7 @@ export class ConversationController extends BaseGetPageController {
       if (!msg) continue;
       out.push(msg);
       if (i === kept.length - 1 && kept.length < HISTORY_PAGE_SIZE) {
-        const welcome = await this._requestWelcomeContent();
+        const welcome = await (asked ?? this._requestWelcomeContent());
         if (welcome !== '') {
           out.push(new TextMsg({ text: welcome, avatar: this.vendorLogo, time: msg.time, msgId: '', status: 1 }));
         }
