@@ -59,6 +59,24 @@ const skuPrices = async (page: Page) => {
   return out;
 };
 
+/** A new product's spec editor with 颜色 (红, 蓝) × 尺码 (`sizes`) typed in, one SKU card each. */
+async function typeColoursAndSizes(page: Page, name: string, sizes: string[]) {
+  await openNewForm(page);
+  await fillBasics(page, name);
+  const f = form(page);
+  await f.getByRole('switch', { name: '多规格' }).tap();
+  await f.getByRole('button', { name: '产品规格' }).tap();
+  const editor = page.getByTestId('product-spec');
+  const cards = editor.getByTestId('spec-card');
+  await cards.first().getByPlaceholder('如：颜色、尺码').fill('颜色');
+  await typeValues(cards.first(), ['红', '蓝']);
+  await editor.getByRole('button', { name: '＋ 添加产品规格' }).tap();
+  await cards.nth(1).getByPlaceholder('如：颜色、尺码').fill('尺码');
+  await typeValues(cards.nth(1), sizes);
+  await expect(skuCards(page)).toHaveCount(2 * sizes.length);
+  return { f, editor, cards };
+}
+
 test('添加产品 with two pictures, a group, price, stock and the default template heads 出售中', async ({ page }) => {
   await openNewForm(page);
   const f = form(page);
@@ -88,19 +106,7 @@ test('添加产品 with two pictures, a group, price, stock and the default temp
 test('specs 颜色 × 尺码: four SKUs, batch stock, saved and reopened with theirs; L keeps the four', async ({
   page,
 }) => {
-  await openNewForm(page);
-  await fillBasics(page, '规格测试帆布包');
-  const f = form(page);
-  await f.getByRole('switch', { name: '多规格' }).tap();
-  await f.getByRole('button', { name: '产品规格' }).tap();
-  const editor = page.getByTestId('product-spec');
-  const cards = editor.getByTestId('spec-card');
-  await cards.first().getByPlaceholder('如：颜色、尺码').fill('颜色');
-  await typeValues(cards.first(), ['红', '蓝']);
-  await editor.getByRole('button', { name: '＋ 添加产品规格' }).tap();
-  await cards.nth(1).getByPlaceholder('如：颜色、尺码').fill('尺码');
-  await typeValues(cards.nth(1), ['S', 'M']);
-  await expect(skuCards(page)).toHaveCount(4);
+  const { f, editor } = await typeColoursAndSizes(page, '规格测试帆布包', ['S', 'M']);
   await editor.getByRole('button', { name: '批量设置', exact: true }).tap();
   const batch = page.getByTestId('batch-dialog');
   await field(batch, '价格').fill('10.00');
@@ -136,6 +142,33 @@ test('specs 颜色 × 尺码: four SKUs, batch stock, saved and reopened with th
     '颜色：红 | 尺码：L=',
     four[2],
     four[3],
+    '颜色：蓝 | 尺码：L=',
+  ]);
+});
+
+test('a value typed key by key renames the SKUs out of view as well; a price typed in one of them stays', async ({
+  page,
+}) => {
+  const { cards } = await typeColoursAndSizes(page, '规格改名帆布包', ['S', 'M', 'L']);
+  const third = skuCards(page).nth(2);
+  await field(third, '价格').tap();
+  await page.keyboard.type('12.5');
+  const red = cards.first().getByTestId('spec-value').first().locator('input');
+  await red.tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type('色');
+  await page.keyboard.type('1');
+  await page.keyboard.press('Backspace');
+  await expect(red).toHaveValue('红色');
+  await expect(third).not.toBeInViewport();
+  await field(third, '价格').tap();
+  await expect(third.getByTestId('spec-info-text')).toHaveText('颜色：红色 | 尺码：L');
+  expect(await skuPrices(page)).toEqual([
+    '颜色：红色 | 尺码：S=',
+    '颜色：红色 | 尺码：M=',
+    '颜色：红色 | 尺码：L=12.5',
+    '颜色：蓝 | 尺码：S=',
+    '颜色：蓝 | 尺码：M=',
     '颜色：蓝 | 尺码：L=',
   ]);
 });

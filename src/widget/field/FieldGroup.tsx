@@ -1,4 +1,4 @@
-import type { FormEvent, HTMLAttributes } from 'react';
+import type { ComponentProps, FormEvent } from 'react';
 
 const stay = (e: FormEvent) => e.preventDefault();
 
@@ -8,6 +8,6 @@ const stay = (e: FormEvent) => e.preventDefault();
  * outside any form count as one form across the whole page: a page of 150 fields paid for all
  * of them on each keystroke.
  */
-export function FieldGroup(props: HTMLAttributes<HTMLFormElement>) {
+export function FieldGroup(props: ComponentProps<'form'>) {
   return <form {...props} noValidate onSubmit={stay} />;
 }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
@@ -44,6 +45,8 @@ function colourAndSize() {
 }
 
 const texts = (c: ProductSpecController) => c.skuList.map(skuSpecText);
+/** Past the next frame and the task after it. */
+const afterFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 5)));
 
 describe('SKU generation', () => {
   it('two specs give their four combinations, the first spec slowest', () => {
@@ -103,6 +106,59 @@ describe('SKU generation', () => {
       '颜色：天蓝 | 尺码：M',
     ]);
   });
+
+  it.each<[string, boolean, string[]]>([
+    ['in view', true, ['颜色：朱红 | 尺码：S']],
+    ['out of view', false, []],
+  ])(
+    "a card %s takes a typed value's text with the key; every card has it once the key's frame is painted",
+    async (_, inView, withKey) => {
+      const { c, colour } = colourAndSize();
+      await afterFrame();
+      const sku = c.shownSkus[0];
+      const drawn: string[] = [];
+      const stop = reaction(
+        () => c.specTextOf(sku, inView),
+        (text) => drawn.push(text),
+      );
+      c.setValue(colour.goodsSpecItems[0], '朱红');
+      expect(drawn).toEqual(withKey);
+      await afterFrame();
+      stop();
+      expect(drawn).toEqual(['颜色：朱红 | 尺码：S']);
+    },
+  );
+
+  it.each<
+    [
+      string,
+      (c: ProductSpecController, sku: GoodsProductEntity) => void,
+      (c: ProductSpecController, sku: GoodsProductEntity) => string,
+      string,
+    ]
+  >([
+    ['price', (c, sku) => c.setSkuField(sku, 'price', '9.90'), (_, sku) => sku.price, '9.90'],
+    ['stock', (c, sku) => c.setStock(sku, '12'), (c, sku) => c.stockText(sku), '12'],
+    [
+      'merchant code',
+      (c, sku) => c.setSkuField(sku, 'supplierSkuCode', ' A-01 '),
+      (_, sku) => sku.supplierSkuCode,
+      ' A-01 ',
+    ],
+  ])(
+    "a SKU's %s typed between a value's key and its frame is kept when the SKUs take the value",
+    async (_, type, read, kept) => {
+      const { c, colour } = colourAndSize();
+      await afterFrame();
+      const sku = c.shownSkus[1];
+      c.setValue(colour.goodsSpecItems[0], '朱红');
+      type(c, sku);
+      await afterFrame();
+      expect(c.shownSkus[1]).toBe(sku);
+      expect(skuSpecText(sku)).toBe('颜色：朱红 | 尺码：M');
+      expect(read(c, sku)).toBe(kept);
+    },
+  );
 
   it.each<[string, (c: ProductSpecController, colour: GoodsSpecEntity) => void, string[]]>([
     [

@@ -34,8 +34,10 @@ export class ProductSpecController extends BaseGetController {
   readonly weightIsRequired: boolean;
   /** Bumped on every change the page draws. */
   readonly version = obs(0);
-  /** Bumped when a spec value's text changes: only the SKU cards' texts follow it at once. */
+  /** Bumped when a spec value's text changes: only the texts of the SKU cards in view follow it at once. */
   readonly valueTextVersion = obs(0);
+  /** Bumped after the frame of the value's key: the cards out of view take the text then. */
+  readonly settledTextVersion = obs(0);
   /** Bumped when a batch setting rewrites the SKU fields: the cards take their values afresh. */
   readonly fieldsVersion = obs(0);
   isModified = false;
@@ -92,10 +94,13 @@ export class ProductSpecController extends BaseGetController {
     return this.shownSkus.length !== before.length || this.shownSkus.some((s, i) => s !== before[i]);
   }
 
-  /** A SKU's values as the specs name them now (a card drawn before its SKU is regenerated). */
-  specTextOf(sku: GoodsProductEntity): string {
+  /**
+   * A SKU's values as the specs name them now (a card drawn before its SKU is regenerated); a card
+   * out of view is drawn again for a typed value only once the key's frame is painted.
+   */
+  specTextOf(sku: GoodsProductEntity, inView = true): string {
     void this.version.value;
-    void this.valueTextVersion.value;
+    void (inView ? this.valueTextVersion.value : this.settledTextVersion.value);
     const live = new Map<string, GoodsSpecItemEntity>();
     for (const spec of this.specList) for (const v of spec.goodsSpecItems) live.set(v.localId, v);
     return sku.specValues.map((v) => `${v.specName}：${live.get(v.localId)?.specValue ?? v.specValue}`).join(' | ');
@@ -137,8 +142,8 @@ export class ProductSpecController extends BaseGetController {
 
   /**
    * A value's text changes no combination, only texts: the key's frame redraws the cards' texts
-   * in view (the field shows its own text), and the SKUs are regenerated after it (at once by
-   * whatever reads `skuList`).
+   * in view (the field shows its own text), and the SKUs are regenerated and the other cards'
+   * texts redrawn after it (the SKUs at once by whatever reads `skuList`).
    */
   setValue(value: GoodsSpecItemEntity, text: string): void {
     value.specValue = text;
@@ -146,7 +151,11 @@ export class ProductSpecController extends BaseGetController {
     this.valueTextVersion.value += 1;
     if (this.valueTyped) return;
     this.valueTyped = true;
-    const later = () => setTimeout(() => void this.skuList, 0);
+    const later = () =>
+      setTimeout(() => {
+        void this.skuList;
+        this.settledTextVersion.value += 1;
+      }, 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
     else later();
   }

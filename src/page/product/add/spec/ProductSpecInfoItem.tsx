@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { GoodsProductEntity } from '@/model/product/EditProductDetailEntity';
 import { SpecInfoText } from '@/page/product/common/SpecInfoText';
 import { tr } from '@/res/Messages';
@@ -108,15 +108,46 @@ export const ProductSpecInfoItem = memo(function ProductSpecInfoItem({
   sku: GoodsProductEntity;
   weightIsRequired: boolean;
 }) {
+  const [card, setCard] = useState<HTMLFormElement | null>(null);
+  const inView = useInView(card);
   return (
-    <FieldGroup className={styles.skuCard} data-testid="sku-card">
-      <SkuSpecText c={c} sku={sku} />
+    <FieldGroup className={styles.skuCard} data-testid="sku-card" ref={setCard}>
+      <SkuSpecText c={c} sku={sku} inView={inView} />
       <SkuFields c={c} sku={sku} weightIsRequired={weightIsRequired} />
     </FieldGroup>
   );
 });
 
 // the card's values as typed: a card in view shows a value's new text before its SKU is regenerated
-const SkuSpecText = observer(function SkuSpecText({ c, sku }: { c: ProductSpecController; sku: GoodsProductEntity }) {
-  return <SpecInfoText text={c.specTextOf(sku)} />;
+const SkuSpecText = observer(function SkuSpecText({
+  c,
+  sku,
+  inView,
+}: {
+  c: ProductSpecController;
+  sku: GoodsProductEntity;
+  inView: boolean;
+}) {
+  return <SpecInfoText text={c.specTextOf(sku, inView)} />;
 });
+
+// one observer for every card; a card counts as in view until it is known not to be
+const inViewListeners = new Map<Element, (shown: boolean) => void>();
+let inViewObserver: IntersectionObserver | null = null;
+
+function useInView(el: Element | null): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    inViewObserver ??= new IntersectionObserver((entries) => {
+      for (const e of entries) inViewListeners.get(e.target)?.(e.isIntersecting);
+    });
+    inViewListeners.set(el, setShown);
+    inViewObserver.observe(el);
+    return () => {
+      inViewListeners.delete(el);
+      inViewObserver?.unobserve(el);
+    };
+  }, [el]);
+  return shown;
+}
