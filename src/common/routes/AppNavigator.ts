@@ -169,7 +169,7 @@ export class AppNavigator {
       if (!route.isCompleted && binding) this.bind(route, binding);
     });
     const loaded = Promise.all([row.load(), bound]);
-    RouteTable.opens(loaded);
+    RouteTable.opens(loaded, row.name);
     loaded
       .then(([{ page }]) => {
         if (route.isCompleted) return;

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetController } from '@/common/base/BaseGetController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { DebugTools } from '@/common/utils/LogUtils';
+import { markFirstScreen } from '@/common/utils/WhenIdle';
 import { dropRoute, settle, testRoute, withTestRoutes } from '@/test/testRoutes';
 import { rootNavigator } from './AppNavigator';
 import { type PageRoute, routeTag } from './AppRoute';
@@ -9,6 +10,7 @@ import { GetExtension } from './GetExtension';
 import { routeObserver } from './HistoryRouteObserver';
 import { NavUtils } from './NavUtils';
 import type { RouteName } from './RouteNames';
+import { defineRoute, RouteTable } from './RouteTable';
 
 class DetailController extends BaseGetController {
   constructor(readonly orderSn: unknown) {
@@ -237,6 +239,16 @@ describe("a route's controllers", () => {
     await settle();
     expect(DiUtils.isRegistered(DetailController, '')).toBe(false);
   });
+});
+
+it('a page that opens fetches, once idle, the code of the page its rows open', async () => {
+  markFirstScreen();
+  const form = vi.fn(async () => () => null);
+  RouteTable.routes.unshift(testRoute('/productManage'), defineRoute('/addProduct', { page: form }));
+  NavUtils.toNamed('/productManage');
+  expect(form).not.toHaveBeenCalled();
+  // the page's code, then an idle moment: both slow to come on a busy machine
+  await vi.waitFor(() => expect(form).toHaveBeenCalledTimes(1), { timeout: 5000 });
 });
 
 it('system back closes a dialog that allows it and is refused by one that does not', () => {

@@ -1,12 +1,14 @@
 import { type RouteName, RouteNames } from './RouteNames';
 
 /**
- * The pages a page's own taps open most, fetched after it while the phone is idle, so that
- * the tap after next also opens without waiting for its code. A page may name pages that
- * name others in turn; each is fetched once.
+ * The pages a page's own taps open most, fetched while the phone is idle after it (after it in the
+ * prefetch queue, and once it opens), so that the tap after next also opens without waiting for
+ * its code. A page may name pages that name others in turn; each is fetched once.
  */
 export const NEXT_ROUTES: Partial<Readonly<Record<RouteName, readonly RouteName[]>>> = {
   [RouteNames.customDataView]: [RouteNames.customDataEdit],
+  // a goods row opens the product form
+  [RouteNames.productManage]: [RouteNames.addProduct],
   [RouteNames.homeShare]: [RouteNames.homeShareSetting],
   [RouteNames.scan]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],
   [RouteNames.manualVerify]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],

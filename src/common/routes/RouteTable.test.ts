@@ -64,6 +64,20 @@ describe('RouteTable.prefetch', () => {
     await vi.runAllTimersAsync();
     expect(loaded).toEqual(['/a', '/b']);
   });
+
+  it.each([
+    ['arrives', true, ['/addCoupon', '/selectProductForCoupon']],
+    ['fails to arrive', false, []],
+  ])(
+    'given a page opening whose code %s, then the pages it opens next are fetched while idle: %o',
+    async (_, arrives, next) => {
+      RouteTable.routes.unshift(row('/coupon'), row('/addCoupon'), row('/selectProductForCoupon'));
+      RouteTable.opens(arrives ? Promise.resolve() : Promise.reject(new Error('chunk failed')), '/coupon');
+      expect(loaded).toEqual([]);
+      await vi.runAllTimersAsync();
+      expect(loaded).toEqual(next);
+    },
+  );
 });
 
 describe("defineRoute and the features' texts", () => {

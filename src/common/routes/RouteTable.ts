@@ -93,14 +93,22 @@ function noPageOpening(): Promise<void> {
 export const RouteTable = {
   routes: [] as RouteRow[],
 
-  /** A page is opening until `loaded` settles: the idle prefetch waits for it. */
-  opens(loaded: Promise<unknown>): void {
+  /**
+   * A page is opening until `loaded` settles: the idle prefetch waits for it. Once its code is in, the
+   * pages its own taps open next (`NEXT_ROUTES` of `name`) are fetched while idle: a tap on one of them
+   * may come long before the home tab's queue reaches them.
+   */
+  opens(loaded: Promise<unknown>, name?: RouteName): void {
     opening++;
     const settled = () => {
       opening--;
       if (opening === 0) for (const resolve of whenOpened.splice(0)) resolve();
     };
-    loaded.then(settled, settled);
+    loaded.then(() => {
+      settled();
+      const next = name === undefined ? undefined : NEXT_ROUTES[name];
+      if (next) RouteTable.prefetch(next);
+    }, settled);
   },
 
   find(name: string): RouteRow | undefined {
