@@ -46,7 +46,7 @@ export abstract class PromotionProductPickerController extends BaseGetPageContro
       { promotionType: this.promotionType, lastId: last, keyword: this.keyword, type: this.type, labels: this.labels },
       PromotionProductEntity,
       refresh,
-      () => this.afterPage(),
+      (data) => this.afterPage(data?.list ?? []),
     );
   }
 
@@ -56,8 +56,8 @@ export abstract class PromotionProductPickerController extends BaseGetPageContro
     return this.onRefresh();
   }
 
-  /** Runs on every page that arrived for the current query, before the page shows it. */
-  protected afterPage(): void {
+  /** Runs on every page that arrived for the current query (its rows only), before the page shows it. */
+  protected afterPage(_page: readonly PromotionProductEntity[]): void {
     this.changed();
   }
 

@@ -144,6 +144,23 @@ describe('the chosen list', () => {
     expect(mine.checkedType).toBe(2);
   });
 
+  // the chosen record's SKUs: a, b and x stand for the listed product's, "-" for one unticked; "gone" is
+  // one the listed product lacks
+  it.each([
+    ['every listed SKU ticked', ['a', 'b', 'x'], 2, [true, true, true]],
+    ['a chosen SKU the list lacks stands in for none', ['a', '-b', 'x', 'gone'], 1, [true, false, true]],
+    ['some SKUs', ['b', 'gone'], 1, [false, true, false]],
+    ['ids matched as exact text only', ['a ', '0b', 'x'], 1, [false, false, true]],
+  ])('the listed row of a chosen product: %s', async (_name, skus, checkedType, checks) => {
+    const product = await threeSkus();
+    const id = (s: string) => s.replace(/[abx]/, (k) => product.skus['abx'.indexOf(k)]);
+    const sku = (s: string): [string, boolean] => [s === 'gone' ? s : id(s.replace(/^-/, '')), !s.startsWith('-')];
+    const c = await picker({ promotionType: 4, selectedList: [chosen(product.id, skus.map(sku))] });
+    await loadAll(c);
+    const row = listed(c, product.id);
+    expect([row.checkedType, row.goodsProducts.map((s) => s.check)]).toEqual([checkedType, checks]);
+  });
+
   it('select-all skips blocked products and stays on; one tap off turns it off; off drops every listed one only', async () => {
     const offPage = chosen('999999');
     const c = await picker({ promotionType: 4, selectedList: [offPage] });

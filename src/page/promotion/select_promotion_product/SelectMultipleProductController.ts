@@ -58,11 +58,14 @@ export class SelectMultipleProductController extends PromotionProductPickerContr
     return isNotSelectable(p, this.promotionType);
   }
 
-  /** The chosen records' ticks show on the listed products (every loaded page). */
-  protected override afterPage(): void {
+  /**
+   * The chosen records' ticks show on the page's products. Rows of earlier pages are left as
+   * they are (ticked then, changed since only by taps), and so is every drawn row: no redraw.
+   */
+  protected override afterPage(page: readonly PromotionProductEntity[]): void {
     perfMark(PerfMarkNames.pickerPage);
     const chosen = this.chosenById();
-    for (const p of this.productList.value) {
+    for (const p of page) {
       const c = chosen.get(p.vendorSpuId);
       if (!c) continue;
       if (!p.hasSpec || c.goodsProducts.length === 0) {
@@ -71,9 +74,10 @@ export class SelectMultipleProductController extends PromotionProductPickerContr
       }
       const ids = new Set(c.goodsProducts.filter((s) => s.check).map((s) => s.vendorSkuId));
       for (const s of p.goodsProducts) if (ids.has(s.vendorSkuId)) s.check = true;
-      p.checkedType = p.goodsProducts.length === ids.size ? 2 : 1;
+      // a chosen SKU the listed product lacks ticks nothing here
+      p.checkedType = checkedSkuCount(p.goodsProducts) === p.goodsProducts.length ? 2 : 1;
     }
-    this.updateSelectAllStatus();
+    this.isSelectAll.value = this.allListedDone(chosen);
   }
 
   private chosenById(): Map<string, PromotionProductEntity> {
@@ -86,15 +90,15 @@ export class SelectMultipleProductController extends PromotionProductPickerContr
    * so a blocked product the opener passed in cannot stand in for another).
    */
   updateSelectAllStatus(): void {
-    const list = this.productList.value;
-    if (list.length === 0) {
-      this.isSelectAll.value = false;
-    } else {
-      const chosen = this.chosenById();
-      const done = list.filter((p) => this.isBlocked(p) || (p.checkedType === 2 && chosen.has(p.vendorSpuId)));
-      this.isSelectAll.value = done.length === list.length;
-    }
+    this.isSelectAll.value = this.allListedDone(this.chosenById());
     this.changed();
+  }
+
+  private allListedDone(chosen: ReadonlyMap<string, PromotionProductEntity>): boolean {
+    const list = this.productList.value;
+    return (
+      list.length > 0 && list.every((p) => this.isBlocked(p) || (p.checkedType === 2 && chosen.has(p.vendorSpuId)))
+    );
   }
 
   private unchoose(vendorSpuId: string): void {
