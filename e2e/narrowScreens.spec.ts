@@ -66,6 +66,19 @@ test('推广员: at the end of the list the last card’s figures lie clear of t
   expect(figures.y + figures.height).toBeLessThanOrEqual(badge.y);
 });
 
+test('选择产品: each product card’s stock and sales figures lie whole inside the card', async ({ page }) => {
+  await openRoute(page, '/selectMultipleProduct', { promotionType: 4, selectedList: [] });
+  const cards = page.getByTestId('picker-product');
+  await expect(cards.filter({ hasText: '累计销量' }).first()).toBeVisible();
+  for (const card of (await cards.all()).slice(0, 3)) {
+    const cardBox = await box(card);
+    const sales = await box(card.getByText(/累计销量/));
+    const stock = await box(card.getByText(/库存:/));
+    expect(sales.x + sales.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(sales.x).toBeGreaterThan(stock.x + stock.width);
+  }
+});
+
 test('营业状态: 保存 stays whole on the screen below the form', async ({ page }) => {
   await openRoute(page, '/businessStatus');
   const save = page.getByTestId('business-status').getByRole('button', { name: '保存' });
