@@ -168,3 +168,32 @@ test('满包邮: a thumb above a rule’s delete mark, in the gap between the ca
   await page.touchscreen.tap(b.x + b.width / 2, card.y - 4);
   await expect(rules).toHaveCount(1);
 });
+
+/** How many lines an element's text takes. */
+const textLines = (l: Locator) =>
+  l.evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
+  });
+
+for (const [name, route, args] of [
+  ['产品管理', '/productManage', undefined],
+  ['批量管理', '/batchManage', { sourceType: 2 }],
+] as const) {
+  test(`${name}: each row's stock and sales figures keep one line inside the row`, async ({ page }) => {
+    await openRoute(page, route, args);
+    const rows = page.locator(`[data-route="${route}"] [data-product-id]`);
+    await expect(rows.filter({ hasText: '累计销量' }).first()).toBeVisible();
+    for (const row of (await rows.all()).slice(0, 3)) {
+      const rowBox = await box(row);
+      const sales = row.getByText(/累计销量/);
+      const stock = row.getByText(/库存:/);
+      expect(await textLines(sales)).toBe(1);
+      expect(await textLines(stock)).toBe(1);
+      const s = await box(sales);
+      expect(s.x + s.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+      expect(s.x).toBeGreaterThan((await box(stock)).x + (await box(stock)).width - 1);
+    }
+  });
+}

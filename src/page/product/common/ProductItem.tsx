@@ -41,8 +41,9 @@ export function ProductItem(p: ProductItemProps) {
         <div>
           <div className={styles.price}>{p.priceText}</div>
           <div className={styles.figures}>
-            {`${tr('storeCount')}:${p.storeCount}${tr('piece')}`}
-            <span style={{ marginLeft: 12 }}>{`${tr('totalSales')}:${p.saleCount}`}</span>
+            <span>{`${tr('storeCount')}:${p.storeCount}${tr('piece')}`}</span>
+            <span className={styles.gap} />
+            <span>{`${tr('totalSales')}:${p.saleCount}`}</span>
           </div>
         </div>
       </div>
