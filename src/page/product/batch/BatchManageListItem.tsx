@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { productBody } from '@/page/product/list/widget/ProductListItem';
-import { AppIcon } from '@/widget/base/AppIcon';
 import styles from './BatchManage.module.css';
 
 const Body = memo(function Body({ entity }: { entity: ProductListEntity }) {
@@ -33,7 +32,7 @@ export const BatchManageListItem = observer(function BatchManageListItem({
       data-product-id={entity.vendorSpuId}
       onClick={() => onTap(index)}
     >
-      <span className={styles.mark}>{AppIcon.radioIcon(checked)}</span>
+      <span className={checked ? `${styles.mark} ${styles.marked}` : styles.mark} />
       <div className={styles.card}>
         <Body entity={entity} />
       </div>
