@@ -43,6 +43,8 @@ export default defineConfig(({ mode, command }) => {
           '/node_modules/@capacitor/synapse/dist/synapse.mjs',
         ],
         oneChunk: ['/src/page/login/LoginPage.tsx'],
+        // compiled beside the entry as they arrive, not after it on one thread
+        ownFiles: { react: ['react', 'react-dom', 'scheduler'], mobx: ['mobx', 'mobx-react-lite'] },
         // the HTTP client is evaluated on the first request or when idle, but every start needs its files soon
         fetchedEarly: ['/src/page/login/LoginPage.tsx', '/src/common/net/httpClient.ts'],
         firstScreens: [

@@ -26,6 +26,11 @@ export interface StartFiles {
    * only once the stores are read otherwise; or modules every start needs soon but not before its first frame.
    */
   fetchedEarly?: readonly string[];
+  /**
+   * Packages the entry evaluates, by the file each goes in instead: the browser compiles each file on a thread of
+   * its own as it arrives, where one large entry waits for one thread before anything runs.
+   */
+  ownFiles?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** The chunk files of the modules ending with one of `roots` and what they import statically, imports first. */
@@ -168,6 +173,12 @@ export function firstScreenPreload(start: StartFiles & { pieces: { home: string;
           output: {
             codeSplitting: {
               groups: [
+                ...Object.entries(start.ownFiles ?? {}).map(([name, packages]) => ({
+                  name,
+                  test: (id: string) => id.includes('/node_modules/') && packages.includes(packageOf(id)),
+                  priority: 20,
+                  includeDependenciesRecursively: false,
+                })),
                 // the entry keeps its own modules: without this group, those the start chunk shares leave it in pieces
                 { name: 'index', tags: ['$initial'], priority: 10, includeDependenciesRecursively: false },
                 {
