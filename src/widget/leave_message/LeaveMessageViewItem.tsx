@@ -1,4 +1,4 @@
-import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import type { LeaveMessageEntity } from '@/model/common/LeaveMessageEntity';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import styles from './LeaveMessage.module.css';
@@ -9,6 +9,12 @@ export interface LeaveMessageViewItemProps {
   /** True in the card (images at most 16:9), false in the full list. */
   isCompact: boolean;
   horizontalInset?: number;
+}
+
+/** The answer's picture full screen; the viewer's code comes on the first tap, not with the page. */
+async function openImage(src: string): Promise<void> {
+  const gallery = await loadChunk('image viewer', () => import('@/widget/view/FullScreenGallery'));
+  gallery?.showFullScreenGallery([src], { showIndex: false });
 }
 
 /** One buyer answer, drawn by its kind. */
@@ -36,7 +42,7 @@ export function LeaveMessageViewItem({ leaveMessage: m, isCompact, horizontalIns
           type="button"
           className={styles.image}
           style={{ width: size.width, height: size.height }}
-          onClick={() => ImageUtils.showFullScreenGallery([m.content], { showIndex: false })}
+          onClick={() => void openImage(m.content)}
           aria-label={m.title}
         >
           <AppNetImage src={m.content} width="100%" height="100%" radius={10} fit="cover" />

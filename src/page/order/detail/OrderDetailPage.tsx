@@ -5,6 +5,7 @@ import { PageStatus } from '@/common/base/PageStatus';
 import { type PageProps, routeTag } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { useRouteAware } from '@/common/routes/useRouteAware';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import type { OrderEntity } from '@/model/order/OrderEntity';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { assetUrl } from '@/res/assets/Assets';
@@ -36,7 +37,6 @@ import { OrderTimeInfo } from './widget/OrderTimeInfo';
 import { PerformanceSeatsView } from './widget/PerformanceSeatsView';
 import { PreSellStateView } from './widget/PreSellStateView';
 import { PriceInfoView } from './widget/PriceInfoView';
-import { RefundRecordDialog } from './widget/RefundRecordDialog';
 import { SpiritTabletAndServicesInfo } from './widget/SpiritTabletAndServicesInfo';
 import { TouristInfoView } from './widget/TouristInfoView';
 
@@ -58,8 +58,11 @@ export async function _showRefundRecordDialog(c: OrderDetailController, orderGoo
   if (c.refundRecordsBusy) return;
   c.refundRecordsBusy = true;
   try {
+    // the sheet's code arrives with the records, not with the order
+    const sheet = loadChunk('refund record sheet', () => import('./widget/RefundRecordDialog'));
     const list = await c.getRefundRecordList(orderGoodsId);
-    if (list.length > 0 && !c.isClosed) RefundRecordDialog.show(list, tr('businessRefundRecord'));
+    const m = await sheet;
+    if (m && list.length > 0 && !c.isClosed) m.RefundRecordDialog.show(list, tr('businessRefundRecord'));
   } finally {
     c.refundRecordsBusy = false;
   }

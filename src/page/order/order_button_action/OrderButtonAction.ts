@@ -4,6 +4,7 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
 import { ActionSheetUtils } from '@/common/utils/ActionSheetUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { ImUtils } from '@/common/utils/im/ImUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
@@ -14,15 +15,9 @@ import { OrderGoodsListEntity } from '@/model/order/OrderGoodsListEntity';
 import { OrderModifyPriceEntity } from '@/model/order/OrderModifyPriceEntity';
 import { ScanPage } from '@/page/scanner/ScanPageOpen';
 import { tr } from '@/res/Messages';
-import { EditTextAreaBottomDialog } from '@/widget/lc_form/EditTextAreaBottomDialog';
-import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import { OrderRefreshEvent } from '../OrderRefreshEvent';
-import { MarkProducingDialog } from '../widget/MarkProducingDialog';
-import { MarkProductionCompleteDialog } from '../widget/MarkProductionCompleteDialog';
-import { ModifyPriceDialog, type ModifyPriceValues } from '../widget/ModifyPriceDialog';
-import { OrderMemoDialog } from '../widget/OrderMemoDialog';
-import { RefundGoodsListDialog } from '../widget/RefundGoodsListDialog';
+import type { ModifyPriceValues } from '../widget/ModifyPriceDialog';
 import type { OrderButtonActionEntity } from './OrderButtonActionEntity';
 import { OrderActionPaths as P } from './orderActionApi';
 
@@ -30,6 +25,18 @@ import { OrderActionPaths as P } from './orderActionApi';
 const busy = new Set<string>();
 /** How long a road stays closed to taps after its sheet or page opened (the sheet then covers the row). */
 export const ACTION_SETTLE_MS = 300;
+
+// An order row draws with its buttons only: each sheet's code (the completion sheet's image picker among them)
+// comes on the first tap that opens it.
+const sheets = {
+  price: () => loadChunk('price sheet', () => import('../widget/ModifyPriceDialog')),
+  reasons: () => loadChunk('reason sheet', () => import('@/widget/popup/RadioPopupDialog')),
+  memo: () => loadChunk('memo sheet', () => import('../widget/OrderMemoDialog')),
+  refundGoods: () => loadChunk('refund goods sheet', () => import('../widget/RefundGoodsListDialog')),
+  rejectReason: () => loadChunk('reject reason sheet', () => import('@/widget/lc_form/EditTextAreaBottomDialog')),
+  producing: () => loadChunk('producing sheet', () => import('../widget/MarkProducingDialog')),
+  produced: () => loadChunk('production complete sheet', () => import('../widget/MarkProductionCompleteDialog')),
+};
 
 const fire = (orderSn: string) => GetBus.fire(new OrderRefreshEvent(orderSn));
 /** Lets a sheet that hands its value over before it has closed finish closing first. */
@@ -89,13 +96,7 @@ export const OrderButtonAction = {
       case 3:
         return sync(() => void NavUtils.toNamed(RouteNames.modifyShippingAddress, { arguments: { orderSn: sn } }));
       case 4:
-        return sync(() =>
-          OrderMemoDialog.show(
-            entity.memo,
-            (memo) => void OrderButtonAction._requestUpdateMemo(sn, memo),
-            () => void OrderButtonAction._requestUpdateMemo(sn, ''),
-          ),
-        );
+        return () => OrderButtonAction._editMemo(sn, entity.memo);
       case 5:
         return sync(() => OrderButtonAction._contactBuyer(entity));
       case 6:
@@ -113,9 +114,9 @@ export const OrderButtonAction = {
       case 16:
         return sync(() => OrderButtonAction._approveGroupTicket(sn));
       case 17:
-        return sync(() => OrderButtonAction._markProducing(sn));
+        return () => OrderButtonAction._markProducing(sn);
       case 18:
-        return sync(() => OrderButtonAction._markProductionComplete(sn));
+        return () => OrderButtonAction._markProductionComplete(sn);
       default:
         return null;
     }
@@ -124,9 +125,12 @@ export const OrderButtonAction = {
   // 1: price change
 
   async _modifyPrice(orderSn: string): Promise<void> {
+    // the sheet's code arrives while its figures are read
+    const sheet = sheets.price();
     const info = await OrderButtonAction._getModifyPriceInfo(orderSn);
-    if (!info) return;
-    ModifyPriceDialog.show((values) => OrderButtonAction._requestModifyPrice(orderSn, values), info);
+    const m = await sheet;
+    if (!info || !m) return;
+    m.ModifyPriceDialog.show((values) => OrderButtonAction._requestModifyPrice(orderSn, values), info);
   },
 
   async _getModifyPriceInfo(orderSn: string): Promise<OrderModifyPriceEntity | null> {
@@ -147,9 +151,11 @@ export const OrderButtonAction = {
   // 2: cancel
 
   async _cancelOrder(orderSn: string): Promise<void> {
+    const sheet = sheets.reasons();
     const options = await OrderButtonAction._getCancelOrderReasonList();
-    if (options.length === 0) return;
-    void RadioPopupDialog.showWithConfirm(
+    const m = await sheet;
+    if (options.length === 0 || !m) return;
+    void m.RadioPopupDialog.showWithConfirm(
       tr('sure'),
       (o) => void afterClose().then(() => OrderButtonAction._requestCancelOrder(orderSn, o.label)),
       options,
@@ -168,6 +174,15 @@ export const OrderButtonAction = {
   },
 
   // 4: seller memo; "" deletes it
+
+  async _editMemo(orderSn: string, memo: string): Promise<void> {
+    const m = await sheets.memo();
+    m?.OrderMemoDialog.show(
+      memo,
+      (text) => void OrderButtonAction._requestUpdateMemo(orderSn, text),
+      () => void OrderButtonAction._requestUpdateMemo(orderSn, ''),
+    );
+  },
 
   async _requestUpdateMemo(orderSn: string, memo: string): Promise<void> {
     await afterClose();
@@ -254,8 +269,10 @@ export const OrderButtonAction = {
       void NavUtils.toNamed(RouteNames.sellerRefund, { arguments: { orderSn, orderGoodsId: goodsList[0].id } });
       return;
     }
+    const sheet = sheets.refundGoods();
     const lines = await OrderButtonAction._requestOrderAfterSaleGoodsList(orderSn);
-    if (lines) RefundGoodsListDialog.show(lines, orderSn);
+    const m = await sheet;
+    if (lines && m) m.RefundGoodsListDialog.show(lines, orderSn);
   },
 
   /** The refundable lines; null when the request failed. */
@@ -295,12 +312,13 @@ export const OrderButtonAction = {
   _approveGroupTicket(orderSn: string): void {
     ActionSheetUtils.showActionSheet([
       ActionSheetUtils.createAction(tr('approve'), () => void OrderButtonAction._requestOrderAudit(orderSn, '')),
-      ActionSheetUtils.createAction(tr('reject'), () => OrderButtonAction._showExamineRefuseDialog(orderSn)),
+      ActionSheetUtils.createAction(tr('reject'), () => void OrderButtonAction._showExamineRefuseDialog(orderSn)),
     ]);
   },
 
-  _showExamineRefuseDialog(orderSn: string): void {
-    EditTextAreaBottomDialog.show(
+  async _showExamineRefuseDialog(orderSn: string): Promise<void> {
+    const m = await sheets.rejectReason();
+    m?.EditTextAreaBottomDialog.show(
       50,
       4,
       (text) => void afterClose().then(() => OrderButtonAction._requestOrderAudit(orderSn, text)),
@@ -325,16 +343,18 @@ export const OrderButtonAction = {
 
   // 17 and 18: production marks
 
-  _markProducing(orderSn: string): void {
-    MarkProducingDialog.show((content) => void OrderButtonAction._requestMarkProducing(orderSn, content));
+  async _markProducing(orderSn: string): Promise<void> {
+    const m = await sheets.producing();
+    m?.MarkProducingDialog.show((content) => void OrderButtonAction._requestMarkProducing(orderSn, content));
   },
 
   async _requestMarkProducing(orderSn: string, content: string): Promise<void> {
     if (await blocking(P.markMaking, { orderSn, content })) fire(orderSn);
   },
 
-  _markProductionComplete(orderSn: string): void {
-    MarkProductionCompleteDialog.show(
+  async _markProductionComplete(orderSn: string): Promise<void> {
+    const m = await sheets.produced();
+    m?.MarkProductionCompleteDialog.show(
       (content, imageList) => void OrderButtonAction._requestMarkProductionComplete(orderSn, content, imageList),
     );
   },

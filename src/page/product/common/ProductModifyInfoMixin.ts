@@ -1,10 +1,8 @@
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { DecimalUtils } from '@/common/utils/DecimalUtils';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import type { ProductListEntity } from '@/model/product/ProductListEntity';
 import { tr } from '@/res/Messages';
 import { ProductApi } from './productApi';
 
@@ -25,11 +23,6 @@ export interface StockChange {
 /** The toast after a price or stock change: 修改价格成功 / 修改库存成功. */
 export function modifySuccessText(isModifyPrice: boolean): string {
   return `${tr('modify')}${tr(isModifyPrice ? 'price' : 'storeCount')}${tr('success')}`;
-}
-
-/** A distribution SKU's typed price below its supply price (compared as decimals; not a number counts as 0). */
-export function belowSupplyPrice(entity: ProductListEntity, typed: string): boolean {
-  return entity.type === 3 && DecimalUtils.compare(typed, entity.supplyPrice) < 0;
 }
 
 /**

@@ -5,7 +5,6 @@ import { obs } from '@/common/base/obs';
 import { PageStatus } from '@/common/base/PageStatus';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { DecimalUtils } from '@/common/utils/DecimalUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { fetchShareData } from '@/common/utils/share_utils/shareApi';
 import { JsonUtils } from '@/generated/json';
@@ -20,6 +19,15 @@ import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { GoodsListController, GoodsListHost } from './GoodsListController';
 
 const TITLE_KEYS = ['onSale', 'inStore', 'soldOut'] as const;
+
+/**
+ * A price bound's value, to order the two. The filter's fields hold plain amounts of at most 7 + 2 digits, which a
+ * double orders exactly, so the list page needs no decimal arithmetic; what is no number ("." while typing) is 0.
+ */
+function boundValue(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
 
 /**
  * The page of the product or ticket list: three status tabs with counts, the search, the
@@ -204,7 +212,7 @@ export abstract class GoodsManageController extends BaseGetController implements
     const hi = this.inputMaxPrice.value;
     this.minPrice = lo !== '' ? lo : null;
     this.maxPrice = hi !== '' ? hi : null;
-    if (lo !== '' && hi !== '' && DecimalUtils.compare(lo, hi) > 0) {
+    if (lo !== '' && hi !== '' && boundValue(lo) > boundValue(hi)) {
       this.minPrice = hi;
       this.maxPrice = lo;
     }

@@ -126,6 +126,23 @@ describe('ProductManageController and its tabs', () => {
     expect([last?.minPrice, last?.maxPrice]).toEqual(['20', '50']);
   });
 
+  it.each([
+    // the bounds as the price fields leave them: compared by value, not as text
+    ['9', '10', ['9', '10']],
+    ['100', '99.99', ['99.99', '100']],
+    ['12.', '12', ['12.', '12']],
+    ['.5', '0.4', ['0.4', '.5']],
+    ['9999999.99', '9999999.98', ['9999999.98', '9999999.99']],
+    ['0.10', '0.1', ['0.10', '0.1']],
+    ['5', '.', ['.', '5']],
+  ])('bounds %j and %j are applied as %j', async (lo, hi, applied) => {
+    const { page } = await openPage();
+    page.inputMinPrice.value = lo;
+    page.inputMaxPrice.value = hi;
+    page.doFilter();
+    expect([page.minPrice, page.maxPrice]).toEqual(applied);
+  });
+
   it('only an upper bound: no lower bound is sent, and the icon turns blue; reset clears and reloads', async () => {
     const { page } = await openPage();
     page.inputMaxPrice.value = '80';

@@ -9,8 +9,9 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { JsonUtils } from '@/generated/json';
 import { ProductListEntity, specText } from '@/model/product/ProductListEntity';
 import { ProductListRefreshEvent } from '@/page/product/common/ProductListRefreshEvent';
-import { belowSupplyPrice, ProductModifyInfoMixin } from '@/page/product/common/ProductModifyInfoMixin';
+import { ProductModifyInfoMixin } from '@/page/product/common/ProductModifyInfoMixin';
 import { ProductApi } from '@/page/product/common/productApi';
+import { belowSupplyPrice } from '@/page/product/common/supplyPrice';
 import { tr } from '@/res/Messages';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

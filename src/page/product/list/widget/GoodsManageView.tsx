@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageRoute } from '@/common/routes/PageRouteContext';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import type { TabStatus } from '@/page/product/common/GoodsConstants';
-import { FilterGroupSection, FilterPriceSection, ProductFilterMixin } from '@/page/product/common/ProductFilterMixin';
 import { tr } from '@/res/Messages';
 import { SearchInputWidget } from '@/widget/field/SearchInputWidget';
-import { SlidePanel } from '@/widget/overlay/SlidePanel';
 import { FilterMenuActions } from '@/widget/page/FilterMenuActions';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
@@ -38,20 +36,11 @@ export const GoodsManageView = observer(function GoodsManageView({
   footer,
 }: GoodsManageViewProps) {
   const route = usePageRoute();
+  // the panel's form is code of its own, loaded on the first tap on the filter
   const openFilterPanel = () => {
     void c.requestFilterData();
-    SlidePanel.show(
-      ProductFilterMixin.buildFilterPageContent(
-        <FilterGroupSection c={c} />,
-        () => {
-          SlidePanel.hide(route);
-          c.doFilter();
-        },
-        () => c.resetFilter(),
-        <FilterPriceSection c={c} />,
-        sourceFilter,
-      ),
-      route,
+    void loadChunk('filter panel', () => import('./GoodsFilterPanel')).then((m) =>
+      m?.showGoodsFilterPanel(c, route, sourceFilter),
     );
   };
   const showMenu = alwaysShowMenu || c.menuOptions.length > 0;
@@ -86,7 +75,10 @@ export const GoodsManageView = observer(function GoodsManageView({
 
 /** The promotion list's share data, then its poster dialog. */
 export function shareList(c: GoodsManageController): void {
-  void c.requestShareList().then((share) => {
-    if (share) ShareUtils.showShareListDialog(share);
+  // the posters' code arrives while the share data is read
+  const sheet = loadChunk('share sheet', () => import('@/common/utils/share_utils/ShareUtils'));
+  void c.requestShareList().then(async (share) => {
+    const m = await sheet;
+    if (share && m) m.ShareUtils.showShareListDialog(share);
   });
 }

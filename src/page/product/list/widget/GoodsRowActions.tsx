@@ -1,17 +1,17 @@
 import { NavUtils } from '@/common/routes/NavUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
-import { showToast } from '@/common/utils/ToastUtils';
 import type { ProductListEntity } from '@/model/product/ProductListEntity';
-import { ModifyPriceInfo, ModifyStoreCountInfo } from '@/page/product/common/ModifyInfoRows';
-import { belowSupplyPrice } from '@/page/product/common/ProductModifyInfoMixin';
 import { tr, trParams } from '@/res/Messages';
 import type { GoodsListController } from '../GoodsListController';
 
 /** The product's share data, then its share sheet. */
 export function shareProduct(c: GoodsListController, entity: ProductListEntity): void {
-  void c.requestShare(entity.vendorSpuId).then((share) => {
-    if (share) ShareUtils.showShareProductSheet(share);
+  // the share sheet's code (posters, images) arrives while the share data is read
+  const sheet = loadChunk('share sheet', () => import('@/common/utils/share_utils/ShareUtils'));
+  void c.requestShare(entity.vendorSpuId).then(async (share) => {
+    const m = await sheet;
+    if (share && m) m.ShareUtils.showShareProductSheet(share);
   });
 }
 
@@ -27,58 +27,15 @@ export function confirmOnOrOffShelve(c: GoodsListController, entity: ProductList
   });
 }
 
-/** One SKU's new price; a distribution price below its supply price keeps the dialog open. */
+// the edit dialogs' fields and price rules come on the first tap on 改价格 or 改库存: the rows draw without them
+const editDialogs = () => loadChunk('edit dialog', () => import('./GoodsEditDialogs'));
+
+/** One SKU's new price, in its dialog. */
 export function showModifyPriceDialog(c: GoodsListController, entity: ProductListEntity): void {
-  let typed = '';
-  DialogUtils.showConfirmDialog({
-    title: tr('modifyPrice'),
-    confirmText: tr('save'),
-    extraWidget: (
-      <div style={{ padding: '0 34px' }}>
-        <ModifyPriceInfo
-          entity={entity}
-          onChanged={(t) => {
-            typed = t;
-          }}
-        />
-      </div>
-    ),
-    onConfirm: () => {
-      if (typed === '') {
-        NavUtils.back();
-        return;
-      }
-      if (belowSupplyPrice(entity, typed)) {
-        showToast(tr('priceCannotLessSupplyPriceResetIt'));
-        return;
-      }
-      NavUtils.back();
-      void c.requestModifyPrice(entity.vendorSpuId, entity.vendorSkuId, entity.skuId, typed);
-    },
-  });
+  void editDialogs().then((m) => m?.openPriceDialog(c, entity));
 }
 
-/** One SKU's new stock; an empty field sends nothing. */
+/** One SKU's new stock, in its dialog. */
 export function showModifyStoreCountDialog(c: GoodsListController, entity: ProductListEntity): void {
-  let typed = '';
-  DialogUtils.showConfirmDialog({
-    title: tr('modifyStoreCount'),
-    confirmText: tr('save'),
-    extraWidget: (
-      <div style={{ padding: '0 34px' }}>
-        <ModifyStoreCountInfo
-          entity={entity}
-          onChanged={(t) => {
-            typed = t;
-          }}
-        />
-      </div>
-    ),
-    onConfirm: () => {
-      NavUtils.back();
-      if (typed !== '') {
-        void c.requestModifyStoreCount(entity.vendorSpuId, entity.skuId, entity.storeCount, typed);
-      }
-    },
-  });
+  void editDialogs().then((m) => m?.openStockDialog(c, entity));
 }
