@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxesAtRest } from './boxes';
+import { tapAction } from './orderActions';
 import { openHome, openRoute, seedSignIn } from './session';
 import { touchSwipe } from './touch';
 
@@ -197,3 +199,16 @@ for (const [name, route, args] of [
     }
   });
 }
+
+test('改价: 取消 and 确定 share the sheet’s foot equally, each label on one line', async ({ page }) => {
+  await page.getByTestId('home-page').locator('[data-tool-code=orders]').first().tap();
+  await page.getByRole('tab', { name: /^待付款/ }).tap();
+  await tapAction(page, page.locator('[role=tabpanel]:not([aria-hidden=true]) [data-order-sn]').nth(1), '改价');
+  const sheet = page.getByTestId('modify-price-dialog');
+  const [cancel, confirm] = [sheet.getByRole('button', { name: '取消' }), sheet.getByRole('button', { name: '确定' })];
+  await expect(confirm).toBeVisible();
+  const [a, b] = await boxesAtRest(page, cancel, confirm);
+  expect(Math.abs(a.width - b.width)).toBeLessThan(4);
+  expect(await textLines(cancel)).toBe(1);
+  expect(await textLines(confirm)).toBe(1);
+});
