@@ -10,6 +10,7 @@ import { type RefreshController, RefreshExtension } from './RefreshController';
 interface EarlyPage {
   done: boolean;
   outcome: { ok: boolean; hasMore: boolean } | null;
+  settled: Promise<void>;
 }
 
 /**
@@ -40,13 +41,22 @@ export abstract class BaseGetPageController extends BaseGetController {
    */
   startEarly(): void {
     if (this.refreshController || this.early) return;
-    const early: EarlyPage = { done: false, outcome: null };
+    const early: EarlyPage = { done: false, outcome: null, settled: Promise.resolve() };
     this.early = early;
-    void this.onRefresh()
+    early.settled = this.onRefresh()
       .catch((e: unknown) => LogUtils.e('first page failed', e))
       .finally(() => {
         early.done = true;
       });
+  }
+
+  /**
+   * The first page read ahead of the list widget, as `startEarly` does (a tab out of sight, whose
+   * view is built once its rows are in); settles when it has ended, at once when the widget is drawn.
+   */
+  readFirstPageAhead(): Promise<void> {
+    this.startEarly();
+    return this.early?.settled ?? Promise.resolve();
   }
 
   initRefreshWidget(refreshController: RefreshController, showSuccessNow: boolean, refreshNow: boolean): void {

@@ -66,6 +66,7 @@ export const GoodsManageView = observer(function GoodsManageView({
           current={c.currentIndex.value}
           view={tab}
           shownSettled={c.shownListSettled}
+          readAhead={(status) => c.listOf(status).readFirstPageAhead()}
         />
         {footer}
       </div>
