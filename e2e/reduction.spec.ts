@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { confirmPicker, turnWheel } from './datePicker';
 import { openHome, openRoute, seedSignIn, toast } from './session';
+import { touchTapThrough } from './touch';
 
 // a fixed clock: the sandbox dates its activities from it
 const NOW = new Date('2026-03-10T10:00:00+08:00');
@@ -104,6 +105,22 @@ test('营销工具 → 满减/送 → 满N元减/送: two step levels with money
   await expect(page.getByRole('heading', { name: '满减/送', exact: true })).toBeVisible();
   await expect(rows(page).first()).toContainText('春日满减');
   await expect(rows(page).first()).toContainText('满N元减/送');
+});
+
+test('the kind sheet closed by its icon goes; a tap on its fading dim opens nothing beneath, one after it does', async ({
+  page,
+}) => {
+  await openReductions(page);
+  const add = listPage(page).getByRole('button', { name: '添加满减/送' });
+  const sheet = page.getByTestId('reduction-kind-dialog');
+  await add.tap();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('bottom-dialog').getByRole('button', { name: 'close' }).tap();
+  // at once, while the sheet slides down and its dim fades
+  await touchTapThrough(page, add);
+  await expect(sheet).toHaveCount(0);
+  await add.tap();
+  await expect(sheet).toBeVisible();
 });
 
 test('满N件减/送 as a loop for chosen tickets; switching to step asks, then leaves one empty level', async ({

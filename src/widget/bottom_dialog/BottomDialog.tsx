@@ -114,23 +114,33 @@ function Sheet({ child, options, close }: { child: SheetChild; options: BottomDi
   const maxHeight = options.maxHeight ?? screen * 0.8;
   const bodyStyle = useMemo(() => ({ minHeight, maxHeight, bottom: keyboard }), [minHeight, maxHeight, keyboard]);
   const Popup = usePopupParts()?.Popup;
-  if (!Popup) return null;
-  return (
-    <Popup
-      getContainer={null}
-      visible={visible}
-      position="bottom"
-      closeOnSwipe
-      // the sheet's own body scrolls and stops at its ends; no page scrolls behind the mask
-      disableBodyScroll={false}
-      onClose={closers.hide}
-      onMaskClick={closers.hide}
-      bodyClassName={styles.sheet}
-      bodyStyle={bodyStyle}
-    >
-      <Column child={child} options={options} minHeight={minHeight} maxHeight={maxHeight} {...closers} />
-    </Popup>
+  // the same element while it closes: the popup is not drawn again for the closing tap
+  const popup = useMemo(
+    () =>
+      Popup ? (
+        <Popup
+          getContainer={null}
+          // shown until the sheet leaves the screen: its close is drawn by the browser (`leaving`), as the
+          // popup's own, a spring run in script, restyled and recomposited the screen in every frame, those
+          // of a page opened by the closing tap among them
+          visible
+          position="bottom"
+          closeOnSwipe
+          // the sheet's own body scrolls and stops at its ends; no page scrolls behind the mask
+          disableBodyScroll={false}
+          onClose={closers.hide}
+          onMaskClick={closers.hide}
+          bodyClassName={styles.sheet}
+          maskClassName={styles.mask}
+          bodyStyle={bodyStyle}
+        >
+          <Column child={child} options={options} minHeight={minHeight} maxHeight={maxHeight} {...closers} />
+        </Popup>
+      ) : null,
+    [Popup, closers, bodyStyle, child, options, minHeight, maxHeight],
   );
+  if (!popup) return null;
+  return <div className={visible ? undefined : styles.leaving}>{popup}</div>;
 }
 
 // the mask's fade in: idle work (the next pages' chunks) waiting for the gaps of a slide waits for these too

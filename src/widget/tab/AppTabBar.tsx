@@ -80,7 +80,9 @@ export const AppTabBar = observer(function AppTabBar({
           </div>
         );
       })}
-      {indicatorLeft !== null && <span className={styles.indicator} style={{ left: indicatorLeft }} />}
+      {indicatorLeft !== null && (
+        <span className={styles.indicator} style={{ transform: `translateX(${indicatorLeft}px)` }} />
+      )}
     </div>
   );
 });

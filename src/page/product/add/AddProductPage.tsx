@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { type PageProps, routeTag } from '@/common/routes/AppRoute';
+import { useSlideLimit } from '@/common/routes/PageRouteContext';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { openCustomNameSetting } from '@/page/order/transaction_setting/openCustomNameSetting';
 import { ProductRoutes } from '@/page/product/common/ProductRoutes';
@@ -257,6 +258,28 @@ function BottomBar({ c }: { c: C }) {
   );
 }
 
+/**
+ * The five blocks. Drawn while the page slides in, the first screen's two (name, pictures, price) come
+ * first and the three below it a frame later: the whole form built, laid out and painted at once held
+ * up the frame that shows the name.
+ */
+function Blocks({ c }: { c: C }) {
+  const below = useSlideLimit(2) > 1;
+  return (
+    <>
+      <BlockOne c={c} />
+      <BlockTwo c={c} />
+      {below ? (
+        <>
+          <BlockThree c={c} />
+          <BlockFour c={c} />
+          <BlockFive c={c} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
 /** The product form: five blocks and the save bar; in edit mode delete and save. */
 const AddProductPage = observer(function AddProductPage({ route }: PageProps) {
   const [_cachedTag] = useState(() => routeTag(route.arguments));
@@ -274,11 +297,7 @@ const AddProductPage = observer(function AddProductPage({ route }: PageProps) {
       >
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="add-product">
           <div className={styles.page} style={{ flex: 1, overflowY: 'auto' }}>
-            <BlockOne c={c} />
-            <BlockTwo c={c} />
-            <BlockThree c={c} />
-            <BlockFour c={c} />
-            <BlockFive c={c} />
+            <Blocks c={c} />
           </div>
           <BottomBar c={c} />
         </div>
