@@ -64,6 +64,21 @@ test('我的客户: sort by latest order time ascending, filter by a source and 
   await expect(rows(page).locator('xpath=self::*[@data-forbid="false"]').first()).toBeVisible();
 });
 
+test('The taps that opened the list leave no caret in a text; the search field tapped keeps its own as a phone is typed', async ({
+  page,
+}) => {
+  // a caret left in a text is placed again before every frame while the list scrolls
+  await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).not.toBe('Caret');
+  await page.getByRole('button', { name: 'search' }).tap();
+  const box = page.getByTestId('customer-search-page').getByRole('searchbox');
+  await box.tap();
+  await page.keyboard.type('1390000');
+  await expect(box).toHaveValue('1390000');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('5');
+  await expect(box).toHaveValue('13900050');
+});
+
 test('Search a phone, ban purchases from the detail, see the badge; a refused ban puts the switch back', async ({
   page,
 }) => {

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/reactCompat';
 import { loadHttpLibrary } from './common/net/httpLibrary';
 import { LogUtils } from './common/utils/LogUtils';
+import { dropStrayCarets } from './common/utils/StrayCaret';
 import { loadToast } from './common/utils/ToastUtils';
 import { whenIdle } from './common/utils/WhenIdle';
 import { Init } from './Init';
@@ -24,6 +25,7 @@ function addTabIcon(): void {
 
 async function main(): Promise<void> {
   installAntdRender();
+  dropStrayCarets();
   if (__SANDBOX__) {
     // the sandbox seller API answers before anything asks it
     try {
