@@ -93,7 +93,8 @@ test('注销账号 by thumb: a tap at a reason row’s far end chooses it; a tap
   await openRoute(page, '/cancelAccountReason');
   const reasons = page.getByTestId('cancel-reason-page');
   const row = reasons.getByRole('button', { name: '账号不再使用' });
-  const rowBox = await box(row);
+  // a tap 10 px from the row's end misses it while the page still slides in
+  const [rowBox] = await boxesAtRest(page, row);
   expect(rowBox.height).toBeGreaterThanOrEqual(43.5);
   await tapAt(page, row, rowBox.width - 10, rowBox.height - 4);
   await expect(row).toHaveAttribute('aria-pressed', 'true');
@@ -103,7 +104,7 @@ test('注销账号 by thumb: a tap at a reason row’s far end chooses it; a tap
   const apply = cancel.getByRole('button', { name: '申请注销' });
   await expect(apply).toBeDisabled();
   const tick = cancel.getByTestId('cancel-agreement-tick');
-  const tickBox = await box(tick);
+  const [tickBox] = await boxesAtRest(page, tick);
   expect(Math.min(tickBox.width, tickBox.height)).toBeGreaterThanOrEqual(43.5);
   // a thumb lands beside the 14 px mark, not on it
   await tapAt(page, tick, 6, 6);
