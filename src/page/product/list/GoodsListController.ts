@@ -10,9 +10,9 @@ import { GoodsConstants } from '@/page/product/common/GoodsConstants';
 import { ProductModifyInfoMixin } from '@/page/product/common/ProductModifyInfoMixin';
 import { ProductApi } from '@/page/product/common/productApi';
 
-/** What a tab tells and asks its page: a page of rows came (the counts follow), a changed product's fresh row for every tab. */
+/** What a tab asks of its page: the counts, and a changed product's fresh row for every tab. */
 export interface GoodsListHost {
-  listPageArrived(statusLabel: number, refresh: boolean): void;
+  requestProductCount(): void;
   updateProduct(vendorSpuId: string): Promise<void>;
 }
 
@@ -74,7 +74,7 @@ export abstract class GoodsListController extends BaseGetPageController {
 
   override finishPage(refresh: boolean, hasMore: boolean | null | undefined, count: number): void {
     super.finishPage(refresh, hasMore, count);
-    this.host()?.listPageArrived(this.statusLabel, refresh);
+    this.host()?.requestProductCount();
   }
 
   /** The product's fresh row; null when none came. */
@@ -126,9 +126,10 @@ export abstract class GoodsListController extends BaseGetPageController {
     return true;
   }
 
-  /** Drops the product's row; false when the tab does not hold it. The counts are the caller's to ask for. */
+  /** Drops the product's row and asks for the counts; nothing when the tab does not hold it. */
   removeItem(vendorSpuId: string): boolean {
     if (!this.holds(vendorSpuId)) return false;
+    this.host()?.requestProductCount();
     this.dataList.value = this.dataList.value.filter((r) => r.vendorSpuId !== vendorSpuId);
     this.showEmptyWhenNoRows();
     return true;

@@ -65,10 +65,6 @@ export abstract class GoodsManageController extends BaseGetController implements
   protected abstract groupRequestBody(): Record<string, unknown>;
 
   private countGeneration = 0;
-  /** The tabs whose first page of the current load (the opening, a search, a filter) is still to come. */
-  private firstPagesDue = new Set<number>();
-  /** Whether the current load has asked for its counts: its other tabs' first pages ask none. */
-  private loadCounted = false;
   private disposeTabListener: (() => void) | null = null;
   private groupsLoading: Promise<void> | null = null;
 
@@ -81,13 +77,6 @@ export abstract class GoodsManageController extends BaseGetController implements
       },
     );
     this.tabChildren = [...GoodsConstants.tabStatusList];
-    this.startLoad();
-  }
-
-  // the tabs' first pages of one query give the same counts: the first of them to come asks
-  private startLoad(): void {
-    this.firstPagesDue = new Set(this.tabChildren);
-    this.loadCounted = false;
   }
 
   override onClose(): void {
@@ -123,7 +112,6 @@ export abstract class GoodsManageController extends BaseGetController implements
 
   /** Every tab reloads with the applied search and filter, whichever is shown. */
   refreshData(): void {
-    this.startLoad();
     this.eachList((c) => {
       this.applyFilterTo(c);
       void c.onRefresh();
@@ -149,38 +137,19 @@ export abstract class GoodsManageController extends BaseGetController implements
     return body;
   }
 
-  /**
-   * A tab's page of rows came: the counts are asked again (a pull, a load-more, a tab read again),
-   * except by the first pages of a load that has asked already.
-   */
-  listPageArrived(statusLabel: number, refresh: boolean): void {
-    if (refresh && this.firstPagesDue.delete(statusLabel)) {
-      if (this.loadCounted) return;
-      this.loadCounted = true;
-    }
-    this.requestProductCount();
-  }
-
   /** The three counts into the titles; only the latest request's answer counts. */
   requestProductCount(): void {
     const generation = ++this.countGeneration;
-    const latest = () => generation === this.countGeneration && !this.isClosed;
-    let read = false;
     void apiService
       .post(ProductApi.count, this.countBody(), { type: ProductCountEntity })
       .then((res) => {
-        if (res.code !== SUCCESS_CODE || !res.data || !latest()) return;
-        read = true;
+        if (res.code !== SUCCESS_CODE || !res.data || generation !== this.countGeneration || this.isClosed) return;
         const counts = [res.data.onSaleCount, res.data.inWarehouseCount, res.data.soldOutCount];
         const titles = TITLE_KEYS.map((k, i) => `${tr(k)}(${counts[i]})`);
         // the same counts again draw nothing
         if (titles.some((t, i) => t !== this.tabTitles.value[i])) this.tabTitles.value = titles;
       })
-      .catch((e) => LogUtils.e('product counts failed', e))
-      .finally(() => {
-        // counts that never came are asked again by the load's next first page
-        if (!read && latest()) this.loadCounted = false;
-      });
+      .catch((e) => LogUtils.e('product counts failed', e));
   }
 
   /** One read of the changed product; every tab that holds it keeps, replaces or drops its row. */
@@ -197,13 +166,9 @@ export abstract class GoodsManageController extends BaseGetController implements
     if (changed) this.requestProductCount();
   }
 
-  /** A deleted product leaves every tab; the counts are asked once. */
+  /** A deleted product leaves every tab. */
   removeProduct(vendorSpuId: string): void {
-    let removed = false;
-    this.eachList((c) => {
-      removed = c.removeItem(vendorSpuId) || removed;
-    });
-    if (removed) this.requestProductCount();
+    this.eachList((c) => c.removeItem(vendorSpuId));
   }
 
   requestShareList(): Promise<ShareEntity | null> {

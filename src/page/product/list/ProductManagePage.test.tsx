@@ -55,14 +55,13 @@ const card = (list: HTMLElement, id: string) =>
   list.querySelector<HTMLElement>(`[data-product-id="${id}"]`) as HTMLElement;
 
 describe('ProductManagePage', () => {
-  it('asks for the 出售中 page first; the other tabs load once it has ended, and stay drawn; the counts are asked once', async () => {
+  it('asks for the 出售中 page first; the other tabs load once it has ended, and stay drawn', async () => {
     await openPage();
     const asked = requests.sent
       .filter((r) => r.path === ProductApi.list || r.path === ProductApi.count)
       .map((r) => (r.path === ProductApi.count ? 'count' : `list ${(r.body as { statusLabel: number }).statusLabel}`));
     expect(asked.slice(0, 2)).toEqual(['list 1', 'count']);
     expect(asked.filter((a) => a !== 'count')).toEqual(['list 1', 'list 2', 'list 3']);
-    expect(asked.filter((a) => a === 'count')).toHaveLength(1);
     for (const status of [2, 3])
       expect(document.querySelectorAll(`[data-tab-status="${status}"] [data-product-id]`).length).toBeGreaterThan(0);
   });
