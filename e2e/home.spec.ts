@@ -18,25 +18,25 @@ test('the home tab shows the demo figures; a built tool opens, an unknown one as
   await expect(home.getByText('支付金额(元)')).toBeVisible();
   await expect(home.getByText('扫码验票')).toBeVisible();
 
-  await home.locator('[data-tool-code=data_overview]').click();
+  await home.locator('[data-tool-code=data_overview]').tap();
   await expect(page.getByRole('heading', { name: '数据概况' })).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
 
-  await home.locator('[data-tool-code=live]').click();
+  await home.locator('[data-tool-code=live]').tap();
   await expect(page.getByText('版本低，请更新版本再体验此功能')).toBeVisible();
 });
 
 test('all tools: add a tool in edit mode, drag it to the front by finger, finish; the home grid shows the new order', async ({
   page,
 }) => {
-  await page.getByTestId('home-page').getByText('常用应用').click();
+  await page.getByTestId('home-page').getByText('常用应用').tap();
   const app = page.getByTestId('application-page');
   await expect(app.getByRole('tab', { name: '交易' })).toBeVisible();
-  await app.getByRole('button', { name: '编辑' }).click();
+  await app.getByRole('button', { name: '编辑' }).tap();
   await expect(app.getByRole('heading', { name: '编辑应用' })).toBeVisible();
 
   const common = app.getByTestId('common-tools');
-  await app.locator('[data-section] [data-tool-code=coupon]').click();
+  await app.locator('[data-section] [data-tool-code=coupon]').tap();
   await expect(common.locator('[data-tool-code]').last()).toHaveAttribute('data-tool-code', 'coupon');
   await expect(app.locator('[data-section] [data-tool-code=coupon]')).toHaveAttribute('data-badge', 'check');
 
@@ -57,10 +57,10 @@ test('all tools: add a tool in edit mode, drag it to the front by finger, finish
   });
   await expect(common.locator('[data-tool-code]').first()).toHaveAttribute('data-tool-code', 'coupon');
 
-  await app.getByRole('button', { name: '完成' }).click();
+  await app.getByRole('button', { name: '完成' }).tap();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(app.getByRole('heading', { name: '应用', exact: true })).toBeVisible();
-  await app.getByRole('button', { name: 'back' }).click();
+  await app.getByRole('button', { name: 'back' }).tap();
 
   await expect(homeTools(page).first()).toHaveAttribute('data-tool-code', 'coupon');
   await expect(homeTools(page)).toHaveCount(7);
@@ -80,14 +80,14 @@ test('all tools: a tool tapped while the grid still comes in opens; back, every 
 });
 
 test('custom data: choose and order the cards by finger, save, and see them on the home tab', async ({ page }) => {
-  await page.getByTestId('home-page').getByText('我的数据').click();
+  await page.getByTestId('home-page').getByText('我的数据').tap();
   await expect(page.getByRole('heading', { name: '数据概况' })).toBeVisible();
-  await page.getByRole('button', { name: '编辑' }).click();
+  await page.getByRole('button', { name: '编辑' }).tap();
   await expect(page.getByRole('heading', { name: '自定义数据' })).toBeVisible();
 
   const chosen = page.getByTestId('chosen-figures');
-  await page.locator('[data-section-id=s1] [data-figure-id=f_refund_amount]').click();
-  await chosen.locator('[data-figure-id=f_pay_orders]').click();
+  await page.locator('[data-section-id=s1] [data-figure-id=f_refund_amount]').tap();
+  await chosen.locator('[data-figure-id=f_pay_orders]').tap();
   await expect(chosen.locator('[data-figure-id]')).toHaveCount(4);
   await touchDrag(
     page,
@@ -99,10 +99,10 @@ test('custom data: choose and order the cards by finger, save, and see them on t
   );
   await expect(chosen.locator('[data-figure-id]').first()).toHaveAttribute('data-figure-id', 'f_refund_amount');
 
-  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '完成' }).tap();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '自定义数据' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
 
   await expect(homeFigures(page)).toHaveCount(4);
   await expect(homeFigures(page).first()).toHaveAttribute('data-figure-id', 'f_refund_amount');
@@ -112,21 +112,21 @@ test('custom data: choose and order the cards by finger, save, and see them on t
 test('data statistics: a tab shows figures read through the bridge; a refused tab shows no permission', async ({
   page,
 }) => {
-  await page.locator('[data-testid=home-my-data] [data-figure-id=f_pay_amount]').click();
+  await page.locator('[data-testid=home-my-data] [data-figure-id=f_pay_amount]').tap();
   const stats = page.getByTestId('data-statistics');
   await expect(stats.getByRole('tab', { name: '交易分析' })).toHaveAttribute('aria-selected', 'true');
   const frame = stats.frameLocator('[data-testid=app-web-view]');
   await expect(frame.getByText('支付金额(元)')).toBeVisible();
   await expect(frame.getByText('12,860.50')).toBeVisible();
 
-  await frame.getByRole('button', { name: '指标说明' }).click();
+  await frame.getByRole('button', { name: '指标说明' }).tap();
   await expect(page.getByText('统计时间内买家支付成功的金额')).toBeVisible();
-  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.getByRole('button', { name: '我知道了' }).tap();
 
-  await stats.getByRole('tab', { name: '流量分析' }).click();
+  await stats.getByRole('tab', { name: '流量分析' }).tap();
   await expect(frame.getByText('访客数')).toBeVisible();
 
-  await stats.getByRole('tab', { name: '核销分析' }).click();
+  await stats.getByRole('tab', { name: '核销分析' }).tap();
   await expect(stats.getByText('没有权限')).toBeVisible();
   await expect(stats.getByTestId('app-web-view')).toBeHidden();
 });

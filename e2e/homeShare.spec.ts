@@ -5,7 +5,7 @@ import { openHome, openRoute, seedSignIn } from './session';
 import { touchSwipe } from './touch';
 
 async function openHomeShare(page: Page) {
-  await page.getByTestId('home-page').getByRole('button', { name: '分享' }).click();
+  await page.getByTestId('home-page').getByRole('button', { name: '分享' }).tap();
   await expect(page.getByRole('heading', { name: '分享', exact: true })).toBeVisible();
   await expect(page.locator('[data-share-code]')).toHaveCount(5);
 }
@@ -22,7 +22,7 @@ test.beforeEach(async ({ page, context }) => {
 test('Home share page: open the store poster pager, swipe to the second poster, save it (the browser build downloads the picture), copy the link', async ({
   page,
 }) => {
-  await shareButton(page, 3).click();
+  await shareButton(page, 3).tap();
   const dialog = page.getByTestId('poster-dialog');
   await expect(dialog.locator('[data-poster-index]')).toHaveCount(2);
   await expect(dialog.getByTestId('vendor-poster-default').first()).toHaveAttribute('data-mini', 'true');
@@ -36,16 +36,16 @@ test('Home share page: open the store poster pager, swipe to the second poster, 
   await page.waitForTimeout(300);
 
   const download = page.waitForEvent('download');
-  await dialog.locator('[data-share-item="保存图片"]').click();
+  await dialog.locator('[data-share-item="保存图片"]').tap();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^IMG_\d+\.png$/);
   expect((await stat(await file.path())).size).toBeGreaterThan(1000);
   await expect(page.getByText('保存成功')).toBeVisible();
 
-  await dialog.getByText('取消', { exact: true }).click();
+  await dialog.getByText('取消', { exact: true }).tap();
   await expect(dialog).toHaveCount(0);
 
-  await shareButton(page, 5).click();
+  await shareButton(page, 5).tap();
   await expect(page.getByText('复制成功')).toBeVisible();
   const link = await page.locator('[data-share-code="5"] [class*=line]').nth(1).textContent();
   expect(link).toBe('https://m.lancheng.test/shop/1880000000000000001');
@@ -55,37 +55,37 @@ test('Home share page: open the store poster pager, swipe to the second poster, 
 test('Share settings: change the title and upload a cropped image, save; the poster redraws with the new title', async ({
   page,
 }) => {
-  await shareButton(page, 3).click();
+  await shareButton(page, 3).tap();
   const dialog = page.getByTestId('poster-dialog');
   await expect(dialog.getByTestId('vendor-poster-default').first()).toContainText('岚橙演示景区');
-  await dialog.locator('[data-share-item="主页分享设置"]').click();
+  await dialog.locator('[data-share-item="主页分享设置"]').tap();
   // the settings page opens above the poster dialog, which stays open beneath it
 
   const settings = page.getByTestId('home-share-setting');
   await expect(page.getByRole('heading', { name: '主页分享设置' })).toBeVisible();
-  await settings.locator('[data-row="分享标题"]').click();
+  await settings.locator('[data-row="分享标题"]').tap();
   await expect(page.getByRole('heading', { name: '设置分享标题' })).toBeVisible();
   const field = page.getByTestId('setting-share-info').locator('textarea');
   await field.fill('山水岚橙欢迎您');
   await expect(page.getByTestId('input-textarea')).toContainText('7/30');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(settings.locator('[data-row="分享标题"]')).toContainText('山水岚橙欢迎您');
 
-  await settings.locator('[data-row="海报/H5分享图"]').click();
+  await settings.locator('[data-row="海报/H5分享图"]').tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('选择照片').click();
+  await page.getByText('选择照片').tap();
   await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await photoPng(page) });
   const cropper = page.getByTestId('image-cropper');
   await expect(cropper).toBeVisible();
   await expect(cropper.getByRole('button', { name: 'done' })).toBeEnabled();
-  await cropper.getByRole('button', { name: 'done' }).click();
+  await cropper.getByRole('button', { name: 'done' }).tap();
   await expect(cropper).toHaveCount(0);
   const thumb = settings.locator('[data-row="海报/H5分享图"] img:not([data-placeholder]):not([data-asset])');
   await expect(thumb).toHaveAttribute('src', /\/seller\/.*\.jpg/);
   const uploaded = await thumb.getAttribute('src');
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back' }).tap();
   const poster = dialog.getByTestId('vendor-poster-default').first();
   await expect(poster).toContainText('山水岚橙欢迎您');
   await expect(poster.locator(`img[src="${uploaded}"]`)).toHaveCount(1);

@@ -54,13 +54,13 @@ test('no secret reaches the console from sign-in to a save, failure roads includ
   // a refused password, then the right one, each through the captcha
   await page.getByTestId('login-account').fill('13800138000');
   await page.getByTestId('login-password').fill('Wrong12345');
-  await page.getByTestId('agreement-tick').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('agreement-tick').tap();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await passCaptcha(page);
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(toast(page, '账号或密码错误')).toHaveCount(0);
   await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await passCaptcha(page);
   await expect(page.getByTestId('main-page')).toBeVisible();
   const token = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').sp_key_token, userStore);
@@ -69,20 +69,20 @@ test('no secret reaches the console from sign-in to a save, failure roads includ
 
   // a first load that fails with an HTTP error, then its retry
   await fault(page, { path: '/api/v1/seller/tools/get_tools', status: 500 });
-  await page.getByTestId('home-page').getByText('常用应用').click();
-  await page.getByRole('button', { name: '点击重试' }).click();
-  await page.getByTestId('application-page').getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('home-page').getByText('常用应用').tap();
+  await page.getByRole('button', { name: '点击重试' }).tap();
+  await page.getByTestId('application-page').getByRole('button', { name: 'back' }).tap();
 
   // a save that fails on the network, then one that goes through
-  await page.getByTestId('home-page').getByText('常用应用').click();
+  await page.getByTestId('home-page').getByText('常用应用').tap();
   const app = page.getByTestId('application-page');
-  await app.getByRole('button', { name: '编辑' }).click();
-  await app.locator('[data-section] [data-tool-code=coupon]').click();
+  await app.getByRole('button', { name: '编辑' }).tap();
+  await app.locator('[data-section] [data-tool-code=coupon]').tap();
   await fault(page, { path: '/api/v1/seller/tools/save', networkError: true });
-  await app.getByRole('button', { name: '完成' }).click();
+  await app.getByRole('button', { name: '完成' }).tap();
   await expect(toast(page, '保存失败')).toBeVisible();
   await expect(toast(page, '保存失败')).toHaveCount(0);
-  await app.getByRole('button', { name: '完成' }).click();
+  await app.getByRole('button', { name: '完成' }).tap();
   await expect(toast(page, '保存成功')).toBeVisible();
 
   const text = seen.console.join('\n');

@@ -35,7 +35,7 @@ test('the store posters: swipe to the web-code poster and save it as a picture d
   await page.waitForTimeout(300);
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: '保存图片' }).click();
+  await page.getByRole('button', { name: '保存图片' }).tap();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^IMG_\d+\.png$/);
   const png = Buffer.concat(await (await file.createReadStream()).toArray());
@@ -46,10 +46,10 @@ test('the store posters: swipe to the web-code poster and save it as a picture d
   await expect(page.getByText('图片保存成功')).toBeVisible();
 
   // the browser has no WeChat
-  await page.getByRole('button', { name: '朋友圈' }).click();
+  await page.getByRole('button', { name: '朋友圈' }).tap();
   await expect(page.getByText('您未安装微信')).toBeVisible();
 
-  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: '取消' }).tap();
   await expect(page.getByTestId('poster-dialog')).toHaveCount(0);
 });
 

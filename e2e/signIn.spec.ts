@@ -20,7 +20,7 @@ test('first open: consent, its agreement page and back, password sign-in through
   const dialog = page.getByText('入驻协议与隐私政策');
   await expect(dialog).toBeVisible();
 
-  await page.locator('[data-testid=policy-content]').getByRole('button', { name: '《岚橙服务协议》' }).click();
+  await page.locator('[data-testid=policy-content]').getByRole('button', { name: '《岚橙服务协议》' }).tap();
   const web = page.getByTestId('web-view-page');
   await expect(page.getByRole('heading', { name: '岚橙服务协议' })).toBeVisible();
   await expect(web.getByTestId('app-web-view')).toHaveAttribute(
@@ -31,7 +31,7 @@ test('first open: consent, its agreement page and back, password sign-in through
   await expect(web).toHaveCount(0);
   await expect(dialog).toBeVisible();
 
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { oneTapDrawn: boolean }).oneTapDrawn)).toBe(false);
   const common = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), commonStore);
@@ -73,7 +73,7 @@ test('the agreement toast breaks once, with no character alone on its last line'
 
 test('refusing the consent closes the app', async ({ page }) => {
   await startSignedOut(page, { fresh: true });
-  await page.getByRole('button', { name: '不同意' }).click();
+  await page.getByRole('button', { name: '不同意' }).tap();
   await expect(page.getByTestId('app-closed')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
@@ -91,18 +91,18 @@ test('a reload while signed in stays on the main page', async ({ page }) => {
 
 test('SMS code: request a code, see the countdown, sign in', async ({ page }) => {
   await startSignedOut(page);
-  await page.getByRole('button', { name: '验证码登录' }).click();
+  await page.getByRole('button', { name: '验证码登录' }).tap();
   const codeButton = page.getByTestId('login-page').getByTestId('verify-code-button');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('login-account').fill('13800138000');
   await expect(codeButton).toHaveAttribute('aria-disabled', 'false');
-  await codeButton.click();
+  await codeButton.tap();
   await passCaptcha(page);
   await expect(toast(page, '验证码发送成功')).toBeVisible();
   await expect(codeButton).toHaveText(/^(60|59|58)s重新发送$/);
   await page.getByTestId('login-code').fill('123456');
-  await page.getByTestId('agreement-tick').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('agreement-tick').tap();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
@@ -127,15 +127,15 @@ test('a wrong password shows the server message; one tap on the captcha under th
 
 test('forgotten password: reset it, then sign in with the new one', async ({ page }) => {
   await startSignedOut(page);
-  await page.getByRole('button', { name: '忘记密码' }).click();
+  await page.getByRole('button', { name: '忘记密码' }).tap();
   await expect(page.getByTestId('forget-password-page')).toBeVisible();
   await page.getByTestId('reset-phone').fill('13800138000');
-  await page.getByTestId('forget-password-page').getByTestId('verify-code-button').click();
+  await page.getByTestId('forget-password-page').getByTestId('verify-code-button').tap();
   await passCaptcha(page);
   await expect(toast(page, '验证码发送成功')).toBeVisible();
   await page.getByTestId('reset-code').fill('123456');
   await page.getByTestId('reset-password').fill('Fresh2026');
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '修改密码成功')).toBeVisible();
   await expect(page.getByTestId('forget-password-page')).toHaveCount(0);
 
@@ -143,7 +143,7 @@ test('forgotten password: reset it, then sign in with the new one', async ({ pag
   await signInWithPassword(page, '13800138000', 'Lancheng123');
   await expect(toast(page, '账号或密码错误')).toBeVisible();
   await page.getByTestId('login-password').fill('Fresh2026');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await passCaptcha(page);
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
@@ -168,7 +168,7 @@ test('a forced-login answer on the main page returns to the sign-in page with th
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByTestId('login-page')).toBeVisible();
   const user = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), userStore);
   expect(user.sp_key_token ?? '').toBe('');
