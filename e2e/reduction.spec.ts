@@ -123,6 +123,18 @@ test('the kind sheet closed by its icon goes; a tap on its fading dim opens noth
   await expect(sheet).toBeVisible();
 });
 
+test('the kind sheet closed by the system back slides down as by its icon; the list stays', async ({ page }) => {
+  await openReductions(page);
+  const sheet = page.getByTestId('reduction-kind-dialog');
+  await listPage(page).getByRole('button', { name: '添加满减/送' }).tap();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  // on its way out it is still drawn, leaving, instead of standing still and then vanishing
+  await expect(page.locator('[class*=leaving]').getByTestId('reduction-kind-dialog')).toHaveCount(1);
+  await expect(sheet).toHaveCount(0);
+  await expect(listPage(page)).toBeVisible();
+});
+
 test('满N件减/送 as a loop for chosen tickets; switching to step asks, then leaves one empty level', async ({
   page,
 }) => {

@@ -9,8 +9,8 @@ export interface SheetAction {
   onTap: () => void;
 }
 
-function ActionSheet({ actions, close }: { actions: SheetAction[]; close: () => void }) {
-  const { visible, hide } = useOverlayHide(close);
+function ActionSheet({ actions, close, left }: { actions: SheetAction[]; close: () => void; left: boolean }) {
+  const { visible, hide } = useOverlayHide(close, left);
   const Popup = usePopupParts()?.Popup;
   if (!Popup) return null;
   return (
@@ -50,7 +50,7 @@ export const ActionSheetUtils = {
     void NavUtils.showOverlay<void>({
       kind: 'sheet',
       name: 'actionSheet',
-      builder: (close) => <ActionSheet actions={actions} close={() => close()} />,
+      builder: (close, route) => <ActionSheet actions={actions} close={() => close()} left={!route.visible.value} />,
     });
   },
 };

@@ -94,8 +94,18 @@ const Column = memo(function Column({
   );
 });
 
-function Sheet({ child, options, close }: { child: SheetChild; options: BottomDialogOptions; close: () => void }) {
-  const { visible, hide } = useOverlayHide(close);
+function Sheet({
+  child,
+  options,
+  close,
+  left,
+}: {
+  child: SheetChild;
+  options: BottomDialogOptions;
+  close: () => void;
+  left: boolean;
+}) {
+  const { visible, hide } = useOverlayHide(close, left);
   // one pair of closers for the sheet's life, so its content is never drawn again for a new one
   const latest = useRef(hide);
   latest.current = hide;
@@ -154,7 +164,9 @@ export const BottomDialog = {
       kind: 'sheet',
       name: 'bottomDialog',
       canPop: () => !options.locked?.(),
-      builder: (close) => <Sheet child={child} options={options} close={() => close()} />,
+      builder: (close, route) => (
+        <Sheet child={child} options={options} close={() => close()} left={!route.visible.value} />
+      ),
     });
     // after the closing tap's own work (the right text's action)
     options.onClose?.();

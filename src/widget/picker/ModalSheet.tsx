@@ -14,8 +14,8 @@ export interface ModalSheetOptions {
   onClosed?: () => void;
 }
 
-function Sheet({ options, close }: { options: ModalSheetOptions; close: () => void }) {
-  const { visible, hide } = useOverlayHide(close);
+function Sheet({ options, close, left }: { options: ModalSheetOptions; close: () => void; left: boolean }) {
+  const { visible, hide } = useOverlayHide(close, left);
   return (
     <Popup
       getContainer={null}
@@ -35,7 +35,7 @@ export function showModalSheet(options: ModalSheetOptions): void {
   void NavUtils.showOverlay<void>({
     kind: 'sheet',
     name: options.name,
-    builder: (close) => <Sheet options={options} close={() => close()} />,
+    builder: (close, route) => <Sheet options={options} close={() => close()} left={!route.visible.value} />,
     onClosed: options.onClosed,
   });
 }

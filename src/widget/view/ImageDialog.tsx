@@ -4,8 +4,8 @@ import { usePopupParts } from '@/widget/dialog/popupParts';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './ImageDialog.module.css';
 
-function ImageCard({ url, close }: { url: string; close: () => void }) {
-  const { visible, hide } = useOverlayHide(close);
+function ImageCard({ url, close, left }: { url: string; close: () => void; left: boolean }) {
+  const { visible, hide } = useOverlayHide(close, left);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const parts = usePopupParts();
   if (!parts) return null;
@@ -38,6 +38,6 @@ export function showImageDialog(url: string): void {
   void NavUtils.showOverlay<void>({
     kind: 'dialog',
     name: 'imageDialog',
-    builder: (close) => <ImageCard url={url} close={() => close()} />,
+    builder: (close, route) => <ImageCard url={url} close={() => close()} left={!route.visible.value} />,
   });
 }
