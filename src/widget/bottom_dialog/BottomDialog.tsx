@@ -3,6 +3,7 @@ import { memo, type ReactNode, useMemo, useRef } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { noteSlideEnd } from '@/common/utils/SlideClock';
 import { usePopupParts } from '@/widget/dialog/popupParts';
+import leaving from '@/widget/dialog/sheetLeaving.module.css';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './BottomDialog.module.css';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -130,9 +131,7 @@ function Sheet({
       Popup ? (
         <Popup
           getContainer={null}
-          // shown until the sheet leaves the screen: its close is drawn by the browser (`leaving`), as the
-          // popup's own, a spring run in script, restyled and recomposited the screen in every frame, those
-          // of a page opened by the closing tap among them
+          // shown until the sheet leaves the screen: its close is drawn by the browser (`leaving`)
           visible
           position="bottom"
           closeOnSwipe
@@ -140,8 +139,8 @@ function Sheet({
           disableBodyScroll={false}
           onClose={closers.hide}
           onMaskClick={closers.hide}
-          bodyClassName={styles.sheet}
-          maskClassName={styles.mask}
+          bodyClassName={`${styles.sheet} ${leaving.sheet}`}
+          maskClassName={leaving.mask}
           bodyStyle={bodyStyle}
         >
           <Column child={child} options={options} minHeight={minHeight} maxHeight={maxHeight} {...closers} />
@@ -150,7 +149,7 @@ function Sheet({
     [Popup, closers, bodyStyle, child, options, minHeight, maxHeight],
   );
   if (!popup) return null;
-  return <div className={visible ? undefined : styles.leaving}>{popup}</div>;
+  return <div className={visible ? undefined : leaving.leaving}>{popup}</div>;
 }
 
 // the mask's fade in: idle work (the next pages' chunks) waiting for the gaps of a slide waits for these too

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
+import leaving from '@/widget/dialog/sheetLeaving.module.css';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './pickers.module.css';
 
@@ -16,17 +17,21 @@ export interface ModalSheetOptions {
 
 function Sheet({ options, close, left }: { options: ModalSheetOptions; close: () => void; left: boolean }) {
   const { visible, hide } = useOverlayHide(close, left);
+  // shown until the sheet leaves the screen: its close is drawn by the browser (`leaving`)
   return (
-    <Popup
-      getContainer={null}
-      visible={visible}
-      position="bottom"
-      onMaskClick={hide}
-      bodyClassName={styles.sheet}
-      bodyStyle={{ borderTopLeftRadius: options.radius ?? 10, borderTopRightRadius: options.radius ?? 10 }}
-    >
-      {options.builder(hide)}
-    </Popup>
+    <div className={visible ? undefined : leaving.leaving}>
+      <Popup
+        getContainer={null}
+        visible
+        position="bottom"
+        onMaskClick={hide}
+        bodyClassName={`${styles.sheet} ${leaving.sheet}`}
+        maskClassName={leaving.mask}
+        bodyStyle={{ borderTopLeftRadius: options.radius ?? 10, borderTopRightRadius: options.radius ?? 10 }}
+      >
+        {options.builder(hide)}
+      </Popup>
+    </div>
   );
 }
 
