@@ -189,6 +189,7 @@ function watchShown({ css, text }) {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       window.__benchShownAt = performance.now();
+      console.debug('bench:shown');
     };
     channel.port2.postMessage(null);
   };
@@ -200,10 +201,12 @@ async function coldStart(browser, url, ready, storage, shown) {
   const { context, page } = await phone(browser, storage);
   try {
     await page.addInitScript(watchShown, shown);
+    // the page's own watcher times it and says so on the console: a locator or a polled function would put the
+    // test tool's own script (~50 ms at 4x) and its queries on the main thread of the start it measures, so
+    // nothing of it runs in the page until the screen has been noted
+    const noted = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:shown', timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
-    // the page's own watcher times it; a locator polled meanwhile would run its (accessible-name) queries on the
-    // main thread of the start it measures, so the screen is checked only once it has been noted
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { timeout: 30_000 });
+    await noted;
     await ready(page).waitFor({ state: 'visible', timeout: 30_000 });
     // what was asked for before the screen showed: the idle work after it fetches more by the time this reads
     return await page.evaluate(() => ({
