@@ -161,15 +161,11 @@ const signedIn = {
     sp_key_token: 'sandbox-demo-token',
     sp_key_user_id: '1790000000000000001',
     sp_key_vendor_id: '1880000000000000001',
+    // every sign-in that reaches the home tab stores the staff's IM id: the app signs in to IM at each start
+    sp_key_im_id: 'u1790000000000000001',
     sp_key_permission_list:
       'SELLER_VERIFY,SELLER_MANAGEMENT_CENTER_STAT,SELLER_MANAGEMENT_CENTER_SERVICE_CONVERSATION,SELLER_ORDER_MANAGEMENT_VIEW,SELLER_VENUE_RENT_BOOKING,SELLER_VENUE_RENT_BOARD',
   }),
-};
-
-/** Signed in with the staff's IM id: the sandbox build's IM service then opens the buyers' conversations. */
-const withIm = {
-  ...signedIn,
-  lc_kv_app_user: JSON.stringify({ ...JSON.parse(signedIn.lc_kv_app_user), sp_key_im_id: 'u1790000000000000001' }),
 };
 
 /**
@@ -339,7 +335,7 @@ async function scrollGoods(browser, url, seed) {
  * them. The rows in view must not move when the older page arrives.
  */
 async function chatWithLongHistory(browser, url) {
-  const { context, page } = await phone(browser, withIm);
+  const { context, page } = await phone(browser, signedIn);
   try {
     await page.goto(url);
     await page.locator('[data-testid=home-page]').waitFor({ timeout: 30_000 });
@@ -501,7 +497,7 @@ async function main() {
       }
       if (wanted('pages')) {
         const pages = {
-          phone: (c) => phone(browser, c.from === 'signIn' ? returning : c.build === 'sandbox' ? withIm : signedIn),
+          phone: (c) => phone(browser, c.from === 'signIn' ? returning : signedIn),
           urlOf: (c) => (c.build === 'sandbox' ? sandboxUrl : prodUrl),
           seed,
         };

@@ -5,6 +5,7 @@ import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { RouteTable } from '@/common/routes/RouteTable';
 import { CONVERSATION_PERMISSION, ImUtils } from '@/common/utils/im/ImUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { PermissionRefreshEvent, UserPermissionUtils } from '@/common/utils/UserPermissionUtils';
@@ -131,6 +132,8 @@ export class MessageController extends BaseGetPageController {
       this.rows.value = refresh ? page.rows : [...this.rows.value, ...page.rows];
       RefreshExtension.onSuccess(this.refreshController, refresh, page.hasMore, { backTop: false });
       this.refreshPermission();
+      // a row's tap opens the chat: its code is fetched while idle, not after the tap
+      if (page.rows.length > 0) RouteTable.prefetch([RouteNames.conversation]);
     } catch (e) {
       LogUtils.e('conversation list failed', e);
       if (!current()) return;
