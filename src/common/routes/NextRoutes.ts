@@ -7,7 +7,8 @@ import { type RouteName, RouteNames } from './RouteNames';
  */
 export const NEXT_ROUTES: Partial<Readonly<Record<RouteName, readonly RouteName[]>>> = {
   [RouteNames.customDataView]: [RouteNames.customDataEdit],
-  // a goods row opens the product form
+  // a goods row opens the product form, a customer row the customer's detail
+  [RouteNames.customerList]: [RouteNames.customerDetail],
   [RouteNames.productManage]: [RouteNames.addProduct],
   [RouteNames.homeShare]: [RouteNames.homeShareSetting],
   [RouteNames.scan]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],

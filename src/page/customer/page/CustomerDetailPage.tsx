@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
 import { type PageProps, routeTag } from '@/common/routes/AppRoute';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { NavigationService } from '@/page/navigation_service/NavigationService';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
@@ -12,7 +14,6 @@ import { AppNetImage } from '@/widget/base/AppNetImage';
 import { AppText } from '@/widget/base/AppText';
 import { SwitchImage } from '@/widget/base/SwitchImage';
 import { WarningMessage } from '@/widget/base/WarningMessage';
-import { EditTextAreaBottomDialog } from '@/widget/lc_form/EditTextAreaBottomDialog';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { AppTabBar } from '@/widget/tab/AppTabBar';
@@ -23,23 +24,44 @@ import { MoreAction } from '../widget/MoreAction';
 import { VIP_LEVEL_IMAGE, VIP_PAID_IMAGE, VipLevel } from '../widget/VipLevel';
 import { CustomerDetailListPage } from './CustomerDetailListPage';
 import styles from './CustomerDetailPage.module.css';
-import { EditPointMixin } from './mixin/EditPointMixin';
 
 const EDIT_ICON = assetUrl('assets/icon/app_ic_edit.webp');
 
+// The memo and points sheets (and the form fields they hold) come on the first tap that opens them: the
+// detail draws without their code.
+const sheets = {
+  memo: () => loadChunk('memo sheet', () => import('@/widget/lc_form/EditTextAreaBottomDialog')),
+  points: () => loadChunk('points sheet', () => import('./mixin/EditPointMixin')),
+};
+let sheetComing = false;
+
+/** Shows a sheet once its code is in; taps meanwhile open no second one, and a page left meanwhile none. */
+async function openSheet<T>(c: CustomerDetailController, load: () => Promise<T | null>, show: (m: T) => void) {
+  if (sheetComing) return;
+  sheetComing = true;
+  try {
+    const m = await load();
+    if (m && !c.isClosed) show(m);
+  } finally {
+    sheetComing = false;
+  }
+}
+
 /** Asks for the memo; a memo the server refused comes back into a new dialog with its text. */
 function editRemark(c: CustomerDetailController, text: string): void {
-  EditTextAreaBottomDialog.show(
-    100,
-    7,
-    (remark) => {
-      void c.saveRemark(remark).then((saved) => {
-        if (!saved && !c.isClosed) editRemark(c, remark);
-      });
-    },
-    tr('setCustomerRemarkHint'),
-    tr('setRemark'),
-    { initValue: text, showCounter: false },
+  void openSheet(c, sheets.memo, ({ EditTextAreaBottomDialog }) =>
+    EditTextAreaBottomDialog.show(
+      100,
+      7,
+      (remark) => {
+        void c.saveRemark(remark).then((saved) => {
+          if (!saved && !c.isClosed) editRemark(c, remark);
+        });
+      },
+      tr('setCustomerRemarkHint'),
+      tr('setRemark'),
+      { initValue: text, showCounter: false },
+    ),
   );
 }
 
@@ -195,6 +217,9 @@ const Tabs = observer(function Tabs({ c, tag }: { c: CustomerDetailController; t
   // a tab's list starts when it is first shown, then stays
   const [shown] = useState(() => new Set<number>());
   shown.add(current);
+  // the lists come the frame after the cards: the body's first frame lays out and paints what fills the screen
+  const [cardsDrawn, setCardsDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setCardsDrawn(true)), []);
   return (
     <>
       <div className={styles.tabBar}>
@@ -202,7 +227,7 @@ const Tabs = observer(function Tabs({ c, tag }: { c: CustomerDetailController; t
       </div>
       <div className={styles.tabBody}>
         {tabStatusList.map((status, i) =>
-          shown.has(i) ? (
+          cardsDrawn && shown.has(i) ? (
             <div
               key={status}
               className={i === current ? styles.tab : `${styles.tab} ${styles.hidden}`}
@@ -235,7 +260,11 @@ const CustomerDetailPage = observer(function CustomerDetailPage({ route }: PageP
             <button
               type="button"
               className={styles.outline}
-              onClick={() => EditPointMixin.editPoint((v) => c.editPoint(v))}
+              onClick={() =>
+                void openSheet(c, sheets.points, ({ EditPointMixin }) =>
+                  EditPointMixin.editPoint((v) => c.editPoint(v)),
+                )
+              }
             >
               <span>{tr('setPoints')}</span>
             </button>
