@@ -201,15 +201,39 @@ for (const [name, route, args] of [
   });
 }
 
-test('改价: 取消 and 确定 share the sheet’s foot equally, each label on one line', async ({ page }) => {
-  await page.getByTestId('home-page').locator('[data-tool-code=orders]').first().tap();
-  await page.getByRole('tab', { name: /^待付款/ }).tap();
-  await tapAction(page, page.locator('[role=tabpanel]:not([aria-hidden=true]) [data-order-sn]').nth(1), '改价');
-  const sheet = page.getByTestId('modify-price-dialog');
-  const [cancel, confirm] = [sheet.getByRole('button', { name: '取消' }), sheet.getByRole('button', { name: '确定' })];
-  await expect(confirm).toBeVisible();
-  const [a, b] = await boxesAtRest(page, cancel, confirm);
-  expect(Math.abs(a.width - b.width)).toBeLessThan(4);
-  expect(await textLines(cancel)).toBe(1);
-  expect(await textLines(confirm)).toBe(1);
-});
+// sheets whose 确定 is the form's submit: its wrapper draws no box, so the foot must size the buttons themselves
+const formSheets: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: '改价',
+    open: async (page) => {
+      await page.getByTestId('home-page').locator('[data-tool-code=orders]').first().tap();
+      await page.getByRole('tab', { name: /^待付款/ }).tap();
+      await tapAction(page, page.locator('[role=tabpanel]:not([aria-hidden=true]) [data-order-sn]').nth(1), '改价');
+    },
+  },
+  {
+    name: '设置积分',
+    open: async (page) => {
+      await page.getByTestId('home-page').getByText('常用应用').tap();
+      await page.getByTestId('application-page').locator('[data-section] [data-tool-code=customers]').first().tap();
+      await page.getByTestId('customer-list-page').locator('[data-buyer-id]').filter({ hasText: '陈岚' }).first().tap();
+      await page.getByTestId('customer-detail-page').locator('[data-figure="可用积分"] button').tap();
+      await page.getByTestId('usable-points-page').getByRole('button', { name: '设置积分' }).tap();
+    },
+  },
+];
+for (const { name, open } of formSheets) {
+  test(`${name}: 取消 and 确定 share the sheet’s foot equally, each label on one line`, async ({ page }) => {
+    await open(page);
+    const sheet = page.getByTestId('bottom-dialog');
+    const [cancel, confirm] = [
+      sheet.getByRole('button', { name: '取消' }),
+      sheet.getByRole('button', { name: '确定' }),
+    ];
+    await expect(confirm).toBeVisible();
+    const [a, b] = await boxesAtRest(page, cancel, confirm);
+    expect(Math.abs(a.width - b.width)).toBeLessThan(4);
+    expect(await textLines(cancel)).toBe(1);
+    expect(await textLines(confirm)).toBe(1);
+  });
+}
