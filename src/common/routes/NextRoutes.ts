@@ -10,6 +10,8 @@ export const NEXT_ROUTES: Partial<Readonly<Record<RouteName, readonly RouteName[
   // a goods row opens the product form
   [RouteNames.productManage]: [RouteNames.addProduct],
   [RouteNames.homeShare]: [RouteNames.homeShareSetting],
+  // an after-sale row opens its detail
+  [RouteNames.refundList]: [RouteNames.refundDetail],
   [RouteNames.scan]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],
   [RouteNames.manualVerify]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],
   // the promotion home's tools
