@@ -126,6 +126,20 @@ test('After-sale detail: confirming returned goods, the money flow, and the whol
   ).toBeVisible();
 });
 
+test('After-sale detail: the returned parcel’s picture opens full screen by a tap and closes by another', async ({
+  page,
+}) => {
+  await openRoute(page, '/refundDetail', { refundSn: 'R20261008', tag: 't1' });
+  const negotiation = page.getByTestId('refund-detail').getByTestId('card-negotiation');
+  await expect(negotiation).toContainText('买家已退货');
+  await negotiation.locator('[data-hero=image_0]').tap();
+  const gallery = page.getByTestId('full-screen-gallery');
+  await expect(gallery).toContainText('1/1');
+  await gallery.locator('img').first().tap();
+  await expect(gallery).toHaveCount(0);
+  await expect(negotiation).toBeVisible();
+});
+
 test('After-sale detail: the first card lies over the band’s edge; copy and 查看物流 look as the app’s buttons', async ({
   page,
 }) => {

@@ -11,6 +11,8 @@ export const NEXT_ROUTES: Partial<Readonly<Record<RouteName, readonly RouteName[
   [RouteNames.customerList]: [RouteNames.customerDetail],
   [RouteNames.productManage]: [RouteNames.addProduct],
   [RouteNames.homeShare]: [RouteNames.homeShareSetting],
+  // an after-sale row opens its detail
+  [RouteNames.refundList]: [RouteNames.refundDetail],
   [RouteNames.scan]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],
   [RouteNames.manualVerify]: [RouteNames.verifyDetailTicket, RouteNames.verifyDetailRights],
   // the promotion home's tools

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { Styles } from '@/app/Styles';
-import { AppColors } from '@/app/theme';
 import { AppIcon } from '@/widget/base/AppIcon';
-import { AppText } from '@/widget/base/AppText';
-import { Click } from '@/widget/base/Click';
 import { UiType } from '@/widget/popup/UiType';
 import styles from './lcForm.module.css';
 
@@ -77,53 +73,5 @@ export function InputRadio<T>({
       <span style={{ width: gap, flexShrink: 0 }} />
       {label}
     </button>
-  );
-}
-
-export enum AutoSizeButtonStyle {
-  primaryV2 = 'primaryV2',
-  def = 'def',
-}
-
-/** A small text button as wide as its text. */
-export function AutoSizeButton({
-  text,
-  onTap,
-  style = AutoSizeButtonStyle.def,
-  fontSize = 14,
-  radius = 3,
-  padding = '5px 12px',
-}: {
-  text: string;
-  onTap?: (() => void) | null;
-  style?: AutoSizeButtonStyle;
-  fontSize?: number;
-  radius?: number;
-  padding?: string;
-}) {
-  const primary = style === AutoSizeButtonStyle.primaryV2;
-  // the outline look has no fill: without one the browser's grey button face shows through
-  const decoration = primary
-    ? Styles.bgBlueDecoration({ radius })
-    : { background: 'none', ...Styles.bgStrokeGrayDecoration({ radius }) };
-  return (
-    <Click onTap={onTap}>
-      <button
-        type="button"
-        style={{
-          ...decoration,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 1,
-          minHeight: 1,
-          padding,
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-        }}
-      >
-        <AppText text={text} fontSize={fontSize} color={primary ? AppColors.white : AppColors.mainText} />
-      </button>
-    </Click>
   );
 }

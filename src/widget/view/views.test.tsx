@@ -125,7 +125,7 @@ describe('ImageGallery', () => {
     expect([...squares].map((s) => s.dataset.hero)).toEqual(['image_0', 'image_1', 'image_2']);
     expect(squares[2].style.width).toBe('80px');
     await userEvent.click(squares[2]);
-    expect(screen.getByTestId('full-screen-gallery').textContent).toContain('3/3');
+    expect((await screen.findByTestId('full-screen-gallery')).textContent).toContain('3/3');
   });
 });
 

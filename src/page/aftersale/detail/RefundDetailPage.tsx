@@ -3,6 +3,8 @@ import { useController } from '@/common/base/GetCommonView';
 import { PageStatus } from '@/common/base/PageStatus';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { RouteNames } from '@/common/routes/RouteNames';
+import { loadChunk } from '@/common/utils/ChunkLoader';
+import type { RefundDetailEntity } from '@/model/aftersale/RefundDetailEntity';
 import { OrderOperateButton } from '@/page/order/widget/OrderOperateButton';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
@@ -10,9 +12,14 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { AfterSaleBaseMixin } from '../AfterSaleBaseMixin';
 import styles from '../widget/aftersale.module.css';
-import { showMoneyFlowDialog } from './MoneyFlowDialog';
 import { RefundDetailCards } from './RefundDetailCards';
 import { RefundDetailController } from './RefundDetailController';
+
+/** The money's way back; its dialog's code comes on the first tap, not with the page. */
+async function openMoneyFlow(d: RefundDetailEntity): Promise<void> {
+  const m = await loadChunk('money flow dialog', () => import('./MoneyFlowDialog'));
+  m?.showMoneyFlowDialog(d);
+}
 
 function _naviToLogisticsDetailPage(orderSn: string, trackingId: string): void {
   void NavUtils.toNamed(RouteNames.deliverDetail, { arguments: { orderSn, trackingId } });
@@ -46,7 +53,7 @@ const RefundDetailPage = observer(function RefundDetailPage({ tag }: { tag?: str
                 }}
                 evidenceImages={c.evidenceImages}
                 onLogistics={() => _naviToLogisticsDetailPage(d.orderSn, d.orderGoods?.trackingId ?? '0')}
-                onMoneyFlow={() => showMoneyFlowDialog(d)}
+                onMoneyFlow={() => void openMoneyFlow(d)}
                 onMoreNegotiation={() => AfterSaleBaseMixin.naviConsultDetailPage(d.refundSn)}
               />
             </div>

@@ -21,17 +21,24 @@ export function parseGoodsSpec(
   return record.goodsSpecDesc;
 }
 
+/** What a row's taps go to: one object for the whole list, so a row is drawn again only when its record changes. */
+export interface AftersaleRowHost {
+  openRefundDetailPage(refundSn: string): void;
+  doBtnAction(record: RefundListEntity, actionId: number): void;
+}
+
 /** One after-sale request in short, with the actions the server offers for it. */
 export const AftersaleListItem = memo(function AftersaleListItem({
   record,
-  onTap,
-  onAction,
+  host,
 }: {
   status: number;
   record: RefundListEntity;
-  onTap: () => void;
-  onAction: (actionId: number) => void;
+  host: AftersaleRowHost;
 }) {
+  const onTap = () => {
+    if (record.refundGoodsExist !== 2) host.openRefundDetailPage(record.refundSn);
+  };
   return (
     <div className={styles.card} data-refund-sn={record.refundSn} data-testid="refund-row" onClick={onTap}>
       <div className={styles.header}>
@@ -61,7 +68,7 @@ export const AftersaleListItem = memo(function AftersaleListItem({
       />
       {record.actions.length > 0 && (
         <div className={styles.actions}>
-          <OrderOperateButton actions={record.actions} onTap={onAction} />
+          <OrderOperateButton actions={record.actions} onTap={(id) => host.doBtnAction(record, id)} />
         </div>
       )}
     </div>

@@ -21,15 +21,7 @@ export const RefundPageList = observer(function RefundPageList({ status }: { sta
       estimatedRowHeight={ROW_HEIGHT}
     >
       {c.rows.value.map((r) => (
-        <AftersaleListItem
-          key={r.refundSn}
-          status={status}
-          record={r}
-          onTap={() => {
-            if (r.refundGoodsExist !== 2) c.openRefundDetailPage(r.refundSn);
-          }}
-          onAction={(id) => c.doBtnAction(r, id)}
-        />
+        <AftersaleListItem key={r.refundSn} status={status} record={r} host={c} />
       ))}
     </RefreshWidget>
   );
