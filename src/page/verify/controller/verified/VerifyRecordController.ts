@@ -41,7 +41,11 @@ export class VerifyRecordController extends BaseGetController {
       const tag = String(kind.code);
       DiUtils.lazyPut(VerifyRecordListController, () => new VerifyRecordListController(kind), { tag, withPage: true });
     }
-    this.tabController.value = new TabController(this.tabLabels.length);
+    const tabController = new TabController(this.tabLabels.length);
+    this.tabController.value = tabController;
+    // the shown tab asks its rows with the tabs' answer, not only once its list has been built
+    const shown = this.tabCodes[tabController.index.value];
+    if (shown !== undefined) DiUtils.find(VerifyRecordListController, String(shown)).startEarly();
     if (this.tabLabels.length > 0) this.showSuccess();
     else this.showEmpty();
   }
