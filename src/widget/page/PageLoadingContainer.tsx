@@ -36,10 +36,12 @@ export const PageLoadingContainer = observer(function PageLoadingContainer(props
     return () => cancelAnimationFrame(id);
   }, []);
   const value = ready ? props.pageStatus.value : null;
-  // one of the two follows the status, the other holds null and does nothing
+  // one of the two follows the status, the other holds null and does nothing; the paced one takes an
+  // answer in before the first frame at once, so it is drawn in the render after that frame
+  const answered = props.pageStatus.value !== PageStatus.loading;
   const deferred = useSlideDeferred(props.paced ? null : value);
-  const paced = useSlidePaced(props.paced ? value : null);
-  const status = props.paced ? paced : deferred;
+  const paced = useSlidePaced(props.paced && (ready || answered) ? props.pageStatus.value : null);
+  const status = props.paced ? (ready ? paced : null) : deferred;
   if (status === null) return <div className={styles.center} />;
   switch (status) {
     case PageStatus.loading:

@@ -95,4 +95,19 @@ describe('PageLoadingContainer', () => {
     expect(screen.getByText('body')).toBeTruthy();
     expect(route.slideEndsAt > performance.now()).toBe(!atOnce);
   });
+
+  // the verify pages' answer is often in before their body is built: it is drawn with the body's first frame after it
+  it('with paced, draws an answer already in the frame after its first, while its page slides in', async () => {
+    const route = { slideEndsAt: performance.now() + 10_000 } as PageRoute;
+    render(
+      <PageRouteContext.Provider value={route}>
+        <PageLoadingContainer pageStatus={obs(PageStatus.success)} paced>
+          <p>body</p>
+        </PageLoadingContainer>
+      </PageRouteContext.Provider>,
+    );
+    expect(screen.queryByText('body')).toBeNull();
+    await nextFrame();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
 });

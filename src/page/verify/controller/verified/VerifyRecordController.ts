@@ -2,6 +2,7 @@ import { BaseGetController } from '@/common/base/BaseGetController';
 import { DiUtils } from '@/common/base/DiUtils';
 import { obs } from '@/common/base/obs';
 import { ApiRequest } from '@/common/net/ApiRequest';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { VerifyType } from '@/model/verify/VerifyType';
 import { TabController } from '@/widget/tab/TabController';
 import { VerifyRecordListController } from './VerifyRecordListController';
@@ -41,7 +42,16 @@ export class VerifyRecordController extends BaseGetController {
       const tag = String(kind.code);
       DiUtils.lazyPut(VerifyRecordListController, () => new VerifyRecordListController(kind), { tag, withPage: true });
     }
-    this.tabController.value = new TabController(this.tabLabels.length);
+    const tabController = new TabController(this.tabLabels.length);
+    this.tabController.value = tabController;
+    // the shown tab asks its rows once the frame after the tabs' answer is painted, not only once its list has
+    // been built; not in the answer's task, which on a quick answer comes before the push's first frame
+    const shown = this.tabCodes[tabController.index.value];
+    if (shown !== undefined) {
+      afterNextFrame(() => {
+        if (!this.isClosed) DiUtils.find(VerifyRecordListController, String(shown)).startEarly();
+      });
+    }
     if (this.tabLabels.length > 0) this.showSuccess();
     else this.showEmpty();
   }

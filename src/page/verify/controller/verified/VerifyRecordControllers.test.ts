@@ -46,6 +46,19 @@ describe('record tabs', () => {
     expect(DiUtils.find(VerifyRecordListController, '6').verifyType).toBe(VerifyType.promotionCode);
   });
 
+  it('asks the shown tab’s first page with the tabs’ answer, once: its list takes it over, the other tabs wait', async () => {
+    const c = new VerifyRecordController();
+    closers.push(c);
+    c.onInit();
+    await settled(c);
+    const list = DiUtils.find(VerifyRecordListController, '3');
+    await settled(list);
+    list.initRefreshWidget(new RefreshController(), false, true);
+    expect(list.records.value.length).toBeGreaterThan(0);
+    const bodies = await requests.to(VERIFY_RECORD_LIST_PATH);
+    expect(bodies.map((b) => b.text)).toEqual(['{"type":3,"pageNum":1}']);
+  });
+
   it.each([
     ['no data', { code: '0000', data: null }, PageStatus.empty],
     ['only unknown kinds', { code: '0000', data: [{ type: 0 }, { type: 10 }] }, PageStatus.empty],

@@ -2,13 +2,13 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
 import { DiUtils } from '@/common/base/DiUtils';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { VerifyType } from '@/model/verify/VerifyType';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr, trParams } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
-import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
 import { VerifyRecordListController } from '../../controller/verified/VerifyRecordListController';
 import { VerifyRecordItem } from './VerifyRecordItem';
 import styles from './verifyRecord.module.css';
@@ -20,17 +20,20 @@ const byTimes = (t: VerifyType) => t === VerifyType.ticket || t === VerifyType.a
 /** The day box, the way back to all days while one is picked, and the totals. */
 const FilterRow = observer(function FilterRow({ c }: { c: VerifyRecordListController }) {
   const day = c.selectedDate.value;
-  const pick = () =>
-    DatetimePopupDialog.show(day ?? new Date(DateUtil.nowMillis), (d) => void c.doFilter(d), tr('selectDate'), {
+  // the wheels load with the first tap, not with the list
+  const pick = async () => {
+    const m = await loadChunk('date dialog', () => import('@/widget/picker/DatetimePopupDialog'));
+    m?.DatetimePopupDialog.show(day ?? new Date(DateUtil.nowMillis), (d) => void c.doFilter(d), tr('selectDate'), {
       dateType: 'date',
       minDate: EARLIEST_DAY,
       maxDate: DateUtil.beginOfToday(),
     });
+  };
   const count = String(c.totalCount.value);
   return (
     <div className={styles.filter}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button type="button" className={styles.dayBox} onClick={pick} data-testid="verify-record-day">
+        <button type="button" className={styles.dayBox} onClick={() => void pick()} data-testid="verify-record-day">
           <span>{day ? format(day, 'yyyy-MM-dd') : tr('all')}</span>
           <img src={assetUrl('assets/icon/app_ic_sort_price_arrow.webp')} width={12} alt="" />
         </button>
