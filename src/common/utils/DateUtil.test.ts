@@ -34,6 +34,7 @@ describe('DateUtil formatting', () => {
     for (let k = 0; k < 50; k++) times.push(Math.floor(1e12 + k * 7.3e9 + k * 1234.567));
     const cases: [(ms: number) => string, string][] = [
       [DateUtil.getYMDHMS, 'yyyy-MM-dd HH:mm:ss'],
+      [(ms) => DateUtil.getYMDHM(ms), 'yyyy-MM-dd HH:mm'],
       [(ms) => DateUtil.getYMDHM(ms, { isRange: true }), 'yyyy.MM.dd HH:mm'],
       [DateUtil.getYMDDate, 'yyyy/MM/dd'],
       [DateUtil.getMDHM, 'MM-dd HH:mm'],

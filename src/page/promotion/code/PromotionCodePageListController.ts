@@ -2,7 +2,6 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { PromotionCodeListEntity } from '@/model/promotion/PromotionCodeListEntity';
 import { tr } from '@/res/Messages';
 import { PromotionListController } from '../common/PromotionListController';
-import { sharePromotionCodePoster } from './widget/SharePromotionCodePoster';
 
 export const PromotionCodePaths = {
   list: '/api/v1/seller/promotion_code/list_app',
@@ -23,6 +22,6 @@ export class PromotionCodePageListController extends PromotionListController<Pro
       showToast(tr('promotionCodeNotShared'));
       return;
     }
-    await this.shareRow(id, sharePromotionCodePoster);
+    await this.shareRow(id, () => import('./widget/SharePromotionCodePoster').then((m) => m.sharePromotionCodePoster));
   }
 }

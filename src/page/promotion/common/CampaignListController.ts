@@ -1,7 +1,7 @@
 import { LogUtils } from '@/common/utils/LogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import WebViewPage from '@/page/webview/WebViewPage';
+import { openWebPage } from '@/page/webview/openWebPage';
 import { tr } from '@/res/Messages';
 import { canOpenInWebView } from '@/widget/web/PlatformHosts';
 import { ActivityStatus } from './PromotionConstants';
@@ -50,6 +50,6 @@ export abstract class CampaignListController<T extends ActivityRow> extends Prom
       LogUtils.i(`preview of ${row.id} not opened: its address is not https`);
       return;
     }
-    void WebViewPage.open(row.prevUrl, tr('productDetail'));
+    void openWebPage(row.prevUrl, tr('productDetail'));
   }
 }

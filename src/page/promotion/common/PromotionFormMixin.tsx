@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Obs } from '@/common/base/obs';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
@@ -12,7 +12,6 @@ import { SwitchImage } from '@/widget/base/SwitchImage';
 import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField';
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
-import { DatetimePopupDialog } from '@/widget/picker/DatetimePopupDialog';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { type OverlayPromotionValues, showOverlayPromotionDialog } from './overlayPromotion';
@@ -40,7 +39,7 @@ function Label({ text, width, bold = true }: { text: string; width?: number; bol
 
 /** "yyyy-MM-dd HH:mm" of a local time; the prompt for a value below 1 (none chosen). */
 export function formatDateTime(ms: number): string {
-  return ms < 1 ? tr('pleaseSelectDateAndTime') : format(new Date(ms), 'yyyy-MM-dd HH:mm');
+  return ms < 1 ? tr('pleaseSelectDateAndTime') : DateUtil.getYMDHM(ms);
 }
 
 /**
@@ -55,10 +54,13 @@ export function dateBounds(now: Date, isStartTime: boolean): { minDate: Date; ma
 }
 
 /** Opens the date row's picker; a confirmed pick is stored as whole-minute milliseconds. */
-export function pickDateTime(value: Obs<number>, pickerTitle: string, isStartTime: boolean): void {
+export async function pickDateTime(value: Obs<number>, pickerTitle: string, isStartTime: boolean): Promise<void> {
+  // the picker comes with the first tap on a date row: a form opens without it
+  const m = await loadChunk('date dialog', () => import('@/widget/picker/DatetimePopupDialog'));
+  if (!m) return;
   const now = new Date(DateUtil.nowMillis);
   const { minDate, maxDate } = dateBounds(now, isStartTime);
-  DatetimePopupDialog.show(
+  m.DatetimePopupDialog.show(
     value.value < 1 ? null : new Date(value.value),
     (d) => {
       const picked = new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), 0, 0);
@@ -185,7 +187,7 @@ const DateRow = observer(function DateRow(p: {
       aria-label={p.label}
       aria-disabled={!p.enabled}
       onClick={() => {
-        if (p.enabled) pickDateTime(p.value, p.pickerTitle, p.isStartTime);
+        if (p.enabled) void pickDateTime(p.value, p.pickerTitle, p.isStartTime);
       }}
     >
       <Label text={p.label} width={80} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { apiService } from '@/common/net/ApiService';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
-import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
 import { ShareEntity } from '@/model/common/ShareEntity';
 import { tr } from '@/res/Messages';
@@ -20,11 +20,14 @@ export interface ActivityRow {
 /** A kind's share poster, drawn in the share sheet. */
 export type ActivityPoster = (share: ShareEntity, isMiniProgram: boolean) => ReactNode;
 
+/** A kind's poster module: fetched with the share sheet on the first share, so a list opens without either. */
+export type PosterLoader = () => Promise<ActivityPoster>;
+
 /** What a kind's row opens and asks. */
 export interface RowActions {
   /** The kind's form on one activity; resolves with what the form closed with. */
   readonly form?: (id: string) => Promise<unknown>;
-  readonly poster?: ActivityPoster;
+  readonly poster?: PosterLoader;
   /** What the early end's confirm dialog says. */
   readonly earlyEnd?: string;
   /** What the delete's confirm dialog says; by default by the tab: gone for good once ended, else not started. */
@@ -215,11 +218,18 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
     return poster ? this.shareRow(id, poster) : Promise.resolve();
   }
 
-  /** Asks for the share data, then opens the share sheet with `poster`; a second tap is ignored. */
-  protected async shareRow(id: string, poster: ActivityPoster): Promise<void> {
+  /** Asks for the share data, then opens the share sheet with the kind's poster; a second tap is ignored. */
+  protected async shareRow(id: string, poster: PosterLoader): Promise<void> {
     await this.action.run(async () => {
+      // the sheet's code comes while the share data is asked for; a failure is told only when the sheet is wanted
+      const code = Promise.all([import('@/common/utils/share_utils/ShareUtils'), poster()]);
+      code.catch(() => {});
       const share = await this.requestShare(id);
-      if (share && !this.isClosed) ShareUtils.showShareSheet(share, (mini) => poster(share, mini));
+      if (!share) return;
+      const loaded = await loadChunk('share sheet', () => code);
+      if (!loaded || this.isClosed) return;
+      const [{ ShareUtils }, draw] = loaded;
+      ShareUtils.showShareSheet(share, (mini) => draw(share, mini));
     });
   }
 }

@@ -1,10 +1,10 @@
 import type { Obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
+import { loadChunk } from '@/common/utils/ChunkLoader';
 import { jsonConvert } from '@/generated/json';
 import { OverlayPromotionEntity } from '@/model/promotion/OverlayPromotionEntity';
 import { tr } from '@/res/Messages';
-import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 export const OVERLAY_PROMOTION_PATH = '/api/v1/seller/activity/get_overlay_promotion_list';
@@ -25,10 +25,15 @@ export interface OverlayPromotionValues {
 
 /** Loads the kinds once (again after an empty answer), then the choice sheet in option order. */
 export async function showOverlayPromotionDialog(kind: number, v: OverlayPromotionValues): Promise<void> {
+  // the sheet's code comes while the kinds are asked for; a failure is told only when the sheet is wanted
+  const code = import('@/widget/popup/CheckboxPopupDialog');
+  code.catch(() => {});
   if (v.options.value.length === 0) v.options.value = await getOverlayPromotionList(kind);
   const options = v.options.value;
   if (options.length === 0) return;
-  CheckboxPopupDialog.show(
+  const m = await loadChunk('choice sheet', () => code);
+  if (!m) return;
+  m.CheckboxPopupDialog.show(
     v.promotionOverlay.value,
     (checked) => {
       const picked = options.filter((o) => checked.includes(o));

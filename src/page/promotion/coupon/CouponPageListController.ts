@@ -4,7 +4,6 @@ import { tr } from '@/res/Messages';
 import { ActivityStatus } from '../common/PromotionConstants';
 import { PromotionListController } from '../common/PromotionListController';
 import { openAddCoupon } from './add/openAddCoupon';
-import { shareCouponPoster } from './widget/ShareCouponPoster';
 
 export const CouponPaths = {
   list: '/api/v1/seller/coupon/list',
@@ -19,7 +18,7 @@ export class CouponPageListController extends PromotionListController<CouponList
   protected readonly rowType = CouponListEntity;
   protected override readonly rowActions = {
     form: openAddCoupon,
-    poster: shareCouponPoster,
+    poster: () => import('./widget/ShareCouponPoster').then((m) => m.shareCouponPoster),
     earlyEnd: tr('earlyEndContentForCoupon'),
   };
 

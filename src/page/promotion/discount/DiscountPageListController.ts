@@ -3,7 +3,6 @@ import { tr } from '@/res/Messages';
 import { PromotionListController } from '../common/PromotionListController';
 import { openAddDiscount } from './add/openAddDiscount';
 import { showDiscountData } from './widget/DiscountDataWidget';
-import { shareDiscountPoster } from './widget/shareDiscountPoster';
 
 export const DiscountPaths = {
   list: '/api/v1/seller/time_limited_discount/list',
@@ -20,7 +19,7 @@ export class DiscountPageListController extends PromotionListController<Discount
   protected override readonly idKey = 'activityId';
   protected override readonly rowActions = {
     form: openAddDiscount,
-    poster: shareDiscountPoster,
+    poster: () => import('./widget/shareDiscountPoster').then((m) => m.shareDiscountPoster),
     earlyEnd: tr('earlyEndContentForDiscount'),
   };
 

@@ -3,7 +3,6 @@ import { tr } from '@/res/Messages';
 import { CampaignListController } from '../common/CampaignListController';
 import { pathsUnder } from '../common/promotionRequests';
 import { openAddGroup } from './add/openAddGroup';
-import { shareGroupPoster } from './widget/ShareGroupPoster';
 
 export const GroupPaths = {
   ...pathsUnder('/api/v1/seller/group_activity', {
@@ -21,7 +20,7 @@ export class GroupPageListController extends CampaignListController<GroupListEnt
   protected readonly rowType = GroupListEntity;
   protected override readonly rowActions = {
     form: openAddGroup,
-    poster: shareGroupPoster,
+    poster: () => import('./widget/ShareGroupPoster').then((m) => m.shareGroupPoster),
     earlyEnd: tr('earlyEndContent'),
   };
 }

@@ -2,7 +2,6 @@ import { ReductionListEntity } from '@/model/promotion/ReductionListEntity';
 import { tr } from '@/res/Messages';
 import { PromotionListController } from '../common/PromotionListController';
 import { openAddReduction } from './add/openAddReduction';
-import { shareReductionPoster } from './widget/ShareReductionPoster';
 
 export const ReductionPaths = {
   list: '/api/v2/seller/full_reduction/list',
@@ -19,7 +18,7 @@ export class ReductionPageListController extends PromotionListController<Reducti
   protected override readonly idKey = 'activityId';
   protected override readonly rowActions = {
     form: (id: string) => openAddReduction({ id }),
-    poster: shareReductionPoster,
+    poster: () => import('./widget/ShareReductionPoster').then((m) => m.shareReductionPoster),
     earlyEnd: tr('earlyEndContentForReduction'),
   };
 

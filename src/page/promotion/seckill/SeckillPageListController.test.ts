@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStatus } from '@/common/base/PageStatus';
 import { RefreshController } from '@/common/base/RefreshController';
 import { NavUtils } from '@/common/routes/NavUtils';
+import { RouteNames } from '@/common/routes/RouteNames';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { SpUtils } from '@/common/utils/SpUtils';
 import { ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import { showToast } from '@/common/utils/ToastUtils';
-import WebViewPage from '@/page/webview/WebViewPage';
 import { recordSellerRequests } from '@/test/sellerRequests';
 import { signInDemo } from '@/test/session';
 import { SeckillPageListController, SeckillPaths } from './SeckillPageListController';
@@ -161,12 +161,12 @@ describe('a flash-sale tab', () => {
     ['a plain http address opens nothing', 1, 'http://evil.test/x', false, null],
     ['a script address opens nothing', 0, 'javascript:alert(1)', false, null],
   ])('preview: %s', async (_what, status, prevUrl, opens, toast) => {
-    const open = vi.spyOn(WebViewPage, 'open').mockResolvedValue(undefined);
-    vi.spyOn(NavUtils, 'toNamed').mockReturnValue(null);
+    const open = vi.spyOn(NavUtils, 'toNamed').mockReturnValue(null);
     const c = new SeckillPageListController(status);
     opened.push(c);
     c.preview({ ...(await tab(status)).rows.value[0], prevUrl });
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    const pages = open.mock.calls.filter(([route]) => route === RouteNames.webView);
+    expect(pages.map(([, o]) => (o?.arguments as { url?: string } | undefined)?.url)).toEqual(opens ? [prevUrl] : []);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
   });
 });

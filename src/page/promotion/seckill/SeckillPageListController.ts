@@ -4,7 +4,6 @@ import { CampaignListController } from '../common/CampaignListController';
 import { ActivityStatus } from '../common/PromotionConstants';
 import { pathsUnder } from '../common/promotionRequests';
 import { openAddSecKill } from './add/openAddSecKill';
-import { shareSeckillPoster } from './widget/ShareSeckillPoster';
 
 export const SeckillPaths = {
   ...pathsUnder('/api/v1/seller/seckill', {
@@ -26,7 +25,7 @@ export class SeckillPageListController extends CampaignListController<SeckillLis
   protected override readonly rowLeavesWithStatus = false;
   protected override readonly rowActions = {
     form: openAddSecKill,
-    poster: shareSeckillPoster,
+    poster: () => import('./widget/ShareSeckillPoster').then((m) => m.shareSeckillPoster),
     // in progress, pending orders close too; before the start, the activity only ends
     earlyEnd: tr(
       this.status === ActivityStatus.inProgress ? 'earlyEndContentForSeckill1' : 'earlyEndContentForSeckill2',
