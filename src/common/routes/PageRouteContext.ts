@@ -84,7 +84,7 @@ export const ROWS_PER_SLIDE_FRAME = 4;
 export const FIRST_SLIDE_ROWS = 1;
 
 /** Whether a later page lies over `route`'s. */
-function isCovered(route: PageRoute | null): boolean {
+export function isCovered(route: PageRoute | null): boolean {
   return route !== null && (rootNavigator.topPage?.key ?? 0) > route.key;
 }
 

@@ -76,44 +76,55 @@ describe('KeptTabViews', () => {
   });
 
   it.each([
-    ['on top', false],
-    ['under a page opened while they read', true],
-  ])('with readAhead the others read first and are drawn once their reads have ended, %s', async (_, covered) => {
-    const goods = new PageRoute(testRoute('/productManage'));
-    const form = new PageRoute(testRoute('/addProduct'));
-    rootNavigator.push(goods);
-    const reads: number[] = [];
-    const ends: { resolve: () => void; reject: (e: Error) => void }[] = [];
-    const readAhead = (s: number) => {
-      reads.push(s);
-      return new Promise<void>((resolve, reject) => ends.push({ resolve, reject }));
-    };
-    try {
-      render(
-        <PageRouteContext.Provider value={goods}>
-          <KeptTabViews statuses={STATUSES} current={0} view={(s) => <View status={s} />} readAhead={readAhead} />
-        </PageRouteContext.Provider>,
-      );
-      await waitFor(() => expect(reads).toEqual([2, 3]));
-      if (covered) {
-        act(() => {
-          rootNavigator.push(form);
-        });
-      }
-      // a read that failed lets its view be drawn too: the view shows its own outcome
-      ends[0].reject(new Error('no answer'));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(drawn()).toEqual([1]);
-      ends[1].resolve();
-      await new Promise((r) => setTimeout(r, 100));
-      if (covered) {
+    ['on top', null],
+    ['under a page opened while they read', 'reading'],
+    // the tap's render would take the waiting build with it, drawing the tapped page only after the lists
+    ['under a page opened once their reads ended, before they were built', 'ended'],
+  ] as const)(
+    'with readAhead the others read first and are drawn once their reads have ended, %s',
+    async (_, opened) => {
+      const goods = new PageRoute(testRoute('/productManage'));
+      const form = new PageRoute(testRoute('/addProduct'));
+      rootNavigator.push(goods);
+      const reads: number[] = [];
+      const ends: { resolve: () => void; reject: (e: Error) => void }[] = [];
+      const readAhead = (s: number) => {
+        reads.push(s);
+        return new Promise<void>((resolve, reject) => ends.push({ resolve, reject }));
+      };
+      try {
+        render(
+          <PageRouteContext.Provider value={goods}>
+            <KeptTabViews statuses={STATUSES} current={0} view={(s) => <View status={s} />} readAhead={readAhead} />
+          </PageRouteContext.Provider>,
+        );
+        await waitFor(() => expect(reads).toEqual([2, 3]));
+        if (opened === 'reading') {
+          act(() => {
+            rootNavigator.push(form);
+          });
+        }
+        // a read that failed lets its view be drawn too: the view shows its own outcome
+        ends[0].reject(new Error('no answer'));
+        await new Promise((r) => setTimeout(r, 50));
         expect(drawn()).toEqual([1]);
-        act(() => rootNavigator.remove(form));
+        if (opened === 'ended') {
+          await act(async () => {
+            ends[1].resolve();
+            await new Promise((r) => setTimeout(r, 0));
+            rootNavigator.push(form);
+          });
+        } else ends[1].resolve();
+        await new Promise((r) => setTimeout(r, 100));
+        if (opened !== null) {
+          expect(drawn()).toEqual([1]);
+          act(() => rootNavigator.remove(form));
+        }
+        await waitFor(() => expect(drawn()).toEqual([1, 2, 3]));
+        expect(reads).toEqual([2, 3]);
+      } finally {
+        for (const r of [...rootNavigator.routes.value]) rootNavigator.remove(r);
       }
-      await waitFor(() => expect(drawn()).toEqual([1, 2, 3]));
-      expect(reads).toEqual([2, 3]);
-    } finally {
-      for (const r of [...rootNavigator.routes.value]) rootNavigator.remove(r);
-    }
-  });
+    },
+  );
 });

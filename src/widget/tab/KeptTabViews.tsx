@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { usePageRoute, whenOnTop } from '@/common/routes/PageRouteContext';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isCovered, usePageRoute, whenOnTop } from '@/common/routes/PageRouteContext';
 import { idle } from '@/common/utils/WhenIdle';
 import styles from './KeptTabViews.module.css';
 
@@ -13,7 +13,9 @@ export const REST_WAIT_MS = 1000;
  * a tab chosen before then is drawn at once. With `readAhead` the others' data is read at that
  * moment (each view takes over the read it started) and they are built in one go once it is in:
  * built first, each would build its frame, then its rows when its answer lands, a while after
- * the idle moment, when a tap on the shown list may be opening its page.
+ * the idle moment, when a tap on the shown list may be opening its page. They are built in a render that yields
+ * to the frames and to a tap (an urgent render would take any change waiting with it: a tap then drew its page
+ * only after them); one that falls while a page lies over this one builds nothing until it is on top again.
  */
 export function KeptTabViews<K extends string | number>({
   statuses,
@@ -32,6 +34,17 @@ export function KeptTabViews<K extends string | number>({
   const [drawn] = useState(() => new Set<number>());
   drawn.add(current);
   const [restDrawn, setRestDrawn] = useState(false);
+  const [, wake] = useState(0);
+  const built = useRef(false);
+  const held = restDrawn && !built.current && isCovered(route);
+  const restShown = restDrawn && !held;
+  useLayoutEffect(() => {
+    if (restShown) built.current = true;
+  });
+  useEffect(() => {
+    if (!held) return;
+    return whenOnTop(route, () => startTransition(() => wake((n) => n + 1)));
+  }, [held, route]);
   const rest = useRef({ statuses, readAhead });
   rest.current = { statuses, readAhead };
   useEffect(() => {
@@ -49,8 +62,9 @@ export function KeptTabViews<K extends string | number>({
           onTop(() => {
             const { statuses: all, readAhead: read } = rest.current;
             const reads = read ? all.filter((_, i) => !drawn.has(i)).map((s) => read(s)) : [];
-            if (reads.length === 0) setRestDrawn(true);
-            else void Promise.allSettled(reads).then(() => onTop(() => setRestDrawn(true)));
+            const draw = () => startTransition(() => setRestDrawn(true));
+            if (reads.length === 0) draw();
+            else void Promise.allSettled(reads).then(() => onTop(draw));
           }),
         REST_WAIT_MS,
       ),
@@ -69,7 +83,7 @@ export function KeptTabViews<K extends string | number>({
           className={i === current ? styles.tab : `${styles.tab} ${styles.hidden}`}
           data-tab-status={status}
         >
-          {restDrawn || drawn.has(i) ? view(status) : null}
+          {restShown || drawn.has(i) ? view(status) : null}
         </div>
       ))}
     </div>
