@@ -1,7 +1,7 @@
 import { NavUtils } from '@/common/routes/NavUtils';
 import { tr } from '@/res/Messages';
+import { LeavingSheet } from '@/widget/dialog/LeavingSheet';
 import { usePopupParts } from '@/widget/dialog/popupParts';
-import leaving from '@/widget/dialog/sheetLeaving.module.css';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './ActionSheetUtils.module.css';
 
@@ -14,39 +14,29 @@ function ActionSheet({ actions, close, left }: { actions: SheetAction[]; close: 
   const { visible, hide } = useOverlayHide(close, left);
   const Popup = usePopupParts()?.Popup;
   if (!Popup) return null;
-  // shown until the sheet leaves the screen: its close is drawn by the browser (`leaving`)
   return (
-    <div className={visible ? undefined : leaving.leaving}>
-      <Popup
-        getContainer={null}
-        visible
-        position="bottom"
-        onMaskClick={hide}
-        bodyClassName={`${styles.sheet} ${leaving.sheet}`}
-        maskClassName={leaving.mask}
-      >
-        <div className={styles.group} role="menu">
-          {actions.map((a, i) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: actions may share a text
-              key={i}
-              type="button"
-              role="menuitem"
-              className={styles.action}
-              onClick={() => {
-                hide();
-                a.onTap();
-              }}
-            >
-              {a.text}
-            </button>
-          ))}
-        </div>
-        <button type="button" className={styles.cancel} onClick={hide}>
-          {tr('cancel')}
-        </button>
-      </Popup>
-    </div>
+    <LeavingSheet Popup={Popup} shown={visible} onMaskClick={hide} bodyClassName={styles.sheet}>
+      <div className={styles.group} role="menu">
+        {actions.map((a, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: actions may share a text
+            key={i}
+            type="button"
+            role="menuitem"
+            className={styles.action}
+            onClick={() => {
+              hide();
+              a.onTap();
+            }}
+          >
+            {a.text}
+          </button>
+        ))}
+      </div>
+      <button type="button" className={styles.cancel} onClick={hide}>
+        {tr('cancel')}
+      </button>
+    </LeavingSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavUtils } from '@/common/routes/NavUtils';
-import leaving from '@/widget/dialog/sheetLeaving.module.css';
+import { LeavingSheet } from '@/widget/dialog/LeavingSheet';
 import { useOverlayHide } from '@/widget/dialog/useOverlayHide';
 import styles from './pickers.module.css';
 
@@ -17,21 +17,16 @@ export interface ModalSheetOptions {
 
 function Sheet({ options, close, left }: { options: ModalSheetOptions; close: () => void; left: boolean }) {
   const { visible, hide } = useOverlayHide(close, left);
-  // shown until the sheet leaves the screen: its close is drawn by the browser (`leaving`)
   return (
-    <div className={visible ? undefined : leaving.leaving}>
-      <Popup
-        getContainer={null}
-        visible
-        position="bottom"
-        onMaskClick={hide}
-        bodyClassName={`${styles.sheet} ${leaving.sheet}`}
-        maskClassName={leaving.mask}
-        bodyStyle={{ borderTopLeftRadius: options.radius ?? 10, borderTopRightRadius: options.radius ?? 10 }}
-      >
-        {options.builder(hide)}
-      </Popup>
-    </div>
+    <LeavingSheet
+      Popup={Popup}
+      shown={visible}
+      onMaskClick={hide}
+      bodyClassName={styles.sheet}
+      bodyStyle={{ borderTopLeftRadius: options.radius ?? 10, borderTopRightRadius: options.radius ?? 10 }}
+    >
+      {options.builder(hide)}
+    </LeavingSheet>
   );
 }
 
