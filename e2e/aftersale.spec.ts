@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxesAtRest } from './boxes';
 import { openHome, openRoute, seedSignIn } from './session';
-import { touchSwipe, touchTapThrough } from './touch';
+import { touchSwipe, touchTap, touchTapThrough } from './touch';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
 const shownList = (page: Page) => page.locator('[role=tabpanel]:not([aria-hidden=true])');
@@ -135,7 +135,8 @@ test('After-sale detail: the returned parcel’s picture opens full screen by a 
   await negotiation.locator('[data-hero=image_0]').tap();
   const gallery = page.getByTestId('full-screen-gallery');
   await expect(gallery).toContainText('1/1');
-  await gallery.locator('img').first().tap();
+  // the viewer takes a tap that lasts, as a finger's does
+  await touchTap(page, gallery.locator('img').first());
   await expect(gallery).toHaveCount(0);
   await expect(negotiation).toBeVisible();
 });

@@ -89,6 +89,17 @@ export async function touchTapThrough(page: Page, target: Locator): Promise<void
 }
 
 /**
+ * A finger's tap on `target` that rests on the glass as a finger does (~60 ms): a tap whose touch
+ * ends in the same moment it starts has no length, and gesture code that times taps skips it.
+ */
+export async function touchTap(page: Page, target: Locator, { holdMs = 60 }: { holdMs?: number } = {}): Promise<void> {
+  const at = await centre(target);
+  await touch(page, 'touchStart', at);
+  await page.waitForTimeout(holdMs);
+  await touch(page, 'touchEnd');
+}
+
+/**
  * A finger resting on `target` for `holdMs` before it lifts (the long press that opens a delete bubble).
  * Held past the browser's own long-press time, so no tap follows it.
  */
