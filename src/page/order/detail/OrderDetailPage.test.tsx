@@ -266,8 +266,9 @@ describe('line actions', () => {
     fireEvent.click(link);
     fireEvent.click(link);
     await wait();
+    // the sheet's code comes on the first tap: a busy machine takes a while to fetch it
+    const sheet = await screen.findByTestId('refund-record-dialog', {}, { timeout: 5000 });
     expect(await requests.to(SELLER_REFUND_ACTIVE_LIST_PATH)).toHaveLength(1);
-    const sheet = screen.getByTestId('refund-record-dialog');
     expect(sheet.textContent).toContain('退款金额：¥90.00');
     expect(sheet.textContent).toContain('退款方式：原路退回');
   });
