@@ -1,6 +1,6 @@
-import { loadChunk } from '@/common/utils/ChunkLoader';
 import type { LeaveMessageEntity } from '@/model/common/LeaveMessageEntity';
 import { AppNetImage } from '@/widget/base/AppNetImage';
+import { openFullScreenGallery } from '@/widget/view/openFullScreenGallery';
 import styles from './LeaveMessage.module.css';
 import { answerImageSize, answerKind, answerText } from './leaveMessageFormat';
 
@@ -9,12 +9,6 @@ export interface LeaveMessageViewItemProps {
   /** True in the card (images at most 16:9), false in the full list. */
   isCompact: boolean;
   horizontalInset?: number;
-}
-
-/** The answer's picture full screen; the viewer's code comes on the first tap, not with the page. */
-async function openImage(src: string): Promise<void> {
-  const gallery = await loadChunk('image viewer', () => import('@/widget/view/FullScreenGallery'));
-  gallery?.showFullScreenGallery([src], { showIndex: false });
 }
 
 /** One buyer answer, drawn by its kind. */
@@ -42,7 +36,7 @@ export function LeaveMessageViewItem({ leaveMessage: m, isCompact, horizontalIns
           type="button"
           className={styles.image}
           style={{ width: size.width, height: size.height }}
-          onClick={() => void openImage(m.content)}
+          onClick={() => void openFullScreenGallery([m.content], { showIndex: false })}
           aria-label={m.title}
         >
           <AppNetImage src={m.content} width="100%" height="100%" radius={10} fit="cover" />

@@ -1,13 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
-import { loadChunk } from '@/common/utils/ChunkLoader';
 import styles from './ImageGallery.module.css';
-
-/** The viewer's code (with its swipe and zoom packages) comes on the first tap, not with the page. */
-async function openViewer(images: string[], initialIndex: number): Promise<void> {
-  const gallery = await loadChunk('image viewer', () => import('./FullScreenGallery'));
-  gallery?.showFullScreenGallery(images, { initialIndex, showIndex: true });
-}
+import { openFullScreenGallery } from './openFullScreenGallery';
 
 function Square({ src, index, size, onTap }: { src: string; index: number; size: number; onTap: () => void }) {
   const [loading, setLoading] = useState(true);
@@ -37,7 +31,7 @@ export function ImageGallery({ images, itemSize, spacing }: { images: string[]; 
           src={src}
           index={i}
           size={itemSize}
-          onTap={() => void openViewer(images, i)}
+          onTap={() => void openFullScreenGallery(images, { initialIndex: i, showIndex: true })}
         />
       ))}
     </div>

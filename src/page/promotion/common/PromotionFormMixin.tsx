@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Obs } from '@/common/base/obs';
-import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
@@ -12,6 +11,7 @@ import { SwitchImage } from '@/widget/base/SwitchImage';
 import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField';
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
+import { loadDatetimePopupDialog } from '@/widget/picker/loadDatetimePopupDialog';
 import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { type OverlayPromotionValues, showOverlayPromotionDialog } from './overlayPromotion';
@@ -56,7 +56,7 @@ export function dateBounds(now: Date, isStartTime: boolean): { minDate: Date; ma
 /** Opens the date row's picker; a confirmed pick is stored as whole-minute milliseconds. */
 export async function pickDateTime(value: Obs<number>, pickerTitle: string, isStartTime: boolean): Promise<void> {
   // the picker comes with the first tap on a date row: a form opens without it
-  const m = await loadChunk('date dialog', () => import('@/widget/picker/DatetimePopupDialog'));
+  const m = await loadDatetimePopupDialog();
   if (!m) return;
   const now = new Date(DateUtil.nowMillis);
   const { minDate, maxDate } = dateBounds(now, isStartTime);

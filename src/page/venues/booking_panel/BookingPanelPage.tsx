@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
-import { loadChunk } from '@/common/utils/ChunkLoader';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
+import { loadDatetimePopupDialog } from '@/widget/picker/loadDatetimePopupDialog';
 import { dateTimeGetter } from '@/widget/schedule_view/utils/dateTimeGetter';
 import { DayView } from '@/widget/schedule_view/widgets/DayView';
 import { VenueSelector } from '../widget/venue_selector/VenueSelector';
@@ -23,7 +23,7 @@ const Title = observer(function Title({ c }: { c: BookingPanelController }) {
   const arrow = assetUrl('assets/icon/app_ic_sort_price_arrow.webp');
   // the wheels load with the first tap, not with the board
   const selectDate = async () => {
-    const m = await loadChunk('date dialog', () => import('@/widget/picker/DatetimePopupDialog'));
+    const m = await loadDatetimePopupDialog();
     if (!m) return;
     c.isDatePickerShown.value = true;
     m.DatetimePopupDialog.show(c.selectedDate.value, (d) => void c.changeData(d), tr('selectDate'), {

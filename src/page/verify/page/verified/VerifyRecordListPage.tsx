@@ -2,13 +2,13 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
 import { DiUtils } from '@/common/base/DiUtils';
-import { loadChunk } from '@/common/utils/ChunkLoader';
 import { DateUtil } from '@/common/utils/DateUtil';
 import { VerifyType } from '@/model/verify/VerifyType';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr, trParams } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { loadDatetimePopupDialog } from '@/widget/picker/loadDatetimePopupDialog';
 import { VerifyRecordListController } from '../../controller/verified/VerifyRecordListController';
 import { VerifyRecordItem } from './VerifyRecordItem';
 import styles from './verifyRecord.module.css';
@@ -22,7 +22,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: VerifyRecordListContro
   const day = c.selectedDate.value;
   // the wheels load with the first tap, not with the list
   const pick = async () => {
-    const m = await loadChunk('date dialog', () => import('@/widget/picker/DatetimePopupDialog'));
+    const m = await loadDatetimePopupDialog();
     m?.DatetimePopupDialog.show(day ?? new Date(DateUtil.nowMillis), (d) => void c.doFilter(d), tr('selectDate'), {
       dateType: 'date',
       minDate: EARLIEST_DAY,
