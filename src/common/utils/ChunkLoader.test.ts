@@ -2,7 +2,7 @@
 import Toast from 'antd-mobile/es/components/toast';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@/res/Messages';
-import { loadChunk } from './ChunkLoader';
+import { loadChunk, loadChunkAhead } from './ChunkLoader';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,5 +18,16 @@ describe('loadChunk', () => {
     const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     expect(await loadChunk('a page', offline)).toBeNull();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: tr('pageLoadFailed') }));
+  });
+
+  it.each([
+    ['never wanted', false, 0],
+    ['wanted', true, 1],
+  ])('a piece fetched ahead that cannot be fetched, %s, toasts %i time(s)', async (_n, wanted, toasts) => {
+    const toast = vi.spyOn(Toast, 'show');
+    const take = loadChunkAhead('a sheet', () => Promise.reject(new TypeError('Failed to fetch')));
+    await new Promise((r) => setTimeout(r, 0));
+    if (wanted) expect(await take()).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(toasts);
   });
 });

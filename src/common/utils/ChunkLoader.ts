@@ -15,3 +15,13 @@ export async function loadChunk<T>(what: string, load: () => Promise<T>): Promis
     return null;
   }
 }
+
+/**
+ * Starts fetching a piece now, beside the request its tap makes; the call it gives hands the piece over once it is
+ * wanted (null, logged and toasted, when it could not be fetched). A piece never wanted is never told of.
+ */
+export function loadChunkAhead<T>(what: string, load: () => Promise<T>): () => Promise<T | null> {
+  const code = load();
+  code.catch(() => {}); // told when wanted, not before
+  return () => loadChunk(what, () => code);
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { apiService } from '@/common/net/ApiService';
-import { loadChunk } from '@/common/utils/ChunkLoader';
+import { loadChunkAhead } from '@/common/utils/ChunkLoader';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { showToast } from '@/common/utils/ToastUtils';
@@ -221,12 +221,13 @@ export abstract class PromotionListController<T extends ActivityRow> extends Act
   /** Asks for the share data, then opens the share sheet with the kind's poster; a second tap is ignored. */
   protected async shareRow(id: string, poster: PosterLoader): Promise<void> {
     await this.action.run(async () => {
-      // the sheet's code comes while the share data is asked for; a failure is told only when the sheet is wanted
-      const code = Promise.all([import('@/common/utils/share_utils/ShareUtils'), poster()]);
-      code.catch(() => {});
+      // the sheet's code comes while the share data is asked for
+      const code = loadChunkAhead('share sheet', () =>
+        Promise.all([import('@/common/utils/share_utils/ShareUtils'), poster()]),
+      );
       const share = await this.requestShare(id);
       if (!share) return;
-      const loaded = await loadChunk('share sheet', () => code);
+      const loaded = await code();
       if (!loaded || this.isClosed) return;
       const [{ ShareUtils }, draw] = loaded;
       ShareUtils.showShareSheet(share, (mini) => draw(share, mini));

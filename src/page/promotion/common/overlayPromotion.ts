@@ -1,7 +1,7 @@
 import type { Obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { loadChunk } from '@/common/utils/ChunkLoader';
+import { loadChunkAhead } from '@/common/utils/ChunkLoader';
 import { jsonConvert } from '@/generated/json';
 import { OverlayPromotionEntity } from '@/model/promotion/OverlayPromotionEntity';
 import { tr } from '@/res/Messages';
@@ -25,13 +25,12 @@ export interface OverlayPromotionValues {
 
 /** Loads the kinds once (again after an empty answer), then the choice sheet in option order. */
 export async function showOverlayPromotionDialog(kind: number, v: OverlayPromotionValues): Promise<void> {
-  // the sheet's code comes while the kinds are asked for; a failure is told only when the sheet is wanted
-  const code = import('@/widget/popup/CheckboxPopupDialog');
-  code.catch(() => {});
+  // the sheet's code comes while the kinds are asked for
+  const code = loadChunkAhead('choice sheet', () => import('@/widget/popup/CheckboxPopupDialog'));
   if (v.options.value.length === 0) v.options.value = await getOverlayPromotionList(kind);
   const options = v.options.value;
   if (options.length === 0) return;
-  const m = await loadChunk('choice sheet', () => code);
+  const m = await code();
   if (!m) return;
   m.CheckboxPopupDialog.show(
     v.promotionOverlay.value,
