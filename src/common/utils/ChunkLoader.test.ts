@@ -24,7 +24,8 @@ describe('loadChunk', () => {
     ['never wanted', false, 0],
     ['wanted', true, 1],
   ])('a piece fetched ahead that cannot be fetched, %s, toasts %i time(s)', async (_n, wanted, toasts) => {
-    const toast = vi.spyOn(Toast, 'show');
+    // counted, not drawn: a second real toast would take the first one down after the file has ended
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
     const take = loadChunkAhead('a sheet', () => Promise.reject(new TypeError('Failed to fetch')));
     await new Promise((r) => setTimeout(r, 0));
     if (wanted) expect(await take()).toBeNull();
