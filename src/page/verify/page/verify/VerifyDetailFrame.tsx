@@ -6,7 +6,6 @@ import type { Int64 } from '@/model/common/int64Field';
 import type { OperatorEntity } from '@/model/common/OperatorEntity';
 import type { VerifyOrderEntity } from '@/model/verify/VerifyDetailEntity';
 import type { VerifyTicketCodeEntity } from '@/model/verify/VerifyTicketEntity';
-import { type AssetName, assetUrl } from '@/res/assets/Assets';
 import { AppText } from '@/widget/base/AppText';
 import { InputCheckbox } from '@/widget/lc_form/InputChoice';
 import { PageContainer } from '@/widget/page/PageContainer';
@@ -16,6 +15,7 @@ import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
 import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
 import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
 import { VerifyFooter } from '../../widget/VerifyFooter';
+import { VerifyStamp, type VerifyStampName } from '../../widget/VerifyStamp';
 import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
 
@@ -61,7 +61,7 @@ export function verifyThenClose(c: VerifyDetailBaseController, allowed: boolean,
 export interface CheckableCodes {
   isChecked(id: Int64): boolean;
   isEnabled(code: VerifyTicketCodeEntity): boolean;
-  stampOf(code: VerifyTicketCodeEntity): AssetName | null;
+  stampOf(code: VerifyTicketCodeEntity): VerifyStampName | null;
   toggleCheckedCode(id: Int64, checked: boolean): void;
 }
 
@@ -131,7 +131,7 @@ export function VerifyCodeBox({
   enabled: boolean;
   title: string;
   subtitle: string;
-  stamp: AssetName | null;
+  stamp: VerifyStampName | null;
   onChanged: (checked: boolean) => void;
 }) {
   const texts = (
@@ -150,7 +150,7 @@ export function VerifyCodeBox({
         label={texts}
         onChanged={onChanged}
       />
-      {stamp && <img className={styles.stampTop} src={assetUrl(stamp)} alt="" data-asset={stamp} />}
+      {stamp && <VerifyStamp name={stamp} className={styles.stampTop} />}
     </div>
   );
 }

@@ -3,7 +3,6 @@ import { AppColors } from '@/app/theme';
 import { useController } from '@/common/base/GetCommonView';
 import { NavUtils } from '@/common/routes/NavUtils';
 import { type VerifyTicketCodeEntity, validPeriod } from '@/model/verify/VerifyTicketEntity';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
 import { InputCheckbox } from '@/widget/lc_form/InputChoice';
@@ -21,6 +20,7 @@ import { VerifyFooter } from '../../widget/VerifyFooter';
 import { VerifyGoodsItemList } from '../../widget/VerifyGoodsItemList';
 import { VerifyLabelValueItem } from '../../widget/VerifyLabelValueItem';
 import { VerifyOrderInfoCard } from '../../widget/VerifyOrderInfoCard';
+import { VerifyStamp } from '../../widget/VerifyStamp';
 import { VerifyTouristInfoCard } from '../../widget/VerifyTouristInfoCard';
 import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
@@ -128,7 +128,7 @@ const CodeItem = observer(function CodeItem({ c, code, index }: { c: C; code: Ve
         />
       )}
       {count}
-      {stamp && <img className={styles.stamp} src={assetUrl(stamp)} alt="" data-asset={stamp} />}
+      {stamp && <VerifyStamp name={stamp} className={styles.stamp} />}
     </div>
   );
 });
