@@ -103,6 +103,25 @@ test('添加产品 with two pictures, a group, price, stock and the default temp
   await expect(first).toContainText('29.90');
 });
 
+// each sheet's code comes with its row's first tap: the sheet still opens and its choice reaches the row
+const CHOICE_ROWS = [
+  { row: '配送方式', pick: '上门自提', confirm: true, shows: '快递发货，上门自提' },
+  { row: '立即购买按钮', pick: '自定义名称', confirm: false, shows: '自定义名称' },
+];
+
+test('the choice rows open their sheets by touch and show what was chosen', async ({ page }) => {
+  await openNewForm(page);
+  const f = form(page);
+  for (const { row, pick, confirm, shows } of CHOICE_ROWS) {
+    await f.getByRole('button', { name: row }).tap();
+    await page.getByRole('button', { name: pick }).tap();
+    if (confirm) await page.getByTestId('checkbox-popup').getByRole('button', { name: '确定' }).tap();
+    await expect(f.getByRole('button', { name: row })).toContainText(shows);
+  }
+  // the custom name the second choice asks for has its own row now
+  await expect(f.getByRole('button', { name: '自定义名称' })).toContainText('未设置');
+});
+
 test('specs 颜色 × 尺码: four SKUs, batch stock, saved and reopened with theirs; L keeps the four', async ({
   page,
 }) => {

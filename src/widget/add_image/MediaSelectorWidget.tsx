@@ -3,8 +3,8 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
+import { loadChunkAhead } from '@/common/utils/ChunkLoader';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { ImageUtils } from '@/common/utils/image_utils/ImageUtils';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
 import type { ImageUploadEntity } from '@/model/common/ImageUploadEntity';
 import type { PhotoEntity } from '@/model/common/PhotoEntity';
@@ -13,7 +13,8 @@ import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppNetImage } from '@/widget/base/AppNetImage';
 import { useSortSensors } from '@/widget/drag/useSortSensors';
-import { MediaSelectorMixin } from './MediaSelectorMixin';
+import { openFullScreenGallery } from '@/widget/view/openFullScreenGallery';
+import type { MediaSelectorMixin } from './MediaSelectorMixin';
 import styles from './MediaSelectorWidget.module.css';
 import {
   galleryTarget,
@@ -40,6 +41,9 @@ export interface MediaSelectorWidgetProps {
 
 /** Items with a stable id of their own, so a drag follows the item and not its position. */
 type Row = ImageUploadEntity & { rowId: string };
+type Mixin = typeof MediaSelectorMixin;
+// the pickers, the cropper and the uploads come with the sheet's tap, not with the page that shows the grid
+const loadMixin = () => import('./MediaSelectorMixin').then((m) => m.MediaSelectorMixin);
 let nextRowId = 0;
 const asRow = (m: ImageUploadEntity): Row => ({ ...m, rowId: `m${++nextRowId}` });
 const plain = (rows: Row[]): ImageUploadEntity[] =>
@@ -113,14 +117,14 @@ export function MediaSelectorWidget({
     if (next.length !== current.current.length) change(next);
   };
 
-  const uploadPhotos = async (photos: PhotoEntity[]) => {
+  const uploadPhotos = async (mixin: Mixin, photos: PhotoEntity[]) => {
     if (photos.length === 0) return;
     DialogUtils.showLoadingDialog(tr('uploading'));
     try {
       for (const photo of photos) {
         // a full grid takes nothing more: no upload for a photo that cannot be shown
         if (current.current.length >= maxCount || !mounted.current) break;
-        const uploaded = await MediaSelectorMixin.uploadImage(photo.path, photo.name);
+        const uploaded = await mixin.uploadImage(photo.path, photo.name);
         LocalFiles.remove(photo.path);
         if (uploaded.imageUrl && mounted.current) add(uploaded);
       }
@@ -129,9 +133,9 @@ export function MediaSelectorWidget({
     }
   };
 
-  const uploadVideo = async (video: PhotoEntity) => {
-    const cover = (await MediaSelectorMixin.getCoverForVideo(video.path)) ?? '';
-    const uploaded = await MediaSelectorMixin.uploadVideo(video.path, video.name, cover);
+  const uploadVideo = async (mixin: Mixin, video: PhotoEntity) => {
+    const cover = (await mixin.getCoverForVideo(video.path)) ?? '';
+    const uploaded = await mixin.uploadVideo(video.path, video.name, cover);
     LocalFiles.remove(video.path);
     if (cover) LocalFiles.remove(cover);
     if (uploaded.videoUrl && mounted.current) add(uploaded);
@@ -140,15 +144,24 @@ export function MediaSelectorWidget({
   const openSheet = () => {
     const list = current.current;
     const entries = sheetEntries(list, maxCount, allowVideo);
+    // fetched while the sheet is shown; a choice waits for it
+    const code = loadChunkAhead('media picker', loadMixin);
+    const withMixin = (run: (mixin: Mixin) => void) => () =>
+      void code().then((mixin) => {
+        if (mixin) run(mixin);
+      });
     DialogUtils.showMediaSelectionDialog(
-      () => void MediaSelectorMixin.takePhoto((p) => void uploadPhotos([p])),
-      () =>
-        void MediaSelectorMixin.selectPhoto(photoAllowance(current.current, maxCount), (p) => void uploadPhotos(p), {
-          isMounted: () => mounted.current,
-        }),
+      withMixin((m) => void m.takePhoto((p) => void uploadPhotos(m, [p]))),
+      withMixin(
+        (m) =>
+          void m.selectPhoto(photoAllowance(current.current, maxCount), (p) => void uploadPhotos(m, p), {
+            isMounted: () => mounted.current,
+          }),
+      ),
       {
-        onTapVideo: () =>
-          void MediaSelectorMixin.selectVideo((v) => void uploadVideo(v), { isMounted: () => mounted.current }),
+        onTapVideo: withMixin(
+          (m) => void m.selectVideo((v) => void uploadVideo(m, v), { isMounted: () => mounted.current }),
+        ),
         showSelectVideo: entries.selectVideo,
         showSelectPhoto: entries.selectPhoto,
         showTakePhoto: entries.takePhoto,
@@ -163,7 +176,7 @@ export function MediaSelectorWidget({
       return;
     }
     const { images, index } = galleryTarget(rows, position);
-    ImageUtils.showFullScreenGallery(images, { initialIndex: index, showIndex: true });
+    void openFullScreenGallery(images, { initialIndex: index, showIndex: true });
   };
 
   const sensors = useSortSensors(350, 6);

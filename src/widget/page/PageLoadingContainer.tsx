@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { Obs } from '@/common/base/obs';
 import { PageStatus } from '@/common/base/PageStatus';
 import { useSlideDeferred, useSlidePaced } from '@/common/routes/PageRouteContext';
@@ -28,13 +28,22 @@ export interface PageLoadingContainerProps {
   paced?: boolean;
 }
 
-/** A page's body, or its loading, error, empty or no-permission view; nothing in the very first frame. */
+/** True inside a shown body: the page's first frame is past there. */
+const InShownBody = createContext(false);
+
+/**
+ * A page's body, or its loading, error, empty or no-permission view; nothing in the very first frame.
+ * One inside a shown body (a panel with a read of its own) draws its state as it mounts: waiting a
+ * frame there only puts off a view whose answer may already be in.
+ */
 export const PageLoadingContainer = observer(function PageLoadingContainer(props: PageLoadingContainerProps) {
-  const [ready, setReady] = useState(false);
+  const inBody = useContext(InShownBody);
+  const [ready, setReady] = useState(inBody);
   useEffect(() => {
+    if (ready) return;
     const id = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(id);
-  }, []);
+  }, [ready]);
   const value = ready ? props.pageStatus.value : null;
   // one of the two follows the status, the other holds null and does nothing; the paced one takes an
   // answer in before the first frame at once, so it is drawn in the render after that frame
@@ -47,7 +56,7 @@ export const PageLoadingContainer = observer(function PageLoadingContainer(props
     case PageStatus.loading:
       return <LoadingIndicator />;
     case PageStatus.success:
-      return <>{props.children}</>;
+      return <InShownBody.Provider value>{props.children}</InShownBody.Provider>;
     case PageStatus.error:
       return <NetworkErrorView onRetry={props.onRetry} />;
     case PageStatus.empty:

@@ -76,7 +76,7 @@ describe('events and placement', () => {
     const placed = event(at(9), at(10), true);
     const long = event(at(9), at(12));
     const short = event(at(9), at(10));
-    const map = createEventsDrawProperties([placed, long, short], axis, 55, 300);
+    const map = createEventsDrawProperties([placed, long, short], axis, 55);
     expect([...map.keys()]).toEqual([short, long, placed]);
   });
 
@@ -86,14 +86,14 @@ describe('events and placement', () => {
     ['reversed is one pixel at its start', at(12), at(11), { top: 10 + 4 * 48, height: 1 }],
     ['cut at the bottom', at(21), at(23), { top: 10 + 13 * 48, height: 49 }],
   ])('a booking %s', (_name, start, end, expected) => {
-    const p = createEventsDrawProperties([event(start, end)], axis, 55, 300)
+    const p = createEventsDrawProperties([event(start, end)], axis, 55)
       .values()
       .next().value;
     expect({ top: p?.top, height: p?.height }).toEqual(expected);
   });
 
   it('leaves out events wholly before or after the axis', () => {
-    const map = createEventsDrawProperties([event(at(6), at(7)), event(at(22, 30), at(23))], axis, 55, 300);
+    const map = createEventsDrawProperties([event(at(6), at(7)), event(at(22, 30), at(23))], axis, 55);
     expect(map.size).toBe(0);
   });
 

@@ -12,8 +12,8 @@ import { AppPrimaryButton, AppPrimaryStrokeButton } from '@/widget/base/AppButto
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
-import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
+import { loadCheckboxPopupDialog, loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
+import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { AddProductController } from './AddProductController';
 import { AddProductRoutes } from './addProductRoutes';
 import { OperateItem, SwitchItem, TextFieldItem } from './ProductFormMixin';
@@ -22,6 +22,12 @@ import styles from './productForm.module.css';
 type C = AddProductController;
 const pick = (title: string) => tr('pleaseSelect') + title;
 const optional = (label: string) => `${tr('pleaseInput')}${label}(${tr('optional')})`;
+
+// the choice sheets come with the first tap that opens one, not with the form
+async function chooseOne(value: string, onSelected: (o: OptionEntity) => void, options: OptionEntity[], title: string) {
+  const m = await loadRadioPopupDialog();
+  await m?.RadioPopupDialog.show(value, onSelected, options, title);
+}
 
 const BlockOne = observer(function BlockOne({ c }: { c: C }) {
   return (
@@ -126,12 +132,14 @@ const BlockThree = observer(function BlockThree({ c }: { c: C }) {
         label={tr('deliveryMethod2')}
         value={c.deliveryText.value}
         onTap={() =>
-          CheckboxPopupDialog.show(
-            c.deliveryTypes,
-            (checked) => c.setDeliveryType(checked.map((o) => o.value)),
-            c.deliveryOptions,
-            pick(tr('deliveryMethod2')),
-            { warningText: c.pickUpServiceOpen.value ? '' : tr('deliveryTypeHint') },
+          void loadCheckboxPopupDialog().then((m) =>
+            m?.CheckboxPopupDialog.show(
+              c.deliveryTypes,
+              (checked) => c.setDeliveryType(checked.map((o) => o.value)),
+              c.deliveryOptions,
+              pick(tr('deliveryMethod2')),
+              { warningText: c.pickUpServiceOpen.value ? '' : tr('deliveryTypeHint') },
+            ),
           )
         }
       />
@@ -140,7 +148,7 @@ const BlockThree = observer(function BlockThree({ c }: { c: C }) {
           label={tr('shippingFee')}
           value={c.freightTemplate.value.label}
           onTap={() =>
-            void RadioPopupDialog.show(
+            void chooseOne(
               c.freightTemplate.value.value,
               (o) => c.chooseFreightTemplate(o),
               c.freightOptions,
@@ -154,7 +162,7 @@ const BlockThree = observer(function BlockThree({ c }: { c: C }) {
         value={c.stockReduceText.value}
         tips={c.stockReduceTips.value}
         onTap={() =>
-          void RadioPopupDialog.show(
+          void chooseOne(
             c.stockReduceStrategy.value,
             (o) => c.pickStoreCountReduceType(o.value),
             c.stockOptions,
@@ -180,7 +188,7 @@ const BlockFour = observer(function BlockFour({ c }: { c: C }) {
         label={tr('messageTemplate')}
         value={c.messageTemplate.value.label}
         onTap={() =>
-          void RadioPopupDialog.show(
+          void chooseOne(
             c.messageTemplate.value.value,
             (o) => {
               c.messageTemplate.value = o;
@@ -205,7 +213,7 @@ const BlockFive = observer(function BlockFive({ c }: { c: C }) {
         label={tr('buyNowButton')}
         value={c.buttonType.value.label}
         onTap={() =>
-          void RadioPopupDialog.show(
+          void chooseOne(
             c.buttonType.value.value,
             (o) => {
               c.buttonType.value = o;

@@ -86,7 +86,7 @@ describe('BookingPanelController loading', () => {
   it('a booking cut to the opening hours says its own hours, and its cut edge is dashed', async () => {
     const c = await opened();
     const faces = c.events.map((e) => {
-      const { container } = render(e.textBuilder(e, 96, 200));
+      const { container } = render(e.textBuilder(e, 96));
       const d = e.decorationBuilder();
       return [
         (e.bookingInfo as VenueBookingInfo).bookerName,

@@ -31,7 +31,8 @@ export const EdgeInsets = {
   }),
 };
 
-export type EventTextBuilder = (event: FlutterWeekViewEvent, height: number, width: number) => ReactNode;
+/** The event's content at its drawn height; it spans the box's width. */
+export type EventTextBuilder = (event: FlutterWeekViewEvent, height: number) => ReactNode;
 
 export interface FlutterWeekViewEventInit {
   bookingInfo: BaseBookingInfo;

@@ -62,13 +62,17 @@ export function newEventDecoration(): CSSProperties {
   };
 }
 
-/** "新建预订" in the middle, a round mark past the top right and one on the bottom left edge. */
-export function createEventTextBuilder(_event: FlutterWeekViewEvent, height: number, width: number) {
+/**
+ * "新建预订" in the middle, a round mark past the top right and one on the bottom left edge. Its width is
+ * the event's less its padding, written in the event's container units: nothing reads it from the page.
+ */
+export function createEventTextBuilder(event: FlutterWeekViewEvent, height: number) {
+  const width = `(100cqw - ${event.padding.left + event.padding.right}px)`;
   return (
-    <div className={styles.newEvent} style={{ width, height }}>
+    <div className={styles.newEvent} style={{ width: `calc${width}`, height }}>
       <span className={styles.newText}>{tr('createNewBooking')}</span>
-      <span className={styles.mark} style={{ left: 1.05 * (width - 10), top: -6 }} />
-      <span className={styles.mark} style={{ left: -0.01 * (width - 10), top: height - 5 }} />
+      <span className={styles.mark} style={{ left: `calc(1.05 * (${width} - 10px))`, top: -6 }} />
+      <span className={styles.mark} style={{ left: `calc(-0.01 * (${width} - 10px))`, top: height - 5 }} />
     </div>
   );
 }

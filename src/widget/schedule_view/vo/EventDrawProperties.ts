@@ -9,7 +9,6 @@ export class EventDrawProperties {
   top: number | null = null;
   height: number | null = null;
   left: number | null = null;
-  width: number | null = null;
   start: Date | null = null;
   end: Date | null = null;
 

@@ -3,7 +3,6 @@ import {
   type PointerEvent as ReactPointerEvent,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -89,8 +88,6 @@ export function DayView(props: DayViewProps) {
     currentTimeNotifier: obs(0),
   }));
   const scrollRef = useRef<HTMLDivElement>(null);
-  const areaRef = useRef<HTMLDivElement>(null);
-  const [layoutWidth, setLayoutWidth] = useState(0);
 
   const dayKey = beginOfDay(props.date).getTime();
   const minKey = props.minimumTime.minutesOfDay;
@@ -111,13 +108,13 @@ export function DayView(props: DayViewProps) {
   const columnWidth = props.hoursColumnStyle.width;
   const areaHeight = calculateHeight(axis) + DAY_VIEW_PADDING;
 
-  // placement is computed once per update of the caller's list, not per frame
+  // placement is computed once per update of the caller's list, not per frame; an event spans the
+  // width right of the hours by CSS, so nothing waits for the day's width to be laid out
   const slots = useMemo(() => {
     const map = new Map<FlutterWeekViewEvent, EventSlot>();
-    const width = Math.max(0, layoutWidth - columnWidth);
-    for (const [e, p] of createEventsDrawProperties(props.events, axis, columnWidth, width)) map.set(e, { props: p });
+    for (const [e, p] of createEventsDrawProperties(props.events, axis, columnWidth)) map.set(e, { props: p });
     return map;
-  }, [props.events, axis, columnWidth, layoutWidth]);
+  }, [props.events, axis, columnWidth]);
   const slotsRef = useRef(slots);
   slotsRef.current = slots;
 
@@ -126,16 +123,6 @@ export function DayView(props: DayViewProps) {
     notifiers.newEventStart.value = first?.start ?? null;
     notifiers.newEventEnd.value = first?.end ?? null;
   }, [props.events, notifiers]);
-
-  useLayoutEffect(() => {
-    const el = areaRef.current;
-    if (!el) return;
-    setLayoutWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setLayoutWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -171,14 +158,12 @@ export function DayView(props: DayViewProps) {
   optionsRef.current = props.resizeEventOptions;
   const axisRef = useRef(axis);
   axisRef.current = axis;
-  const widthRef = useRef(layoutWidth);
-  widthRef.current = layoutWidth;
 
   const callbacks: HandleCallbacks = useMemo(() => {
     const replace = (event: FlutterWeekViewEvent) => {
       const slot = slotsRef.current.get(event);
       if (!slot) return;
-      const p = placeEvent(event, axisRef.current, columnWidth, Math.max(0, widthRef.current - columnWidth));
+      const p = placeEvent(event, axisRef.current, columnWidth);
       if (!p) return;
       slot.props = p;
       slot.redraw?.();
@@ -279,7 +264,7 @@ export function DayView(props: DayViewProps) {
   const isResizable = props.isResizable;
   return (
     <div className={styles.scroll} ref={scrollRef} data-testid="day-view">
-      <div className={styles.area} ref={areaRef} style={{ height: areaHeight }}>
+      <div className={styles.area} style={{ height: areaHeight }}>
         <DayViewBackground style={props.style} sideTimes={sideTimes} offset={offset} height={areaHeight} />
         <div
           className={styles.layer}

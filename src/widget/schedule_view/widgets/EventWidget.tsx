@@ -18,18 +18,9 @@ export interface HandleCallbacks {
 }
 
 /** The event box: decoration, padding, the text builder's content; a tap calls `onTap`. */
-export function FlutterWeekViewEventBox({
-  event,
-  height,
-  width,
-}: {
-  event: FlutterWeekViewEvent;
-  height: number;
-  width: number;
-}) {
+export function FlutterWeekViewEventBox({ event, height }: { event: FlutterWeekViewEvent; height: number }) {
   const p = event.padding;
   const h = Math.max(0, height - p.top - p.bottom);
-  const w = Math.max(0, width - p.left - p.right);
   return (
     <div
       className={styles.box}
@@ -43,7 +34,7 @@ export function FlutterWeekViewEventBox({
         className={styles.content}
         style={{ paddingLeft: p.left, paddingTop: p.top, paddingRight: p.right, paddingBottom: p.bottom }}
       >
-        {event.textBuilder(event, h, w)}
+        {event.textBuilder(event, h)}
       </div>
     </div>
   );
@@ -91,10 +82,10 @@ export const EventWidget = memo(function EventWidget({
       slot.redraw = undefined;
     };
   }, [slot]);
-  const { top, height, left, width } = slot.props;
+  const { top, height, left } = slot.props;
   const t = top ?? 0;
   const hgt = height ?? 0;
-  const box = <FlutterWeekViewEventBox event={event} height={hgt} width={width ?? 0} />;
+  const box = <FlutterWeekViewEventBox event={event} height={hgt} />;
   const common = {
     'data-event': event.isNewEvent ? 'new' : String(event.bookingInfo.bookingId ?? ''),
     'data-start': event.start.getTime(),

@@ -30,7 +30,7 @@ function Label({
   top: number;
 }) {
   const text = style.timeFormatter(time);
-  const { height } = TextUtils.getTextSize(text, textStyle);
+  const height = TextUtils.lineHeight(textStyle);
   return (
     <div
       className={styles.label}

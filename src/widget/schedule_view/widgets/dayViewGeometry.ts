@@ -40,18 +40,12 @@ export function sortedEvents(events: readonly FlutterWeekViewEvent[]): FlutterWe
   return [...events].sort((a, b) => a.compareTo(b));
 }
 
-/** Places one event; none when no part of it lies on the axis. */
-export function placeEvent(
-  event: FlutterWeekViewEvent,
-  axis: DayAxis,
-  left: number,
-  width: number,
-): EventDrawProperties | null {
+/** Places one event from `left` to the right edge; none when no part of it lies on the axis. */
+export function placeEvent(event: FlutterWeekViewEvent, axis: DayAxis, left: number): EventDrawProperties | null {
   const p = new EventDrawProperties(axis, event);
   if (!p.shouldDraw) return null;
   p.calculateTopAndHeight(topOffsetCalculator(axis));
   p.left = left;
-  p.width = width;
   return p;
 }
 
@@ -60,11 +54,10 @@ export function createEventsDrawProperties(
   events: readonly FlutterWeekViewEvent[],
   axis: DayAxis,
   left: number,
-  width: number,
 ): Map<FlutterWeekViewEvent, EventDrawProperties> {
   const map = new Map<FlutterWeekViewEvent, EventDrawProperties>();
   for (const e of sortedEvents(events)) {
-    const p = placeEvent(e, axis, left, width);
+    const p = placeEvent(e, axis, left);
     if (p) map.set(e, p);
   }
   return map;

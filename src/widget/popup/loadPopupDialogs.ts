@@ -1,0 +1,7 @@
+import { loadChunk } from '@/common/utils/ChunkLoader';
+
+/** The one-choice sheet's code, fetched by the first tap that opens it, not with the page; null when it cannot be fetched (toasted). */
+export const loadRadioPopupDialog = () => loadChunk('choice sheet', () => import('./RadioPopupDialog'));
+
+/** The several-choice sheet's code, likewise. */
+export const loadCheckboxPopupDialog = () => loadChunk('choice sheet', () => import('./CheckboxPopupDialog'));
