@@ -38,8 +38,8 @@ test('three rules: one without areas stops the save in view; a rule’s areas le
 
   await form(page).getByTestId('field-活动名称').locator('input').fill('全省包邮');
   await form(page).getByRole('button', { name: '活动时间' }).tap();
-  // the sheet lies above the page and its rows
-  await page.getByText('长期有效', { exact: true }).last().tap();
+  // the sheet's row, not the covered list's text of the same words (hidden, so no button to a finger)
+  await page.getByRole('button', { name: '长期有效', exact: true }).tap();
   await expect(form(page).getByRole('button', { name: '开始时间' })).toHaveCount(0);
 
   await pickArea(page, 0, '浙江省');

@@ -12,7 +12,7 @@ import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField'
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import { loadDatetimePopupDialog } from '@/widget/picker/loadDatetimePopupDialog';
-import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
+import { loadRadioPopupDialog } from '@/widget/popup/loadChoiceSheets';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { type OverlayPromotionValues, showOverlayPromotionDialog } from './overlayPromotion';
 import styles from './PromotionForm.module.css';
@@ -118,14 +118,17 @@ const RadioRow = observer(function RadioRow(p: {
   const current = p.value.value;
   const open = () => {
     if (!p.enabled) return;
-    void RadioPopupDialog.show(
-      current.value,
-      (o) => {
-        p.value.value = o;
-        p.onChanged?.(o);
-      },
-      [...p.options],
-      p.popupTitle ?? p.label,
+    // the sheet comes with the first tap on a choice row: a form opens without it
+    void loadRadioPopupDialog().then((m) =>
+      m?.RadioPopupDialog.show(
+        current.value,
+        (o) => {
+          p.value.value = o;
+          p.onChanged?.(o);
+        },
+        [...p.options],
+        p.popupTitle ?? p.label,
+      ),
     );
   };
   return (

@@ -1,10 +1,10 @@
 import type { Obs } from '@/common/base/obs';
 import { apiService } from '@/common/net/ApiService';
 import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
-import { loadChunkAhead } from '@/common/utils/ChunkLoader';
 import { jsonConvert } from '@/generated/json';
 import { OverlayPromotionEntity } from '@/model/promotion/OverlayPromotionEntity';
 import { tr } from '@/res/Messages';
+import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadChoiceSheets';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 export const OVERLAY_PROMOTION_PATH = '/api/v1/seller/activity/get_overlay_promotion_list';
@@ -26,7 +26,7 @@ export interface OverlayPromotionValues {
 /** Loads the kinds once (again after an empty answer), then the choice sheet in option order. */
 export async function showOverlayPromotionDialog(kind: number, v: OverlayPromotionValues): Promise<void> {
   // the sheet's code comes while the kinds are asked for
-  const code = loadChunkAhead('choice sheet', () => import('@/widget/popup/CheckboxPopupDialog'));
+  const code = loadCheckboxPopupDialogAhead();
   if (v.options.value.length === 0) v.options.value = await getOverlayPromotionList(kind);
   const options = v.options.value;
   if (options.length === 0) return;

@@ -13,7 +13,7 @@ import {
 import { PromotionProductEntity, transformFromApi } from '@/model/promotion/PromotionProductEntity';
 import { openSelectArea } from '@/page/select_area/SelectAreaPage';
 import { type MessageKey, tr } from '@/res/Messages';
-import { CheckboxPopupDialog } from '@/widget/popup/CheckboxPopupDialog';
+import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadChoiceSheets';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';
@@ -137,9 +137,13 @@ export class AddFreeShippingController extends PromotionFormController<FreeShipp
 
   async chooseDelivery(): Promise<void> {
     if (!this.enabled) return;
+    // the sheet's code comes while the delivery types are asked for
+    const code = loadCheckboxPopupDialogAhead();
     const options = await this.requestDeliveryList();
     if (this.isClosed) return;
-    CheckboxPopupDialog.show(
+    const m = await code();
+    if (!m || this.isClosed) return;
+    m.CheckboxPopupDialog.show(
       this.deliveryIds.value,
       (checked) => this.setDelivery(checked),
       options,

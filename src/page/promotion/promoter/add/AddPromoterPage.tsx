@@ -8,7 +8,7 @@ import { AppText } from '@/widget/base/AppText';
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { RadioPopupDialog } from '@/widget/popup/RadioPopupDialog';
+import { loadRadioPopupDialog } from '@/widget/popup/loadChoiceSheets';
 import { AddPromoterController } from './AddPromoterController';
 import styles from './AddPromoterPage.module.css';
 
@@ -30,13 +30,15 @@ export default observer(function AddPromoterPage() {
   const c = useController(AddPromoterController);
   const levelLabel = `${tr('promoter')}${tr('level')}`;
   const chooseLevel = () =>
-    void RadioPopupDialog.show(
-      c.selectedLevel.value.value,
-      (o) => {
-        c.selectedLevel.value = o;
-      },
-      c.levelOptions.value,
-      trParams('chooseRequiredMsg', { name: levelLabel }),
+    void loadRadioPopupDialog().then((m) =>
+      m?.RadioPopupDialog.show(
+        c.selectedLevel.value.value,
+        (o) => {
+          c.selectedLevel.value = o;
+        },
+        c.levelOptions.value,
+        trParams('chooseRequiredMsg', { name: levelLabel }),
+      ),
     );
   return (
     <PageContainer title={c.title}>
