@@ -12,7 +12,7 @@ import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField'
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import { loadDatetimePopupDialog } from '@/widget/picker/loadDatetimePopupDialog';
-import { loadRadioPopupDialog } from '@/widget/popup/loadChoiceSheets';
+import { loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { type OverlayPromotionValues, showOverlayPromotionDialog } from './overlayPromotion';
 import styles from './PromotionForm.module.css';

@@ -4,7 +4,7 @@ import { SUCCESS_CODE } from '@/common/net/model/BaseApiResponse';
 import { jsonConvert } from '@/generated/json';
 import { OverlayPromotionEntity } from '@/model/promotion/OverlayPromotionEntity';
 import { tr } from '@/res/Messages';
-import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadChoiceSheets';
+import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadPopupDialogs';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 
 export const OVERLAY_PROMOTION_PATH = '/api/v1/seller/activity/get_overlay_promotion_list';

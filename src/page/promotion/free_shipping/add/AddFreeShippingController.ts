@@ -13,7 +13,7 @@ import {
 import { PromotionProductEntity, transformFromApi } from '@/model/promotion/PromotionProductEntity';
 import { openSelectArea } from '@/page/select_area/SelectAreaPage';
 import { type MessageKey, tr } from '@/res/Messages';
-import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadChoiceSheets';
+import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadPopupDialogs';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { ActivityStatus, PromotionKind } from '../../common/PromotionConstants';

@@ -10,7 +10,7 @@ import {
 } from '@/model/promotion/PromotionProductEntity';
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
-import { loadRadioPopupDialog } from '@/widget/popup/loadChoiceSheets';
+import { loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { PromotionKind } from '../../common/PromotionConstants';

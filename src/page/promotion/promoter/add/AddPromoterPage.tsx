@@ -8,7 +8,7 @@ import { AppText } from '@/widget/base/AppText';
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { loadRadioPopupDialog } from '@/widget/popup/loadChoiceSheets';
+import { loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import { AddPromoterController } from './AddPromoterController';
 import styles from './AddPromoterPage.module.css';
 
