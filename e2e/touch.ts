@@ -59,6 +59,23 @@ export async function touchDrag(
   await page.waitForTimeout(100);
 }
 
+/**
+ * Puts a finger on `from` and slides it slowly onto `to`, keeping it down there (a pull held open);
+ * the answer lifts it.
+ */
+export async function touchHold(
+  page: Page,
+  from: Locator | Point,
+  to: Point | { dx?: number; dy?: number },
+  { steps = 12 }: { steps?: number } = {},
+): Promise<() => Promise<void>> {
+  const a = await centre(from);
+  const b = 'x' in to ? to : { x: a.x + (to.dx ?? 0), y: a.y + (to.dy ?? 0) };
+  await touch(page, 'touchStart', a);
+  await slide(page, a, b, steps, 16);
+  return () => touch(page, 'touchEnd');
+}
+
 /** A quick flick from `from` by `dy` (and `dx`); a finger moving up (negative `dy`) scrolls the content down. */
 export async function touchSwipe(
   page: Page,

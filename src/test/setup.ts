@@ -49,7 +49,7 @@ vi.spyOn(console, 'debug').mockImplementation(() => {});
 vi.spyOn(console, 'info').mockImplementation(() => {});
 
 // Under Vitest `window` is the Node global, so `window instanceof Window` is false; code that climbs
-// scroll parents until it reaches the window (antd-mobile's PullToRefresh) would loop for ever.
+// scroll parents until it meets `instanceof Window` would loop for ever.
 Object.defineProperty(Window, Symbol.hasInstance, {
   value: (v: unknown) => v === window || Function.prototype[Symbol.hasInstance].call(Window, v),
 });

@@ -184,7 +184,8 @@ describe('RefreshWidget with a list controller', () => {
     await waitFor(() => expect(shownRows()).toBe(20));
     rows[0].name = '新订单';
 
-    const list = document.querySelector('.adm-pull-to-refresh') as HTMLElement;
+    // the finger pulls on a row, as on the phone
+    const list = screen.getAllByTestId('row')[0];
     const touch = (y: number) => {
       const t = [{ identifier: 1, clientX: 10, clientY: y, target: list }];
       return { touches: y < 300 ? t : [], targetTouches: t, changedTouches: t };

@@ -1,4 +1,4 @@
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +11,7 @@ import { LogUtils } from '@/common/utils/LogUtils';
 import { tr } from '@/res/Messages';
 import { LoadingIndicator } from './LoadingIndicator';
 import { BAD_NETWORK_IMAGE, EMPTY_IMAGE, NO_PERMISSION_IMAGE } from './PageLoadingContainer';
+import { type PullStatus, PullToRefresh } from './PullToRefresh';
 import styles from './RefreshWidget.module.css';
 import { RetryButton } from './RetryButton';
 import { StatusPage } from './StatusPage';
@@ -365,7 +366,7 @@ const RefreshHeader = observer(function RefreshHeader({
   pullStatus,
   refresh,
 }: {
-  pullStatus: 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+  pullStatus: PullStatus;
   refresh: RefreshController;
 }) {
   if (pullStatus === 'refreshing') {
