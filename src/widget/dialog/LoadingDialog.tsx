@@ -1,18 +1,26 @@
+import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/app/theme';
+import type { Obs } from '@/common/base/obs';
 import { rootNavigator } from '@/common/routes/AppNavigator';
 import { OverlayRoute } from '@/common/routes/AppRoute';
 import { RequestOwner } from '@/common/utils/RequestOwner';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
-import { CenterDialogFrame } from './CenterDialogFrame';
+import { Spinner } from '@/widget/page/LoadingIndicator';
 import styles from './LoadingDialog.module.css';
-import { usePopupParts } from './popupParts';
 
-function Spinner() {
-  // the frame around it draws only once the popup pieces are there
-  const SpinLoading = usePopupParts()?.SpinLoading;
-  return SpinLoading ? <SpinLoading color={AppColors.primary} style={{ '--size': '32px' }} /> : null;
-}
+/** The dimmed screen and the spinner's box, shown at once and faded out once its route has left. */
+const LoadingFrame = observer(function LoadingFrame({ visible, text }: { visible: Obs<boolean>; text: string }) {
+  return (
+    <div className={visible.value ? styles.frame : `${styles.frame} ${styles.leaving}`} role="dialog">
+      <div className={styles.mask} />
+      <div className={styles.box} role="status">
+        <Spinner size={32} color={AppColors.primary} />
+        <AppText text={text} fontSize={14} color={AppColors.white} textAlign="center" maxLines={2} />
+      </div>
+    </div>
+  );
+});
 
 /**
  * The one app-wide blocking spinner. The showing flag is the only guard: a second
@@ -37,20 +45,7 @@ export class LoadingDialog {
       name: 'loadingDialog',
       dismissible: false,
       canPop: false,
-      builder: (_close, r) => (
-        <CenterDialogFrame route={r} card={false}>
-          <div className={styles.box} role="status">
-            <Spinner />
-            <AppText
-              text={text ?? tr('loading')}
-              fontSize={14}
-              color={AppColors.white}
-              textAlign="center"
-              maxLines={2}
-            />
-          </div>
-        </CenterDialogFrame>
-      ),
+      builder: (_close, r) => <LoadingFrame visible={r.visible} text={text ?? tr('loading')} />,
       // however it went (dismissed here, or swept away by a route reset), the next show works
       onClosed: () => {
         if (this.route === route) this.clear();

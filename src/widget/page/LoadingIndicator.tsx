@@ -9,14 +9,21 @@ import pageStyles from './PageStates.module.css';
 export function LoadingIndicator({ size = 20, color = '#3774F6' }: { size?: number; color?: string }) {
   return (
     <div className={pageStyles.center} data-testid="loading-indicator">
-      <svg
-        className={styles.spinner}
-        viewBox="0 0 32 32"
-        aria-hidden="true"
-        style={{ '--size': `${size}px`, '--color': color } as CSSProperties}
-      >
-        <circle className={styles.arc} r={15} cx={16} cy={16} />
-      </svg>
+      <Spinner size={size} color={color} />
     </div>
+  );
+}
+
+/** The turning ring alone, for a box of its own (the loading dialog). */
+export function Spinner({ size, color }: { size: number; color: string }) {
+  return (
+    <svg
+      className={styles.spinner}
+      viewBox="0 0 32 32"
+      aria-hidden="true"
+      style={{ '--size': `${size}px`, '--color': color } as CSSProperties}
+    >
+      <circle className={styles.arc} r={15} cx={16} cy={16} />
+    </svg>
   );
 }
