@@ -61,7 +61,7 @@ export async function touchDrag(
 
 /**
  * Puts a finger on `from` and slides it slowly onto `to`, keeping it down there (a pull held open);
- * the answer lifts it.
+ * the call it gives back lifts it.
  */
 export async function touchHold(
   page: Page,

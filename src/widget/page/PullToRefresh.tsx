@@ -10,15 +10,10 @@ export const PULL_RESET_MS = 300;
  * How far the head opens for a finger pulled `y` px down: it follows at half speed and stiffens
  * towards five heads' height; a finger above its start opens nothing.
  */
-export function pulledHeight(y: number, headHeight: number): number {
+function pulledHeight(y: number, headHeight: number): number {
   if (y <= 0) return 0;
   const most = headHeight * 5;
   return (y * most * 0.5) / (most + 0.5 * y);
-}
-
-/** The head's state while a finger pulls `y` px down: past `threshold` a release refreshes. */
-export function pullStatusAt(y: number, headHeight: number, threshold: number): 'pulling' | 'canRelease' {
-  return pulledHeight(y, headHeight) > threshold ? 'canRelease' : 'pulling';
 }
 
 type Axis = 'x' | 'y' | null;

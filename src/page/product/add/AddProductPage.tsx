@@ -12,8 +12,7 @@ import { AppPrimaryButton, AppPrimaryStrokeButton } from '@/widget/base/AppButto
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { loadCheckboxPopupDialog, loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
-import type { OptionEntity } from '@/widget/vo/OptionEntity';
+import { showCheckboxPopupDialog, showRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import { AddProductController } from './AddProductController';
 import { AddProductRoutes } from './addProductRoutes';
 import { OperateItem, SwitchItem, TextFieldItem } from './ProductFormMixin';
@@ -22,12 +21,6 @@ import styles from './productForm.module.css';
 type C = AddProductController;
 const pick = (title: string) => tr('pleaseSelect') + title;
 const optional = (label: string) => `${tr('pleaseInput')}${label}(${tr('optional')})`;
-
-// the choice sheets come with the first tap that opens one, not with the form
-async function chooseOne(value: string, onSelected: (o: OptionEntity) => void, options: OptionEntity[], title: string) {
-  const m = await loadRadioPopupDialog();
-  await m?.RadioPopupDialog.show(value, onSelected, options, title);
-}
 
 const BlockOne = observer(function BlockOne({ c }: { c: C }) {
   return (
@@ -132,14 +125,12 @@ const BlockThree = observer(function BlockThree({ c }: { c: C }) {
         label={tr('deliveryMethod2')}
         value={c.deliveryText.value}
         onTap={() =>
-          void loadCheckboxPopupDialog().then((m) =>
-            m?.CheckboxPopupDialog.show(
-              c.deliveryTypes,
-              (checked) => c.setDeliveryType(checked.map((o) => o.value)),
-              c.deliveryOptions,
-              pick(tr('deliveryMethod2')),
-              { warningText: c.pickUpServiceOpen.value ? '' : tr('deliveryTypeHint') },
-            ),
+          void showCheckboxPopupDialog(
+            c.deliveryTypes,
+            (checked) => c.setDeliveryType(checked.map((o) => o.value)),
+            c.deliveryOptions,
+            pick(tr('deliveryMethod2')),
+            { warningText: c.pickUpServiceOpen.value ? '' : tr('deliveryTypeHint') },
           )
         }
       />
@@ -148,7 +139,7 @@ const BlockThree = observer(function BlockThree({ c }: { c: C }) {
           label={tr('shippingFee')}
           value={c.freightTemplate.value.label}
           onTap={() =>
-            void chooseOne(
+            void showRadioPopupDialog(
               c.freightTemplate.value.value,
               (o) => c.chooseFreightTemplate(o),
               c.freightOptions,
@@ -162,7 +153,7 @@ const BlockThree = observer(function BlockThree({ c }: { c: C }) {
         value={c.stockReduceText.value}
         tips={c.stockReduceTips.value}
         onTap={() =>
-          void chooseOne(
+          void showRadioPopupDialog(
             c.stockReduceStrategy.value,
             (o) => c.pickStoreCountReduceType(o.value),
             c.stockOptions,
@@ -188,7 +179,7 @@ const BlockFour = observer(function BlockFour({ c }: { c: C }) {
         label={tr('messageTemplate')}
         value={c.messageTemplate.value.label}
         onTap={() =>
-          void chooseOne(
+          void showRadioPopupDialog(
             c.messageTemplate.value.value,
             (o) => {
               c.messageTemplate.value = o;
@@ -213,7 +204,7 @@ const BlockFive = observer(function BlockFive({ c }: { c: C }) {
         label={tr('buyNowButton')}
         value={c.buttonType.value.label}
         onTap={() =>
-          void chooseOne(
+          void showRadioPopupDialog(
             c.buttonType.value.value,
             (o) => {
               c.buttonType.value = o;

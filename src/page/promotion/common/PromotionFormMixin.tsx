@@ -12,7 +12,7 @@ import { type AppKeyboardType, AppTextField } from '@/widget/field/AppTextField'
 import { PriceTextField } from '@/widget/field/PriceTextField';
 import type { TextEditingController } from '@/widget/field/TextEditingController';
 import { loadDatetimePopupDialog } from '@/widget/picker/loadDatetimePopupDialog';
-import { loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
+import { showRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import type { OptionEntity } from '@/widget/vo/OptionEntity';
 import { type OverlayPromotionValues, showOverlayPromotionDialog } from './overlayPromotion';
 import styles from './PromotionForm.module.css';
@@ -119,16 +119,14 @@ const RadioRow = observer(function RadioRow(p: {
   const open = () => {
     if (!p.enabled) return;
     // the sheet comes with the first tap on a choice row: a form opens without it
-    void loadRadioPopupDialog().then((m) =>
-      m?.RadioPopupDialog.show(
-        current.value,
-        (o) => {
-          p.value.value = o;
-          p.onChanged?.(o);
-        },
-        [...p.options],
-        p.popupTitle ?? p.label,
-      ),
+    void showRadioPopupDialog(
+      current.value,
+      (o) => {
+        p.value.value = o;
+        p.onChanged?.(o);
+      },
+      [...p.options],
+      p.popupTitle ?? p.label,
     );
   };
   return (

@@ -10,7 +10,7 @@ import {
 } from '@/model/promotion/PromotionProductEntity';
 import { type MessageKey, tr } from '@/res/Messages';
 import { TextEditingController } from '@/widget/field/TextEditingController';
-import { loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
+import { showRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import { OptionEntity } from '@/widget/vo/OptionEntity';
 import type { OverlayPromotionValues } from '../../common/overlayPromotion';
 import { PromotionKind } from '../../common/PromotionConstants';
@@ -140,15 +140,13 @@ export class AddGroupController extends PromotionFormController<GroupEntity> {
   }
 
   private pick(value: { value: string }, options: OptionEntity[]): void {
-    void loadRadioPopupDialog().then((m) =>
-      m?.RadioPopupDialog.show(
-        value.value,
-        (o) => {
-          value.value = o.value;
-        },
-        options,
-        tr('groupValidity'),
-      ),
+    void showRadioPopupDialog(
+      value.value,
+      (o) => {
+        value.value = o.value;
+      },
+      options,
+      tr('groupValidity'),
     );
   }
 

@@ -8,7 +8,7 @@ import { AppText } from '@/widget/base/AppText';
 import { AppTextField } from '@/widget/field/AppTextField';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
-import { loadRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
+import { showRadioPopupDialog } from '@/widget/popup/loadPopupDialogs';
 import { AddPromoterController } from './AddPromoterController';
 import styles from './AddPromoterPage.module.css';
 
@@ -30,15 +30,13 @@ export default observer(function AddPromoterPage() {
   const c = useController(AddPromoterController);
   const levelLabel = `${tr('promoter')}${tr('level')}`;
   const chooseLevel = () =>
-    void loadRadioPopupDialog().then((m) =>
-      m?.RadioPopupDialog.show(
-        c.selectedLevel.value.value,
-        (o) => {
-          c.selectedLevel.value = o;
-        },
-        c.levelOptions.value,
-        trParams('chooseRequiredMsg', { name: levelLabel }),
-      ),
+    void showRadioPopupDialog(
+      c.selectedLevel.value.value,
+      (o) => {
+        c.selectedLevel.value = o;
+      },
+      c.levelOptions.value,
+      trParams('chooseRequiredMsg', { name: levelLabel }),
     );
   return (
     <PageContainer title={c.title}>
