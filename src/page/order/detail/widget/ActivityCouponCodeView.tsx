@@ -1,9 +1,9 @@
 import { AppColors } from '@/app/theme';
 import { activityTimeStr } from '@/model/order/OrderActivityEntity';
 import type { OrderEntity } from '@/model/order/OrderEntity';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { AppText } from '@/widget/base/AppText';
+import { CodeStamp } from '@/widget/view/CodeStamp';
 import { DetailCard } from './DetailParts';
 import styles from './detail.module.css';
 
@@ -34,9 +34,7 @@ export function ActivityCouponCodeView({ order }: { order: OrderEntity }) {
               isBold={!stamp}
             />
             <AppText text={`${tr('activityTime')}：${time}`} fontSize={12} color={AppColors.secondaryText} />
-            {stamp && (
-              <img className={styles.stamp} src={assetUrl(stamp)} width={54} height={54} alt="" data-asset={stamp} />
-            )}
+            {stamp && <CodeStamp name={stamp} className={styles.stamp} />}
           </div>
         );
       })}

@@ -10,12 +10,12 @@ import { AppText } from '@/widget/base/AppText';
 import { InputCheckbox } from '@/widget/lc_form/InputChoice';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
+import { CodeStamp, type CodeStampName } from '@/widget/view/CodeStamp';
 import type { VerifyDetailBaseController } from '../../base/VerifyDetailBaseController';
 import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
 import { VerifyActivityBookingInfo } from '../../widget/VerifyActivityBookingInfo';
 import { VerifyBuyerMemo } from '../../widget/VerifyBuyerMemo';
 import { VerifyFooter } from '../../widget/VerifyFooter';
-import { VerifyStamp, type VerifyStampName } from '../../widget/VerifyStamp';
 import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
 
@@ -61,7 +61,7 @@ export function verifyThenClose(c: VerifyDetailBaseController, allowed: boolean,
 export interface CheckableCodes {
   isChecked(id: Int64): boolean;
   isEnabled(code: VerifyTicketCodeEntity): boolean;
-  stampOf(code: VerifyTicketCodeEntity): VerifyStampName | null;
+  stampOf(code: VerifyTicketCodeEntity): CodeStampName | null;
   toggleCheckedCode(id: Int64, checked: boolean): void;
 }
 
@@ -131,7 +131,7 @@ export function VerifyCodeBox({
   enabled: boolean;
   title: string;
   subtitle: string;
-  stamp: VerifyStampName | null;
+  stamp: CodeStampName | null;
   onChanged: (checked: boolean) => void;
 }) {
   const texts = (
@@ -150,7 +150,7 @@ export function VerifyCodeBox({
         label={texts}
         onChanged={onChanged}
       />
-      {stamp && <VerifyStamp name={stamp} className={styles.stampTop} />}
+      {stamp && <CodeStamp name={stamp} className={styles.stampTop} />}
     </div>
   );
 }

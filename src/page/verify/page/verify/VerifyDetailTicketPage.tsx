@@ -11,6 +11,7 @@ import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { VerifyTripRouteItem } from '@/widget/shape/VerifyTripRouteItem';
 import { BuyerAvatar } from '@/widget/user/BuyerAvatar';
+import { CodeStamp } from '@/widget/view/CodeStamp';
 import { VerifyCommonMix } from '../../base/VerifyCommonMix';
 import { VerifyCountLabel } from '../../base/VerifyCountLabel';
 import { VerifySuccessDialog } from '../../base/VerifySuccessDialog';
@@ -20,7 +21,6 @@ import { VerifyFooter } from '../../widget/VerifyFooter';
 import { VerifyGoodsItemList } from '../../widget/VerifyGoodsItemList';
 import { VerifyLabelValueItem } from '../../widget/VerifyLabelValueItem';
 import { VerifyOrderInfoCard } from '../../widget/VerifyOrderInfoCard';
-import { VerifyStamp } from '../../widget/VerifyStamp';
 import { VerifyTouristInfoCard } from '../../widget/VerifyTouristInfoCard';
 import cards from '../../widget/verifyCards.module.css';
 import styles from './verifyPages.module.css';
@@ -128,7 +128,7 @@ const CodeItem = observer(function CodeItem({ c, code, index }: { c: C; code: Ve
         />
       )}
       {count}
-      {stamp && <VerifyStamp name={stamp} className={styles.stamp} />}
+      {stamp && <CodeStamp name={stamp} className={styles.stamp} />}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/res/assets/Assets';
-import styles from './verifyCards.module.css';
+import styles from './CodeStamp.module.css';
 
 // the stamps' colours and words, by the asset names the controllers give (the same drawings as those files)
 const STAMPS = {
@@ -11,13 +11,13 @@ const STAMPS = {
   'assets/icon/app_ic_ticket_canceled.webp': ['#B2B2B2', '已取消'],
 } as const satisfies Partial<Record<AssetName, readonly [string, string]>>;
 
-export type VerifyStampName = keyof typeof STAMPS;
+export type CodeStampName = keyof typeof STAMPS;
 
 /**
  * A code's stamp, drawn in the page itself: an SVG picture is a document of its own, made, laid out and
  * its text shaped in the frame that first shows it, which is a frame of the page sliding in.
  */
-export function VerifyStamp({ name, className }: { name: VerifyStampName; className: string }) {
+export function CodeStamp({ name, className }: { name: CodeStampName; className: string }) {
   const [colour, words] = STAMPS[name];
   return (
     // a drawing, no words for a reader
