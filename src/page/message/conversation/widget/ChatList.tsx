@@ -1,7 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ChatMsg } from '@/model/im/ChatMsg';
 import type { ConversationController } from '../ConversationController';
 import styles from './ChatList.module.css';
@@ -18,6 +18,17 @@ const END_THRESHOLD = 40;
 const OVERSCAN = 3;
 /** How long an asked-for end waits for the row it was asked for (a send draws it in the next frames). */
 const END_ASK_MS = 1000;
+/** The app bar above the list and the input bar below it, as a phone draws them. */
+const BARS_HEIGHT = 101;
+
+/**
+ * The list's view before it is laid out: the screen less the bars. The first render draws the rows that fit it; a
+ * view of no height drew none, and the rows came in a second render inside the same commit once the size was read.
+ */
+function viewGuess(): { width: number; height: number } {
+  const root = document.documentElement;
+  return { width: root.clientWidth, height: Math.max(0, root.clientHeight - BARS_HEIGHT) };
+}
 
 let nextKey = 0;
 const ROW_KEY = Symbol('chat row key');
@@ -178,8 +189,10 @@ export const ChatList = observer(function ChatList({ c, onPointerDown, onPicture
     last.current.getTotalSize() - ((last.current.scrollOffset ?? 0) + (last.current.scrollRect?.height ?? 0)) <=
       END_THRESHOLD;
   const newest = count > 0 ? keyOf(messages[0]) : null;
+  const [initialRect] = useState(viewGuess);
   const v = useVirtualizer({
     count,
+    initialRect,
     getScrollElement: () => parent.current,
     estimateSize: () => ESTIMATED_ROW,
     overscan: OVERSCAN,

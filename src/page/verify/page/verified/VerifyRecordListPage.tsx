@@ -17,6 +17,23 @@ const EARLIEST_DAY = new Date(2019, 0, 1);
 
 const byTimes = (t: VerifyType) => t === VerifyType.ticket || t === VerifyType.activityBooking;
 
+/** A row's usual height with its gap (one product, one line each), by kind: the list builds first the rows it says fit. */
+function rowHeightOf(t: VerifyType): number {
+  switch (t) {
+    case VerifyType.rightsCard:
+      return 94;
+    case VerifyType.ticket:
+    case VerifyType.activityBooking:
+      return 190;
+    case VerifyType.performance:
+      return 206;
+    case VerifyType.appointment:
+      return 174;
+    default:
+      return 164;
+  }
+}
+
 /** The day box, the way back to all days while one is picked, and the totals. */
 const FilterRow = observer(function FilterRow({ c }: { c: VerifyRecordListController }) {
   const day = c.selectedDate.value;
@@ -67,7 +84,7 @@ export const VerifyRecordListPage = observer(function VerifyRecordListPage({ ver
       header={<FilterRow c={c} />}
       emptyText={tr('verifyRecordEmptyTip')}
       emptyImage="assets/icon/app_ic_empty_verify.webp"
-      estimatedRowHeight={160}
+      estimatedRowHeight={rowHeightOf(verifyType)}
     >
       {c.records.value.length === 0 ? (
         <EmptyRecords />
