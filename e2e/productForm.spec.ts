@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { photoPng } from './media';
 import { openHome, openRoute, seedSignIn, toast } from './session';
+import { touchDrag } from './touch';
 
 const RIGHTS = [
   'SELLER_VERIFY',
@@ -101,6 +102,22 @@ test('添加产品 with two pictures, a group, price, stock and the default temp
   const first = page.locator('[data-tab-status="1"] [data-product-id]').first();
   await expect(first).toContainText('岚橙新品茶杯');
   await expect(first).toContainText('29.90');
+});
+
+test('a picture held and dragged by touch onto the one before it takes its place', async ({ page }) => {
+  await openNewForm(page);
+  const grid = form(page).getByTestId('media-grid');
+  await pickPhotos(page, grid.getByRole('button', { name: 'add' }), ['#F7A06C', '#3774F6']);
+  const cells = grid.locator('[data-key^="image_"]');
+  await expect(cells).toHaveCount(2);
+  const picture = async (i: number) => (await cells.nth(i).getAttribute('data-key'))?.replace(/^image_\d+_/, '');
+  const [first, second] = [await picture(0), await picture(1)];
+  expect(first).not.toBe(second);
+  // the upload's spinner fades out over the grid; a finger put down meanwhile lands on it
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await touchDrag(page, cells.nth(1), cells.nth(0), { holdMs: 500 });
+  await expect.poll(() => picture(0)).toBe(second);
+  expect(await picture(1)).toBe(first);
 });
 
 // each sheet's code comes with its row's first tap: the sheet still opens and its choice reaches the row

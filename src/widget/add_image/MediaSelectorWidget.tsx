@@ -2,10 +2,11 @@ import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, startTransition, useEffect, useRef, useState } from 'react';
 import { loadChunkAhead } from '@/common/utils/ChunkLoader';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { LocalFiles } from '@/common/utils/image_utils/LocalFiles';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import type { ImageUploadEntity } from '@/model/common/ImageUploadEntity';
 import type { PhotoEntity } from '@/model/common/PhotoEntity';
 import { VideoPlayerPage } from '@/page/product/video/VideoPlayerOpen';
@@ -49,31 +50,28 @@ const asRow = (m: ImageUploadEntity): Row => ({ ...m, rowId: `m${++nextRowId}` }
 const plain = (rows: Row[]): ImageUploadEntity[] =>
   rows.map(({ imageUrl, videoUrl, isVideo }) => ({ imageUrl, videoUrl, isVideo }));
 
-function MediaItem({
-  row,
-  position,
-  locked,
-  onTap,
-  onRemove,
-}: {
+interface CellProps {
   row: Row;
   position: number;
-  locked: boolean;
   onTap: () => void;
   onRemove: () => void;
-}) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: row.rowId,
-    disabled: locked,
-  });
+}
+
+/** A cell's picture (or video cover) and its remove mark; `drag` makes it a sortable cell. */
+function MediaCell({
+  row,
+  position,
+  onTap,
+  onRemove,
+  drag,
+}: CellProps & { drag?: { ref: (node: HTMLElement | null) => void; style: CSSProperties; props: object } }) {
   return (
     <div
-      ref={setNodeRef}
+      ref={drag?.ref}
       className={styles.cell}
       data-key={itemIdentity(row, position)}
-      style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
-      {...attributes}
-      {...listeners}
+      style={drag?.style}
+      {...drag?.props}
     >
       <button type="button" className={styles.tap} onClick={onTap} aria-label={row.isVideo ? 'play' : 'preview'}>
         <AppNetImage src={row.imageUrl} width="100%" height="100%" radius={10} fit="cover" />
@@ -86,6 +84,15 @@ function MediaItem({
       </button>
     </div>
   );
+}
+
+function SortableMediaItem({ locked, ...cell }: CellProps & { locked: boolean }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id: cell.row.rowId,
+    disabled: locked,
+  });
+  const style = { transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined };
+  return <MediaCell {...cell} drag={{ ref: setNodeRef, style, props: { ...attributes, ...listeners } }} />;
 }
 
 /** A grid of uploaded images and at most one video: add, remove, drag to reorder, preview. */
@@ -180,6 +187,9 @@ export function MediaSelectorWidget({
   };
 
   const sensors = useSortSensors(350, 6);
+  // the drag's set-up joins after the grid's first frame: built with it, it held up the page that shows it
+  const [sortable, setSortable] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setSortable(true))), []);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
     const from = rows.findIndex((r) => r.rowId === active.id);
@@ -189,22 +199,25 @@ export function MediaSelectorWidget({
   };
 
   const locked = lockedPositions(rows, maxCount);
+  const cell = (row: Row, i: number) => ({
+    row,
+    position: i,
+    onTap: () => tapItem(i),
+    onRemove: () => change(rows.filter((_r, j) => j !== i)),
+  });
   return (
     <div className={styles.grid} style={{ padding, columnGap: crossAxisSpacing }} data-testid="media-grid">
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-        <SortableContext items={rows.map((r) => r.rowId)} strategy={rectSortingStrategy}>
-          {rows.map((row, i) => (
-            <MediaItem
-              key={row.rowId}
-              row={row}
-              position={i}
-              locked={locked.includes(i)}
-              onTap={() => tapItem(i)}
-              onRemove={() => change(rows.filter((_r, j) => j !== i))}
-            />
-          ))}
-        </SortableContext>
-      </DndContext>
+      {sortable ? (
+        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+          <SortableContext items={rows.map((r) => r.rowId)} strategy={rectSortingStrategy}>
+            {rows.map((row, i) => (
+              <SortableMediaItem key={row.rowId} {...cell(row, i)} locked={locked.includes(i)} />
+            ))}
+          </SortableContext>
+        </DndContext>
+      ) : (
+        rows.map((row, i) => <MediaCell key={row.rowId} {...cell(row, i)} />)
+      )}
       {showAddButton(rows, maxCount) && (
         <button type="button" className={styles.cell} data-key="add_button" aria-label="add" onClick={openSheet}>
           <img className={styles.add} src={assetUrl('assets/icon/app_ic_add_image.webp')} alt="" />

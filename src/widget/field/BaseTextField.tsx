@@ -43,6 +43,8 @@ export interface BaseTextFieldProps {
 }
 
 const LINE_HEIGHT = 1.4;
+/** Whether the browser grows a text area with its text (`field-sizing`); older web views measure it in script. */
+const SIZED_BY_CSS = typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
 
 /**
  * The editing core of the app's text fields: the caller's controller or its own,
@@ -111,8 +113,9 @@ export const BaseTextField = observer(function BaseTextField({
     if (kept !== old) onChange?.(kept);
   };
 
+  // where the browser sizes a field to its text itself, no render reads the layout back
   useLayoutEffect(() => {
-    if (el.current instanceof HTMLTextAreaElement) grow(el.current, minLines, maxLines);
+    if (!SIZED_BY_CSS && el.current instanceof HTMLTextAreaElement) grow(el.current, minLines, maxLines);
   });
 
   const common = {
@@ -149,7 +152,22 @@ export const BaseTextField = observer(function BaseTextField({
   };
 
   if (multiline) {
-    return <textarea ref={el as Ref<HTMLTextAreaElement>} rows={minLines ?? 1} {...common} />;
+    const lines = SIZED_BY_CSS
+      ? ({
+          ...common.style,
+          minHeight: minLines ? `${minLines * LINE_HEIGHT}em` : undefined,
+          maxHeight: maxLines ? `${maxLines * LINE_HEIGHT}em` : undefined,
+        } as CSSProperties)
+      : common.style;
+    return (
+      <textarea
+        ref={el as Ref<HTMLTextAreaElement>}
+        rows={minLines ?? 1}
+        {...common}
+        className={SIZED_BY_CSS ? `${common.className} ${styles.sized}` : common.className}
+        style={lines}
+      />
+    );
   }
   return <input ref={el as Ref<HTMLInputElement>} type="text" {...common} />;
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { type PageProps, routeTag } from '@/common/routes/AppRoute';
 import { useSlideLimit } from '@/common/routes/PageRouteContext';
 import { DialogUtils } from '@/common/utils/DialogUtils';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { openCustomNameSetting } from '@/page/order/transaction_setting/openCustomNameSetting';
 import { ProductRoutes } from '@/page/product/common/ProductRoutes';
 import { tr } from '@/res/Messages';
@@ -258,17 +259,21 @@ function BottomBar({ c }: { c: C }) {
 }
 
 /**
- * The five blocks. Drawn while the page slides in, the first screen's two (name, pictures, price) come
- * first and the three below it a frame later: the whole form built, laid out and painted at once held
+ * The five blocks, drawn like a list's rows: while the page slides in, the first (name, pictures) and the
+ * rest in a background render from the next frame; after the slide, the first screen's two (up to the
+ * price) and the three below them a frame later. The whole form built, laid out and painted at once held
  * up the frame that shows the name.
  */
 function Blocks({ c }: { c: C }) {
-  const below = useSlideLimit(2) > 1;
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setPainted(true))), []);
+  const limit = useSlideLimit(5);
+  const shown = painted ? limit : Math.min(limit, 2);
   return (
     <>
       <BlockOne c={c} />
-      <BlockTwo c={c} />
-      {below ? (
+      {shown >= 2 ? <BlockTwo c={c} /> : null}
+      {shown >= 5 ? (
         <>
           <BlockThree c={c} />
           <BlockFour c={c} />
@@ -293,6 +298,8 @@ const AddProductPage = observer(function AddProductPage({ route }: PageProps) {
         emptyText={tr('product') + tr('notExist')}
         emptyImage="assets/icon/app_ic_empty_goods.webp"
         onRetry={() => void c.retry()}
+        // drawn the frame after the product's answer: in a background render it came only after the four lists' too
+        paced
       >
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="add-product">
           <div className={styles.page} style={{ flex: 1, overflowY: 'auto' }}>
