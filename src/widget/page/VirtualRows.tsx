@@ -49,7 +49,7 @@ interface RowsProps {
  */
 export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIGHT }: RowsProps) {
   const shown = useSlideDeferred(children);
-  const rows = useMemo(() => Children.toArray(shown), [shown]);
+  const rows = useMemo(() => rowsOf(shown), [shown]);
   const laidOut = useRef(false);
   const slideLimit = useSlideLimit(rows.length);
   const viewLimit = useViewLimit(rows.length, scroller, estimatedRowHeight);
@@ -74,6 +74,18 @@ export function Rows({ children, scroller, estimatedRowHeight = DEFAULT_ROW_HEIG
   if (!laidOut.current && scroller.clientHeight > 0) laidOut.current = true;
   if (!laidOut.current) return <>{rows}</>;
   return <VirtualRows rows={rows} scroller={scroller} estimate={estimatedRowHeight} />;
+}
+
+/**
+ * The rows as given when they are already a flat list of keyed elements (a `map` of the records):
+ * a long list's every page would otherwise copy each row's element to key it again, and that
+ * garbage is collected in one long pause while the list is flung.
+ */
+function rowsOf(children: ReactNode): ReactNode[] {
+  if (Array.isArray(children) && children.every((row) => isValidElement(row) && row.key !== null)) {
+    return children as ReactNode[];
+  }
+  return Children.toArray(children);
 }
 
 /**

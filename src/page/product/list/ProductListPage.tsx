@@ -8,6 +8,7 @@ import type { TabStatus } from '@/page/product/common/GoodsConstants';
 import { ProductRoutes } from '@/page/product/common/ProductRoutes';
 import { tr } from '@/res/Messages';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { useKeptRows } from '@/widget/page/useKeptRows';
 import { ProductListController } from './ProductListController';
 import {
   confirmOnOrOffShelve,
@@ -43,6 +44,25 @@ export const ProductListPage = observer(function ProductListPage({ status }: { s
   );
   const onShare = useCallback((e: ProductListEntity) => shareProduct(c, e), [c]);
 
+  const rows = useKeptRows(
+    c.dataList.value,
+    (e) => (
+      <ProductListItem
+        key={e.vendorSpuId}
+        entity={e}
+        isMerchant={isMerchant}
+        canEdit={canEdit}
+        onTap={onTap}
+        onPreview={onPreview}
+        onOnOrOffShelve={onShelve}
+        onModifyPrice={onPrice}
+        onModifyStoreCount={onStock}
+        onShare={onShare}
+      />
+    ),
+    [isMerchant, canEdit, onTap, onPreview, onShelve, onPrice, onStock, onShare],
+  );
+
   const searched = !!c.keywords || c.hasFilter;
   return (
     <RefreshWidget
@@ -52,20 +72,7 @@ export const ProductListPage = observer(function ProductListPage({ status }: { s
       emptyText={tr('noRelatedProductsFound')}
       emptyImage={searched ? 'assets/icon/app_ic_empty.webp' : 'assets/icon/app_ic_empty_goods.webp'}
     >
-      {c.dataList.value.map((e) => (
-        <ProductListItem
-          key={e.vendorSpuId}
-          entity={e}
-          isMerchant={isMerchant}
-          canEdit={canEdit}
-          onTap={onTap}
-          onPreview={onPreview}
-          onOnOrOffShelve={onShelve}
-          onModifyPrice={onPrice}
-          onModifyStoreCount={onStock}
-          onShare={onShare}
-        />
-      ))}
+      {rows}
     </RefreshWidget>
   );
 });
