@@ -18,7 +18,8 @@ function watchOpen({ host: hostCss, ready, slideMs }) {
     let first = null;
     let content = null;
     const frames = [];
-    const busy = '[data-testid=loading-indicator], .adm-spin-loading';
+    // a picture's own spinner counts too: a detail's vouchers are content
+    const busy = '[data-testid=loading-indicator], [data-testid=image-loading], .adm-spin-loading';
     const afterPaint = (set) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => set(performance.now());

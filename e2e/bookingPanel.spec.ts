@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, seedSignIn, toast } from './session';
-import { touchDrag, touchSwipe } from './touch';
+import { touchDrag, touchHold, touchSwipe } from './touch';
 
 // A fixed clock: Wednesday 13 May 2026, 14:20 in Shanghai. The sandbox dates its bookings from it.
 const NOW = new Date('2026-05-13T14:20:00+08:00');
@@ -114,6 +114,23 @@ test('changing the venue, then the day by the week strip and by the month dialog
   await touchSwipe(page, page.getByTestId('week-picker'), { dx: -250 });
   await expect(dayCell(page, 22)).toHaveAttribute('aria-pressed', 'true');
   expect(await page.locator('[data-week-page]').count()).toBeLessThanOrEqual(5);
+});
+
+test('a first touch on the week strip drags the next week in beside the shown one; lifted past the turn, it is chosen', async ({
+  page,
+}) => {
+  const strip = page.getByTestId('week-picker');
+  const lift = await touchHold(page, strip, { dx: -150 });
+  // Sunday the 17th, the next week's first day, has come in under the finger
+  await expect(dayCell(page, 17)).toBeAttached();
+  const shown = await strip.boundingBox();
+  const sunday = await dayCell(page, 17).boundingBox();
+  if (!shown || !sunday) throw new Error('week strip not on screen');
+  expect(sunday.x).toBeGreaterThanOrEqual(shown.x);
+  expect(sunday.x + sunday.width).toBeLessThanOrEqual(shown.x + shown.width);
+  await lift();
+  await expect(dayCell(page, 20)).toHaveAttribute('aria-pressed', 'true');
+  await expect(byBooker(page, '韩梅梅')).toHaveCount(0);
 });
 
 test('on a later day a new booking is placed, stretched by touch across a booking and past opening, and dismissed', async ({

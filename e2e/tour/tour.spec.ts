@@ -68,7 +68,8 @@ const MAY_NOT_OPEN: RouteName[] = ['/scan'];
 const FIRST_LOAD_MS = 5_000;
 /** How long a picture that began to load after the first-load wait may take. */
 const PICTURE_GRACE_MS = 3_000;
-const SPINNERS = '[data-testid=loading-indicator], .adm-spin-loading, .adm-dot-loading, .adm-skeleton';
+const SPINNERS =
+  '[data-testid=loading-indicator], [data-testid=image-loading], .adm-spin-loading, .adm-dot-loading, .adm-skeleton';
 
 type Hooks = {
   openForTour(name: string): void;

@@ -12,7 +12,7 @@ import { AreaIdEntity } from '@/model/common/AreaIdEntity';
 import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
 import { AREA_TREE_PATH } from './SelectAreaController';
-import { openSelectArea, type SelectAreaPageResult } from './SelectAreaPage';
+import { openSelectArea, type SelectAreaPageResult } from './openSelectArea';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Styles } from '@/app/Styles';
 import { useController } from '@/common/base/GetCommonView';
-import { NavUtils } from '@/common/routes/NavUtils';
-import { RouteNames } from '@/common/routes/RouteNames';
-import type { AreaIdEntity } from '@/model/common/AreaIdEntity';
 import type { RoleTreeEntity } from '@/model/RoleTreeEntity';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
@@ -12,11 +9,9 @@ import { AppText } from '@/widget/base/AppText';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { PageLoadingContainer } from '@/widget/page/PageLoadingContainer';
 import { MenuTreeWidget } from '@/widget/tree/MenuTreeWidget';
+import { openSelectArea } from './openSelectArea';
 import { SelectAreaController } from './SelectAreaController';
 import styles from './SelectAreaPage.module.css';
-import type { SelectAreaResult } from './SelectAreaResult';
-
-export type SelectAreaPageResult = ReturnType<SelectAreaResult['toMap']>;
 
 /** Ticks the delivery areas of one rule; the areas of the other rules are left out. */
 const SelectAreaPage = observer(function SelectAreaPage() {
@@ -65,15 +60,5 @@ const SelectAreaPage = observer(function SelectAreaPage() {
     </PageContainer>
   );
 });
-
-/** Opens the page; resolves with the chosen areas, or nothing when the user goes back. */
-export function openSelectArea(
-  currentSelectedIds: AreaIdEntity | null,
-  selectedIds: AreaIdEntity | null,
-): Promise<SelectAreaPageResult | undefined> | null {
-  return NavUtils.toNamed<SelectAreaPageResult>(RouteNames.selectArea, {
-    arguments: { currentSelectedIds, selectedIds },
-  });
-}
 
 export default Object.assign(SelectAreaPage, { open: openSelectArea });

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
+import { Spinner } from '@/widget/page/LoadingIndicator';
 import styles from './ImageGallery.module.css';
 import { openFullScreenGallery } from './openFullScreenGallery';
 
@@ -14,7 +14,12 @@ function Square({ src, index, size, onTap }: { src: string; index: number; size:
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
-      {loading && <SpinLoading className={styles.spinner} style={{ '--size': '20px' }} />}
+      {/* turned by CSS: a spinner run from script takes every frame of the page sliding in */}
+      {loading && (
+        <span className={styles.spinner} data-testid="image-loading">
+          <Spinner size={20} color="#999999" />
+        </span>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
+import { loadChunkAhead } from '@/common/utils/ChunkLoader';
 import { SceneType } from '@/common/utils/share_utils/shareApi';
 import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
@@ -13,9 +14,14 @@ import { openHomeShare, openHomeShareSetting } from './openers';
 
 /** Runs a share way with the share data read at the moment of the tap. */
 async function onClickItem(c: HomeShareController, code: number): Promise<void> {
+  // the share dialogs' code comes while the share data is asked for; the list draws without it
+  const shareCode = loadChunkAhead('share dialog', () => import('@/common/utils/share_utils/ShareUtils'));
   const share = await c.requestShare();
   if (!share) return;
-  homeShareItem(code, c.shareLink).action?.(share);
+  const action = homeShareItem(code, c.shareLink).action;
+  if (!action) return;
+  const loaded = await shareCode();
+  if (loaded) action(share, loaded);
 }
 
 function ShareCard({ c, code }: { c: HomeShareController; code: number }) {

@@ -1,7 +1,9 @@
-import { copyLink, ShareUtils } from '@/common/utils/share_utils/ShareUtils';
 import type { ShareEntity } from '@/model/common/ShareEntity';
 import type { AssetName } from '@/res/assets/Assets';
 import { type MessageKey, tr } from '@/res/Messages';
+
+/** The share code (dialogs, posters, codes): fetched on a tap, beside that tap's share request. */
+export type ShareCode = typeof import('@/common/utils/share_utils/ShareUtils');
 
 /** One share way of the home share page. */
 export interface HomeShareItem {
@@ -11,7 +13,7 @@ export interface HomeShareItem {
   description: string[];
   buttonText: string;
   /** Runs with share data read at the moment of the tap; none for a code the app does not know. */
-  action: ((share: ShareEntity) => void) | null;
+  action: ((share: ShareEntity, code: ShareCode) => void) | null;
 }
 
 const shareWith = (key: MessageKey) => tr('share') + tr(key);
@@ -25,7 +27,7 @@ export function homeShareItem(code: number, shareLink: string): HomeShareItem {
         title: tr('miniProgramCode'),
         description: [tr('appletCodeDesc')],
         buttonText: tr('miniProgramCode'),
-        action: (share) => ShareUtils.showVendorQrCodeDialog(share, true),
+        action: (share, { ShareUtils }) => ShareUtils.showVendorQrCodeDialog(share, true),
       };
     case 3:
       return {
@@ -33,7 +35,7 @@ export function homeShareItem(code: number, shareLink: string): HomeShareItem {
         title: tr('poster'),
         description: [tr('posterDesc')],
         buttonText: shareWith('poster'),
-        action: (share) => ShareUtils.showPosterWithSettingDialog(share, 1),
+        action: (share, { ShareUtils }) => ShareUtils.showPosterWithSettingDialog(share, 1),
       };
     case 4:
       return {
@@ -41,7 +43,7 @@ export function homeShareItem(code: number, shareLink: string): HomeShareItem {
         title: tr('card'),
         description: [tr('cardDesc')],
         buttonText: shareWith('card'),
-        action: (share) => ShareUtils.showPosterWithSettingDialog(share, 2),
+        action: (share, { ShareUtils }) => ShareUtils.showPosterWithSettingDialog(share, 2),
       };
     case 5:
       return {
@@ -50,7 +52,7 @@ export function homeShareItem(code: number, shareLink: string): HomeShareItem {
         description: [tr('oneClickCopyLink'), shareLink],
         buttonText: tr('copyLink'),
         // an empty link is reported, not copied as a success
-        action: (share) => copyLink(share.webPath),
+        action: (share, { copyLink }) => copyLink(share.webPath),
       };
     case 6:
       return {
@@ -58,7 +60,7 @@ export function homeShareItem(code: number, shareLink: string): HomeShareItem {
         title: tr('qrCode'),
         description: [tr('qrCodeDesc')],
         buttonText: shareWith('qrCode'),
-        action: (share) => ShareUtils.showVendorQrCodeDialog(share, false),
+        action: (share, { ShareUtils }) => ShareUtils.showVendorQrCodeDialog(share, false),
       };
     default:
       return { icon: 'assets/icon/app_bg_holder.webp', title: '', description: [], buttonText: '', action: null };

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
-import { assetUrl } from '@/res/assets/Assets';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppText } from '@/widget/base/AppText';
@@ -20,6 +19,25 @@ import { PromoterListItem } from './widget/PromoterListItem';
 
 const openDetail = (id: string) => PromoterDetailPage.open(id);
 const openRepel = (id: string, mobile: string) => RepelPromoterPage.open(id, mobile);
+
+/**
+ * The recruit badge, drawn in the page itself (the same drawing as its picture file): a picture of it is an SVG
+ * document of its own, made and its words shaped in the frame that first shows the list.
+ */
+function RecruitBadge() {
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 79 76" width={79} height={76} aria-hidden="true">
+      <circle cx="39.5" cy="38" r="34" fill="#F94048" />
+      <circle cx="39.5" cy="38" r="28" fill="#FF6B5E" />
+      <text x="39.5" y="35" fontSize="13" fontWeight="700" textAnchor="middle" fill="#fff">
+        招募
+      </text>
+      <text x="39.5" y="51" fontSize="10" textAnchor="middle" fill="#FFE9E3">
+        推广员
+      </text>
+    </svg>
+  );
+}
 
 /** The store's promoters: search, the applicants waiting, recruitment, add. */
 export default observer(function PromoterListPage() {
@@ -55,7 +73,7 @@ export default observer(function PromoterListPage() {
           data-testid="recruit-badge"
           onClick={() => PromoterRecruitPage.open()}
         >
-          <img src={assetUrl('assets/icon/app_ic_recruit.webp')} alt="" width={79} height={76} />
+          <RecruitBadge />
         </button>
         <PageBottomButton text={tr('add')} onTap={() => AddPromoterPage.open()} />
       </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/base/GetCommonView';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { openSelectArea } from '@/page/select_area/SelectAreaPage';
+import { openSelectArea } from '@/page/select_area/openSelectArea';
 import { tr } from '@/res/Messages';
 import { PageBottomButton } from '@/widget/base/AppButton';
 import { AppIcon } from '@/widget/base/AppIcon';

@@ -11,7 +11,7 @@ import {
   FreeShippingRuleEntity,
 } from '@/model/promotion/FreeShippingEntity';
 import { PromotionProductEntity, transformFromApi } from '@/model/promotion/PromotionProductEntity';
-import { openSelectArea } from '@/page/select_area/SelectAreaPage';
+import { openSelectArea } from '@/page/select_area/openSelectArea';
 import { type MessageKey, tr } from '@/res/Messages';
 import { loadCheckboxPopupDialogAhead } from '@/widget/popup/loadPopupDialogs';
 import { OptionEntity } from '@/widget/vo/OptionEntity';

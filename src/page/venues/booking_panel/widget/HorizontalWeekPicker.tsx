@@ -30,7 +30,7 @@ const WEEKDAY_KEYS: MessageKey[] = [
   'saturdayV2',
 ];
 
-/** Pages kept on each side of the shown week: at most five weeks in the page at once. */
+/** Pages kept on each side of the shown week once a finger is on the strip: at most five weeks in the page at once. */
 const NEAR_PAGES = 2;
 const SETTLE_MS = 200;
 /** A swipe past this share of the strip's width turns the week. */
@@ -43,6 +43,9 @@ export function HorizontalWeekPicker({ selectedDate, minDate, maxDate, onDateCha
   const count = pageCount(first, maxDate);
   const [currentPage, setCurrentPage] = useState(() => calculateInitialPage(first, selectedDate));
   const [weekdayLabels] = useState(() => WEEKDAY_KEYS.map((k) => tr(k)));
+  // the weeks beside the shown one are only seen while a finger swipes: they are built at its first touch,
+  // in the render of that touch, not with the board's first frames
+  const [touched, setTouched] = useState(false);
   const keepWeekday = selectedDate.getDay() % 7;
 
   // the owner chose a day in another week: show that week
@@ -86,6 +89,7 @@ export function HorizontalWeekPicker({ selectedDate, minDate, maxDate, onDateCha
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    setTouched(true);
     if (gesture.current) return;
     gesture.current = { id: e.pointerId, x: e.clientX, y: e.clientY, dx: 0, dragging: false };
   };
@@ -120,7 +124,8 @@ export function HorizontalWeekPicker({ selectedDate, minDate, maxDate, onDateCha
 
   const now = dateTimeGetter.now();
   const pages: number[] = [];
-  for (let p = Math.max(0, currentPage - NEAR_PAGES); p <= Math.min(count - 1, currentPage + NEAR_PAGES); p++) {
+  const near = touched ? NEAR_PAGES : 0;
+  for (let p = Math.max(0, currentPage - near); p <= Math.min(count - 1, currentPage + near); p++) {
     pages.push(p);
   }
   return (
