@@ -17,7 +17,7 @@ function Square({ src, index, size, onTap }: { src: string; index: number; size:
       {/* turned by CSS: a spinner run from script takes every frame of the page sliding in */}
       {loading && (
         <span className={styles.spinner} data-testid="image-loading">
-          <Spinner size={20} color="#999999" />
+          <Spinner size={20} color="var(--adm-color-weak)" />
         </span>
       )}
     </div>
