@@ -11,8 +11,8 @@ import { showToast } from '@/common/utils/ToastUtils';
 import { AreaIdEntity } from '@/model/common/AreaIdEntity';
 import { signInDemo } from '@/test/session';
 import { settle } from '@/test/testRoutes';
-import { AREA_TREE_PATH } from './SelectAreaController';
 import { openSelectArea, type SelectAreaPageResult } from './openSelectArea';
+import { AREA_TREE_PATH } from './SelectAreaController';
 
 vi.mock('@/common/utils/ToastUtils', () => ({ showToast: vi.fn() }));
 
