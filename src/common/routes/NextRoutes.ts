@@ -10,6 +10,8 @@ export const NEXT_ROUTES: Partial<Readonly<Record<RouteName, readonly RouteName[
   // a goods row opens the product form, a customer row the customer's detail
   [RouteNames.customerList]: [RouteNames.customerDetail],
   [RouteNames.productManage]: [RouteNames.addProduct],
+  // an order card opens its detail
+  [RouteNames.order]: [RouteNames.orderDetail],
   [RouteNames.homeShare]: [RouteNames.homeShareSetting],
   // an after-sale row opens its detail
   [RouteNames.refundList]: [RouteNames.refundDetail],
