@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { rootNavigator } from './AppNavigator';
 import type { PageRoute } from './AppRoute';
 
@@ -139,4 +140,17 @@ export function useSlideLimit(count: number): number {
     };
   }, [shown, step, count, route]);
   return shown;
+}
+
+/**
+ * How many of a form's `count` blocks to draw from the top: while the page slides in, as `useSlideLimit`
+ * gives them; after the slide, the `firstScreen` blocks that fill the screen, and the rest in a background
+ * render from the next frame. A long form built, laid out and painted at once holds up the frame that
+ * shows its first rows.
+ */
+export function useFirstScreenBlocks(count: number, firstScreen: number): number {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setPainted(true))), []);
+  const limit = useSlideLimit(count);
+  return painted ? limit : Math.min(limit, firstScreen);
 }

@@ -1,6 +1,8 @@
-import { assetUrl } from '@/res/assets/Assets';
-
-/** The on/off switch picture as a button; the owner decides what a tap does and when the picture turns. */
+/**
+ * The on/off switch picture as a button; the owner decides what a tap does and when the picture turns.
+ * Drawn as SVG elements in the page: a picture file is a document of its own, built in the task that
+ * first draws it.
+ */
 export function SwitchImage({
   on,
   label,
@@ -23,12 +25,16 @@ export function SwitchImage({
       onClick={onTap}
       style={{ border: 0, padding: 0, background: 'transparent', lineHeight: 0 }}
     >
-      <img
-        src={assetUrl(on ? 'assets/icon/app_ic_switch_open.webp' : 'assets/icon/app_ic_switch_close.webp')}
+      <svg
         width={width}
         height={height}
-        alt=""
-      />
+        viewBox="0 0 48 28"
+        aria-hidden="true"
+        data-asset={on ? 'assets/icon/app_ic_switch_open.webp' : 'assets/icon/app_ic_switch_close.webp'}
+      >
+        <rect width="48" height="28" rx="14" fill={on ? '#3774F6' : '#E0E0E0'} />
+        <circle cx={on ? 34 : 14} cy="14" r="11" fill="#fff" />
+      </svg>
     </button>
   );
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useController } from '@/common/base/GetCommonView';
 import { type PageProps, routeTag } from '@/common/routes/AppRoute';
-import { useSlideLimit } from '@/common/routes/PageRouteContext';
+import { useFirstScreenBlocks } from '@/common/routes/PageRouteContext';
 import { DialogUtils } from '@/common/utils/DialogUtils';
-import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { openCustomNameSetting } from '@/page/order/transaction_setting/openCustomNameSetting';
 import { ProductRoutes } from '@/page/product/common/ProductRoutes';
 import { tr } from '@/res/Messages';
@@ -265,10 +264,7 @@ function BottomBar({ c }: { c: C }) {
  * up the frame that shows the name.
  */
 function Blocks({ c }: { c: C }) {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setPainted(true))), []);
-  const limit = useSlideLimit(5);
-  const shown = painted ? limit : Math.min(limit, 2);
+  const shown = useFirstScreenBlocks(5, 2);
   return (
     <>
       <BlockOne c={c} />

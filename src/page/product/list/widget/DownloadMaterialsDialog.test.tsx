@@ -50,7 +50,7 @@ async function open(share = product()) {
 
 const selectAll = () => screen.getByTestId('select-all');
 const allTicked = () =>
-  selectAll().querySelector('img')?.getAttribute('data-asset') === 'assets/icon/app_ic_checked.webp';
+  selectAll().querySelector('[data-asset]')?.getAttribute('data-asset') === 'assets/icon/app_ic_checked.webp';
 const tiles = () => screen.queryAllByTestId('material');
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 

@@ -38,7 +38,8 @@ describe('the coupon form page', () => {
     expect(await screen.findByText('添加优惠券')).toBeTruthy();
     expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
     expect(screen.getByTestId('field-订单满')).toBeTruthy();
-    expect(screen.getByText('适用产品')).toBeTruthy();
+    // the blocks below the first screen come a frame after it
+    expect(await screen.findByText('适用产品')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '无使用门槛' }));
     expect(screen.queryByTestId('field-订单满')).toBeNull();
     const form = c as AddCouponController;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/common/base/GetCommonView';
+import { useFirstScreenBlocks } from '@/common/routes/PageRouteContext';
 import { DialogUtils } from '@/common/utils/DialogUtils';
 import { tr } from '@/res/Messages';
 import { AppIcon } from '@/widget/base/AppIcon';
@@ -226,9 +227,9 @@ const ChannelRows = observer(function ChannelRows({ c }: { c: AddCouponControlle
   );
 });
 
-/** The form's rows; each row takes input by the mode the coupon is opened in. */
-const body = (c: AddCouponController) => (
-  <div data-testid="add-coupon-form">
+/** The first block: name, remarks, type and what the type asks, the quantity. */
+const MainBlock = observer(function MainBlock({ c }: { c: AddCouponController }) {
+  return (
     <div className={styles.block}>
       {Rows.buildTextFieldItem(c.editable, tr('pleaseInputCouponName'), c.nameController, tr('couponName'), {
         maxLength: 20,
@@ -248,7 +249,11 @@ const body = (c: AddCouponController) => (
         maxLength: 9,
       })}
     </div>
-    <UsageRows c={c} />
+  );
+});
+
+const PerLimitBlock = observer(function PerLimitBlock({ c }: { c: AddCouponController }) {
+  return (
     <FormBlock className={styles.block}>
       {[
         Rows.buildTextFieldItem(c.newOnly, tr('noFillingNoRestriction'), c.perLimitController, tr('limitedPerPerson'), {
@@ -257,7 +262,11 @@ const body = (c: AddCouponController) => (
         }),
       ]}
     </FormBlock>
-    <ChannelRows c={c} />
+  );
+});
+
+const InstructionsBlock = observer(function InstructionsBlock({ c }: { c: AddCouponController }) {
+  return (
     <div className={styles.block} style={{ padding: 16 }}>
       <AppText text={tr('instructions')} fontSize={14} isBold />
       <div style={{ height: 10 }} />
@@ -274,13 +283,33 @@ const body = (c: AddCouponController) => (
         }}
       />
     </div>
-  </div>
-);
+  );
+});
+
+/**
+ * The form's blocks, each row taking input by the mode the coupon is opened in; drawn like a list's rows:
+ * the three that fill the screen (down to the limit per person) first, the channels and the instructions
+ * below them a frame later. All at once, the form was one long task before its first rows showed.
+ */
+function Blocks({ c }: { c: AddCouponController }) {
+  const shown = useFirstScreenBlocks(5, 3);
+  return (
+    <div data-testid="add-coupon-form">
+      <MainBlock c={c} />
+      {shown >= 2 ? <UsageRows c={c} /> : null}
+      {shown >= 3 ? <PerLimitBlock c={c} /> : null}
+      {shown >= 4 ? <ChannelRows c={c} /> : null}
+      {shown >= 5 ? <InstructionsBlock c={c} /> : null}
+    </div>
+  );
+}
 
 /** "/addCoupon": a new coupon, a saved one to edit, an ended one to view. */
 const AddCouponPage = observer(function AddCouponPage() {
   const c = useController(AddCouponController);
-  return <AddPromotionCommon host={c} testId="add-coupon-page" body={() => body(c)} onSave={() => void c.save()} />;
+  return (
+    <AddPromotionCommon host={c} testId="add-coupon-page" body={() => <Blocks c={c} />} onSave={() => void c.save()} />
+  );
 });
 
 export default AddCouponPage;
