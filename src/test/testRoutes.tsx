@@ -3,6 +3,7 @@ import { afterEach, beforeEach } from 'vitest';
 import type { PageProps } from '@/common/routes/AppRoute';
 import type { RouteName } from '@/common/routes/RouteNames';
 import { RouteTable as AppPages, type Bindings, defineRoute, type RouteRow } from '@/common/routes/RouteTable';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 
 /** A route row for a page that only a test draws. */
 export function testRoute(
@@ -31,7 +32,8 @@ export function withTestRoutes(rows: () => RouteRow[]): void {
 
 /** Lets the navigator load the chunks and run the bindings of the routes just opened. */
 export function settle(): Promise<void> {
-  return new Promise((r) => setTimeout(r, 0));
+  // a page that slides in asks for its code after its first frame
+  return new Promise((r) => afterNextFrame(() => setTimeout(r, 0)));
 }
 
 /** Takes a route's rows out of the table for one test (inside `withTestRoutes`, which puts them back). */

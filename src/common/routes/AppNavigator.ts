@@ -3,6 +3,7 @@ import { obs } from '@/common/base/obs';
 import { LogUtils } from '@/common/utils/LogUtils';
 import { type Owner, RequestOwner } from '@/common/utils/RequestOwner';
 import { showToast } from '@/common/utils/ToastUtils';
+import { afterNextFrame } from '@/common/utils/WhenIdle';
 import { tr } from '@/res/Messages';
 import { type AppRoute, OverlayRoute, PageRoute } from './AppRoute';
 import { type NavigatorObserver, routeObserver } from './HistoryRouteObserver';
@@ -165,10 +166,17 @@ export class AppNavigator {
       route.page.value = ready.page;
       return;
     }
-    const bound = (row.loadBinding ? row.loadBinding() : row.load().then((r) => r.binding)).then((binding) => {
-      if (!route.isCompleted && binding) this.bind(route, binding);
-    });
-    const loaded = Promise.all([row.load(), bound]);
+    // a page whose code is still to come slides in empty from the frame after the tap and asks for its code once
+    // that frame is painted: asked in the tap's task, each of its style sheets and scripts was a link put in the
+    // head there, and each that arrived a task of its own run ahead of the tap's first frames
+    const asked =
+      route.animateIn && !row.loaded?.() ? new Promise<void>((go) => afterNextFrame(go)) : Promise.resolve();
+    const bound = asked
+      .then(() => (row.loadBinding ? row.loadBinding() : row.load().then((r) => r.binding)))
+      .then((binding) => {
+        if (!route.isCompleted && binding) this.bind(route, binding);
+      });
+    const loaded = Promise.all([asked.then(() => row.load()), bound]);
     RouteTable.opens(loaded, row.name);
     loaded
       .then(([{ page }]) => {

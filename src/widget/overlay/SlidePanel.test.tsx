@@ -62,8 +62,8 @@ describe('SlidePanel', () => {
     act(() => {
       NavUtils.toNamed('/settings');
     });
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(pageRoute).not.toBe(first);
+    // the new page draws once its code is in, asked for after its first frame
+    await act(() => vi.waitFor(() => expect(pageRoute).not.toBe(first)));
     openFilter();
     expect(panels()).toHaveLength(2);
     expect(SlidePanel.isOpen(first)).toBe(true);
