@@ -144,7 +144,8 @@ const ToolCards = observer(function ToolCards({
   const limit = useSlideLimit(lines);
   return (
     <>
-      <CommonCard c={c} lines={limit} />
+      {/* complete once its own lines are in: the later steps do not draw it (and its drag set-up) again */}
+      <CommonCard c={c} lines={Math.min(limit, commonLines)} />
       {c.tabController.value && (
         <div ref={pinnedRef} className={styles.pinned}>
           <AppTabBar titles={c.tabTitles.value} controller={c.tabController.value} scrollable />

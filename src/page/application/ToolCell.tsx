@@ -3,7 +3,7 @@ import { CSS } from '@dnd-kit/utilities';
 import { AddOutline, CheckOutline, MinusOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
-import { AppNetImage } from '@/widget/base/AppNetImage';
+import { ToolIcon } from '@/widget/base/ToolIcon';
 import styles from './ApplicationPage.module.css';
 import { useLongPress } from './useLongPress';
 
@@ -49,7 +49,7 @@ export function ToolCell({ tool, badge, onTap, onLongPress, style, className, dr
       }}
     >
       <span className={styles.iconBox}>
-        <AppNetImage src={tool.icon} width={32} height={32} radius={6} placeholder="assets/icon/app_bg_holder.webp" />
+        <ToolIcon src={tool.icon} />
         {badge && <span className={`${styles.badge} ${BADGES[badge].className}`}>{BADGES[badge].icon}</span>}
       </span>
       <span className={styles.name}>{tool.name}</span>

@@ -36,6 +36,24 @@ describe('AppNetImage', () => {
     if (state === 'failed') expect(frame.querySelector('img:not([data-placeholder])')).toBeNull();
   });
 
+  // a grid of many cells draws the placeholder by CSS: one picture per cell, not two
+  it.each([
+    ['load', 'loaded', true],
+    ['error', 'failed', false],
+  ] as const)('a CSS placeholder is no picture of its own; on %s it is %s, gone: %s', (event, state, gone) => {
+    const { container } = render(
+      <AppNetImage src="https://img.example.com/a.jpg" width={32} height={32} placeholderClass="tool-placeholder" />,
+    );
+    const frame = container.querySelector('[data-image-state]') as HTMLElement;
+    const placeholder = frame.querySelector('[data-placeholder]') as HTMLElement;
+    expect(placeholder.tagName).toBe('SPAN');
+    expect(placeholder.classList.contains('tool-placeholder')).toBe(true);
+    expect(frame.querySelectorAll('img')).toHaveLength(1);
+    fireEvent[event](frame.querySelector('img') as HTMLImageElement);
+    expect(frame.dataset.imageState).toBe(state);
+    expect(placeholder.classList.contains('gone')).toBe(gone);
+  });
+
   it('draws only its placeholder for an address it may not show', () => {
     const { frame, picture } = draw('file:///etc/passwd');
     expect(frame.dataset.imageState).toBe('failed');

@@ -43,6 +43,11 @@ export interface AppNetImageProps {
    * picture per row until the real one comes.
    */
   avatarPlaceholder?: boolean;
+  /**
+   * A class that draws the placeholder as its background, in place of `placeholder`'s picture: a grid
+   * of many cells makes, loads and hears no placeholder picture per cell, and its cells share one style.
+   */
+  placeholderClass?: string;
   fit?: CSSProperties['objectFit'];
   className?: string;
   /**
@@ -68,6 +73,7 @@ function AppNetImageInner({
   roundPadding = false,
   placeholder = 'assets/icon/app_bg_holder.webp',
   avatarPlaceholder = false,
+  placeholderClass,
   fit = 'cover',
   className,
   capturable = false,
@@ -114,6 +120,20 @@ function AppNetImageInner({
             .filter(Boolean)
             .join(' ')}
           style={inner}
+          data-placeholder=""
+        />
+      ) : placeholderClass ? (
+        <span
+          className={[
+            styles.layer,
+            styles.placeholder,
+            placeholderClass,
+            state === 'loaded' && styles.gone,
+            instant && styles.instant,
+          ]
+            .filter(Boolean)
+            .join(' ')}
+          style={round && roundPadding ? inner : undefined}
           data-placeholder=""
         />
       ) : (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppRoutes } from '@/common/routes/AppRoutes';
 import type { AppToolsToolList } from '@/model/home/AppToolsEntity';
-import { AppNetImage } from '@/widget/base/AppNetImage';
+import { ToolIcon } from '@/widget/base/ToolIcon';
 import styles from './HomeToolsGrid.module.css';
 import { toolGridHeight, toolPages } from './toolsGridLayout';
 
@@ -30,13 +30,7 @@ export function HomeToolsGrid({ tools }: { tools: readonly AppToolsToolList[] })
                 data-tool-code={tool.code}
                 onClick={() => AppRoutes.pushWithType(tool.type, tool.link, tool.name)}
               >
-                <AppNetImage
-                  src={tool.icon}
-                  width={32}
-                  height={32}
-                  radius={6}
-                  placeholder="assets/icon/app_bg_holder.webp"
-                />
+                <ToolIcon src={tool.icon} />
                 <span className={styles.name}>{tool.name}</span>
               </button>
             ))}
