@@ -8,6 +8,7 @@ import type { TabStatus } from '@/page/product/common/GoodsConstants';
 import { confirmOnOrOffShelve, shareProduct } from '@/page/product/list/widget/GoodsRowActions';
 import { tr } from '@/res/Messages';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { useKeptRows } from '@/widget/page/useKeptRows';
 import { TicketListController } from './TicketListController';
 import { TicketListItem } from './widget/TicketListItem';
 
@@ -20,6 +21,20 @@ export const TicketListPage = observer(function TicketListPage({ status }: { sta
   const canEdit = UserPermissionUtils.hasPermission('SELLER_TICKETING_MANAGEMENT_EDIT');
   const onShelve = useCallback((e: ProductListEntity) => confirmOnOrOffShelve(c, e), [c]);
   const onShare = useCallback((e: ProductListEntity) => shareProduct(c, e), [c]);
+  const rows = useKeptRows(
+    c.dataList.value,
+    (e) => (
+      <TicketListItem
+        key={e.vendorSpuId}
+        entity={e}
+        isMerchant={isMerchant}
+        canEdit={canEdit}
+        onShare={onShare}
+        onOnOrOffShelve={onShelve}
+      />
+    ),
+    [isMerchant, canEdit, onShare, onShelve],
+  );
   return (
     <RefreshWidget
       type={TicketListController}
@@ -28,16 +43,7 @@ export const TicketListPage = observer(function TicketListPage({ status }: { sta
       emptyText={tr('noRelatedProductsFound')}
       emptyImage="assets/icon/app_ic_empty.webp"
     >
-      {c.dataList.value.map((e) => (
-        <TicketListItem
-          key={e.vendorSpuId}
-          entity={e}
-          isMerchant={isMerchant}
-          canEdit={canEdit}
-          onShare={onShare}
-          onOnOrOffShelve={onShelve}
-        />
-      ))}
+      {rows}
     </RefreshWidget>
   );
 });
