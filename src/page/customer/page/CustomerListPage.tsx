@@ -14,6 +14,7 @@ import { FilterButton } from '@/widget/overlay/FilterButton';
 import { SlidePanel } from '@/widget/overlay/SlidePanel';
 import { PageContainer } from '@/widget/page/PageContainer';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { useKeptRows } from '@/widget/page/useKeptRows';
 import { AppPopupMenuButton } from '@/widget/shape/AppPopupMenuButton';
 import type { CustomerAction } from '../base/CustomerAction';
 import { CustomerConstants, FORBID_CODE } from '../base/CustomerConstants';
@@ -106,6 +107,11 @@ const CustomerListPage = observer(function CustomerListPage() {
   const openFilter = () => SlidePanel.show(<FilterPanel c={c} close={() => SlidePanel.hide(route)} />, route);
   const openDetail = useCallback((row: CustomerBaseInfoEntity) => c.openDetailPage(row.buyerId), [c]);
   const onAction = useCallback((a: CustomerAction, row: CustomerBaseInfoEntity) => c.onAction(a, row), [c]);
+  const rows = useKeptRows(
+    c.rows.value,
+    (row) => <CustomerListItem key={String(row.id ?? row.buyerId)} row={row} onTap={openDetail} onAction={onAction} />,
+    [openDetail, onAction],
+  );
   return (
     <PageContainer
       title={tr('myCustomers')}
@@ -127,9 +133,7 @@ const CustomerListPage = observer(function CustomerListPage() {
             emptyImage="assets/icon/app_ic_empty_customer.webp"
             estimatedRowHeight={94}
           >
-            {c.rows.value.map((row) => (
-              <CustomerListItem key={String(row.id ?? row.buyerId)} row={row} onTap={openDetail} onAction={onAction} />
-            ))}
+            {rows}
           </RefreshWidget>
         </div>
         <PageBottomButton text={tr('addCustomer')} onTap={() => c.openAddPage()} />

@@ -3,6 +3,7 @@ import type { Ctor } from '@/common/base/DiUtils';
 import type { OrderEntity } from '@/model/order/OrderEntity';
 import { tr } from '@/res/Messages';
 import { RefreshWidget } from '@/widget/page/RefreshWidget';
+import { useKeptRows } from '@/widget/page/useKeptRows';
 import { OrderListItem } from './OrderListItem';
 
 const EMPTY_ORDER_IMAGE = 'assets/icon/app_ic_empty_order.webp';
@@ -22,6 +23,7 @@ export function OrderRows<C extends BaseGetPageController>({
   /** Opens empty and asks nothing until the first search. */
   searchFirst?: boolean;
 }) {
+  const cards = useKeptRows(rows, (o) => <OrderListItem key={o.orderSn} order={o} />, []);
   return (
     <RefreshWidget
       type={type}
@@ -32,9 +34,7 @@ export function OrderRows<C extends BaseGetPageController>({
       emptyImage={EMPTY_ORDER_IMAGE}
       estimatedRowHeight={ORDER_CARD_HEIGHT}
     >
-      {rows.map((o) => (
-        <OrderListItem key={o.orderSn} order={o} />
-      ))}
+      {cards}
     </RefreshWidget>
   );
 }
