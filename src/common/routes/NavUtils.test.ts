@@ -19,8 +19,10 @@ class DetailController extends BaseGetController {
 }
 class ListController extends BaseGetController {}
 
-// "/orderDetail" stands for a tagged page; "/order" registers one controller per tab
+// "/orderDetail" stands for a tagged page; "/order" registers one controller per tab; "/main" stands in for the
+// home page, whose own code, when it came late, asked the server and put its sign-in dialog over a test's pages
 withTestRoutes(() => [
+  testRoute('/main'),
   testRoute('/about'),
   testRoute('/settings'),
   testRoute('/conversation'),
